@@ -3,6 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { textColorOn } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { layoutFor, type AttendAction, type AttendActionKind, type AttendStatus } from './rules/attendChoices';
@@ -96,20 +99,20 @@ export function AttendButtonSet({ actions, status, reason, onAction }: AttendBut
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6, marginVertical: 2 },
-  gap: { marginRight: 5 },
-  buttonText: { fontFamily: Fonts.latoBold, fontSize: 12, color: 'white' },
-  reason: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey, textAlign: 'right' },
+  button: { borderRadius: 4, paddingHorizontal: Space.base, paddingVertical: Space.sm, marginVertical: Space.xxs },
+  gap: { marginRight: Space.tight },
+  buttonText: { fontFamily: Fonts.latoBold, fontSize: FontSize.caption, color: Role.textOnFill },
+  reason: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey, textAlign: 'right' },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.formItemBorder,
     borderRadius: 4,
   },
-  statusButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
-  statusText: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.darkGrey },
-  toggleAction: { fontFamily: Fonts.latoBold, fontSize: 12, color: Colors.darkGrey },
-  chevron: { paddingHorizontal: 4, paddingVertical: 6 },
+  statusButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.md, paddingVertical: Space.sm },
+  statusText: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.darkGrey },
+  toggleAction: { fontFamily: Fonts.latoBold, fontSize: FontSize.caption, color: Colors.darkGrey },
+  chevron: { paddingHorizontal: Space.xs, paddingVertical: Space.sm },
 });

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import { ConfirmDialog, DeleteFormButton, PuffSpinner, RadioGroup, TextInputMultiline, type RadioItem } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -80,7 +82,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: '#f4f4f4',
+    backgroundColor: Colors.unattendBadge,
     borderColor: Colors.deleteRed,
     borderWidth: 2.5,
     alignItems: 'center',
@@ -88,10 +90,10 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: Fonts.latoRegular,
-    fontSize: 17,
+    fontSize: FontSize.subtitleLarge,
     color: Colors.darkGrey,
     textAlign: 'center',
-    marginVertical: 12,
+    marginVertical: Space.lg,
   },
-  field: { alignSelf: 'stretch', marginBottom: 12 },
+  field: { alignSelf: 'stretch', marginBottom: Space.lg },
 });

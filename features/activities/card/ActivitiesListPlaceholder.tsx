@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { PlaceholderLine } from '@ui';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 /** Five skeleton cards shaped like the activity card, shown while activities load. */
 export function ActivitiesListPlaceholder({ loading }: { loading: boolean }) {
@@ -26,28 +28,28 @@ export function ActivitiesListPlaceholder({ loading }: { loading: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 10 },
+  list: { paddingTop: Space.base },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     borderRadius: 6,
-    marginHorizontal: 12,
-    marginBottom: 10,
+    marginHorizontal: Space.lg,
+    marginBottom: Space.base,
     borderLeftWidth: 3,
     borderLeftColor: Colors.realColorGettingFetched,
-    shadowColor: '#523f69',
+    shadowColor: Role.cardShadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     elevation: 10,
   },
-  row: { flexDirection: 'row', padding: 12 },
+  row: { flexDirection: 'row', padding: Space.lg },
   square: { width: 45, height: 45, backgroundColor: Colors.lightestGrey, borderRadius: 4 },
-  lines: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  lines: { flex: 1, marginLeft: Space.base, justifyContent: 'space-between' },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     borderTopWidth: 1,
     borderTopColor: Colors.formItemBorder,
-    padding: 10,
+    padding: Space.base,
   },
-  block: { width: 60, height: 26, marginLeft: 10, backgroundColor: Colors.lightestGrey, borderRadius: 4 },
+  block: { width: 60, height: 26, marginLeft: Space.base, backgroundColor: Colors.lightestGrey, borderRadius: 4 },
 });

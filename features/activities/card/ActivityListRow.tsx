@@ -4,6 +4,9 @@ import { Animated, Pressable, StyleSheet, Text, TouchableHighlight, View } from 
 import moment from 'moment';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { t } from '@i18n/locale';
 import { ActivityAttendControlSlot } from './ActivityAttendControlSlot';
@@ -72,7 +75,12 @@ export function ActivityListRow(props: ActivityListRowProps) {
       <View style={styles.inner}>
         <ActivityStripe id={id} color={activity.event_type?.color} />
         <View style={styles.body}>
-          <TouchableHighlight accessibilityRole="button" underlayColor="white" activeOpacity={0.5} onPress={open}>
+          <TouchableHighlight
+            accessibilityRole="button"
+            underlayColor={Role.surface}
+            activeOpacity={0.5}
+            onPress={open}
+          >
             <View style={styles.main}>
               <View style={styles.dateColumn}>
                 <Text style={styles.day}>{start?.format('DD')}</Text>
@@ -161,31 +169,37 @@ export function ActivityListRow(props: ActivityListRowProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 6, marginHorizontal: 12, marginBottom: 10 },
-  shadow: { shadowColor: '#523f69', shadowOpacity: 0.12, shadowRadius: 6, elevation: 10 },
+  card: { backgroundColor: Role.surface, borderRadius: 6, marginHorizontal: Space.lg, marginBottom: Space.base },
+  shadow: { shadowColor: Role.cardShadow, shadowOpacity: 0.12, shadowRadius: 6, elevation: 10 },
   feed: { borderWidth: 1, borderColor: Colors.formItemBorder },
-  slider: { marginHorizontal: 5, marginBottom: 8 },
-  inner: { flexDirection: 'row', borderRadius: 6, overflow: 'hidden', backgroundColor: 'white' },
+  slider: { marginHorizontal: Space.tight, marginBottom: Space.md },
+  inner: { flexDirection: 'row', borderRadius: 6, overflow: 'hidden', backgroundColor: Role.surface },
   body: { flex: 1 },
-  main: { flexDirection: 'row', padding: 12 },
+  main: { flexDirection: 'row', padding: Space.lg },
   dateColumn: { width: 40, alignItems: 'center' },
-  day: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 20, color: Colors.darkGrey },
-  textColumn: { flex: 1, marginLeft: 8 },
+  day: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.heading, color: Colors.darkGrey },
+  textColumn: { flex: 1, marginLeft: Space.md },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 3 },
-  name: { flexShrink: 1, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
-  small: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
+  name: {
+    flexShrink: 1,
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.body,
+    color: Colors.darkGrey,
+  },
+  small: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
   line: { flexDirection: 'row', alignItems: 'center' },
-  right: { alignItems: 'center', marginLeft: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginTop: 4 },
+  right: { alignItems: 'center', marginLeft: Space.md },
+  dot: { width: 8, height: 8, borderRadius: 4, marginTop: Space.xs },
   status: {
     height: 48.3,
     borderTopWidth: 1,
     borderTopColor: Colors.formItemBorder,
-    paddingHorizontal: 12,
+    paddingHorizontal: Space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  coaches: { marginLeft: 10 },
+  coaches: { marginLeft: Space.base },
   statusOpen: { flex: 1, alignSelf: 'stretch' },
 });

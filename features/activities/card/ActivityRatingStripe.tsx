@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { usePellionRating } from './hooks/useActivityCard';
 
 const ratingColors: Record<string, string> = {
@@ -28,6 +29,6 @@ export function EventStripe({ color, weekOverview }: { color: string; weekOvervi
 
 const styles = StyleSheet.create({
   stripe: { width: 6, borderTopLeftRadius: 20, borderBottomLeftRadius: 20, alignItems: 'flex-end' },
-  cover: { width: 3, flex: 1, backgroundColor: 'white' },
+  cover: { width: 3, flex: 1, backgroundColor: Role.surface },
   thin: { width: 3, borderRadius: 10, alignSelf: 'stretch' },
 });

@@ -1,6 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 /** The red badge in front of a cancelled activity's name. */
 export function CancelledBadge({ text }: { text: string | null }) {
@@ -14,14 +17,14 @@ export function CancelledBadge({ text }: { text: string | null }) {
 
 const styles = StyleSheet.create({
   badge: {
-    color: 'white',
+    color: Role.textOnFill,
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    fontSize: 11,
+    fontSize: FontSize.small,
     backgroundColor: Colors.deleteRed,
     borderRadius: 10,
-    paddingHorizontal: 6,
-    marginRight: 4,
+    paddingHorizontal: Space.sm,
+    marginRight: Space.xs,
     overflow: 'hidden',
   },
 });

@@ -10,6 +10,8 @@ import type { ICurrentTeamActivitiesQuery } from '@service/generated/graphql';
 import { ActivitiesListPlaceholder } from '../card/ActivitiesListPlaceholder';
 import { ActivityListRow } from '../card/ActivityListRow';
 import { useShiftActivities } from './hooks/useShiftActivities';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 export type ShiftActivity = NonNullable<
   NonNullable<NonNullable<ICurrentTeamActivitiesQuery['current_team']>['future_activities']>[number]
@@ -58,4 +60,4 @@ export function ShiftList(props: {
   );
 }
 
-const styles = StyleSheet.create({ page: { backgroundColor: 'white', paddingBottom: 10 } });
+const styles = StyleSheet.create({ page: { backgroundColor: Role.surface, paddingBottom: Space.base } });

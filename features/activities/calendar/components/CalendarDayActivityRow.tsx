@@ -1,6 +1,9 @@
 import { StyleSheet, Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { ActivityNameLabel } from '../../card/ActivityNameLabel';
 import { ActivityStripe } from '../../card/ActivityStripe';
@@ -58,21 +61,33 @@ export function CalendarDayActivityRow(props: {
 }
 
 export const dayCardLook = {
-  backgroundColor: 'white',
+  backgroundColor: Role.surface,
   borderRadius: 6,
-  shadowColor: '#523f69',
+  shadowColor: Role.cardShadow,
   shadowOpacity: 0.12,
   shadowRadius: 6,
   elevation: 10,
 } as const;
 
 const styles = StyleSheet.create({
-  card: { ...dayCardLook, marginHorizontal: 12, marginTop: 10, overflow: 'hidden' },
-  block: { borderRadius: 6, padding: 5, marginTop: 5 },
+  card: { ...dayCardLook, marginHorizontal: Space.lg, marginTop: Space.base, overflow: 'hidden' },
+  block: { borderRadius: 6, padding: Space.tight, marginTop: Space.tight },
   row: { flexDirection: 'row' },
-  text: { flex: 1, paddingTop: 15, paddingBottom: 15, paddingLeft: 12, paddingRight: 15 },
-  blockText: { flex: 1, paddingLeft: 6 },
+  text: {
+    flex: 1,
+    paddingTop: Space.loose,
+    paddingBottom: Space.loose,
+    paddingLeft: Space.lg,
+    paddingRight: Space.loose,
+  },
+  blockText: { flex: 1, paddingLeft: Space.sm },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
-  time: { marginTop: 2, fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
+  name: {
+    flexShrink: 1,
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.body,
+    color: Colors.darkGrey,
+  },
+  time: { marginTop: Space.xxs, fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
 });

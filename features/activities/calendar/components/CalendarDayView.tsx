@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { isIOS } from '@platform/os';
 import type { DateChangingMode } from '../hooks/useCalendar';
 import { useTheme } from '@shell/frame/useTheme';
@@ -95,13 +97,19 @@ export function CalendarDayView(props: CalendarDayViewProps) {
 
 const styles = StyleSheet.create({
   view: { marginVertical: 11.65 },
-  strip: { flexDirection: 'row', justifyContent: 'space-evenly', marginHorizontal: 12 },
+  strip: { flexDirection: 'row', justifyContent: 'space-evenly', marginHorizontal: Space.lg },
   cell: { height: 58, alignItems: 'center' },
-  letter: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey, marginBottom: 5 },
+  letter: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.body,
+    color: Colors.darkGrey,
+    marginBottom: Space.tight,
+  },
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  number: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  number: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
   dots: { flexDirection: 'row', marginTop: -3 },
   dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 1 },
-  handle: { alignSelf: 'center', paddingVertical: 5, marginBottom: 15, marginTop: 5 },
+  handle: { alignSelf: 'center', paddingVertical: Space.tight, marginBottom: Space.loose, marginTop: Space.tight },
   handleBar: { width: 60, height: 4, borderRadius: 4, backgroundColor: Colors.newGrey },
 });

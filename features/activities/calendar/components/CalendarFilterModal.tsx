@@ -3,6 +3,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { FormButton, PickerFieldWithLabel, type PickerFieldHandle } from '@ui';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { getOptions } from '@core/options/getOptions';
 import { useClubCalendarOptions, useTeamCalendarOptions } from '../hooks/useCalendarParts';
@@ -110,9 +113,9 @@ export function ClubCalendarFilterModal(props: CalendarFilterModalProps) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)', padding: 20 },
-  box: { backgroundColor: 'white', borderRadius: 6, padding: 12, maxHeight: '90%' },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 18, color: Colors.darkGrey },
-  clear: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.checkGreen },
+  centre: { flex: 1, justifyContent: 'center', backgroundColor: Role.backdrop, padding: Space.xxl },
+  box: { backgroundColor: Role.surface, borderRadius: 6, padding: Space.lg, maxHeight: '90%' },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: Space.base },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.title, color: Colors.darkGrey },
+  clear: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.checkGreen },
 });

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ListHeader } from '@ui';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { isIOS } from '@platform/os';
@@ -60,8 +62,8 @@ export function CalendarHeader(props: CalendarHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  side: { paddingHorizontal: 12 },
+  side: { paddingHorizontal: Space.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 20, color: Colors.darkGrey },
-  week: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.heading, color: Colors.darkGrey },
+  week: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
 });

@@ -9,6 +9,7 @@ import { CalendarView } from '@core/constants/sharedEnums';
 import { ActivityListRow, type CardActivity } from '../../card/ActivityListRow';
 import { useListBanner } from '../hooks/useCalendarParts';
 import { listSections, pagingTargets, type ListAnswer } from '../rules/listPage';
+import { Space } from '@theme/spacing';
 
 export interface CalendarListViewProps {
   activities: ListAnswer<
@@ -96,5 +97,10 @@ export function CalendarListView(props: CalendarListViewProps) {
 }
 
 const styles = StyleSheet.create({
-  paging: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 15 },
+  paging: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.loose,
+  },
 });

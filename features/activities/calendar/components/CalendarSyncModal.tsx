@@ -4,6 +4,8 @@ import { MemberModal, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
 import { useCalendarSync } from '../hooks/useCalendarParts';
@@ -53,7 +55,14 @@ export function CalendarSyncModal({ visible, exitFunc }: { visible: boolean; exi
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.lg },
   border: { borderTopWidth: 1, borderTopColor: Colors.formItemBorder },
-  name: { flex: 1, marginLeft: 8, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.grey },
+  name: {
+    flex: 1,
+    marginLeft: Space.md,
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.body,
+    color: Colors.grey,
+  },
 });

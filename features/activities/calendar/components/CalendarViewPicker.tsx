@@ -2,6 +2,9 @@ import { useMemo, useState } from 'react';
 import { Modal, PanResponder, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { screenCutoutIphone } from '@platform/deviceInfo';
@@ -104,24 +107,30 @@ export const calendarViewPickerStyles = StyleSheet.create({
   button: {
     borderRadius: 14,
     backgroundColor: Colors.lightestGrey,
-    marginRight: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    marginRight: Space.lg,
+    paddingHorizontal: Space.base,
+    paddingVertical: Space.xs,
   },
   buttonRow: { flexDirection: 'row', alignItems: 'center' },
-  buttonText: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.grey, marginRight: 4 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
-  sheet: { backgroundColor: 'white', borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingTop: 10 },
+  buttonText: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.body,
+    color: Colors.grey,
+    marginRight: Space.xs,
+  },
+  backdrop: { flex: 1, backgroundColor: Colors.backdropDark },
+  sheet: { backgroundColor: Role.surface, borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingTop: Space.base },
   grab: {
     alignSelf: 'center',
     width: 60,
     height: 4,
     borderRadius: 2,
     backgroundColor: Colors.newGrey,
-    marginBottom: 10,
+    marginBottom: Space.base,
   },
-  row: { height: 44.7, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  row: { height: 44.7, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.loose },
   iconBox: { width: 31 },
-  rowText: { flex: 1, fontFamily: Fonts.latoRegular, fontSize: 16, color: Colors.darkGrey },
+  rowText: { flex: 1, fontFamily: Fonts.latoRegular, fontSize: FontSize.subtitle, color: Colors.darkGrey },
 });
 const styles = calendarViewPickerStyles;

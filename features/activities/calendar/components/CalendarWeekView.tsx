@@ -4,6 +4,9 @@ import { Modal, ScrollView, StyleSheet, Text, TouchableHighlight, View, useWindo
 import moment from 'moment';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { useTheme } from '@shell/frame/useTheme';
 import { themeFill } from '@shell/frame/headerColors';
@@ -119,25 +122,31 @@ export function CalendarWeekView(props: CalendarWeekViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingTop: 5 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5, paddingHorizontal: 7 },
-  day: { ...dayCardLook, marginHorizontal: 5, paddingHorizontal: 5, paddingTop: 5, paddingBottom: 10 },
-  sunday: { flex: 1, padding: 5 },
+  page: { paddingTop: Space.tight },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Space.tight, paddingHorizontal: 7 },
+  day: {
+    ...dayCardLook,
+    marginHorizontal: Space.tight,
+    paddingHorizontal: Space.tight,
+    paddingTop: Space.tight,
+    paddingBottom: Space.base,
+  },
+  sunday: { flex: 1, padding: Space.tight },
   dayHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderRadius: 14,
-    margin: 5,
+    margin: Space.tight,
     paddingTop: 3,
-    paddingBottom: 4,
-    paddingHorizontal: 8,
+    paddingBottom: Space.xs,
+    paddingHorizontal: Space.md,
   },
-  weekday: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 12 },
-  date: { fontFamily: Fonts.latoRegular, fontSize: 12 },
-  more: { padding: 5, marginTop: 5, borderRadius: 6 },
-  moreText: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.grey },
-  modal: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: { backgroundColor: 'white', borderRadius: 6 },
-  boxList: { paddingBottom: 15 },
-  boxRow: { marginHorizontal: 15 },
+  weekday: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.caption },
+  date: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption },
+  more: { padding: Space.tight, marginTop: Space.tight, borderRadius: 6 },
+  moreText: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body, color: Colors.grey },
+  modal: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Role.backdrop },
+  box: { backgroundColor: Role.surface, borderRadius: 6 },
+  boxList: { paddingBottom: Space.loose },
+  boxRow: { marginHorizontal: Space.loose },
 });

@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import moment from 'moment';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useTheme } from '@shell/frame/useTheme';
 import { themeFill } from '@shell/frame/headerColors';
@@ -126,15 +129,21 @@ export function MonthCalendar(props: MonthCalendarProps) {
 }
 
 const styles = StyleSheet.create({
-  calendar: { marginTop: 11.65, marginBottom: 20, backgroundColor: 'white', paddingBottom: 10 },
-  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
-  monthName: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 20, color: Colors.darkGrey },
+  calendar: { marginTop: 11.65, marginBottom: Space.xxl, backgroundColor: Role.surface, paddingBottom: Space.base },
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: Space.lg },
+  monthName: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.heading, color: Colors.darkGrey },
   week: { flexDirection: 'row', alignItems: 'center' },
-  weekNumber: { width: 24, fontSize: 10, color: Colors.lighterGrey, textAlign: 'center' },
-  cell: { flex: 1, alignItems: 'center', paddingVertical: 4, minHeight: 44 },
-  weekday: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey, minHeight: 0 },
+  weekNumber: { width: 24, fontSize: FontSize.tiny, color: Colors.lighterGrey, textAlign: 'center' },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: Space.xs, minHeight: 44 },
+  weekday: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.body,
+    color: Colors.darkGrey,
+    minHeight: 0,
+  },
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  dayText: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
-  dots: { flexDirection: 'row', height: 6, marginTop: 2 },
+  dayText: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  dots: { flexDirection: 'row', height: 6, marginTop: Space.xxs },
   dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 1 },
 });

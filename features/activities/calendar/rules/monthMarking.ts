@@ -1,5 +1,6 @@
 import moment from 'moment';
 import { DAY, dayOfStart } from './calendarDates';
+import { Colors } from '@theme/Colors';
 
 export interface MarkedActivity {
   starttime?: { iso8601?: string | null } | null;
@@ -13,7 +14,7 @@ export interface DayMarking {
   selectedColor?: string;
 }
 
-const SELECTED_DOT = '#ffffffbf';
+const SELECTED_DOT = Colors.selectedDot;
 const MAX_DOTS = 3;
 
 /** Each day's marking: up to three event-type dots, white on the chosen date, none on today. */

@@ -13,6 +13,7 @@ import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManag
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
+import { Colors } from '@theme/Colors';
 import { ActivitiesListPlaceholder } from '../../card/ActivitiesListPlaceholder';
 import { CalendarBody } from '../components/CalendarBody';
 import { CalendarFilterModal, type FilterChoice } from '../components/CalendarFilterModal';
@@ -134,7 +135,9 @@ export function ActivitiesList() {
                 accessibilityState={{ checked: state.teamId === 'all_profiles' }}
                 onPress={toggleFamily}
                 style={({ pressed }) =>
-                  pressed ? { backgroundColor: isDarkForeground(iconColor) ? '#33333312' : '#ffffff1a' } : null
+                  pressed
+                    ? { backgroundColor: isDarkForeground(iconColor) ? Colors.pressedOnLight : Colors.litOnDark }
+                    : null
                 }
               >
                 <MaterialIcon

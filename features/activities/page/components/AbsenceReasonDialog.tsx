@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import { ConfirmDialog, GreenFormButton, TextInputMultiline } from '@ui';
 
@@ -42,6 +44,12 @@ export function AbsenceReasonDialog({ modalVisible, onClose, sendClicked }: Abse
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: Fonts.latoBold, fontSize: 22, color: Colors.darkGrey, textAlign: 'center', marginBottom: 12 },
-  field: { alignSelf: 'stretch', marginBottom: 12 },
+  title: {
+    fontFamily: Fonts.latoBold,
+    fontSize: FontSize.headingLarge,
+    color: Colors.darkGrey,
+    textAlign: 'center',
+    marginBottom: Space.lg,
+  },
+  field: { alignSelf: 'stretch', marginBottom: Space.lg },
 });

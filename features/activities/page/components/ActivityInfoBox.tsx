@@ -1,6 +1,8 @@
 import { clockTimeText, dateTimeText, spanText } from '@i18n/dateTexts';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
 import { BoxText, BoxTextLabel } from '@ui';
@@ -11,7 +13,7 @@ import { mapSearchUrl, webAddress } from '../rules/safeLinks';
 
 type Activity = NonNullable<IActivityQuery['activity']>;
 
-const LINK_BLUE = '#2859A6';
+const LINK_BLUE = Colors.detailLinkBlue;
 
 function ActivityInfoRow(props: {
   label: string;
@@ -116,12 +118,12 @@ export function ActivityInfoBox({ activity, onTimePress }: { activity: Activity;
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: 'white', paddingHorizontal: 12 },
+  box: { backgroundColor: Role.surface, paddingHorizontal: Space.lg },
   row: {
     flexDirection: 'row',
     borderTopWidth: 1,
     borderTopColor: Colors.formItemBorder,
-    paddingVertical: 10,
+    paddingVertical: Space.base,
     alignItems: 'center',
   },
   text: { flex: 1 },

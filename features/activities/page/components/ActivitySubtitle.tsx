@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { UsersGroupIcon } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import type { IActivityQuery } from '@service/generated/graphql';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 
 type Activity = NonNullable<IActivityQuery['activity']>;
 
@@ -29,6 +31,6 @@ export function ActivitySubtitle({ activity, color }: { activity: Activity; colo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', opacity: 0.75 },
-  coaches: { marginLeft: 12, opacity: 1 },
-  text: { fontSize: 13 },
+  coaches: { marginLeft: Space.lg, opacity: 1 },
+  text: { fontSize: FontSize.label },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import type { IActivityQuery } from '@service/generated/graphql';
 import { ActivityAttendControl } from '../../attend/ActivityAttendControl';
@@ -42,8 +44,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 12,
-    paddingVertical: 10,
+    marginHorizontal: Space.lg,
+    paddingVertical: Space.base,
   },
-  queue: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.lighterGrey },
+  queue: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.lighterGrey },
 });

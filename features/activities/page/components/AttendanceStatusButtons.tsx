@@ -1,6 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ActivitiesUserAttendingStatus as S } from '@core/constants/ActivitiesUserAttendingStatus';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 
 const LOOK: Partial<Record<S, { icon: MaterialIconName; color: string }>> = {
@@ -45,7 +47,7 @@ export function AttendanceStatusButtons({
             accessibilityRole="button"
             accessibilityLabel={status}
           >
-            <MaterialIcon name={look.icon} size={18} color="white" />
+            <MaterialIcon name={look.icon} size={18} color={Role.textOnFill} />
           </TouchableOpacity>
         );
       })}
@@ -56,5 +58,12 @@ export function AttendanceStatusButtons({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   banned: { opacity: 0.6 },
-  button: { width: 32, height: 32, borderRadius: 16, marginLeft: 4, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    marginLeft: Space.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { alert } from '@platform/alert';
@@ -318,20 +320,20 @@ export function GuestsBox({ activity, currentUserId, notAttending }: GuestsBoxPr
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 12, paddingBottom: 4 },
-  count: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
-  line: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey, marginVertical: 8 },
-  viewRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  viewBlock: { paddingVertical: 6 },
-  bold: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.darkGrey },
-  text: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  content: { paddingHorizontal: Space.lg, paddingBottom: Space.xs },
+  count: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
+  line: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey, marginVertical: Space.md },
+  viewRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Space.sm },
+  viewBlock: { paddingVertical: Space.sm },
+  bold: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Space.xs },
   input: {
     flex: 1,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
-    paddingVertical: 6,
+    paddingVertical: Space.sm,
     fontFamily: Fonts.latoRegular,
-    fontSize: 14,
+    fontSize: FontSize.body,
   },
 });

@@ -4,6 +4,9 @@ import { Field, getFormValues, reduxForm, type InjectedFormProps, type WrappedFi
 import { useSelector } from 'react-redux';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { serverEndpointUrl } from '@core/config/serverEndpoint';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
@@ -241,12 +244,17 @@ export function PaymentActivityBox({ activity, refreshPage }: PaymentActivityBox
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 12, paddingBottom: 10 },
-  ticketRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  content: { paddingHorizontal: Space.lg, paddingBottom: Space.base },
+  ticketRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.md },
   ticketText: { flex: 1 },
   picker: { width: 100 },
-  small: { backgroundColor: Colors.checkGreen, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
-  smallText: { fontFamily: Fonts.latoBold, fontSize: 13, color: 'white' },
-  bold: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.darkGrey },
-  text: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  small: {
+    backgroundColor: Colors.checkGreen,
+    borderRadius: 4,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.sm,
+  },
+  smallText: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Role.textOnFill },
+  bold: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
 });

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { CreateFormButton, MemberModal, PopupRow } from '@ui';
@@ -85,7 +87,7 @@ function ReminderForm({
             testID="activity.reminder_delete"
             accessibilityLabel={t('delete')}
           >
-            <MaterialIcon name="delete" size={20} color="white" />
+            <MaterialIcon name="delete" size={20} color={Role.textOnFill} />
           </TouchableOpacity>
         </PopupRow>
       ) : (
@@ -127,5 +129,5 @@ export function PersonalReminderModal(props: PersonalReminderModalProps) {
 }
 
 const styles = StyleSheet.create({
-  delete: { backgroundColor: Colors.deleteRed, borderRadius: 4, padding: 8 },
+  delete: { backgroundColor: Colors.deleteRed, borderRadius: 4, padding: Space.md },
 });

@@ -3,6 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { readableShade } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { ProfileImage } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -99,7 +102,7 @@ function RegistrationRow({
           <ProfileImage imageSource={record.user?.profile_picture_url} />
           {dot ? (
             <View style={[styles.dot, { backgroundColor: dot.color }]} testID={`registrations.row_dot_${dot.icon}`}>
-              <MaterialIcon name={dot.icon} size={9} color="white" />
+              <MaterialIcon name={dot.icon} size={9} color={Role.textOnFill} />
             </View>
           ) : null}
         </View>
@@ -155,23 +158,29 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.lg,
     borderTopWidth: 1,
     borderTopColor: Colors.formItemBorder,
   },
-  title: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.darkGrey },
-  counter: { fontFamily: Fonts.latoBold, fontSize: 14 },
+  title: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.darkGrey },
+  counter: { fontFamily: Fonts.latoBold, fontSize: FontSize.body },
   // The editors draw the groups on the grey device background, the activity page on white: reads on both.
   toggle: {
     fontFamily: Fonts.latoBold,
-    fontSize: 13,
+    fontSize: FontSize.label,
     color: readableShade(Colors.buttonText, Colors.deviceBackground),
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4, marginBottom: 2 },
-  rowText: { flex: 1, marginLeft: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.xs,
+    marginBottom: Space.xxs,
+  },
+  rowText: { flex: 1, marginLeft: Space.base },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  subTeam: { width: 6, height: 6, borderRadius: 3, marginLeft: 4 },
+  subTeam: { width: 6, height: 6, borderRadius: 3, marginLeft: Space.xs },
   dot: {
     position: 'absolute',
     right: -2,
@@ -183,9 +192,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   blocked: { color: Colors.deleteRed },
-  name: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.darkGrey },
-  small: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
-  pill: { width: 125, borderRadius: 10, paddingVertical: 2, marginTop: 4, alignItems: 'center' },
-  pillText: { fontFamily: Fonts.latoBold, fontSize: 11, color: 'white' },
-  message: { fontFamily: Fonts.latoBold, fontSize: 12, color: Colors.darkGrey, marginTop: 2 },
+  name: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
+  small: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
+  pill: { width: 125, borderRadius: 10, paddingVertical: Space.xxs, marginTop: Space.xs, alignItems: 'center' },
+  pillText: { fontFamily: Fonts.latoBold, fontSize: FontSize.small, color: Role.textOnFill },
+  message: { fontFamily: Fonts.latoBold, fontSize: FontSize.caption, color: Colors.darkGrey, marginTop: Space.xxs },
 });

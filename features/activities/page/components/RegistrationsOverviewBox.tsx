@@ -5,6 +5,7 @@ import { useRegistrationsOverview } from '../hooks/usePageBoxes';
 import { guestRecords, overviewRecords, vacationRecords } from '../rules/registrationGroups';
 import { Registration } from './Registration';
 import { RegistrationLists } from './RegistrationLists';
+import { Role } from '@theme/roles';
 
 export interface RegistrationsOverviewBoxProps {
   activityId: number;
@@ -74,5 +75,5 @@ export function RegistrationsOverviewBox(props: RegistrationsOverviewBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { height: 1, backgroundColor: 'white', marginTop: -1 },
+  line: { height: 1, backgroundColor: Role.surface, marginTop: -1 },
 });

@@ -6,6 +6,8 @@ import { BannerTypes } from '@shell/banners/BannerTypes';
 import { BANNER_QUERY } from '@shell/banners/documents';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { Box, ProfileImage } from '@ui';
 import { useSeenByViewer } from '../hooks/usePageBoxes';
 import { seenByRows, type SeenUser } from '../rules/seenBy';
@@ -38,9 +40,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: Space.lg,
     borderTopWidth: 1,
     borderTopColor: Colors.formItemBorder,
   },
-  name: { marginLeft: 10, fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.darkGrey },
+  name: { marginLeft: Space.base, fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
 });

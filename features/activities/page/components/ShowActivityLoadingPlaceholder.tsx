@@ -1,5 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PlaceholderContainer, PlaceholderLine } from '@ui';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 const WIDE_WINDOW = 767;
 const WIDE_COLUMN = 744;
@@ -63,13 +65,13 @@ export function ShowActivityLoadingPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  box: { margin: BOX_PADDING, padding: BOX_PADDING, borderRadius: 8, backgroundColor: 'white' },
+  box: { margin: BOX_PADDING, padding: BOX_PADDING, borderRadius: 8, backgroundColor: Role.surface },
   listBox: { minHeight: 150 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },
-  block: { width: 60, height: 36, borderRadius: 8, backgroundColor: '#efefef' },
-  buttonGap: { marginRight: 8 },
-  row: { paddingVertical: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: Space.md },
+  block: { width: 60, height: 36, borderRadius: 8, backgroundColor: Role.skeleton },
+  buttonGap: { marginRight: Space.md },
+  row: { paddingVertical: Space.md },
   gap: { height: 6 },
-  line: { marginTop: 6 },
-  media: { marginVertical: 10, borderRadius: 4, backgroundColor: '#efefef' },
+  line: { marginTop: Space.sm },
+  media: { marginVertical: Space.base, borderRadius: 4, backgroundColor: Role.skeleton },
 });

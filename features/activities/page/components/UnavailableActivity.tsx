@@ -4,6 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { GreenFormButton, LoadingOverlay } from '@ui';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
@@ -43,6 +46,12 @@ export function DeletedActivityNotice() {
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', padding: 40, minHeight: 240 },
-  text: { fontFamily: Fonts.latoRegular, fontSize: 15, color: Colors.darkGrey, textAlign: 'center', marginBottom: 16 },
+  page: { alignItems: 'center', justifyContent: 'center', backgroundColor: Role.surface, padding: 40, minHeight: 240 },
+  text: {
+    fontFamily: Fonts.latoRegular,
+    fontSize: FontSize.bodyLarge,
+    color: Colors.darkGrey,
+    textAlign: 'center',
+    marginBottom: Space.xl,
+  },
 });

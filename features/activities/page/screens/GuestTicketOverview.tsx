@@ -2,6 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
@@ -125,9 +127,9 @@ export function GuestTicketOverview({ route }: ScreenProps<'GuestTicketOverview'
 }
 
 const styles = StyleSheet.create({
-  explanation: { padding: 12, borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
-  group: { paddingHorizontal: 12, paddingVertical: 6 },
+  explanation: { padding: Space.lg, borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
+  group: { paddingHorizontal: Space.lg, paddingVertical: Space.sm },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  bold: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.darkGrey },
-  text: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  bold: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
 });

@@ -11,6 +11,7 @@ import { RegistrationLists } from '../components/RegistrationLists';
 import { useRegistrationsEditor, type RegistrationsActivity } from '../hooks/useRegistrationsEditor';
 import { withAbsence, withAbsenceMessage, type EditorRecord } from '../rules/registrationEditor';
 import { subTeamIdsOf, withSubTeamPicks } from '../rules/registrationGroups';
+import { Role } from '@theme/roles';
 
 // Waiting-list users keep their record's own flags here.
 const builder =
@@ -75,5 +76,5 @@ export function ManageNoShows({ route }: ScreenProps<'ManageNoShows'>) {
 }
 
 const styles = StyleSheet.create({
-  line: { height: 1, backgroundColor: 'white' },
+  line: { height: 1, backgroundColor: Role.surface },
 });

@@ -9,6 +9,7 @@ import { RegistrationLists } from '../components/RegistrationLists';
 import { useRegistrationsEditor, type RegistrationsActivity } from '../hooks/useRegistrationsEditor';
 import { changeStatus, type EditorRecord } from '../rules/registrationEditor';
 import { overviewRecords, subTeamIdsOf, withSubTeamPicks } from '../rules/registrationGroups';
+import { Role } from '@theme/roles';
 
 const ids = (list?: readonly ({ id: string } | null)[] | null) =>
   (list ?? []).map((x) => x?.id).filter((x): x is string => Boolean(x));
@@ -86,5 +87,5 @@ export function Registrations({ route }: ScreenProps<'Registrations'>) {
 }
 
 const styles = StyleSheet.create({
-  line: { height: 1, backgroundColor: 'white' },
+  line: { height: 1, backgroundColor: Role.surface },
 });

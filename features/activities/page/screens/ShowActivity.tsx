@@ -9,6 +9,8 @@ import { reloadBanners } from '@core/store/AppActions';
 import { hasResourceBeenDeleted } from '@core/utilities/validation';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import { Box } from '@ui';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
@@ -53,7 +55,7 @@ function PageSwitch({
   /** The header's text colour; the lit pill's shade follows it. */
   color: string;
 }) {
-  const lit = isDarkForeground(color) ? '#33333326' : '#ffffff1a';
+  const lit = isDarkForeground(color) ? Colors.litOnLight : Colors.litOnDark;
   return (
     <TouchableOpacity
       style={[styles.switch, active && { backgroundColor: lit }]}
@@ -202,8 +204,8 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
 export const ShowActivity = waitForNavigationEnd()(ShowActivityBody);
 
 const styles = StyleSheet.create({
-  switchRow: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 20, paddingBottom: 8 },
-  switch: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6, marginRight: 6 },
-  switchText: { fontFamily: Fonts.latoBold, fontSize: 14 },
-  unreadDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: Colors.deleteRed, marginLeft: 4 },
+  switchRow: { flexDirection: 'row', paddingHorizontal: Space.lg, paddingTop: Space.xxl, paddingBottom: Space.md },
+  switch: { borderRadius: 14, paddingHorizontal: Space.lg, paddingVertical: Space.sm, marginRight: Space.sm },
+  switchText: { fontFamily: Fonts.latoBold, fontSize: FontSize.body },
+  unreadDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: Colors.deleteRed, marginLeft: Space.xs },
 });

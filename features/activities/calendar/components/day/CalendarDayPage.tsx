@@ -4,6 +4,8 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { dayTitleText } from '@i18n/dateTexts';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { activitiesOn } from '../../rules/calendarDates';
 import { CalendarDayActivityRow, dayCardLook, type DayActivity } from '../CalendarDayActivityRow';
@@ -49,17 +51,17 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    fontSize: 12,
+    fontSize: FontSize.caption,
     color: Colors.lighterGrey,
-    marginHorizontal: 12,
+    marginHorizontal: Space.lg,
   },
   emptyCard: {
     ...dayCardLook,
-    marginHorizontal: 12,
-    marginTop: 10,
+    marginHorizontal: Space.lg,
+    marginTop: Space.base,
     height: 63.5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  emptyText: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { PlaceholderFade, PlaceholderLine } from '@ui';
 import { dayCardLook } from '../CalendarDayActivityRow';
 
@@ -48,20 +50,20 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginHorizontal: 12,
+    marginHorizontal: Space.lg,
     marginTop: 11.65,
     marginBottom: 25,
   },
   cell: { width: 32, height: 58, alignItems: 'center' },
   cellGap: { height: 5 },
-  smallCircle: { width: 32, height: 32, marginTop: 5, alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#efefef' },
-  heading: { backgroundColor: 'white', marginHorizontal: 12, marginTop: 10, minHeight: 12 },
+  smallCircle: { width: 32, height: 32, marginTop: Space.tight, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: Role.skeleton },
+  heading: { backgroundColor: Role.surface, marginHorizontal: Space.lg, marginTop: Space.base, minHeight: 12 },
   card: {
     ...dayCardLook,
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 15,
+    marginHorizontal: Space.lg,
+    marginTop: Space.base,
+    padding: Space.loose,
     borderLeftWidth: 3,
     borderLeftColor: Colors.realColorGettingFetched,
   },

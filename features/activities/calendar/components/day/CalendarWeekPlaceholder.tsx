@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
 import { PlaceholderLine } from '@ui';
 import { dayCardLook } from '../CalendarDayActivityRow';
 
@@ -41,11 +42,11 @@ export function CalendarWeekPlaceholder({ loading }: { loading: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  page: { marginTop: 10, marginHorizontal: 7 },
+  page: { marginTop: Space.base, marginHorizontal: 7 },
   row: { flexDirection: 'row' },
-  card: { ...dayCardLook, marginHorizontal: 5, marginBottom: 10, padding: 10, height: 144.1 },
-  activity: { flexDirection: 'row', marginTop: 15 },
+  card: { ...dayCardLook, marginHorizontal: Space.tight, marginBottom: Space.base, padding: Space.base, height: 144.1 },
+  activity: { flexDirection: 'row', marginTop: Space.loose },
   stripe: { width: 3, borderRadius: 10, backgroundColor: Colors.realColorGettingFetched },
-  lines: { flex: 1, marginHorizontal: 6 },
+  lines: { flex: 1, marginHorizontal: Space.sm },
   gap: { height: 5 },
 });
