@@ -159,7 +159,25 @@ export const colourSelectors = [
 export const colourRules = { 'no-restricted-syntax': ['error', ...colourSelectors] };
 
 /** Features whose styles take their colours from the theme; a feature joins once it is converted. */
-export const themedFeatures = ['activities'];
+export const themedFeatures = [
+  'activities',
+  'payments',
+  'matchExtras',
+  'feed',
+  'votes',
+  'members',
+  'bookings',
+  'fines',
+  'comments',
+  'statistics',
+  'teams',
+  'profile',
+  'activityForms',
+  'notes',
+  'forum',
+  'profiles',
+  'links',
+];
 
 /**
  * Screens, their handlers and the frame navigate through `navigateTo.<Route>`, made from the route tables and

@@ -67,6 +67,53 @@ export const Colors = deepFreeze({
   // The attended share of a bar.
   fadedGreen: 'rgba(99,165,111,0.7)',
   backdropDark: 'rgba(0,0,0,0.8)',
+  // Where a picture or avatar is still missing, and the bars of loading placeholders.
+  placeholderGrey: '#eeeeee',
+  fadeGrey: '#e6e6e6',
+  avatarPlaceholder: '#e6e8ec',
+  voucherNotch: '#222222',
+  // A text field's hint where the field sits on the page's grey.
+  hintGrey: '#7f7f7f',
+  inputBorder: '#e9e9ef',
+  // A bottom sheet's grab handle.
+  grabHandle: '#cccccc',
+  // A sub-team without a colour of its own.
+  unknownTeamGrey: '#808080',
+  errorRed: '#CA1318',
+  // The latest chat message's bubble on the feed.
+  chatPreviewBlue: '#3dafff',
+  // The badge on the best attender's avatar.
+  statBadgeYellow: '#f2ce36',
+  backdropLight: 'rgba(0,0,0,0.4)',
+  // A pressed row of the feed and the inbox.
+  pressedRow: 'rgba(107, 121, 127, 0.1)',
+  // The player of the match's medals.
+  medals: {
+    gold: {
+      ribbonBack: '#DA3738',
+      ribbonFront: '#E94E45',
+      rim: '#FFD759',
+      star: '#FFD759',
+      outerDisc: '#FAB72F',
+      innerDisc: '#FABD3B',
+    },
+    silver: {
+      ribbonBack: '#1D709F',
+      ribbonFront: '#3D95D2',
+      rim: '#A0A2A8',
+      star: '#A0A2A8',
+      outerDisc: '#7B8187',
+      innerDisc: '#80858B',
+    },
+    bronze: {
+      ribbonBack: '#184F27',
+      ribbonFront: '#2A8941',
+      rim: '#E36B3B',
+      star: '#E36B39',
+      outerDisc: '#AE492E',
+      innerDisc: '#BC5231',
+    },
+  },
   vote_colors: [
     '#353f9e',
     '#3c88c8',

@@ -29,6 +29,7 @@ import { PaymentSection } from './activityForm/PaymentSection';
 import { RegistrationSection } from './activityForm/RegistrationSection';
 import { AfterSaveReminderSection, RemindersSection } from './activityForm/RemindersSection';
 import { TimeSection } from './activityForm/TimeSection';
+import { Space } from '@theme/spacing';
 
 export { ACTIVITY_FORM };
 
@@ -186,5 +187,10 @@ export function ActivityForm(props: ActivityFormProps) {
 }
 
 const styles = StyleSheet.create({
-  advancedRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
+  advancedRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
+  },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import moment from 'moment';
 import { DateTimePicker, type DateTimePickerHandle } from '@platform/dateTimePicker';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { Card } from '@ui';
 import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
@@ -67,12 +69,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 14,
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
   picker: { flex: 0.4 },
-  text: { fontWeight: '700', fontSize: 15, textAlign: 'right' },
+  text: { fontWeight: '700', fontSize: FontSize.bodyLarge, textAlign: 'right' },
   value: { color: Colors.inputTextColor },
   placeholder: { color: Colors.labelColor },
 });

@@ -3,6 +3,9 @@
 import { StyleSheet, Text } from 'react-native';
 import { change, Field, type FormAction } from 'redux-form';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { notempty, type ChooseUsersProps } from '@ui';
 import { ChooseUsersField, PickerField } from '@ui/forms/fieldAdapters';
@@ -68,7 +71,12 @@ export function TemplateField({
 }
 
 const styles = StyleSheet.create({
-  feedback: { color: Colors.checkGreen, fontSize: 15, padding: 12, backgroundColor: 'white' },
+  feedback: {
+    color: Colors.checkGreen,
+    fontSize: FontSize.bodyLarge,
+    padding: Space.lg,
+    backgroundColor: Role.surface,
+  },
 });
 
 /**

@@ -7,6 +7,9 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { openUrlInBrowser } from '@platform/linking';
 import { alert } from '@platform/alert';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { CreateFormButton, InfoTextField, PopupContainer, SectionHeader, required } from '@ui';
 import { InputField, MultilineField, SwitchField } from '@ui/forms/fieldAdapters';
@@ -175,8 +178,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    backgroundColor: 'white',
-    padding: 12,
+    backgroundColor: Role.surface,
+    padding: Space.lg,
   },
-  settingsText: { fontSize: 13, fontWeight: 'bold', color: Colors.darkGrey, marginRight: 6 },
+  settingsText: { fontSize: FontSize.label, fontWeight: 'bold', color: Colors.darkGrey, marginRight: Space.sm },
 });

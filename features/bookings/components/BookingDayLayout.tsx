@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { GreenFormButton, PlaceholderContainer, PlaceholderLine } from '@ui';
 import { t } from '@i18n/locale';
 
@@ -69,48 +72,48 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    fontSize: 13,
+    fontSize: FontSize.label,
     color: Colors.lighterGrey,
-    marginHorizontal: 12,
-    marginTop: 10,
+    marginHorizontal: Space.lg,
+    marginTop: Space.base,
   },
   card: {
     height: 63.5,
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     borderRadius: 6,
-    marginHorizontal: 12,
-    marginTop: 10,
+    marginHorizontal: Space.lg,
+    marginTop: Space.base,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: Role.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
   },
   text: {
     fontFamily: Fonts.latoRegular,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.darkGrey,
     textAlign: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: Space.md,
   },
   resource: {
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     borderRadius: 6,
-    marginHorizontal: 12,
-    marginVertical: 10,
-    padding: 10,
+    marginHorizontal: Space.lg,
+    marginVertical: Space.base,
+    padding: Space.base,
     borderLeftWidth: 5,
     borderLeftColor: Colors.checkGreen,
-    shadowColor: '#000',
+    shadowColor: Role.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
   },
   resourceName: {
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    fontSize: 15,
+    fontSize: FontSize.bodyLarge,
     color: Colors.darkGrey,
-    marginBottom: 8,
+    marginBottom: Space.md,
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.base },
 });

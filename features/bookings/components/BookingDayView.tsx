@@ -6,6 +6,9 @@ import { useTheme } from '@shell/frame/useTheme';
 import { themeFill } from '@shell/frame/headerColors';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { DAY, pagerRange } from '../rules/bookingDays';
 import { CalendarDayPlaceholder } from './BookingDayLayout';
 
@@ -101,9 +104,14 @@ export function BookingMonthCalendar({ day, choose }: { day: string; choose: (da
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', backgroundColor: 'white', paddingVertical: 6 },
+  strip: { flexDirection: 'row', backgroundColor: Role.surface, paddingVertical: Space.sm },
   cell: { flex: 1, alignItems: 'center' },
-  letter: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey, marginBottom: 4 },
+  letter: {
+    fontFamily: Fonts.latoRegular,
+    fontSize: FontSize.caption,
+    color: Colors.lighterGrey,
+    marginBottom: Space.xs,
+  },
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   number: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.darkGrey },
 });

@@ -4,6 +4,8 @@ import type { TimeSpan } from '@service/generated/graphql';
 import { CheckboxGroup } from '@ui';
 import { BookingFilterHolder } from '../state/bookingFilter';
 import type { ReactNode } from 'react';
+import { Space } from '@theme/spacing';
+import { Colors } from '@theme/Colors';
 
 const timeSpans: { id: TimeSpan; name: string }[] = [
   { id: 'MORNING', name: 'formiddag' },
@@ -58,11 +60,24 @@ export function BookingFilterSheet({ visible, close, categories, refetch, childr
 }
 
 export const filterSheetStyles = StyleSheet.create({
-  separator: { width: 320, height: 4, backgroundColor: '#eeeeee', alignSelf: 'center', marginVertical: 10 },
+  separator: {
+    width: 320,
+    height: 4,
+    backgroundColor: Colors.placeholderGrey,
+    alignSelf: 'center',
+    marginVertical: Space.base,
+  },
 });
 
 const styles = StyleSheet.create({
-  sheet: { paddingBottom: 10, paddingHorizontal: 12 },
-  grab: { width: 60, height: 4, borderRadius: 2, backgroundColor: '#cccccc', alignSelf: 'center', marginVertical: 10 },
+  sheet: { paddingBottom: Space.base, paddingHorizontal: Space.lg },
+  grab: {
+    width: 60,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: Colors.grabHandle,
+    alignSelf: 'center',
+    marginVertical: Space.base,
+  },
   separator: filterSheetStyles.separator,
 });

@@ -7,6 +7,8 @@ import { Alert } from '@platform/alert';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
 import { useBookingActions } from '../hooks/useBookingActions';
 import { guestRequests, toggleSelection } from '../rules/bookingSequence';
@@ -99,7 +101,13 @@ export function BookingForm({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 75 },
-  heading: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, color: Colors.darkGrey, padding: 12 },
+  heading: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.bodyLarge,
+    color: Colors.darkGrey,
+    padding: Space.lg,
+  },
 });
 
 /** The form's place while its slot loads; a slot the answer lacks (taken away meanwhile) closes the form. */

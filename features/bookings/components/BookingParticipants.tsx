@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { ChooseUsers, FormButton, GreenFormButton, ProfileImage } from '@ui';
 import { useBookingParticipants } from '../hooks/useBookingParticipants';
 import type { Participants } from '../state/bookingDrafts';
@@ -93,9 +95,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    backgroundColor: 'white',
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.xs,
+    backgroundColor: Role.surface,
   },
-  name: { flex: 1, marginLeft: 8, fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
+  name: { flex: 1, marginLeft: Space.md, fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
 });

@@ -4,6 +4,7 @@ import moment from 'moment';
 import type { IBookingFilterQuery, IMyBookingResourcesQuery } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
 import { ownBookingsFrom, ownBookingsOfDay, DAY } from '../rules/bookingDays';
 import {
   CalendarDayBody,
@@ -118,5 +119,5 @@ export function MyBookingsWeekView({ day, resources }: { day: string; resources:
 }
 
 const styles = StyleSheet.create({
-  none: { padding: 20, textAlign: 'center', fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
+  none: { padding: Space.xxl, textAlign: 'center', fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
 });

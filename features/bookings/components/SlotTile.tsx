@@ -3,14 +3,15 @@ import { textColorOn } from '@theme/contrast';
 import { ChoicePressable } from '@ui/buttons/ChoicePressable';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
 
 export type TileLook = 'booked' | 'selected' | 'free' | 'plain';
 
 const backgrounds: Record<TileLook, string> = {
   booked: Colors.deleteRed,
   selected: Colors.lighterGrey,
-  free: 'white',
-  plain: 'white',
+  free: Colors.white,
+  plain: Colors.white,
 };
 
 /** One slot: red when booked, grey when chosen, white when free. */
@@ -49,8 +50,8 @@ export function SlotTile({
 
 const styles = StyleSheet.create({
   tile: {
-    paddingVertical: 8,
-    paddingHorizontal: 6,
+    paddingVertical: Space.md,
+    paddingHorizontal: Space.sm,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: Colors.lightestGrey,

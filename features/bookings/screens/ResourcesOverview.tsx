@@ -8,6 +8,9 @@ import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper'
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { PlaceholderContainer, PlaceholderLine } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useResourcesOverview } from '../hooks/useResourcesOverview';
@@ -128,13 +131,25 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
-    padding: 12,
+    backgroundColor: Role.surface,
+    padding: Space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightestGrey,
   },
-  month: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 20, color: Colors.darkGrey, marginRight: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', marginTop: 1, paddingRight: 12 },
+  month: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.heading,
+    color: Colors.darkGrey,
+    marginRight: Space.sm,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Role.surface,
+    marginTop: 1,
+    paddingRight: Space.lg,
+  },
   bar: { width: 4, height: 60, borderRadius: 2 },
   dateBox: {
     width: 60,
@@ -144,15 +159,15 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: Colors.lightestGrey,
   },
-  dayNumber: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 20, color: Colors.darkGrey },
-  weekday: { fontSize: 12, color: Colors.grey },
-  rowText: { marginLeft: 10 },
+  dayNumber: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.heading, color: Colors.darkGrey },
+  weekday: { fontSize: FontSize.caption, color: Colors.grey },
+  rowText: { marginLeft: Space.base },
   resourceName: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.darkGrey },
   timeLine: { flexDirection: 'row', alignItems: 'center' },
-  time: { fontSize: 12, color: Colors.grey },
-  empty: { backgroundColor: 'white', padding: 20 },
-  calendarSkeleton: { backgroundColor: 'white', paddingVertical: 10 },
-  skeletonWeek: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 4 },
+  time: { fontSize: FontSize.caption, color: Colors.grey },
+  empty: { backgroundColor: Role.surface, padding: Space.xxl },
+  calendarSkeleton: { backgroundColor: Role.surface, paddingVertical: Space.base },
+  skeletonWeek: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: Space.xs },
   skeletonCell: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
-  emptyText: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 20, color: Colors.darkGrey },
+  emptyText: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.heading, color: Colors.darkGrey },
 });

@@ -9,6 +9,9 @@ import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { BookingFilterSheet, filterSheetStyles } from '../components/BookingFilterSheet';
 import { NothingToBook, ResourceCard, TileGrid } from '../components/BookingDayLayout';
@@ -151,12 +154,18 @@ export function SeasonBooking() {
 }
 
 const styles = StyleSheet.create({
-  season: { fontSize: 20, fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.darkGrey, padding: 12 },
-  chips: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 8 },
-  chip: { paddingHorizontal: 6, paddingVertical: 4, borderRadius: 12, backgroundColor: 'white' },
+  season: {
+    fontSize: FontSize.heading,
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    color: Colors.darkGrey,
+    padding: Space.lg,
+  },
+  chips: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: Space.md },
+  chip: { paddingHorizontal: Space.sm, paddingVertical: Space.xs, borderRadius: 12, backgroundColor: Role.surface },
   chosenChip: { backgroundColor: Colors.deleteRed },
   chipText: { fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
-  chosenChipText: { color: 'white' },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  choiceName: { marginLeft: 20, fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
+  chosenChipText: { color: Role.textOnFill },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.md },
+  choiceName: { marginLeft: Space.xxl, fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
 });

@@ -2,6 +2,9 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { t } from '@i18n/locale';
 import { required } from '@ui/forms/validators';
@@ -101,13 +104,19 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.formItemBorder,
     borderRadius: 6,
-    padding: 8,
+    padding: Space.md,
     color: Colors.inputTextColor,
-    fontSize: 14,
-    backgroundColor: 'white',
+    fontSize: FontSize.body,
+    backgroundColor: Role.surface,
   },
   inputError: { borderColor: Colors.deleteRed },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 16, paddingTop: 6 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: Space.xl,
+    paddingTop: Space.sm,
+  },
   cancel: { color: Colors.lightGrey, fontWeight: '700' },
   update: { color: Colors.checkGreen, fontWeight: '700' },
 });

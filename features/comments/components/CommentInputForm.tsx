@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { ProfileImage } from '@ui/kit/ProfileImage';
 import { trackView } from '@core/utilities/trackView';
@@ -47,7 +50,7 @@ export function CommentInputForm({
   replyComment,
   removeReplying,
   hideChildComment,
-  commentInputFieldBackgroundColor = 'white',
+  commentInputFieldBackgroundColor = Role.surface,
   hasTopBorder,
   paddingHorizontal = 0,
   paddingBottom = 0,
@@ -164,7 +167,7 @@ export function CommentInputForm({
           accessibilityState={{ disabled: empty || sending }}
           testID={`${testID}.send`}
         >
-          <MaterialIcon name="send" size={18} color="white" style={styles.sendIcon} />
+          <MaterialIcon name="send" size={18} color={Role.textOnFill} style={styles.sendIcon} />
         </Pressable>
       </View>
     </View>
@@ -172,21 +175,21 @@ export function CommentInputForm({
 }
 
 const styles = StyleSheet.create({
-  column: { paddingVertical: 8 },
+  column: { paddingVertical: Space.md },
   topBorder: { borderTopWidth: 1, borderTopColor: Colors.formItemBorder },
   child: { marginLeft: 50, width: '90%' },
-  replying: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 6 },
-  replyingText: { marginLeft: 8, color: Colors.lightGrey, fontSize: 13, flexShrink: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  replying: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.md, paddingBottom: Space.sm },
+  replyingText: { marginLeft: Space.md, color: Colors.lightGrey, fontSize: FontSize.label, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.md },
   input: {
     flex: 1,
-    marginHorizontal: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    marginHorizontal: Space.md,
+    paddingHorizontal: Space.base,
+    paddingVertical: Space.md,
     borderRadius: 18,
     backgroundColor: Colors.lightestGrey,
     color: Colors.inputTextColor,
-    fontSize: 14,
+    fontSize: FontSize.body,
   },
   send: {
     width: 36,

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { ShowActionDotsButton } from '@ui/buttons/ShowActionDotsButton';
 import { DeleteConfirmDialog } from '@ui/dialogs/DeleteConfirmDialog';
 import { ShowActionDots } from '@ui/kit/lists/ShowActionDots';
@@ -139,13 +141,13 @@ export function CommentRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: Space.lg, paddingTop: Space.md },
   reply: { marginLeft: 50 },
-  content: { flex: 1, marginLeft: 8 },
-  bubble: { backgroundColor: Colors.lightestGrey, borderRadius: 10, padding: 10 },
-  name: { fontWeight: '700', color: Colors.darkGrey, fontSize: 14, marginBottom: 2 },
-  body: { color: Colors.darkGrey, fontSize: 14 },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingTop: 4, paddingHorizontal: 6 },
-  date: { color: Colors.lighterGrey, fontSize: 12 },
-  replyText: { color: Colors.lightGrey, fontWeight: '700', fontSize: 12 },
+  content: { flex: 1, marginLeft: Space.md },
+  bubble: { backgroundColor: Colors.lightestGrey, borderRadius: 10, padding: Space.base },
+  name: { fontWeight: '700', color: Colors.darkGrey, fontSize: FontSize.body, marginBottom: Space.xxs },
+  body: { color: Colors.darkGrey, fontSize: FontSize.body },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingTop: Space.xs, paddingHorizontal: Space.sm },
+  date: { color: Colors.lighterGrey, fontSize: FontSize.caption },
+  replyText: { color: Colors.lightGrey, fontWeight: '700', fontSize: FontSize.caption },
 });

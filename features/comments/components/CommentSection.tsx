@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { Constants } from '@core/constants/Constants';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { typedTranslations } from '@i18n/keys/typedTranslations';
@@ -54,7 +57,7 @@ export function CommentSection({
   loadmoreStep = 8,
   secondLevelShow = 1,
   limitChar = 120,
-  backgroundColor = 'white',
+  backgroundColor = Role.surface,
   disableMainComment = false,
   updateStoreOnCommentCreate,
   updateStoreOnCommentEdit,
@@ -194,7 +197,13 @@ export function CommentSection({
 const styles = StyleSheet.create({
   topBorder: { borderTopWidth: 1, borderTopColor: Colors.formItemBorder },
   rounded: { borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
-  more: { color: Colors.lightGrey, fontWeight: '700', fontSize: 13, paddingHorizontal: 12, paddingTop: 8 },
+  more: {
+    color: Colors.lightGrey,
+    fontWeight: '700',
+    fontSize: FontSize.label,
+    paddingHorizontal: Space.lg,
+    paddingTop: Space.md,
+  },
   indented: { marginLeft: 50 },
 });
 

@@ -2,6 +2,8 @@ import type { DocumentNode } from 'graphql';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Role } from '@theme/roles';
 import { isIOS } from '@platform/os';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
@@ -112,7 +114,7 @@ function OpenCommentsModal({
                 onAction={reload}
                 recipients={recipients}
                 disableMainComment
-                backgroundColor="white"
+                backgroundColor={Role.surface}
                 hasNoBorder
                 onReplyComment={setReplyTarget}
                 testID="comments_modal.section"
@@ -131,7 +133,7 @@ function OpenCommentsModal({
               commentableType={commentableType}
               recipients={recipients}
               profilePictureUrl={viewer.profilePictureUrl}
-              commentInputFieldBackgroundColor="white"
+              commentInputFieldBackgroundColor={Colors.white}
               hasTopBorder
               replyComment={replyTarget}
               removeReplying={() => setReplyTarget(null)}
@@ -149,7 +151,7 @@ function OpenCommentsModal({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
+  root: { flex: 1, backgroundColor: Role.surface },
   list: { flex: 1, backgroundColor: Colors.memberColor },
-  none: { padding: 24, textAlign: 'center', color: Colors.darkGrey, fontSize: 15 },
+  none: { padding: 24, textAlign: 'center', color: Colors.darkGrey, fontSize: FontSize.bodyLarge },
 });

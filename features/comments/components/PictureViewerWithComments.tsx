@@ -7,6 +7,9 @@ import { PictureViewer, type PictureViewerProps, type ViewerPicture } from '@ui/
 import { CommentSection } from './CommentSection';
 import { CommentsModal } from './CommentsModal';
 import { commentCountOf, threadOf } from './thread';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 export interface PictureViewerWithCommentsProps extends Omit<PictureViewerProps, 'renderComments'> {
   noComment?: boolean;
@@ -40,7 +43,7 @@ export function PictureViewerWithComments({
     <>
       <Pressable accessibilityRole="button" onPress={() => setCommentsOpen(true)} testID="picture_viewer.comments">
         <Text style={styles.small}>
-          <MaterialIcon name="comment-outline" size={14} color="white" /> {commentLineOf(picture)}
+          <MaterialIcon name="comment-outline" size={14} color={Role.textOnFill} /> {commentLineOf(picture)}
         </Text>
       </Pressable>
       {commentsOpen ? (
@@ -65,5 +68,5 @@ export function PictureViewerWithComments({
 }
 
 const styles = StyleSheet.create({
-  small: { color: 'white', fontSize: 13, marginTop: 4 },
+  small: { color: Role.textOnFill, fontSize: FontSize.label, marginTop: Space.xs },
 });

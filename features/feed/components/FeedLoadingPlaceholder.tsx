@@ -3,6 +3,8 @@ import { Box } from '@ui/boxes/Box';
 import { PlaceholderContainer } from '@ui/kit/placeholders/PlaceholderContainer';
 import { PlaceholderFade } from '@ui/kit/placeholders/PlaceholderFade';
 import { PlaceholderLine } from '@ui/kit/placeholders/PlaceholderLine';
+import { Space } from '@theme/spacing';
+import { Colors } from '@theme/Colors';
 
 function PictureAndLines() {
   return (
@@ -44,9 +46,9 @@ export function FeedLoadingPlaceholder() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#e6e8ec' },
-  lines: { flex: 1, marginLeft: 10, gap: 6 },
-  header: { paddingTop: 30, paddingBottom: 20, paddingHorizontal: 12 },
-  item: { minHeight: 150, padding: 12, gap: 6 },
+  picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.avatarPlaceholder },
+  lines: { flex: 1, marginLeft: Space.base, gap: Space.sm },
+  header: { paddingTop: Space.xxxl, paddingBottom: Space.xxl, paddingHorizontal: Space.lg },
+  item: { minHeight: 150, padding: Space.lg, gap: Space.sm },
   gap: { height: 10 },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import { IconTextButton } from '@ui/buttons/IconTextButton';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -10,7 +12,7 @@ export function SeeAllTile({ onPress, testID }: { onPress: () => void; testID: s
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.tile} onPress={onPress} testID={testID}>
       <View style={styles.round}>
-        <MaterialIcon name="chevron-right" size={28} color="#48575f" />
+        <MaterialIcon name="chevron-right" size={28} color={Colors.grey} />
       </View>
       <Text style={styles.tileText}>{t('feed.see_all')}</Text>
     </TouchableOpacity>
@@ -39,10 +41,16 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#f1f2f6',
+    backgroundColor: Colors.lightestGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileText: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 12, color: Colors.darkGrey, marginTop: 4 },
-  button: { paddingVertical: 10 },
+  tileText: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.caption,
+    color: Colors.darkGrey,
+    marginTop: Space.xs,
+  },
+  button: { paddingVertical: Space.base },
 });

@@ -7,6 +7,8 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { dateTimeText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { useShownClubNews } from '../hooks/useClubFeed';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 export interface ClubShowNewsParams {
   /** The club news' id: the screen reads the news from the club's list. */
@@ -68,6 +70,6 @@ export function ClubShowNews({ route }: ScreenProps<'ClubShowNews'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: 'white', paddingVertical: 10, paddingHorizontal: 12 },
-  gone: { padding: 16, textAlign: 'center' },
+  body: { backgroundColor: Role.surface, paddingVertical: Space.base, paddingHorizontal: Space.lg },
+  gone: { padding: Space.xl, textAlign: 'center' },
 });

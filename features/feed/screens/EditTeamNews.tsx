@@ -14,6 +14,7 @@ import { useTeamNewsOfId, useUpdateTeamNews, type TeamNewsRecord } from '../hook
 import { refetchFeedQueries } from '../feedRefetch';
 import { NewsFields } from '../components/news/newsFields';
 import type { NewsValues } from './CreateTeamNews';
+import { Space } from '@theme/spacing';
 
 export interface EditTeamNewsParams {
   /** The team news' id: the screen reads the news from the team's news list. */
@@ -82,4 +83,4 @@ export function EditTeamNews({ route }: ScreenProps<'EditTeamNews'>) {
   );
 }
 
-const styles = StyleSheet.create({ gone: { padding: 16, textAlign: 'center' } });
+const styles = StyleSheet.create({ gone: { padding: Space.xl, textAlign: 'center' } });

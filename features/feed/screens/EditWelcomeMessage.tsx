@@ -6,6 +6,9 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { PopupContainer } from '@ui/kit/PopupContainer';
 import { EditRowButton } from '@ui/buttons/EditRowButton';
 import { DeleteRowButton } from '@ui/buttons/DeleteRowButton';
@@ -50,6 +53,6 @@ export function EditWelcomeMessage({ route }: ScreenProps<'EditWelcomeMessage'>)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: 'white' },
-  title: { flex: 1, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
+  row: { flexDirection: 'row', alignItems: 'center', padding: Space.lg, backgroundColor: Role.surface },
+  title: { flex: 1, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body, color: Colors.darkGrey },
 });

@@ -19,6 +19,9 @@ import { WhiteLabelName } from '@core/config/WhiteLabelName';
 import { setDateLocale } from '@i18n/dateLocale';
 import { setLocale, t } from '@i18n/locale';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Colors } from '@theme/Colors';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { analytics } from '@platform/analytics';
 import { dynamicLinks } from '@platform/dynamicLinks';
@@ -235,8 +238,8 @@ const styles = StyleSheet.create({
   route: { flex: 1 },
   container: { flex: 1 },
   column: { width: '100%', alignSelf: 'center' },
-  wide: { width: 610, padding: 10 },
-  footer: { paddingTop: 8 },
+  wide: { width: 610, padding: Space.base },
+  footer: { paddingTop: Space.md },
   loadMore: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  loadMoreText: { fontFamily: Fonts.latoRegular, fontSize: 13, color: '#4C4C4C' },
+  loadMoreText: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.placeholderText },
 });

@@ -5,6 +5,9 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { PopupContainer } from '@ui/kit/PopupContainer';
 import { EditRowButton } from '@ui/buttons/EditRowButton';
 import { DeleteRowButton } from '@ui/buttons/DeleteRowButton';
@@ -90,14 +93,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.base,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
   },
   texts: { flex: 1 },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
-  preview: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.darkGrey },
-  date: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body, color: Colors.darkGrey },
+  preview: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.darkGrey },
+  date: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
 });

@@ -6,6 +6,8 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import type { FeedItemOf } from '../components/items/feedItemTypes';
 import { dateTimeText } from '@i18n/dateTexts';
 import { useTeamNewsOfId } from '../hooks/useTeamNews';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 export interface ShowNewsParams {
   /** The team news' id: what the address keeps of it. */
@@ -33,5 +35,5 @@ export function ShowNews({ route }: ScreenProps<'ShowNews'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: 'white', paddingVertical: 10, paddingHorizontal: 12 },
+  body: { backgroundColor: Role.surface, paddingVertical: Space.base, paddingHorizontal: Space.lg },
 });

@@ -12,6 +12,7 @@ import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceh
 import { useClubNewsOfId, useUpdateClubNews } from '../hooks/useClubFeed';
 import { NewsFields } from '../components/news/newsFields';
 import type { ClubNewsValues } from './CreateClubNews';
+import { Space } from '@theme/spacing';
 
 export interface UpdateClubNewsParams {
   id: number;
@@ -84,4 +85,4 @@ export function UpdateClubNews({ route }: ScreenProps<'UpdateClubNews'>) {
   );
 }
 
-const styles = StyleSheet.create({ gone: { padding: 16, textAlign: 'center' } });
+const styles = StyleSheet.create({ gone: { padding: Space.xl, textAlign: 'center' } });

@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { ProfileImage } from '@ui';
 import { AmountText } from './AmountText';
 
@@ -46,14 +49,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    backgroundColor: Role.surface,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.base,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
-  texts: { flex: 1, marginHorizontal: 10 },
-  name: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, color: Colors.grey },
-  subtitle: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.grey },
-  date: { fontFamily: Fonts.latoRegular, fontSize: 11, color: Colors.lightGrey },
+  texts: { flex: 1, marginHorizontal: Space.base },
+  name: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge, color: Colors.grey },
+  subtitle: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.grey },
+  date: { fontFamily: Fonts.latoRegular, fontSize: FontSize.small, color: Colors.lightGrey },
 });

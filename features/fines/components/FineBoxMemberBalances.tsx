@@ -7,6 +7,7 @@ import { useFineBoxMemberBalances } from '../hooks/useFineBoxMember';
 import { byCharacterCode, memberBalanceColor, teamBalanceColor } from '../rules/fineBox';
 import { FineBalanceRow } from './FineBalanceRow';
 import { TotalRow } from './TotalRow';
+import { Role } from '@theme/roles';
 
 /** Every member's balance and the team's total under the fine types. */
 export function FineBoxMemberBalances() {
@@ -19,7 +20,7 @@ export function FineBoxMemberBalances() {
   );
   return (
     <View testID="fine_box.members">
-      <View style={{ height: 15, backgroundColor: 'white' }} />
+      <View style={{ height: 15, backgroundColor: Role.surface }} />
       <ListHeader title={t('teams.show.the_team')} />
       {members.length ? (
         <>

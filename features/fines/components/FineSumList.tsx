@@ -3,6 +3,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { amountText } from '@i18n/amountText';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { ShowHeaderBar } from '@shell/headers/ShowHeaderBar';
@@ -63,7 +64,7 @@ export function FineSumList({
             }}
           />
           {rows.length ? (
-            <View style={{ backgroundColor: 'white' }}>
+            <View style={{ backgroundColor: Role.surface }}>
               {rows.map((row, index) => (
                 <View key={row.key}>
                   {index > 0 ? <View style={{ height: 1, backgroundColor: Colors.separatorColor }} /> : null}

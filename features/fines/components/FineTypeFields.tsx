@@ -3,11 +3,12 @@ import { Field } from 'redux-form';
 import { t } from '@i18n/locale';
 import { required } from '@ui';
 import { InputField, MultilineField } from '@ui/forms/fieldAdapters';
+import { Role } from '@theme/roles';
 
 /** A fine type's name, rate and description; `suffix` names the row of the new-type form. */
 export function FineTypeFields({ suffix = '' }: { suffix?: string }) {
   return (
-    <View style={{ backgroundColor: 'white' }}>
+    <View style={{ backgroundColor: Role.surface }}>
       <Field
         name={`name${suffix}`}
         component={InputField}

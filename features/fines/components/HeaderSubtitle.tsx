@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { useHeaderButtonColor } from '@shell/headerBar/headerButtonColor';
+import { FontSize } from '@theme/typeScale';
 
 /** A line under a show screen's title, in the header's text colour. */
 export function HeaderSubtitle({ lines }: { lines: readonly string[] }) {
@@ -16,5 +17,5 @@ export function HeaderSubtitle({ lines }: { lines: readonly string[] }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 12, opacity: 0.75 },
+  text: { fontSize: FontSize.caption, opacity: 0.75 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { PuffSpinner } from '@ui';
+import { Space } from '@theme/spacing';
 
 /** What an edit form shows until its record is read: a spinner, else why there is none to edit. */
 export function MissingRecord({ loading, failed, testID }: { loading: boolean; failed: boolean; testID: string }) {
@@ -19,5 +20,5 @@ export function MissingRecord({ loading, failed, testID }: { loading: boolean; f
 
 const styles = StyleSheet.create({
   box: { padding: 24, alignItems: 'center' },
-  text: { padding: 16, textAlign: 'center' },
+  text: { padding: Space.xl, textAlign: 'center' },
 });

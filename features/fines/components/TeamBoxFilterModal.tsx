@@ -3,6 +3,9 @@ import { getOptions } from '@core/options/getOptions';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { PickerFieldWithLabel } from '@ui';
 import { filterOptionOf, filterPickerId } from '../rules/teamBox';
 import { Backdrop } from '@ui/dialogs/Backdrop';
@@ -41,7 +44,13 @@ export function TeamBoxFilterModal({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 20 },
-  box: { backgroundColor: 'white', borderRadius: 4, paddingBottom: 10 },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 18, color: Colors.darkGrey, padding: 12 },
+  centre: { flex: 1, justifyContent: 'center', backgroundColor: Colors.backdropLight, padding: Space.xxl },
+  box: { backgroundColor: Role.surface, borderRadius: 4, paddingBottom: Space.base },
+  title: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.title,
+    color: Colors.darkGrey,
+    padding: Space.lg,
+  },
 });

@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { AmountText } from './AmountText';
 
 /** A bold title with an amount on the right: totals, payments, the entire team, the balance. */
@@ -38,11 +41,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'white',
-    padding: 12,
+    backgroundColor: Role.surface,
+    padding: Space.lg,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
   top: { borderTopWidth: 2, borderTopColor: Colors.formItemBorder },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, color: Colors.grey },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge, color: Colors.grey },
 });

@@ -15,6 +15,7 @@ import { useFineBoxActions, useSeasonFine } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
 import { realFineTypes } from '../rules/fineBox';
+import { Role } from '@theme/roles';
 
 type Team = NonNullable<IFineBoxCurrentTeamQuery['current_team']>;
 type Fine = NonNullable<NonNullable<NonNullable<Team['fine_season']>['fines']>[number]>;
@@ -50,7 +51,7 @@ function EditFineFormBody({ handleSubmit, submitting, item, team }: InjectedForm
         author={`${t('fines.index.issued_by')}: ${item.issued_by?.name ?? ''}`}
         date={`${t('fines.index.issued_at')}: ${dateTimeText(item.updated_at?.iso8601)}`}
       />
-      <View style={{ backgroundColor: 'white' }}>
+      <View style={{ backgroundColor: Role.surface }}>
         <Field
           name="fine_type_id"
           component={PickerFormField}

@@ -14,6 +14,7 @@ import { MissingRecord } from '../components/MissingRecord';
 import { useFineBoxActions, useSeasonFinePayment } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
+import { Role } from '@theme/roles';
 
 type Season = NonNullable<NonNullable<IFineBoxCurrentTeamQuery['current_team']>['fine_season']>;
 type Payment = NonNullable<NonNullable<Season['fine_payments']>[number]>;
@@ -46,7 +47,7 @@ function EditFinePaymentFormBody({
         title={item.user?.name ?? ''}
         date={`${t('fine_payments.index.paid_at')}: ${dateText(item.created_at?.iso8601)}`}
       />
-      <View style={{ backgroundColor: 'white' }}>
+      <View style={{ backgroundColor: Role.surface }}>
         <Field
           name="amount"
           component={InputField}

@@ -12,6 +12,7 @@ import { FineTypeFields } from '../components/FineTypeFields';
 import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
+import { Space } from '@theme/spacing';
 
 type FineType = NonNullable<NonNullable<NonNullable<IFineBoxCurrentTeamQuery['current_team']>['fine_types']>[number]>;
 
@@ -94,4 +95,4 @@ export function EditFineTypes({ route }: ScreenProps<'EditFineTypes'>) {
   );
 }
 
-const styles = StyleSheet.create({ gone: { padding: 16, textAlign: 'center' } });
+const styles = StyleSheet.create({ gone: { padding: Space.xl, textAlign: 'center' } });

@@ -4,6 +4,9 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { FineTypesEmptyIllustration, IndexRow, ListHeader } from '@ui';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
@@ -82,7 +85,7 @@ export function FineBox(_props: ScreenProps<'FineBox'>) {
 }
 
 const styles = StyleSheet.create({
-  motivation: { backgroundColor: 'white', padding: 12, marginBottom: 10 },
-  label: { fontFamily: Fonts.latoBold, fontSize: 11, color: Colors.lightGrey, marginBottom: 4 },
-  text: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.grey },
+  motivation: { backgroundColor: Role.surface, padding: Space.lg, marginBottom: Space.base },
+  label: { fontFamily: Fonts.latoBold, fontSize: FontSize.small, color: Colors.lightGrey, marginBottom: Space.xs },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.grey },
 });

@@ -6,6 +6,9 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { FinesLogEmptyIllustration } from '@ui';
 
@@ -37,7 +40,7 @@ export function FinesLog(_props: ScreenProps<'FinesLog'>) {
     >
       <MainScreenContentWrapper onRefresh={() => refetch()}>
         {entries.length ? (
-          <View style={{ backgroundColor: 'white' }} testID="fines_log.list">
+          <View style={{ backgroundColor: Role.surface }} testID="fines_log.list">
             {shown.map((entry) => {
               const isFine = isFineEntry(entry);
               return (
@@ -53,7 +56,7 @@ export function FinesLog(_props: ScreenProps<'FinesLog'>) {
                 />
               );
             })}
-            <View style={{ height: 1, marginTop: -1, backgroundColor: 'white' }} />
+            <View style={{ height: 1, marginTop: -1, backgroundColor: Role.surface }} />
             {shown.length < entries.length ? (
               <Pressable
                 accessibilityRole="button"
@@ -88,5 +91,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.formItemBorder,
   },
-  previousText: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.grey, marginRight: 4 },
+  previousText: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.grey, marginRight: Space.xs },
 });

@@ -21,6 +21,7 @@ import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
 import { realFineTypes } from '../rules/fineBox';
+import { Role } from '@theme/roles';
 
 export type IssueFinesParams = Record<string, never>;
 
@@ -68,7 +69,7 @@ function IssueFinesFormBody({
         testID="issue_fines.recipients"
       />
       <SectionHeader title={t('popup.fine_type_amount')} />
-      <View style={{ backgroundColor: 'white' }}>
+      <View style={{ backgroundColor: Role.surface }}>
         <Field
           name="fine_type_id"
           component={PickerFormField}
@@ -96,7 +97,7 @@ function IssueFinesFormBody({
         />
       </View>
       <SectionHeader title={t('fines.new.send_email')} />
-      <View style={{ backgroundColor: 'white' }}>
+      <View style={{ backgroundColor: Role.surface }}>
         <Field
           name="send_email"
           component={SwitchField}

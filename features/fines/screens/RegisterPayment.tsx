@@ -10,6 +10,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
+import { Role } from '@theme/roles';
 
 export type RegisterPaymentParams = Record<string, never>;
 
@@ -34,7 +35,7 @@ function RegisterPaymentFormBody({ handleSubmit, submitting, members }: Injected
   };
   return (
     <View testID="register_payment.form">
-      <View style={{ backgroundColor: 'white' }}>
+      <View style={{ backgroundColor: Role.surface }}>
         <Field
           name="user_id"
           component={PickerFormField}

@@ -4,6 +4,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { IndexRow, MemberAccountEmptyIllustration } from '@ui';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
@@ -34,7 +35,7 @@ export function ShowFineBoxMember({ route }: ScreenProps<'ShowFineBoxMember'>) {
       <MainScreenContentWrapper onRefresh={() => refetch()} hideBottomBanner={fines.length < 6}>
         {/* Payments alone make no account to show: without fines the empty panel stands, without totals. */}
         {fines.length ? (
-          <View style={{ backgroundColor: 'white' }}>
+          <View style={{ backgroundColor: Role.surface }}>
             {fines.map((fine) => (
               <IndexRow
                 key={fine.id}

@@ -4,6 +4,9 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { ProfileImage, FineTypeEmptyIllustration } from '@ui';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
@@ -42,7 +45,7 @@ export function ShowFineType({ route }: ScreenProps<'ShowFineType'>) {
     >
       <MainScreenContentWrapper hideBottomBanner={seasonFines.length < 6}>
         {fines.length ? (
-          <View style={{ backgroundColor: 'white' }}>
+          <View style={{ backgroundColor: Role.surface }}>
             {fines.map((fine) => (
               <View key={fine.id} style={styles.row} testID="show_fine_type.row">
                 <ProfileImage imageSource={fine.user?.profile_picture_url} />
@@ -74,9 +77,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: Space.lg,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
-  name: { flex: 1, marginHorizontal: 10, fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.grey },
+  name: {
+    flex: 1,
+    marginHorizontal: Space.base,
+    fontFamily: Fonts.latoRegular,
+    fontSize: FontSize.body,
+    color: Colors.grey,
+  },
 });

@@ -4,6 +4,8 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { DeleteRowButton, EditRowButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -22,14 +24,14 @@ function FadedDeleteButton({ testID }: { testID: string }) {
         width: 34,
         height: 34,
         borderRadius: 17,
-        marginLeft: 6,
+        marginLeft: Space.sm,
         backgroundColor: Colors.deleteRed,
         opacity: 0.4,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <MaterialIcon name="delete" size={18} color="white" />
+      <MaterialIcon name="delete" size={18} color={Role.textOnFill} />
     </View>
   );
 }

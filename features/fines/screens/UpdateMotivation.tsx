@@ -10,6 +10,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 import { hasMotivation } from '../rules/fineBox';
+import { Role } from '@theme/roles';
 
 export type UpdateMotivationParams = Record<string, never>;
 
@@ -27,7 +28,7 @@ function UpdateMotivationFormBody({ handleSubmit, submitting }: InjectedFormProp
   };
   return (
     <View testID="update_motivation.form">
-      <View style={{ backgroundColor: 'white' }}>
+      <View style={{ backgroundColor: Role.surface }}>
         <TextField text={t('fines.summary.motivation_description')} withBorderBottom />
         <Field
           name="motivation"

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 import { t } from '@i18n/locale';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { IndexRow, ProfileImage, plainTextOfHtml } from '@ui';
@@ -27,6 +28,6 @@ export function ForumPostRow({ post, testID }: { post: ForumPostRouteRecord; tes
 }
 
 export const forumRowStyles = StyleSheet.create({
-  date: { fontSize: 11, color: Colors.lightGrey },
-  dot: { fontSize: 8 },
+  date: { fontSize: FontSize.small, color: Colors.lightGrey },
+  dot: { fontSize: FontSize.micro },
 });

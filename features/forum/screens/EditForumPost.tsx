@@ -11,6 +11,7 @@ import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SaveFormButton
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { useForumPostToEdit, useUpdateForumPost } from '../hooks/useForumPosts';
 import { PostBodyField } from '../components/PostBodyField';
+import { Space } from '@theme/spacing';
 
 export interface EditForumPostParams {
   /** The thread's id: the editor reads the thread itself. */
@@ -94,4 +95,4 @@ export function EditForumPost({ route }: Pick<ScreenProps<'EditForumPost'>, 'rou
   );
 }
 
-const styles = StyleSheet.create({ gone: { padding: 16, textAlign: 'center' } });
+const styles = StyleSheet.create({ gone: { padding: Space.xl, textAlign: 'center' } });

@@ -20,6 +20,8 @@ import { useForumPost } from '../hooks/useForumPosts';
 import { threadWithCreated, threadWithEdited, threadWithoutComment } from '../cache/threadCache';
 import { forumPostIdOf } from '../rules/forumPostId';
 import { headerTitleOf, threadActionsFor } from '../rules/forumPost';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 const BANNER_FROM_CHARACTERS = 400;
 
@@ -153,5 +155,10 @@ export function ShowForumPost({ route }: Pick<ScreenProps<'ShowForumPost'>, 'rou
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 10, marginBottom: 10 },
+  body: {
+    backgroundColor: Role.surface,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.base,
+    marginBottom: Space.base,
+  },
 });

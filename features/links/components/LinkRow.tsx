@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { openUrlInBrowser } from '@platform/linking';
 import { IndexRow } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -33,7 +34,7 @@ export function LinkRow({ link }: LinkRowProps) {
         <Image source={{ uri: thumbnail }} style={rowStyles.thumbnail} testID={`link.row_${link.id}.thumbnail`} />
       ) : (
         <View style={rowStyles.iconBox} testID={`link.row_${link.id}.icon`}>
-          <MaterialIcon name="link-variant" size={22} color="white" />
+          <MaterialIcon name="link-variant" size={22} color={Role.textOnFill} />
         </View>
       )}
     </IndexRow>

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import { Box, BoxHeader, ProfileImage } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -121,16 +123,16 @@ export function ActivityTasksBox({ activity }: { activity: CachedActivity }) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 10, paddingVertical: 8 },
+  block: { paddingHorizontal: Space.base, paddingVertical: Space.md },
   separated: {
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: Space.base,
+    paddingVertical: Space.md,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
-  head: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.darkGrey },
-  sub: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey, marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  name: { fontFamily: Fonts.latoBold, fontSize: 13, color: Colors.darkGrey, flex: 1 },
-  volunteer: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  head: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
+  sub: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey, marginBottom: Space.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.md, paddingVertical: Space.xs },
+  name: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Colors.darkGrey, flex: 1 },
+  volunteer: { flexDirection: 'row', alignItems: 'center', gap: Space.sm, paddingVertical: Space.sm },
 });

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import { Box, BoxHeader, ProfileImage } from '@ui';
 import { withCurrentTeam, type WithCurrentTeamProps } from '@shell/wrappers/withCurrentTeam';
@@ -92,32 +94,32 @@ function LineupBoxBody({ activityId, hide, currentTeamQuery }: LineupBoxProps & 
 export const LineupBox = withCurrentTeam()(LineupBoxBody);
 
 const styles = StyleSheet.create({
-  pitch: { marginHorizontal: INSET, marginTop: 10, overflow: 'visible' },
-  pitchAlone: { marginBottom: 10 },
+  pitch: { marginHorizontal: INSET, marginTop: Space.base, overflow: 'visible' },
+  pitchAlone: { marginBottom: Space.base },
   benchRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: INSET,
-    paddingVertical: 12,
+    paddingVertical: Space.lg,
   },
-  benchTitle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
-  toggle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.buttonText },
-  benchPlayer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: INSET, paddingVertical: 6 },
-  benchText: { marginLeft: 10 },
-  benchName: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
-  benchPosition: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lightGrey },
+  benchTitle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body, color: Colors.darkGrey },
+  toggle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body, color: Colors.buttonText },
+  benchPlayer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: INSET, paddingVertical: Space.sm },
+  benchText: { marginLeft: Space.base },
+  benchName: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  benchPosition: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lightGrey },
   tactics: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.formItemBorder,
     paddingHorizontal: INSET,
-    paddingVertical: 10,
+    paddingVertical: Space.base,
   },
   tacticsTitle: {
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.darkGrey,
-    marginBottom: 4,
+    marginBottom: Space.xs,
   },
 });

@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { ProfileImage, SpecificContentTooltip } from '@ui';
 import { AVATAR_SIZE, avatarOffset, initials } from '../rules/lineup';
 
@@ -54,14 +57,25 @@ const styles = StyleSheet.create({
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     borderWidth: 1,
     borderColor: Colors.lighterGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 12, color: Colors.darkGrey },
-  tip: { alignItems: 'center', padding: 10 },
-  tipName: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, color: Colors.darkGrey, marginTop: 8 },
-  tipPosition: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.lightGrey, marginTop: 2 },
+  initials: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.caption, color: Colors.darkGrey },
+  tip: { alignItems: 'center', padding: Space.base },
+  tipName: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.bodyLarge,
+    color: Colors.darkGrey,
+    marginTop: Space.md,
+  },
+  tipPosition: {
+    fontFamily: Fonts.latoRegular,
+    fontSize: FontSize.label,
+    color: Colors.lightGrey,
+    marginTop: Space.xxs,
+  },
 });

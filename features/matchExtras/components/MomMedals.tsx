@@ -1,4 +1,5 @@
 import Svg, { Circle, Polygon } from 'react-native-svg';
+import { Colors } from '@theme/Colors';
 
 interface MedalColours {
   ribbonBack: string;
@@ -54,37 +55,13 @@ function Medal({
 }
 
 export function GoldMedalIcon({ width, height }: { width: number; height: number }) {
-  const colours = {
-    ribbonBack: '#DA3738',
-    ribbonFront: '#E94E45',
-    rim: '#FFD759',
-    star: '#FFD759',
-    outerDisc: '#FAB72F',
-    innerDisc: '#FABD3B',
-  };
-  return <Medal colours={colours} width={width} height={height} testID="mom.medal.gold" />;
+  return <Medal colours={Colors.medals.gold} width={width} height={height} testID="mom.medal.gold" />;
 }
 
 export function SilverMedalIcon({ width = 13.65, height = 20 }: MedalSize) {
-  const colours = {
-    ribbonBack: '#1D709F',
-    ribbonFront: '#3D95D2',
-    rim: '#A0A2A8',
-    star: '#A0A2A8',
-    outerDisc: '#7B8187',
-    innerDisc: '#80858B',
-  };
-  return <Medal colours={colours} width={width} height={height} testID="mom.medal.silver" />;
+  return <Medal colours={Colors.medals.silver} width={width} height={height} testID="mom.medal.silver" />;
 }
 
 export function BronzeMedalIcon({ width = 13.65, height = 20 }: MedalSize) {
-  const colours = {
-    ribbonBack: '#184F27',
-    ribbonFront: '#2A8941',
-    rim: '#E36B3B',
-    star: '#E36B39',
-    outerDisc: '#AE492E',
-    innerDisc: '#BC5231',
-  };
-  return <Medal colours={colours} width={width} height={height} testID="mom.medal.bronze" />;
+  return <Medal colours={Colors.medals.bronze} width={width} height={height} testID="mom.medal.bronze" />;
 }

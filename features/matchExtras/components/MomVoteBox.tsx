@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { Box, BoxAction, BoxHeader, ProfileImage } from '@ui';
@@ -150,20 +152,30 @@ export function MomVoteBox({ activity, currentUser }: MomVoteBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  nameColumn: { flex: 1, marginLeft: 10 },
-  resultName: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
-  votedFor: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.checkGreen, marginTop: 2 },
+  nameColumn: { flex: 1, marginLeft: Space.base },
+  resultName: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  votedFor: {
+    fontFamily: Fonts.latoRegular,
+    fontSize: FontSize.caption,
+    color: Colors.checkGreen,
+    marginTop: Space.xxs,
+  },
   badge: {
     minWidth: 22,
     height: 22,
     borderRadius: 11,
-    paddingHorizontal: 6,
+    paddingHorizontal: Space.sm,
     backgroundColor: Colors.lighterGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: Fonts.latoBold, fontSize: 12, color: Colors.darkGrey },
-  resultsHead: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
-  headText: { fontFamily: Fonts.latoBold, fontSize: 13, color: Colors.grey },
-  notice: { padding: 12, fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  badgeText: { fontFamily: Fonts.latoBold, fontSize: FontSize.caption, color: Colors.darkGrey },
+  resultsHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
+  },
+  headText: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Colors.grey },
+  notice: { padding: Space.lg, fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
 });

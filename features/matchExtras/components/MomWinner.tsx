@@ -3,6 +3,9 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { textColorOn } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { isTablet, screenCutoutIphone } from '@platform/deviceInfo';
 import { deepEqual } from '@core/store/reducers/deepEqual';
@@ -45,7 +48,7 @@ function MomWinnerCard({ activity, hasActivityTitle = false }: MomWinnerProps) {
   const sizes = momCardSizes(window, { tablet: isTablet(), cutout: screenCutoutIphone() });
   const base = theme?.primary_color ?? Colors.realColorGettingFetched;
   const band = [scaleLightness(base, 0.88), scaleLightness(base, 1.1)];
-  const textColor = textColorOn(band, theme?.primary_color_bright ? Colors.darkGrey : 'white');
+  const textColor = textColorOn(band, theme?.primary_color_bright ? Colors.darkGrey : Role.textOnFill);
   const topThree = mom.top_three_users_and_votes ?? [];
   const first = topThree[0];
   const text = { color: textColor };
@@ -120,15 +123,26 @@ export const MomWinner = memo(MomWinnerCard, (a, b) => deepEqual(a.activity.mom,
 
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  texts: { flex: 2, alignItems: 'center', paddingHorizontal: 10, paddingVertical: 15 },
-  activityName: { fontFamily: Fonts.latoRegular, fontSize: 13, opacity: 0.8, textAlign: 'center' },
-  title: { fontFamily: Fonts.latoBlack, textAlign: 'center', marginTop: 2 },
-  winnerName: { fontFamily: Fonts.latoBold, fontSize: 17, textAlign: 'center', marginTop: 6 },
-  share: { fontFamily: Fonts.latoRegular, fontSize: 14, textAlign: 'center', marginTop: 4 },
-  pictureColumn: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
+  texts: { flex: 2, alignItems: 'center', paddingHorizontal: Space.base, paddingVertical: Space.loose },
+  activityName: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, opacity: 0.8, textAlign: 'center' },
+  title: { fontFamily: Fonts.latoBlack, textAlign: 'center', marginTop: Space.xxs },
+  winnerName: {
+    fontFamily: Fonts.latoBold,
+    fontSize: FontSize.subtitleLarge,
+    textAlign: 'center',
+    marginTop: Space.sm,
+  },
+  share: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, textAlign: 'center', marginTop: Space.xs },
+  pictureColumn: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Space.loose },
   tilted: { transform: [{ rotate: '10deg' }] },
   goldMedal: { position: 'absolute', right: -5, bottom: -5 },
   smallMedal: { position: 'absolute', top: RUNNER_UP_PICTURE / 2, right: -4 },
-  rowName: { flex: 1, marginLeft: 12, fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.darkGrey },
-  rowShare: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.grey },
+  rowName: {
+    flex: 1,
+    marginLeft: Space.lg,
+    fontFamily: Fonts.latoBold,
+    fontSize: FontSize.body,
+    color: Colors.darkGrey,
+  },
+  rowShare: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.grey },
 });

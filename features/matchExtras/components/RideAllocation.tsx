@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { PickerFieldWithLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -77,18 +80,18 @@ export function RideAllocation({ ride, users, state, initiallyOpen, onPick }: Ri
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  driver: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.darkGrey },
-  caption: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.lightGrey },
+  section: { backgroundColor: Role.surface, borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
+  header: { flexDirection: 'row', alignItems: 'center', padding: Space.lg },
+  driver: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.darkGrey },
+  caption: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.lightGrey },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    gap: Space.base,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.sm,
     borderTopWidth: 1,
     borderTopColor: Colors.formItemBorder,
   },
-  passenger: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  passenger: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
 });

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import {
   Box,
@@ -129,7 +130,7 @@ function RideRow({ ride, activity }: { ride: Ride; activity: CachedActivity }) {
         testID={`${testID}.passengers`}
       >
         {(ride.rides_users ?? []).map((p, i) => (
-          <View key={p?.id ?? i} style={[rideStyles.row, { gap: 8, paddingVertical: 4 }]}>
+          <View key={p?.id ?? i} style={[rideStyles.row, { gap: Space.md, paddingVertical: Space.xs }]}>
             <ProfileImage imageSource={p?.user?.profile_picture_url} hasSpecificSize specificSize={25} />
             <Text style={rideStyles.text}>{p?.user?.name ?? t('deleted_user')}</Text>
           </View>
@@ -137,7 +138,7 @@ function RideRow({ ride, activity }: { ride: Ride; activity: CachedActivity }) {
         {listOffersReserve(activity, ride, userId) ? (
           <Pressable
             accessibilityRole="button"
-            style={[rideStyles.row, { gap: 6, paddingVertical: 6 }]}
+            style={[rideStyles.row, { gap: Space.sm, paddingVertical: Space.sm }]}
             onPress={() => void signup()}
           >
             <MaterialIcon name="plus-circle" size={20} color={Colors.checkGreen} />
@@ -147,7 +148,7 @@ function RideRow({ ride, activity }: { ride: Ride; activity: CachedActivity }) {
         {own ? (
           <Pressable
             accessibilityRole="button"
-            style={[rideStyles.row, { gap: 6, paddingVertical: 6 }]}
+            style={[rideStyles.row, { gap: Space.sm, paddingVertical: Space.sm }]}
             onPress={() => void signoff()}
           >
             <MaterialIcon name="delete-circle" size={20} color={Colors.deleteRed} />
@@ -215,8 +216,8 @@ export function RidesBox({ activity, currentUser }: RidesBoxProps) {
       {activity.ride_comment ? (
         <View
           style={{
-            paddingHorizontal: 10,
-            paddingBottom: 8,
+            paddingHorizontal: Space.base,
+            paddingBottom: Space.md,
             borderBottomWidth: 1,
             borderBottomColor: Colors.formItemBorder,
           }}
@@ -233,7 +234,7 @@ export function RidesBox({ activity, currentUser }: RidesBoxProps) {
           ))}
         </View>
       ) : (
-        <View style={[rideStyles.row, { padding: 10, gap: 6 }]}>
+        <View style={[rideStyles.row, { padding: Space.base, gap: Space.sm }]}>
           <Text style={rideStyles.status}>{t('activities.ride.drivers')}</Text>
           <MaterialIcon name="information-outline" size={16} color={Colors.lighterGrey} />
           <Text style={rideStyles.text}>{t('activities.ride.no_rides_registered')}</Text>

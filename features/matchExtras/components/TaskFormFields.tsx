@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 import { Field } from 'redux-form';
 import { t } from '@i18n/locale';
 import { PickerFieldWithLabel, SectionHeader, type Validator } from '@ui';
@@ -81,4 +82,6 @@ export function SendToAttendeesSwitch({ testID }: { testID: string }) {
 }
 
 // The kit's label does not wrap; this long one must.
-const styles = StyleSheet.create({ longLabel: { flexShrink: 1, color: Colors.labelColor, fontSize: 15 } });
+const styles = StyleSheet.create({
+  longLabel: { flexShrink: 1, color: Colors.labelColor, fontSize: FontSize.bodyLarge },
+});

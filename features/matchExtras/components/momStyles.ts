@@ -1,19 +1,28 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 /** A person's row in the vote box, the winner card and the tie pick: picture, name, something at the right. */
 export const momRowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Space.lg,
     paddingVertical: 9,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
   },
-  name: { flex: 1, marginLeft: 10, fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  name: {
+    flex: 1,
+    marginLeft: Space.base,
+    fontFamily: Fonts.latoRegular,
+    fontSize: FontSize.body,
+    color: Colors.darkGrey,
+  },
   // Covers the separator of the last row.
-  strip: { height: 2, marginTop: -2, backgroundColor: 'white' },
+  strip: { height: 2, marginTop: -2, backgroundColor: Role.surface },
 });

@@ -4,6 +4,9 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { CheckConfirmDialog, InfoTextField, PopupContainer, PopupLoadingPlaceholder, SearchInList } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -36,7 +39,7 @@ function CoachRow({ coach, onBorrow }: { coach: Coach; onBorrow: (coach: Coach) 
         onPress={() => setAsking(true)}
         testID={`borrow_coach.coach_${coach.id}.borrow`}
       >
-        <MaterialIcon name="account-convert" size={20} color="white" />
+        <MaterialIcon name="account-convert" size={20} color={Role.textOnFill} />
       </TouchableOpacity>
       <CheckConfirmDialog
         modalVisible={asking}
@@ -98,17 +101,23 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    backgroundColor: 'white',
+    paddingHorizontal: Space.loose,
+    paddingVertical: Space.base,
+    backgroundColor: Role.surface,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
-  name: { flex: 1, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, color: Colors.darkGrey },
+  name: {
+    flex: 1,
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.bodyLarge,
+    color: Colors.darkGrey,
+  },
   button: {
     backgroundColor: Colors.checkGreen,
     borderRadius: 4,
     paddingHorizontal: 14,
-    paddingVertical: 6,
+    paddingVertical: Space.sm,
   },
 });

@@ -4,6 +4,8 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import { GreenFormButton, PopupContainer, required } from '@ui';
 import { InputField, PickerField } from '@ui/forms/fieldAdapters';
@@ -91,9 +93,9 @@ export function CreatePickableTask({ route }: ScreenProps<'CreatePickableTask'>)
 const styles = StyleSheet.create({
   description: {
     fontFamily: Fonts.latoRegular,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.darkGrey,
-    padding: 15,
+    padding: Space.loose,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },

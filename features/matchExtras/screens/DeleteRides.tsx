@@ -11,6 +11,7 @@ import { rideStyles } from '../components/rideStyles';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import { useDestroyRide } from '../hooks/useRideWrites';
 import type { RideLike } from '../rules/rides';
+import { Space } from '@theme/spacing';
 
 export interface DeleteRidesParams {
   activityId: number;
@@ -26,7 +27,7 @@ function DeleteRideRow({
   const testID = `rides.delete.ride_${ride.id}`;
   return (
     <View style={rideStyles.listRow} testID={testID}>
-      <View style={{ flex: 1, gap: 6 }}>
+      <View style={{ flex: 1, gap: Space.sm }}>
         <Text style={rideStyles.name}>{ride.user?.name ?? t('deleted_user')}</Text>
         <RideSeats ride={ride} />
       </View>

@@ -12,6 +12,7 @@ import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import { useTaskWrites } from '../hooks/useTaskWrites';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
 import type { CachedActivity } from '../rules/activityRewrite';
+import { Space } from '@theme/spacing';
 
 export interface EditTaskTypeParams {
   activityId: number;
@@ -108,4 +109,4 @@ export function EditTaskType({ route }: ScreenProps<'EditTaskType'>) {
   );
 }
 
-const styles = StyleSheet.create({ gone: { padding: 16, textAlign: 'center' } });
+const styles = StyleSheet.create({ gone: { padding: Space.xl, textAlign: 'center' } });

@@ -5,6 +5,8 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import { DeleteRowButton, EditRowButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -106,9 +108,9 @@ export function ManageExistingTasks({ route }: ScreenProps<'ManageExistingTasks'
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.darkGrey },
-  caption: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lightGrey },
-  holdersCaption: { marginTop: 6 },
-  holder: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
-  buttons: { flexDirection: 'row', gap: 6 },
+  title: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.darkGrey },
+  caption: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lightGrey },
+  holdersCaption: { marginTop: Space.sm },
+  holder: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  buttons: { flexDirection: 'row', gap: Space.sm },
 });

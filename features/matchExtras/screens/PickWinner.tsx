@@ -5,6 +5,8 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, ProfileImage } from '@ui';
 import { ChoiceCircle } from '@ui/forms/chooseUsers/ChooseUsersRows';
@@ -99,5 +101,5 @@ export function PickWinner({ route }: ScreenProps<'PickWinner'>) {
 }
 
 const styles = StyleSheet.create({
-  text: { padding: 15, fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  text: { padding: Space.loose, fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
 });

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { MediaFormatCategories } from '@core/constants/sharedEnums';
@@ -178,12 +180,12 @@ export function PersonalCommentsBox({ coachComments }: { coachComments: readonly
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingVertical: 10 },
+  row: { paddingHorizontal: Space.lg, paddingVertical: Space.base },
   border: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.darkGrey },
+  title: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.darkGrey },
   spacer: { flex: 1 },
-  small: { fontSize: 12, color: Colors.labelColor, marginTop: 2 },
-  text: { fontSize: 14, color: Colors.darkGrey, marginTop: 4 },
-  attachment: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  small: { fontSize: FontSize.caption, color: Colors.labelColor, marginTop: Space.xxs },
+  text: { fontSize: FontSize.body, color: Colors.darkGrey, marginTop: Space.xs },
+  attachment: { flexDirection: 'row', alignItems: 'center', marginTop: Space.sm },
 });

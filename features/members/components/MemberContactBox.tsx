@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
 import { Box, BoxAction, MemberModal } from '@ui';
@@ -109,8 +111,13 @@ export function MemberContactBox({ user }: { user: MemberContactUser }) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
-  label: { color: Colors.labelColor, fontSize: 12 },
-  value: { color: Colors.darkGrey, fontSize: 14, fontFamily: Fonts.latoRegular },
+  row: {
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
+  label: { color: Colors.labelColor, fontSize: FontSize.caption },
+  value: { color: Colors.darkGrey, fontSize: FontSize.body, fontFamily: Fonts.latoRegular },
   bold: { fontFamily: Fonts.latoBold },
 });

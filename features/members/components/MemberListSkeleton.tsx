@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
 
 const widths = ['40%', '60%', '30%', '50%', '60%', '40%', '30%', '50%'] as const;
 
@@ -18,7 +19,7 @@ export function MemberListSkeleton({ rows }: { rows: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: Colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', padding: Space.lg, backgroundColor: Colors.white },
   circle: { width: 28, height: 28, borderRadius: 14, backgroundColor: Colors.lightestGrey },
-  bar: { height: 12, marginLeft: 10, borderRadius: 6, backgroundColor: Colors.lightestGrey },
+  bar: { height: 12, marginLeft: Space.base, borderRadius: 6, backgroundColor: Colors.lightestGrey },
 });

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { dateOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -186,23 +188,23 @@ export function TeamMatesBox({
 }
 
 const styles = StyleSheet.create({
-  itemRow: { flexDirection: 'row', paddingVertical: 10 },
-  item: { width: '33.33%', alignItems: 'center', paddingHorizontal: 4 },
-  itemValue: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.darkGrey, textAlign: 'center' },
-  itemLabel: { fontSize: 12, color: Colors.labelColor, textAlign: 'center' },
+  itemRow: { flexDirection: 'row', paddingVertical: Space.base },
+  item: { width: '33.33%', alignItems: 'center', paddingHorizontal: Space.xs },
+  itemValue: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.darkGrey, textAlign: 'center' },
+  itemLabel: { fontSize: FontSize.caption, color: Colors.labelColor, textAlign: 'center' },
   dot: { width: 13, height: 13, borderRadius: 6.5, marginVertical: 3 },
   more: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: Space.base,
     borderTopWidth: 1,
     borderTopColor: Colors.formItemBorder,
   },
-  moreText: { color: Colors.labelColor, fontSize: 14, marginRight: 4 },
-  body: { padding: 12, fontSize: 14, color: Colors.darkGrey },
+  moreText: { color: Colors.labelColor, fontSize: FontSize.body, marginRight: Space.xs },
+  body: { padding: Space.lg, fontSize: FontSize.body, color: Colors.darkGrey },
   hint: { color: Colors.labelColor },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 5 },
-  tile: { marginBottom: 10 },
-  mateName: { fontSize: 13, color: Colors.darkGrey, marginTop: 4 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: Space.tight },
+  tile: { marginBottom: Space.base },
+  mateName: { fontSize: FontSize.label, color: Colors.darkGrey, marginTop: Space.xs },
 });

@@ -2,6 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { ProfileImage, RowButton, WarningTooltip } from '@ui';
@@ -136,7 +139,7 @@ export function MemberRow({ user, groupId, hasCoachLabel, onOpen, onSwipe, ...bu
             accessibilityLabel={t(names[key])}
             touchableHighlightTestID={`members.row_${user.id}.${key}`}
           >
-            <MaterialIcon name={icons[key]} size={22} color="white" />
+            <MaterialIcon name={icons[key]} size={22} color={Role.textOnFill} />
           </RowButton>
         ))
       ) : shown.length > 0 ? (
@@ -151,13 +154,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.base,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
   dot: { position: 'absolute', top: 0, right: 0, width: 8, height: 8, borderRadius: 4 },
-  names: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.darkGrey },
-  label: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.lightGrey },
+  names: { flex: 1, marginLeft: Space.base },
+  name: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.darkGrey },
+  label: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.lightGrey },
 });

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { PickedPicture } from '@platform/imagePicker';
@@ -122,19 +125,19 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Role.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coverText: { color: 'white', fontSize: 24, fontWeight: 'bold' },
+  coverText: { color: Role.textOnFill, fontSize: FontSize.display, fontWeight: 'bold' },
   dashed: {
-    margin: 12,
-    padding: 20,
+    margin: Space.lg,
+    padding: Space.xxl,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: Colors.labelColor,
     alignItems: 'center',
   },
-  hint: { color: Colors.labelColor, marginTop: 6 },
-  empty: { padding: 12, color: Colors.labelColor },
+  hint: { color: Colors.labelColor, marginTop: Space.sm },
+  empty: { padding: Space.lg, color: Colors.labelColor },
 });

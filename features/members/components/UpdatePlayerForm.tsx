@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { t } from '@i18n/locale';
 import {
@@ -276,7 +278,7 @@ const statusRows = [
 ] as const;
 
 const styles = StyleSheet.create({
-  advanced: { alignItems: 'flex-end', paddingHorizontal: 12, paddingVertical: 6 },
+  advanced: { alignItems: 'flex-end', paddingHorizontal: Space.lg, paddingVertical: Space.sm },
   titleWithInfo: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  label: { color: Colors.labelColor, fontSize: 15 },
+  label: { color: Colors.labelColor, fontSize: FontSize.bodyLarge },
 });

@@ -16,6 +16,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { useAssignColors } from '../hooks/useMemberForms';
 import { colourGroups } from '../rules/memberPage';
+import { Space } from '@theme/spacing';
 
 /** Moves chosen members from one player colour to another. */
 export function AssignColorsToPlayers() {
@@ -83,7 +84,7 @@ export function AssignColorsToPlayers() {
       testID="assign_colors.members"
     />
   ) : (
-    <Text style={{ padding: 12 }}>{t('panel_empty.no_players_headline')}</Text>
+    <Text style={{ padding: Space.lg }}>{t('panel_empty.no_players_headline')}</Text>
   );
   return (
     <PopupContainer testID="assign_colors.screen">

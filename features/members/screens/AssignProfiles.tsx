@@ -6,6 +6,10 @@ import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
+import { Colors } from '@theme/Colors';
 import { GreenFormButton, LoadingOverlay, PopupContainer, TextField, required } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -17,7 +21,7 @@ interface AssignProfilesValues {
   password: string;
 }
 
-const ERROR_RED = '#CA1318';
+const ERROR_RED = Colors.errorRed;
 
 function AssignProfilesScreen({ handleSubmit, submitting }: InjectedFormProps<AssignProfilesValues>) {
   const assignProfile = useAssignProfile();
@@ -85,6 +89,6 @@ export const AssignProfiles = reduxForm<AssignProfilesValues>({
 })(AssignProfilesScreen);
 
 const styles = StyleSheet.create({
-  error: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', padding: 12 },
-  errorText: { flex: 1, marginLeft: 8, fontFamily: Fonts.latoRegular, fontSize: 14 },
+  error: { flexDirection: 'row', alignItems: 'center', backgroundColor: Role.surface, padding: Space.lg },
+  errorText: { flex: 1, marginLeft: Space.md, fontFamily: Fonts.latoRegular, fontSize: FontSize.body },
 });

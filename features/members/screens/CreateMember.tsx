@@ -25,6 +25,7 @@ import { useCreateMember } from '../hooks/useMemberForms';
 import { UncapitalizedInputField as InputField, MultilineField, PickerField } from '@ui/forms/fieldAdapters';
 import { BirthdayField } from '../components/BirthdayField';
 import { clubFieldRecords, shownCreateFields, type CreateMemberValues } from '../rules/memberPayloads';
+import { Space } from '@theme/spacing';
 
 const FORM = 'createMemberForm';
 const statusChoices = () => [
@@ -211,4 +212,6 @@ export const CreateMember = reduxForm<CreateMemberValues>({
   initialValues: { role_id: 2 },
 })(CreateMemberForm);
 
-const styles = StyleSheet.create({ advanced: { alignItems: 'flex-end', paddingHorizontal: 12, paddingVertical: 6 } });
+const styles = StyleSheet.create({
+  advanced: { alignItems: 'flex-end', paddingHorizontal: Space.lg, paddingVertical: Space.sm },
+});

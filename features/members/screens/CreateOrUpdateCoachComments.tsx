@@ -4,6 +4,9 @@ import { Field, change, reduxForm, type FormAction, type InjectedFormProps } fro
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
@@ -91,7 +94,7 @@ function CoachCommentForm({
             bgColor={Colors.checkGreen}
             touchableHighlightTestID="coach_comment_form.attach"
           >
-            <MaterialIcon name="plus" size={18} color="white" />
+            <MaterialIcon name="plus" size={18} color={Role.textOnFill} />
           </RowButton>
         </View>
         <SaveFormButton onPress={handleSubmit(save) as unknown as () => void} />
@@ -122,7 +125,7 @@ export function CreateOrUpdateCoachComments({ route }: ScreenProps<'CreateOrUpda
 export default CreateOrUpdateCoachComments;
 
 const styles = StyleSheet.create({
-  attachment: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: 'white' },
+  attachment: { flexDirection: 'row', alignItems: 'center', padding: Space.lg, backgroundColor: Role.surface },
   attachmentText: { flex: 1 },
-  small: { fontSize: 12, color: Colors.labelColor, marginTop: 2 },
+  small: { fontSize: FontSize.caption, color: Colors.labelColor, marginTop: Space.xxs },
 });

@@ -6,6 +6,7 @@ import { DeleteRowButton, EditRowButton, PopupContainer, PopupLoadingPlaceholder
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useCurrentTeam } from '@service/context/contextHooks';
 import { byName } from '../rules/memberPage';
+import { Space } from '@theme/spacing';
 
 /** Each player of the team with the way to edit or remove the player. */
 export function EditDeletePlayers() {
@@ -24,7 +25,7 @@ export function EditDeletePlayers() {
         <ScrollView>
           {players.map((player) => (
             <PopupRow key={player.id} title={player.name ?? ''} testID={`edit_delete_players.row_${player.id}`}>
-              <View style={{ flexDirection: 'row', gap: 8 }}>
+              <View style={{ flexDirection: 'row', gap: Space.md }}>
                 <EditRowButton
                   onPress={() => navigateTo.UpdatePlayer({ userId: Number(player.id) })}
                   touchableHighlightTestID={`edit_delete_players.edit_${player.id}`}

@@ -17,6 +17,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useWelcomeEmail } from '../hooks/useMemberScreens';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 import { welcomeListLines } from '../rules/memberPage';
+import { Space } from '@theme/spacing';
 
 function WelcomeEmailForm({ handleSubmit }: InjectedFormProps<{ message?: string }>) {
   const welcome = useWelcomeEmail();
@@ -55,7 +56,7 @@ function WelcomeEmailForm({ handleSubmit }: InjectedFormProps<{ message?: string
         {welcomeListLines(members, (n) => t('teams.show.number_of_members', { members_counter: n })).map((line, i) => (
           <Text
             key={`${i}-${line}`}
-            style={{ paddingHorizontal: 12, paddingVertical: 2 }}
+            style={{ paddingHorizontal: Space.lg, paddingVertical: Space.xxs }}
             testID="welcome_email.member"
           >
             {line}

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { openSafeLink } from '@features/messages';
 import { isPictureUrl } from '../rules/attachmentKind';
@@ -40,10 +42,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.formItemBorder,
     borderRadius: 4,
-    margin: 12,
-    padding: 8,
-    backgroundColor: 'white',
+    margin: Space.lg,
+    padding: Space.md,
+    backgroundColor: Role.surface,
   },
   thumb: { width: 50, height: 50, borderRadius: 3 },
-  name: { flex: 1, marginLeft: 10, fontFamily: Fonts.latoRegular, color: Colors.linkBlue },
+  name: { flex: 1, marginLeft: Space.base, fontFamily: Fonts.latoRegular, color: Colors.linkBlue },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import { analytics } from '@platform/analytics';
 import { navigateTo } from '@core/navigation/RouteHelpers';
@@ -38,6 +40,6 @@ export function NoteRow({ note }: { note: NoteRowNote }) {
 }
 
 const styles = StyleSheet.create({
-  meta: { fontSize: 12, color: Colors.lighterGrey, marginTop: 2 },
-  dot: { fontSize: 9 },
+  meta: { fontSize: FontSize.caption, color: Colors.lighterGrey, marginTop: Space.xxs },
+  dot: { fontSize: FontSize.mini },
 });

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import { MemberModal, ProfileImage } from '@ui';
 
@@ -45,10 +47,10 @@ export function NoteSeenBy({ readers }: { readers: readonly (NoteReader | null)[
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 12, paddingTop: 6 },
-  count: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
+  block: { paddingHorizontal: Space.lg, paddingTop: Space.sm },
+  count: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
   link: { color: Colors.linkBlue },
   list: { maxHeight: 360 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  name: { marginLeft: 10, fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.tight },
+  name: { marginLeft: Space.base, fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
 });

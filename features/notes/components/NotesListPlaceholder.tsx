@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { PlaceholderContainer, PlaceholderLine } from '@ui';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 /** The notes list's loading skeleton: a title line and six rows of two lines. */
 export function NotesListPlaceholder() {
@@ -20,6 +22,6 @@ export function NotesListPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: 'white', padding: 12, marginBottom: 1 },
+  block: { backgroundColor: Role.surface, padding: Space.lg, marginBottom: 1 },
   gap: { height: 8 },
 });

@@ -5,6 +5,7 @@ import { serverEndpointUrl } from '@core/config/serverEndpoint';
 import { openUrlInBrowser } from '@platform/linking';
 import { isSafeLink } from '@features/messages';
 import { readViewerMessage } from '../rules/viewerMessages';
+import { Role } from '@theme/roles';
 
 const serviceOrigin = () => new URL(serverEndpointUrl).origin;
 
@@ -53,5 +54,5 @@ export function RedactorViewer({
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: 'white' },
+  frame: { backgroundColor: Role.surface },
 });

@@ -14,6 +14,8 @@ import { NoteAttachment } from '../components/NoteAttachment';
 import { NoteSeenBy } from '../components/NoteSeenBy';
 import { RedactorViewer } from '../components/RedactorViewer';
 import { pageSource } from '../rules/noteSource';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 export interface ShowNoteParams {
   id: number;
@@ -102,6 +104,6 @@ export function ShowNote({ route }: ScreenProps<'ShowNote'>) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: 'white', padding: 12, gap: 8, marginBottom: 1 },
-  content: { paddingVertical: 10, backgroundColor: 'white' },
+  block: { backgroundColor: Role.surface, padding: Space.lg, gap: Space.md, marginBottom: 1 },
+  content: { paddingVertical: Space.base, backgroundColor: Role.surface },
 });

@@ -4,6 +4,9 @@ import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { PickerField } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useShopCart } from '../hooks/useShopCart';
@@ -106,22 +109,27 @@ export function CartItemRow({ productKey, hideDeleteButton }: { productKey: numb
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: 'white', padding: 12, borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
+  row: {
+    backgroundColor: Role.surface,
+    padding: Space.lg,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+  },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  body: { flex: 1, paddingHorizontal: 10 },
-  name: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.darkGrey },
-  small: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
-  details: { flexDirection: 'row', marginTop: 4 },
+  body: { flex: 1, paddingHorizontal: Space.base },
+  name: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
+  small: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
+  details: { flexDirection: 'row', marginTop: Space.xs },
   labels: { width: 90 },
-  part: { borderTopWidth: 1, borderTopColor: Colors.formItemBorder, paddingTop: 6, marginTop: 6 },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 8 },
+  part: { borderTopWidth: 1, borderTopColor: Colors.formItemBorder, paddingTop: Space.sm, marginTop: Space.sm },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: Space.md },
   amount: { width: 70 },
   prices: { alignItems: 'flex-end' },
-  price: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.darkGrey },
+  price: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
   green: { color: Colors.checkGreen },
   struck: {
     fontFamily: Fonts.latoRegular,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     color: Colors.lighterGrey,
     textDecorationLine: 'line-through',
   },

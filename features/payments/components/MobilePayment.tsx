@@ -10,6 +10,7 @@ import { mobilePayment } from '@platform/mobilePayment';
 import { WebView, type WebViewRequest } from '@platform/webView';
 import { useProviderPageClose } from '../hooks/useProviderPageClose';
 import { isAllowedProviderPage, pageMessage, pageNavigation, paymentPageErrorReport } from '../rules/paymentPage';
+import { Space } from '@theme/spacing';
 
 export interface MobilePaymentProps {
   payment_url: string;
@@ -104,6 +105,6 @@ export function MobilePayment({
 }
 
 const styles = StyleSheet.create({
-  frame: { marginTop: 10, width: '100%' },
+  frame: { marginTop: Space.base, width: '100%' },
   page: { flex: 1 },
 });

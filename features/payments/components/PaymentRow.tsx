@@ -5,6 +5,9 @@ import { t } from '@i18n/locale';
 import { linking, openUrlInBrowser } from '@platform/linking';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import type { IPaymentsOverviewQuery } from '@service/generated/graphql';
 import { IconTextButton, Tooltip } from '@ui';
 import { amountColour, isOverdue } from '../rules/paymentRows';
@@ -88,17 +91,22 @@ export function PaymentRow({ payment, now }: { payment: OverviewPayment; now: nu
 
 /** The rows of both payment lists. */
 export const paymentRowStyles = StyleSheet.create({
-  row: { backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder, padding: 12 },
+  row: {
+    backgroundColor: Role.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.formItemBorder,
+    padding: Space.lg,
+  },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   left: { width: '70%' },
-  title: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.darkGrey },
-  small: { fontFamily: Fonts.latoLight, fontSize: 11, color: Colors.lighterGrey, marginTop: 2 },
-  amount: { fontFamily: Fonts.latoBold, fontSize: 13 },
+  title: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.darkGrey },
+  small: { fontFamily: Fonts.latoLight, fontSize: FontSize.small, color: Colors.lighterGrey, marginTop: Space.xxs },
+  amount: { fontFamily: Fonts.latoBold, fontSize: FontSize.label },
   actions: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 8,
-    paddingTop: 6,
+    marginTop: Space.md,
+    paddingTop: Space.sm,
     borderTopWidth: 1,
     borderTopColor: Colors.formItemBorder,
   },
@@ -112,5 +120,5 @@ export const paymentRowStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontFamily: Fonts.latoBold, fontSize: 12 },
+  badgeText: { color: Role.textOnFill, fontFamily: Fonts.latoBold, fontSize: FontSize.caption },
 });

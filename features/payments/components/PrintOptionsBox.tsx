@@ -4,6 +4,9 @@ import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import type { Price, ShopPrints } from '../rules/shopPrices';
 
@@ -46,7 +49,7 @@ export function PrintOptionsBox({ options, onNameChanged, onNumberChanged, testI
             value={name}
             maxLength={options.text_length ?? undefined}
             placeholder={t('shop.base_product.text_placeholder')}
-            placeholderTextColor="#7f7f7f"
+            placeholderTextColor={Colors.hintGrey}
             onChangeText={setName}
             onEndEditing={() => onNameChanged(name)}
             onBlur={() => onNameChanged(name)}
@@ -63,7 +66,7 @@ export function PrintOptionsBox({ options, onNameChanged, onNumberChanged, testI
             keyboardType="numeric"
             maxLength={options.number_length ?? undefined}
             placeholder={t('shop.base_product.number_placeholder')}
-            placeholderTextColor="#7f7f7f"
+            placeholderTextColor={Colors.hintGrey}
             onChangeText={(text) => {
               const digits = text.replace(/[^0-9]/g, '');
               for (let i = digits.length; i < text.length; i += 1) alert(t('brisolo_app.payments.numbers_only'));
@@ -80,9 +83,21 @@ export function PrintOptionsBox({ options, onNameChanged, onNumberChanged, testI
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: Colors.checkGreen, padding: 10, marginVertical: 6, backgroundColor: 'white' },
+  box: {
+    borderWidth: 1,
+    borderColor: Colors.checkGreen,
+    padding: Space.base,
+    marginVertical: Space.sm,
+    backgroundColor: Role.surface,
+  },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  text: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
-  label: { fontFamily: Fonts.latoBold, fontSize: 13, color: Colors.darkGrey, marginTop: 10 },
-  input: { borderWidth: 1, borderColor: Colors.formItemBorder, padding: 8, marginTop: 4, fontSize: 14 },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  label: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Colors.darkGrey, marginTop: Space.base },
+  input: {
+    borderWidth: 1,
+    borderColor: Colors.formItemBorder,
+    padding: Space.md,
+    marginTop: Space.xs,
+    fontSize: FontSize.body,
+  },
 });

@@ -4,6 +4,8 @@ import { ListHeaderPlaceholder } from '@ui/kit/placeholders/ListHeaderPlaceholde
 import { PlaceholderContainer } from '@ui/kit/placeholders/PlaceholderContainer';
 import { PlaceholderFade } from '@ui/kit/placeholders/PlaceholderFade';
 import { PlaceholderLine } from '@ui/kit/placeholders/PlaceholderLine';
+import { Space } from '@theme/spacing';
+import { Colors } from '@theme/Colors';
 
 const ROWS = 6;
 
@@ -30,7 +32,7 @@ export function ProductGridPlaceholder({
       <View style={styles.grid} testID={testID}>
         {Array.from({ length: ROWS * columns }, (_, i) => (
           <View key={i} style={[styles.card, { width: card }]}>
-            <PlaceholderFade style={{ width: card - 24, height: card - 24, backgroundColor: '#e6e6e6' }} />
+            <PlaceholderFade style={{ width: card - 24, height: card - 24, backgroundColor: Colors.fadeGrey }} />
             {lines.map((line, n) => (
               <PlaceholderLine key={n} width={line} />
             ))}
@@ -43,7 +45,7 @@ export function ProductGridPlaceholder({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  card: { padding: 12, gap: 6 },
+  card: { padding: Space.lg, gap: Space.sm },
 });
 
 /** The club shop's skeleton, of its product list and of its cart. */

@@ -2,6 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { Slideshow } from '@ui/kit/Slideshow';
 
@@ -36,7 +38,7 @@ export function ProductPictures({ urls, side }: { urls: readonly (string | null)
 }
 
 const styles = StyleSheet.create({
-  none: { backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey, marginTop: 4 },
+  none: { backgroundColor: Colors.placeholderGrey, alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey, marginTop: Space.xs },
   dot: { backgroundColor: Colors.darkGrey },
 });

@@ -2,6 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useShopCart } from '../hooks/useShopCart';
 import { cartBadge, cartCount } from '../rules/shopList';
@@ -30,7 +33,7 @@ export function ShopCartButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 8 },
+  button: { padding: Space.md },
   badge: {
     position: 'absolute',
     top: 2,
@@ -42,5 +45,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontSize: 10 },
+  badgeText: { color: Role.textOnFill, fontSize: FontSize.tiny },
 });

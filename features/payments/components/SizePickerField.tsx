@@ -3,6 +3,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { inStock } from '../rules/shopList';
 import type { ShopSize } from '../rules/shopPrices';
@@ -79,15 +82,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: Colors.formItemBorder,
-    padding: 10,
-    marginVertical: 6,
-    backgroundColor: 'white',
+    padding: Space.base,
+    marginVertical: Space.sm,
+    backgroundColor: Role.surface,
   },
-  text: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { backgroundColor: 'white', borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '80%' },
-  head: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
-  title: { fontFamily: Fonts.latoBold, fontSize: 16, color: Colors.darkGrey },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  backdrop: { flex: 1, backgroundColor: Role.backdrop },
+  sheet: { backgroundColor: Role.surface, borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '80%' },
+  head: { flexDirection: 'row', alignItems: 'center', padding: Space.lg, gap: Space.lg },
+  title: { fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle, color: Colors.darkGrey },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -95,9 +98,9 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.formItemBorder,
   },
-  label: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.darkGrey },
-  soldLabel: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.lighterGrey },
-  extra: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
+  label: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
+  soldLabel: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.lighterGrey },
+  extra: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
   faded: { opacity: 0.6 },
-  note: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.lighterGrey },
+  note: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.lighterGrey },
 });

@@ -8,6 +8,8 @@ import { WebView } from '@platform/webView';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { closeProviderPage } from '../hooks/useProviderPageClose';
 import { isAllowedProviderPage, paymentPageErrorReport } from '../rules/paymentPage';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 export interface EpayPaymentParams {
   /** The provider's page on the service's own origin, as the payment page named it. */
@@ -45,7 +47,7 @@ export function EpayPayment({ route }: ScreenProps<'EpayPayment'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Role.surface },
   page: { flex: 1 },
-  none: { padding: 16 },
+  none: { padding: Space.xl },
 });

@@ -11,6 +11,7 @@ import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder } from '@ui';
 import { MobilePayment } from '../components/MobilePayment';
 import { usePaymentToPay } from '../hooks/usePaymentToPay';
 import { useSyncPayment } from '../hooks/useSyncPayment';
+import { Space } from '@theme/spacing';
 
 export interface PaymentParams {
   /** The payment's id: a member's charge or a payment the feed shows as due. */
@@ -82,4 +83,4 @@ export function Payment({ route }: ScreenProps<'Payment'>) {
   );
 }
 
-const styles = StyleSheet.create({ none: { padding: 16 } });
+const styles = StyleSheet.create({ none: { padding: Space.xl } });

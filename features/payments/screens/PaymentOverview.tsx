@@ -6,6 +6,9 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { EmptyList } from '@shell/emptyList/EmptyList';
@@ -110,10 +113,10 @@ const styles = StyleSheet.create({
   more: {
     height: 40,
     marginBottom: 50,
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreText: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.darkGrey, marginRight: 4 },
+  moreText: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.darkGrey, marginRight: Space.xs },
 });

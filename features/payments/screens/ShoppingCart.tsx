@@ -12,6 +12,9 @@ import { openUrlInBrowser } from '@platform/linking';
 import { useCurrentDomain, useCurrentUser } from '@service/context/contextHooks';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { ShopListPlaceholder } from '../components/ProductGridPlaceholder';
@@ -121,18 +124,18 @@ export function ShoppingCart(_props: ScreenProps<'ShoppingCart'>) {
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', padding: 30 },
-  wide: { width: '80%', marginTop: 12 },
-  grey: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.lighterGrey },
+  empty: { alignItems: 'center', padding: Space.xxxl },
+  wide: { width: '80%', marginTop: Space.lg },
+  grey: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.lighterGrey },
   total: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    padding: 12,
+    padding: Space.lg,
     backgroundColor: Colors.formItemBorder,
   },
-  bold: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.darkGrey },
-  terms: { flexDirection: 'row', padding: 12, backgroundColor: 'white', alignItems: 'flex-start' },
-  termsText: { flex: 1, marginLeft: 8 },
-  text: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.darkGrey },
+  bold: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
+  terms: { flexDirection: 'row', padding: Space.lg, backgroundColor: Role.surface, alignItems: 'flex-start' },
+  termsText: { flex: 1, marginLeft: Space.md },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.darkGrey },
   link: { color: Colors.checkGreen, textDecorationLine: 'underline' },
 });

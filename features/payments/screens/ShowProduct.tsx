@@ -11,6 +11,9 @@ import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { GreenFormButton, PopupLoadingPlaceholder, SecondaryFormButton } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { CartItemRow } from '../components/CartItemRow';
@@ -224,37 +227,55 @@ function ProductPage({ product }: { product: ShopBaseProduct }) {
 }
 
 const styles = StyleSheet.create({
-  gone: { padding: 16, textAlign: 'center' },
+  gone: { padding: Space.xl, textAlign: 'center' },
   screen: { flex: 1, backgroundColor: Colors.formItemBorder },
   bar: {
     height: 70,
-    paddingTop: 20,
+    paddingTop: Space.xxl,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
   },
   chevron: { width: 44, alignItems: 'center' },
-  barTitle: { flex: 1, textAlign: 'center', fontFamily: Fonts.latoBold, fontSize: 16, color: Colors.darkGrey },
-  content: { padding: 12 },
-  titleLine: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 20, paddingBottom: 10 },
+  barTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: Fonts.latoBold,
+    fontSize: FontSize.subtitle,
+    color: Colors.darkGrey,
+  },
+  content: { padding: Space.lg },
+  titleLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingTop: Space.xxl,
+    paddingBottom: Space.base,
+  },
   belowDots: { paddingTop: 25 },
-  name: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.darkGrey },
-  text: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
-  small: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
+  name: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.darkGrey },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  small: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
   lone: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderWidth: 1,
     borderColor: Colors.formItemBorder,
-    padding: 10,
-    backgroundColor: 'white',
-    marginVertical: 6,
+    padding: Space.base,
+    backgroundColor: Role.surface,
+    marginVertical: Space.sm,
   },
-  part: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder, paddingVertical: 8 },
-  partHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  part: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder, paddingVertical: Space.md },
+  partHead: { flexDirection: 'row', alignItems: 'center', gap: Space.base },
   partText: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
-  added: { backgroundColor: 'white', padding: 14, borderRadius: 6, maxWidth: 500, width: '100%', alignSelf: 'center' },
-  buttons: { flexDirection: 'row', marginTop: 10 },
+  backdrop: { flex: 1, backgroundColor: Role.backdrop, justifyContent: 'center', padding: Space.xxl },
+  added: {
+    backgroundColor: Role.surface,
+    padding: 14,
+    borderRadius: 6,
+    maxWidth: 500,
+    width: '100%',
+    alignSelf: 'center',
+  },
+  buttons: { flexDirection: 'row', marginTop: Space.base },
   half: { flex: 1 },
 });

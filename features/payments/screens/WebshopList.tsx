@@ -7,6 +7,9 @@ import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { SearchInList } from '@ui';
@@ -80,11 +83,11 @@ export function WebshopList(_props: ScreenProps<'WebshopList'>) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: 'white' },
-  tile: { padding: 12, borderBottomWidth: 1, borderRightWidth: 1, borderColor: Colors.formItemBorder },
-  noImage: { backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
-  name: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey, marginTop: 6 },
-  price: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.darkGrey },
-  small: { fontFamily: Fonts.latoRegular, fontSize: 11, color: Colors.lighterGrey },
-  strip: { height: 1, marginTop: -1, backgroundColor: 'white' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Role.surface },
+  tile: { padding: Space.lg, borderBottomWidth: 1, borderRightWidth: 1, borderColor: Colors.formItemBorder },
+  noImage: { backgroundColor: Colors.placeholderGrey, alignItems: 'center', justifyContent: 'center' },
+  name: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey, marginTop: Space.sm },
+  price: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
+  small: { fontFamily: Fonts.latoRegular, fontSize: FontSize.small, color: Colors.lighterGrey },
+  strip: { height: 1, marginTop: -1, backgroundColor: Role.surface },
 });

@@ -2,6 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, subuserColor } from '@theme/Colors';
 import { readableShade } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { avatarBadge, profileInitials, type SwitchProfile } from '../rules/profileMenu';
 
 /** The round avatars of the profiles a parent switches between. */
@@ -28,7 +31,7 @@ export function ProfileAvatars({
               <Image source={{ uri: profile.profile_picture_url }} style={styles.avatar} />
             ) : (
               // The palette's shade that keeps the white initials readable.
-              <View style={[styles.avatar, { backgroundColor: readableShade(subuserColor(place), 'white') }]}>
+              <View style={[styles.avatar, { backgroundColor: readableShade(subuserColor(place), Role.surface) }]}>
                 <Text style={styles.initials}>{profileInitials(profile.name)}</Text>
               </View>
             )}
@@ -46,9 +49,9 @@ export function ProfileAvatars({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  avatarSpot: { marginRight: 8, marginTop: 4 },
+  avatarSpot: { marginRight: Space.md, marginTop: Space.xs },
   avatar: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  initials: { color: 'white', fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 12 },
+  initials: { color: Role.textOnFill, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.caption },
   badge: {
     position: 'absolute',
     top: -4,
@@ -60,5 +63,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontSize: 9, fontWeight: 'bold' },
+  badgeText: { color: Role.textOnFill, fontSize: FontSize.mini, fontWeight: 'bold' },
 });

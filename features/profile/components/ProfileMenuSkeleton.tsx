@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { PlaceholderLine } from '@ui';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 const ROWS = [0, 1, 2, 3];
 
@@ -26,8 +28,8 @@ export function ProfileMenuSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 240, backgroundColor: 'white', paddingHorizontal: 20, paddingTop: 40, marginBottom: 1 },
+  header: { height: 240, backgroundColor: Role.surface, paddingHorizontal: Space.xxl, paddingTop: 40, marginBottom: 1 },
   picture: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden' },
-  lines: { marginTop: 20, gap: 8 },
-  row: { backgroundColor: 'white', paddingHorizontal: 20, paddingVertical: 20, marginBottom: 1 },
+  lines: { marginTop: Space.xxl, gap: Space.md },
+  row: { backgroundColor: Role.surface, paddingHorizontal: Space.xxl, paddingVertical: Space.xxl, marginBottom: 1 },
 });

@@ -2,6 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import {
   MultiSelectOptions,
   PickerFieldWithLabel,
@@ -196,6 +199,6 @@ export function SimpleSwitchSection({
 }
 
 const styles = StyleSheet.create({
-  group: { backgroundColor: 'white' },
-  problem: { color: Colors.deleteRed, fontSize: 12, paddingHorizontal: 12 },
+  group: { backgroundColor: Role.surface },
+  problem: { color: Colors.deleteRed, fontSize: FontSize.caption, paddingHorizontal: Space.lg },
 });

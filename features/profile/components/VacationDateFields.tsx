@@ -3,6 +3,8 @@ import { Field } from 'redux-form';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { DateField } from '@ui/forms/fieldAdapters';
 
 /** The explanation and the two date fields every vacation form shows. */
@@ -28,11 +30,11 @@ export function VacationDateFields({ startName, endName }: { startName: string; 
 
 const styles = StyleSheet.create({
   explanation: {
-    padding: 12,
+    padding: Space.lg,
     fontFamily: Fonts.latoRegular,
     color: Colors.darkGrey,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightestGrey,
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
   },
 });

@@ -5,6 +5,8 @@ import { useCurrentDomain, useCurrentUser } from '@service/context/contextHooks'
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { GreenFormButton, PopupContainer, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { maskedAccount } from '../rules/settingsPages';
@@ -48,9 +50,14 @@ export function BankAccounts() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: 'white' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: Space.lg, backgroundColor: Role.surface },
   first: { width: 55 },
   bold: { fontFamily: Fonts.latoBold, fontWeight: 'bold' },
-  description: { padding: 12, backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: Colors.lightestGrey },
-  info: { marginLeft: 8, flex: 1 },
+  description: {
+    padding: Space.lg,
+    backgroundColor: Role.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightestGrey,
+  },
+  info: { marginLeft: Space.md, flex: 1 },
 });

@@ -8,6 +8,8 @@ import { useCurrentUser } from '@service/context/contextHooks';
 import { logout } from '@service/logout/logout';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import {
   DeleteConfirmDialog,
   DeleteFormButton,
@@ -116,5 +118,10 @@ function DeleteProfileForm({ handleSubmit }: InjectedFormProps<Values>) {
 export const DeleteProfile = reduxForm<Values>({ form: 'DeleteProfileForm' })(DeleteProfileForm);
 
 const styles = StyleSheet.create({
-  textRow: { padding: 12, backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: Colors.lightestGrey },
+  textRow: {
+    padding: Space.lg,
+    backgroundColor: Role.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightestGrey,
+  },
 });

@@ -19,6 +19,8 @@ import {
 } from '@ui';
 import moment from 'moment';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { InputField, SwitchField } from '@ui/forms/fieldAdapters';
 import { BirthdayField, TextFields } from '../components/PersonalFields';
@@ -286,6 +288,6 @@ export function EditPersonalInformation({ route }: ScreenProps<'EditPersonalInfo
 }
 
 const styles = StyleSheet.create({
-  picture: { alignItems: 'center', paddingVertical: 16 },
-  badge: { position: 'absolute', right: -4, bottom: -4, backgroundColor: 'white', borderRadius: 16 },
+  picture: { alignItems: 'center', paddingVertical: Space.xl },
+  badge: { position: 'absolute', right: -4, bottom: -4, backgroundColor: Role.surface, borderRadius: 16 },
 });

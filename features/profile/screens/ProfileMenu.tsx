@@ -14,6 +14,9 @@ import { BannerTypes } from '@shell/banners/BannerTypes';
 import { ActivityPointsLabel } from '@shell/sidemenu/ActivityPointsLabel';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { MenuCloseButton, PopupLoadingPlaceholder, ProfileImage, SidebarNavigationLink } from '@ui';
 import { useEscapeKey } from '@ui/dialogs/useEscapeKey';
 import { ProfileAvatars } from '../components/ProfileAvatars';
@@ -136,13 +139,13 @@ const showsBanner =
   WhiteLabelConfig.name === WhiteLabelName.Kadrelo || WhiteLabelConfig.name === WhiteLabelName.Brisolo;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Role.surface },
   headerPicture: { position: 'absolute', top: -40, left: 0, right: 0, width: '100%', height: 240, opacity: 0.05 },
-  header: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 40 },
-  switcher: { flex: 1, marginLeft: 16, justifyContent: 'center' },
-  caption: { fontSize: 11, color: Colors.lighterGrey, fontFamily: Fonts.latoRegular },
-  nameBlock: { paddingHorizontal: 20, paddingVertical: 10 },
-  name: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
-  role: { fontSize: 11, color: Colors.grey, fontFamily: Fonts.latoRegular },
-  rows: { paddingHorizontal: 20 },
+  header: { flexDirection: 'row', paddingHorizontal: Space.xxl, paddingTop: 40 },
+  switcher: { flex: 1, marginLeft: Space.xl, justifyContent: 'center' },
+  caption: { fontSize: FontSize.small, color: Colors.lighterGrey, fontFamily: Fonts.latoRegular },
+  nameBlock: { paddingHorizontal: Space.xxl, paddingVertical: Space.base },
+  name: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body, color: Colors.darkGrey },
+  role: { fontSize: FontSize.small, color: Colors.grey, fontFamily: Fonts.latoRegular },
+  rows: { paddingHorizontal: Space.xxl },
 });

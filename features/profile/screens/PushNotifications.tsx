@@ -6,6 +6,9 @@ import { openUrlInBrowser } from '@platform/linking';
 import { push } from '@platform/push';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { PopupContainer, PuffSpinner, SectionHeader } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { ReminderSection, SimpleSwitchSection } from '../components/PushSections';
@@ -144,7 +147,7 @@ export function PushNotifications() {
 }
 
 const styles = StyleSheet.create({
-  deviceRow: { backgroundColor: 'white', padding: 12 },
-  goToSettings: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 8 },
-  small: { fontSize: 11, color: Colors.darkGrey },
+  deviceRow: { backgroundColor: Role.surface, padding: Space.lg },
+  goToSettings: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: Space.md },
+  small: { fontSize: FontSize.small, color: Colors.darkGrey },
 });

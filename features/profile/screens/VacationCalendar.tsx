@@ -11,6 +11,8 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import {
   DeleteConfirmDialog,
@@ -192,13 +194,13 @@ export function VacationCalendar({ route }: ScreenProps<'VacationCalendar'>) {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: 'white', marginBottom: 10 },
+  section: { backgroundColor: Role.surface, marginBottom: Space.base },
   ownRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightestGrey,
   },
@@ -206,13 +208,13 @@ const styles = StyleSheet.create({
   dateHeading: {
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    paddingHorizontal: 12,
-    paddingTop: 10,
+    paddingHorizontal: Space.lg,
+    paddingTop: Space.base,
     color: Colors.darkGrey,
   },
-  memberRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4 },
-  memberName: { marginLeft: 8, fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.grey },
-  paging: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
+  memberRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.lg, paddingVertical: Space.xs },
+  memberName: { marginLeft: Space.md, fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.grey },
+  paging: { flexDirection: 'row', justifyContent: 'space-between', padding: Space.lg },
   pageButton: { flexDirection: 'row', alignItems: 'center' },
   pageText: { fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
 });

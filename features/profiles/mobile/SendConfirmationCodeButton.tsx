@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { GreenFormButton } from '@ui';
 import { useSendConfirmationCode } from '../hooks/useMobileNumber';
@@ -40,6 +42,6 @@ export function SendConfirmationCodeButton({
 }
 
 const styles = StyleSheet.create({
-  resend: { alignSelf: 'center', width: 200, paddingVertical: 10 },
-  resendText: { textAlign: 'center', fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.lightGrey },
+  resend: { alignSelf: 'center', width: 200, paddingVertical: Space.base },
+  resendText: { textAlign: 'center', fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.lightGrey },
 });

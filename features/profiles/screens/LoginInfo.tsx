@@ -3,6 +3,8 @@ import { Animated, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimen
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
@@ -107,7 +109,7 @@ function LoginInfoForm({
             bgColor={Colors.lightGrey}
             touchableHighlightTestID="login_info.show_link"
           >
-            <MaterialIcon name={linkShown ? 'eye-off' : 'eye'} size={17} color="white" />
+            <MaterialIcon name={linkShown ? 'eye-off' : 'eye'} size={17} color={Role.textOnFill} />
           </RowButton>
           <RowButton
             onPress={() => void copy()}
@@ -115,7 +117,7 @@ function LoginInfoForm({
             bgColor={Colors.checkGreen}
             touchableHighlightTestID="login_info.copy_link"
           >
-            <MaterialIcon name="content-copy" size={17} color="white" />
+            <MaterialIcon name="content-copy" size={17} color={Role.textOnFill} />
           </RowButton>
         </View>
         <SectionHeader title={t('users.edit.update_login_information')} />
@@ -205,19 +207,19 @@ const styles = StyleSheet.create({
   linkRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
-    paddingHorizontal: 12,
-    paddingTop: 8,
-    paddingBottom: 12,
+    backgroundColor: Role.surface,
+    paddingHorizontal: Space.lg,
+    paddingTop: Space.md,
+    paddingBottom: Space.lg,
     borderBottomWidth: 0.5,
     borderBottomColor: Colors.formItemBorder,
   },
   link: {
     height: 36,
     borderWidth: 1,
-    borderColor: '#e9e9ef',
-    padding: 5,
-    marginRight: 4,
+    borderColor: Colors.inputBorder,
+    padding: Space.tight,
+    marginRight: Space.xs,
     fontFamily: Fonts.latoRegular,
     color: Colors.darkGrey,
   },
@@ -228,8 +230,8 @@ const styles = StyleSheet.create({
     right: 20,
     backgroundColor: Colors.checkGreen,
     borderRadius: 2,
-    paddingVertical: 12,
-    paddingHorizontal: 20,
+    paddingVertical: Space.lg,
+    paddingHorizontal: Space.xxl,
   },
-  toastText: { color: 'white', fontFamily: Fonts.latoRegular },
+  toastText: { color: Role.textOnFill, fontFamily: Fonts.latoRegular },
 });

@@ -5,6 +5,9 @@ import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { GreenFormButton, LoadingOverlay, PuffSpinner } from '@ui';
 import type { OptionRecord } from '@ui/forms/choices';
 import { submitOnPress } from '@ui/forms/submitOnPress';
@@ -168,17 +171,17 @@ export function ActivitySearchFilter({ context, visible, exitPopup, afterFilterU
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: 'white', maxHeight: '85%' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.backdropLight },
+  sheet: { backgroundColor: Role.surface, maxHeight: '85%' },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: 12,
+    padding: Space.lg,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 18, color: Colors.darkGrey },
-  clear: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.buttonText },
-  button: { marginBottom: 10 },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.title, color: Colors.darkGrey },
+  clear: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.buttonText },
+  button: { marginBottom: Space.base },
 });

@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { ProfileImage } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
@@ -30,7 +33,7 @@ export function MemberStatRow({
         />
         {highlighted && (
           <View style={styles.badge} testID={testID && `${testID}.star`}>
-            <MaterialIcon name="star" size={14} color="white" />
+            <MaterialIcon name="star" size={14} color={Role.textOnFill} />
           </View>
         )}
       </View>
@@ -44,8 +47,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
-    backgroundColor: 'white',
+    padding: Space.lg,
+    backgroundColor: Role.surface,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
@@ -56,11 +59,17 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#f2ce36',
+    backgroundColor: Colors.statBadgeYellow,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { flex: 1, marginLeft: 12, fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
-  value: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 13, color: Colors.darkGrey },
-  bold: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15 },
+  name: {
+    flex: 1,
+    marginLeft: Space.lg,
+    fontFamily: Fonts.latoRegular,
+    fontSize: FontSize.body,
+    color: Colors.darkGrey,
+  },
+  value: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.label, color: Colors.darkGrey },
+  bold: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge },
 });

@@ -4,6 +4,9 @@ import { getOptions } from '@core/options/getOptions';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { GreenFormButton, SectionHeader, required } from '@ui';
 import { InputField, SwitchField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
@@ -130,5 +133,11 @@ export function StatisticsCategoryForm({ onSubmit, isUpdate, stats_category }: P
 
 const styles = StyleSheet.create({
   waiting: { height: 50 },
-  fixed: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey, padding: 12, backgroundColor: 'white' },
+  fixed: {
+    fontFamily: Fonts.latoRegular,
+    fontSize: FontSize.body,
+    color: Colors.darkGrey,
+    padding: Space.lg,
+    backgroundColor: Role.surface,
+  },
 });

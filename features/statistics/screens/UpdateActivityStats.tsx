@@ -4,6 +4,9 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { CollapseShowHide, GreenFormButton, PopupContainer, PopupRow } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -25,7 +28,7 @@ function StepButton({ step, onPress, testID }: { step: 1 | -1; onPress: () => vo
       accessibilityLabel={step > 0 ? t('add') : t('remove')}
       testID={testID}
     >
-      <MaterialIcon name={step > 0 ? 'plus' : 'minus'} size={20} color="white" />
+      <MaterialIcon name={step > 0 ? 'plus' : 'minus'} size={20} color={Role.textOnFill} />
     </Pressable>
   );
 }
@@ -84,12 +87,12 @@ const styles = StyleSheet.create({
   value: {
     width: 32,
     height: 32,
-    marginHorizontal: 6,
-    backgroundColor: 'white',
+    marginHorizontal: Space.sm,
+    backgroundColor: Role.surface,
     borderWidth: 1,
     borderColor: Colors.formItemBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  valueText: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.darkGrey },
+  valueText: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
 });

@@ -8,6 +8,7 @@ import { useStatisticsSeason } from '../hooks/useFilteredStatistics';
 import { useLocalizedDay } from '../hooks/useLocalizedDay';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
 import { useStatisticsSetUp } from '../hooks/useStatisticsWrites';
+import { Space } from '@theme/spacing';
 
 export interface UpdateStatisticsSeasonParams {
   id: number;
@@ -52,5 +53,5 @@ export function UpdateStatisticsSeason({ route }: ScreenProps<'UpdateStatisticsS
 
 const styles = StyleSheet.create({
   loading: { padding: 24, alignItems: 'center' },
-  gone: { padding: 16, textAlign: 'center' },
+  gone: { padding: Space.xl, textAlign: 'center' },
 });

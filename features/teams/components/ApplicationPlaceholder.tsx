@@ -3,6 +3,7 @@ import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
 import { goBackScreens } from '@core/navigation/popScreens';
+import { Space } from '@theme/spacing';
 
 interface Props {
   title: string;
@@ -36,4 +37,4 @@ export function ApplicationPlaceholder({ title, testID, loading, failed, onRetry
   );
 }
 
-const styles = StyleSheet.create({ text: { padding: 16, textAlign: 'center' } });
+const styles = StyleSheet.create({ text: { padding: Space.xl, textAlign: 'center' } });

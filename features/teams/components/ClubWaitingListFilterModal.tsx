@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { FormButton, GreenFormButton, MemberModal, PickerFieldWithLabel } from '@ui';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
 import type { IClubWaitingListModalQuery } from '@service/generated/graphql';
 
 type FilterClub = NonNullable<IClubWaitingListModalQuery['current_club']>;
@@ -62,4 +63,4 @@ export function ClubWaitingListFilterModal({
   );
 }
 
-const styles = StyleSheet.create({ buttons: { marginTop: 12 } });
+const styles = StyleSheet.create({ buttons: { marginTop: Space.lg } });

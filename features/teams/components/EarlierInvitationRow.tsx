@@ -4,6 +4,9 @@ import { t } from '@i18n/locale';
 import { useCurrentDomain } from '@service/context/contextHooks';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { ChoicePressable, PuffSpinner, WarningTooltip } from '@ui';
 import { RoundTick } from './RoundTick';
 import { invitationKind } from '../rules/invitations';
@@ -66,14 +69,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
-    padding: 12,
+    backgroundColor: Role.surface,
+    padding: Space.lg,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
   texts: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  bold: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14 },
-  small: { fontSize: 11, fontStyle: 'italic' },
-  grey: { fontSize: 12, color: Colors.grey },
+  bold: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body },
+  small: { fontSize: FontSize.small, fontStyle: 'italic' },
+  grey: { fontSize: FontSize.caption, color: Colors.grey },
 });

@@ -2,6 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ChoicePressable } from '@ui/buttons/ChoicePressable';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { RoundTick } from './RoundTick';
 
 export interface MassActionRowViewProps {
@@ -33,13 +36,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    backgroundColor: Role.surface,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
   texts: { flex: 1 },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15 },
-  subTitle: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.grey },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge },
+  subTitle: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.grey },
 });

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 /** The tick of a choosable row: filled green with a white check when chosen; `outlined` draws the empty ring. */
 export function RoundTick({ chosen, outlined, square }: { chosen: boolean; outlined?: boolean; square?: boolean }) {
   return (
     <View style={[styles.tick, outlined && styles.outlined, square && styles.square, chosen && styles.chosen]}>
-      {chosen ? <MaterialIcon name="check" size={16} color="white" /> : null}
+      {chosen ? <MaterialIcon name="check" size={16} color={Role.textOnFill} /> : null}
     </View>
   );
 }

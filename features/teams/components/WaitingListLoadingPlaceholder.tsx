@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { PlaceholderContainer, PlaceholderLine } from '@ui';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
+import { Colors } from '@theme/Colors';
 
 function SectionTitle({ loading, lower }: { loading: boolean; lower?: boolean }) {
   return (
@@ -40,9 +43,21 @@ export function WaitingListLoadingPlaceholder({ loading }: { loading: boolean })
 }
 
 const styles = StyleSheet.create({
-  title: { paddingHorizontal: 12, paddingVertical: 8 },
-  lower: { marginTop: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', padding: 10, marginBottom: 1 },
-  picture: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#eeeeee', marginRight: 10 },
+  title: { paddingHorizontal: Space.lg, paddingVertical: Space.md },
+  lower: { marginTop: Space.xl },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Role.surface,
+    padding: Space.base,
+    marginBottom: 1,
+  },
+  picture: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: Colors.placeholderGrey,
+    marginRight: Space.base,
+  },
   lines: { width: '90%' },
 });

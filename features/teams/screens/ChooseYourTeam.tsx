@@ -6,6 +6,9 @@ import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { GreenFormButton, InfoTextField, PopupContainer, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { RoundTick } from '../components/RoundTick';
@@ -70,16 +73,16 @@ export function ChooseYourTeam({ route }: ScreenProps<'ChooseYourTeam'>) {
 }
 
 const styles = StyleSheet.create({
-  empty: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: 'white' },
+  empty: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.lg, backgroundColor: Role.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
-    padding: 12,
+    backgroundColor: Role.surface,
+    padding: Space.lg,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
   texts: { flex: 1 },
-  name: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15 },
-  club: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.grey },
+  name: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge },
+  club: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.grey },
 });

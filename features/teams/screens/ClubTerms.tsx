@@ -8,6 +8,8 @@ import { goBackScreens } from '@core/navigation/popScreens';
 import { useAcceptClubTerms } from '../hooks/useAcceptClubTerms';
 import { useClubTerms } from '../hooks/useClubTerms';
 import { useSendTeamApplication } from '../hooks/useSendTeamApplication';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 export interface ClubTermsParams {
   /** A team a search found: its club's terms. Without it, the current team's club, whose terms changed. */
@@ -78,8 +80,8 @@ export function ClubTerms({ route }: ScreenProps<'ClubTerms'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: 'white' },
-  text: { padding: 12 },
+  body: { backgroundColor: Role.surface },
+  text: { padding: Space.lg },
   gap: { height: 12 },
-  none: { padding: 16, textAlign: 'center' },
+  none: { padding: Space.xl, textAlign: 'center' },
 });

@@ -12,6 +12,8 @@ import { WaitingListLoadingPlaceholder } from '../components/WaitingListLoadingP
 import { CLUB_TEAMS_APPLICATIONS_QUERY } from '../documents';
 import { useClubWaitingList, useClubWaitingListFilter } from '../hooks/useWaitingList';
 import { clubWaitingListSections, teamsByName } from '../rules/waitingList';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 /** The club's waiting list: the applications to its teams, one section per team, with a team filter. */
 export function ClubWaitingList() {
@@ -83,4 +85,4 @@ export function ClubWaitingList() {
   );
 }
 
-const styles = StyleSheet.create({ header: { backgroundColor: 'white', paddingTop: 10 } });
+const styles = StyleSheet.create({ header: { backgroundColor: Role.surface, paddingTop: Space.base } });

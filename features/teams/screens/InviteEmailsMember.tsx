@@ -6,6 +6,9 @@ import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { GreenFormButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, required } from '@ui';
 import { InputField, MultilineField } from '@ui/forms/fieldAdapters';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -91,7 +94,13 @@ function InviteEmailsForm({ handleSubmit, submitting }: InjectedFormProps<Values
 export const InviteEmailsMember = reduxForm<Values>({ form: 'InviteEmailsForm' })(InviteEmailsForm);
 
 const styles = StyleSheet.create({
-  earlier: { paddingBottom: 20, borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', padding: 12 },
-  title: { flex: 1, marginLeft: 8, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15 },
+  earlier: { paddingBottom: Space.xxl, borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Role.surface, padding: Space.lg },
+  title: {
+    flex: 1,
+    marginLeft: Space.md,
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.bodyLarge,
+  },
 });

@@ -4,6 +4,8 @@ import { t } from '@i18n/locale';
 import { clipboard } from '@platform/clipboard';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { PopupContainer, RowButton, TextField } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { goBackScreens } from '@core/navigation/popScreens';
@@ -55,7 +57,7 @@ export function InviteLink() {
           touchableHighlightTestID="invite_link.copy"
           accessibilityLabel={t('member_get_member.copy_link')}
         >
-          <MaterialIcon name="content-copy" size={18} color="white" />
+          <MaterialIcon name="content-copy" size={18} color={Role.textOnFill} />
         </RowButton>
       </View>
       {copied ? (
@@ -68,8 +70,8 @@ export function InviteLink() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', padding: 12 },
-  url: { flex: 1, borderWidth: 1, borderColor: Colors.formItemBorder, padding: 8, marginRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Role.surface, padding: Space.lg },
+  url: { flex: 1, borderWidth: 1, borderColor: Colors.formItemBorder, padding: Space.md, marginRight: Space.md },
   toast: {
     position: 'absolute',
     top: 80,
@@ -77,8 +79,8 @@ const styles = StyleSheet.create({
     right: 20,
     backgroundColor: Colors.checkGreen,
     borderRadius: 6,
-    padding: 12,
+    padding: Space.lg,
     alignItems: 'center',
   },
-  toastText: { color: 'white', fontWeight: 'bold' },
+  toastText: { color: Role.textOnFill, fontWeight: 'bold' },
 });

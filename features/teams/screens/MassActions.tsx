@@ -6,6 +6,7 @@ import { screenCutoutIphone } from '@platform/deviceInfo';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
 import {
   GreenFormButton,
   HtmlView,
@@ -124,7 +125,7 @@ function MassActionsList({ kind, rows }: { kind: MassActionKind; rows: MassActio
 }
 
 const styles = StyleSheet.create({
-  phraseRow: { alignItems: 'center', paddingHorizontal: 12 },
+  phraseRow: { alignItems: 'center', paddingHorizontal: Space.lg },
   phrase: { color: Colors.grey, textAlign: 'center' },
-  chosenLine: { paddingVertical: 4 },
+  chosenLine: { paddingVertical: Space.xs },
 });

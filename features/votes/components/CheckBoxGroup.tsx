@@ -1,5 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import type { ChoiceItem } from '../rules/choice';
 
@@ -46,9 +49,9 @@ export function CheckBoxGroup({
 }
 
 const styles = StyleSheet.create({
-  outer: { backgroundColor: 'white', paddingHorizontal: 12 },
-  inner: { backgroundColor: 'white', paddingHorizontal: 4 },
+  outer: { backgroundColor: Role.surface, paddingHorizontal: Space.lg },
+  inner: { backgroundColor: Role.surface, paddingHorizontal: Space.xs },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
   line: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
-  name: { fontSize: 14, color: Colors.darkGrey, flexShrink: 1 },
+  name: { fontSize: FontSize.body, color: Colors.darkGrey, flexShrink: 1 },
 });

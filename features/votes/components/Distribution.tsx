@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { Box, BoxHeader, MemberModal, ProfileImage, VisiblilityTooltip } from '@ui';
 import { showsDistribution } from '../rules/votePage';
@@ -69,19 +72,19 @@ export function Distribution({ vote, current_user }: DistributionProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 5 },
-  title: { width: '85%', borderWidth: 1, borderColor: Colors.formItemBorder, padding: 10 },
-  titleText: { fontSize: 14, color: Colors.darkGrey },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.lg, paddingVertical: Space.tight },
+  title: { width: '85%', borderWidth: 1, borderColor: Colors.formItemBorder, padding: Space.base },
+  titleText: { fontSize: FontSize.body, color: Colors.darkGrey },
   count: {
     width: 40,
     height: 40,
-    marginLeft: 8,
+    marginLeft: Space.md,
     backgroundColor: Colors.avatarBackgroundColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { color: 'white', fontSize: 15 },
-  voter: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  voterName: { marginLeft: 8, fontSize: 14, color: Colors.darkGrey },
-  notice: { padding: 12, fontSize: 14, color: Colors.darkGrey },
+  countText: { color: Role.textOnFill, fontSize: FontSize.bodyLarge },
+  voter: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.xs },
+  voterName: { marginLeft: Space.md, fontSize: FontSize.body, color: Colors.darkGrey },
+  notice: { padding: Space.lg, fontSize: FontSize.body, color: Colors.darkGrey },
 });

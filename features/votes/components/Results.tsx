@@ -1,5 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { Box } from '@ui';
 import { axisTicks, chartMax, optionColor, shareOf, showsChart } from '../rules/results';
@@ -73,14 +76,14 @@ export function Results({ vote, current_user, testID = 'vote.results' }: Results
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'white' },
-  notice: { padding: 12, fontSize: 14, color: Colors.darkGrey },
-  chart: { paddingTop: 10, paddingBottom: 24 },
+  panel: { backgroundColor: Role.surface },
+  notice: { padding: Space.lg, fontSize: FontSize.body, color: Colors.darkGrey },
+  chart: { paddingTop: Space.base, paddingBottom: 24 },
   // The grid spans the bar area: from 20% (after the label column and its start line) over 60%.
   grid: { position: 'absolute', top: 10, left: '20%', width: '60%' },
   gridLine: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: Colors.realColorGettingFetched },
   ticks: { flexDirection: 'row', paddingLeft: '20%' },
   tickArea: { width: '75%', height: 14 },
-  tick: { position: 'absolute', fontSize: 10 },
-  outcome: { paddingHorizontal: 12, paddingBottom: 12, fontSize: 14, color: Colors.darkGrey },
+  tick: { position: 'absolute', fontSize: FontSize.tiny },
+  outcome: { paddingHorizontal: Space.lg, paddingBottom: Space.lg, fontSize: FontSize.body, color: Colors.darkGrey },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Tooltip } from '@ui';
 import { cutTitle, shareOf } from '../rules/results';
+import { FontSize } from '@theme/typeScale';
+import { Colors } from '@theme/Colors';
 
 export const ROW_HEIGHT = 44;
 
@@ -38,8 +40,8 @@ export function Row({ option, max, color, testID }: RowProps) {
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   label: { width: '20%', alignItems: 'flex-end' },
-  labelText: { fontSize: 12 },
-  startLine: { width: 1, height: ROW_HEIGHT, backgroundColor: 'black' },
+  labelText: { fontSize: FontSize.caption },
+  startLine: { width: 1, height: ROW_HEIGHT, backgroundColor: Colors.black },
   barArea: { width: '60%', justifyContent: 'center' },
   bar: { height: 30 },
 });

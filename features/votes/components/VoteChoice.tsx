@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import { GreenFormButton, RadioGroup } from '@ui';
 import { choiceItems, nextChoice, type ChoiceItem } from '../rules/choice';
@@ -49,5 +51,5 @@ export function VoteChoice({ vote, choice, onChange, onVote, innerContainer }: V
 }
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 12, color: Colors.grey, paddingHorizontal: 12, paddingTop: 8 },
+  hint: { fontSize: FontSize.caption, color: Colors.grey, paddingHorizontal: Space.lg, paddingTop: Space.md },
 });

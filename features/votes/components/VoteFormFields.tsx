@@ -1,6 +1,9 @@
 import { Field, type WrappedFieldProps } from 'redux-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { ChooseUsers, notempty, SectionHeader, type RadioItem, type UserGroup } from '@ui';
 import { RadioField, SwitchField } from '@ui/forms/fieldAdapters';
@@ -110,6 +113,6 @@ export function ResultsFields({ hidden, onHiddenChange, setVisibility, initialVi
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: 'white' },
-  description: { paddingHorizontal: 12, paddingTop: 8, fontSize: 14, color: Colors.darkGrey },
+  white: { backgroundColor: Role.surface },
+  description: { paddingHorizontal: Space.lg, paddingTop: Space.md, fontSize: FontSize.body, color: Colors.darkGrey },
 });

@@ -1,6 +1,7 @@
 import { dateOfRecord } from '@i18n/dateTexts';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 import { t } from '@i18n/locale';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { IndexRow } from '@ui';
@@ -44,7 +45,7 @@ export function VoteRow({ vote, testID = 'voteRow' }: VoteRowProps) {
 }
 
 const styles = StyleSheet.create({
-  date: { fontSize: 11, color: Colors.lightGrey },
-  status: { fontSize: 12, color: Colors.lightGrey },
+  date: { fontSize: FontSize.small, color: Colors.lightGrey },
+  status: { fontSize: FontSize.caption, color: Colors.lightGrey },
   closed: { color: Colors.deleteRed },
 });

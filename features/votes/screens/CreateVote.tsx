@@ -20,6 +20,9 @@ import { useCreateVote, useVoteUserGroups } from '../hooks/useVotes';
 import { chooserGroups, VISIBILITY_TEAM, type VoteFormValues } from '../rules/voteForm';
 import { FormSwitch, ParticipantsField, RadioChoiceField, ResultsFields } from '../components/VoteFormFields';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 function CreateVoteFields({ handleSubmit, submitting, change }: InjectedFormProps<VoteFormValues>) {
   const createVote = useCreateVote();
@@ -92,6 +95,6 @@ export function CreateVote() {
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: 'white', paddingHorizontal: 12 },
-  question: { fontSize: 16, fontFamily: Fonts.latoBold, paddingVertical: 10 },
+  white: { backgroundColor: Role.surface, paddingHorizontal: Space.lg },
+  question: { fontSize: FontSize.subtitle, fontFamily: Fonts.latoBold, paddingVertical: Space.base },
 });

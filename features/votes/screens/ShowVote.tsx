@@ -5,6 +5,9 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
@@ -174,9 +177,9 @@ export function ShowVote({ route }: Pick<ScreenProps<'ShowVote'>, 'route'>) {
 }
 
 const styles = StyleSheet.create({
-  headerText: { fontSize: 12, opacity: 0.75 },
+  headerText: { fontSize: FontSize.caption, opacity: 0.75 },
   headerLine: { flexDirection: 'row', alignItems: 'center' },
-  notice: { padding: 12, fontSize: 14, color: Colors.darkGrey, backgroundColor: 'white' },
-  choice: { backgroundColor: 'white', marginBottom: 10, paddingBottom: 10 },
+  notice: { padding: Space.lg, fontSize: FontSize.body, color: Colors.darkGrey, backgroundColor: Role.surface },
+  choice: { backgroundColor: Role.surface, marginBottom: Space.base, paddingBottom: Space.base },
   withdraw: { borderTopWidth: 1, borderTopColor: Colors.formItemBorder },
 });

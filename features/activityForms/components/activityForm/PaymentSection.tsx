@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import { Field } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 import { t } from '@i18n/locale';
 import { HtmlView, SwitchButtonWithLabel, isNumber, notempty } from '@ui';
 import { BankAccountField, FormSection, formStyles, TicketsField, type SectionProps } from './formRows';
@@ -12,7 +13,7 @@ interface PaymentProps extends SectionProps {
 }
 
 // The terms line reads as a bold paragraph, its link in the link colour.
-const termsStyle = { div: { fontFamily: Fonts.latoBold, fontWeight: 'bold' as const, fontSize: 14 } };
+const termsStyle = { div: { fontFamily: Fonts.latoBold, fontWeight: 'bold' as const, fontSize: FontSize.body } };
 
 /** The price (one amount or ticket types), the account paid into and the accepted terms. */
 export function PaymentSection({ rows, state, set, accounts, domainUrl }: PaymentProps) {

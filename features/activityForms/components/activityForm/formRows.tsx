@@ -3,6 +3,9 @@ import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Field, type WrappedFieldProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { CheckboxGroup, CoupleFieldsWithAddMore, FilePicker, RadioGroup, SectionHeader, required } from '@ui';
 import { InputField, PickerField, SwitchField } from '@ui/forms/fieldAdapters';
@@ -209,8 +212,8 @@ export function BankAccountField({
 
 export const formStyles = StyleSheet.create({
   gap: { height: 8 },
-  box: { backgroundColor: 'white' },
-  label: { color: Colors.labelColor, fontSize: 15, paddingHorizontal: 12, paddingTop: 12 },
+  box: { backgroundColor: Role.surface },
+  label: { color: Colors.labelColor, fontSize: FontSize.bodyLarge, paddingHorizontal: Space.lg, paddingTop: Space.lg },
   error: { color: Colors.deleteRed },
-  terms: { paddingHorizontal: 12, paddingVertical: 8 },
+  terms: { paddingHorizontal: Space.lg, paddingVertical: Space.md },
 });

@@ -1,6 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { Box } from '@ui/boxes/Box';
 import { BoxHeader } from '@ui/boxes/BoxHeader';
@@ -17,8 +20,8 @@ export type ClubNewsRecord = NonNullable<
 >;
 
 const EXCERPT_STYLE = {
-  h2: { fontSize: 14, fontWeight: 'normal' as const },
-  h3: { fontSize: 14, fontWeight: 'normal' as const },
+  h2: { fontSize: FontSize.body, fontWeight: 'normal' as const },
+  h3: { fontSize: FontSize.body, fontWeight: 'normal' as const },
 };
 
 export function ClubNewsRow({ clubNews }: { clubNews: ClubNewsRecord }) {
@@ -35,7 +38,7 @@ export function ClubNewsRow({ clubNews }: { clubNews: ClubNewsRecord }) {
         <Image source={{ uri: clubNews.image_url }} resizeMode="cover" style={box} />
       ) : (
         <View style={[box, styles.noPicture]}>
-          <MaterialIcon name="newspaper" size={60} color="white" />
+          <MaterialIcon name="newspaper" size={60} color={Role.textOnFill} />
         </View>
       )}
       <View style={styles.texts}>
@@ -84,17 +87,17 @@ export function ClubNewsBox({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    backgroundColor: 'white',
-    padding: 10,
+    backgroundColor: Role.surface,
+    padding: Space.base,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
   noPicture: { backgroundColor: Colors.avatarBackgroundColor, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: 10 },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, color: Colors.darkGrey },
-  date: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
+  texts: { flex: 1, marginLeft: Space.base },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge, color: Colors.darkGrey },
+  date: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
   empty: {
-    margin: 12,
+    margin: Space.lg,
     height: 98,
     borderWidth: 1,
     borderColor: Colors.formItemBorder,

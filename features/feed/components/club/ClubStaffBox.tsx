@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { Box } from '@ui/boxes/Box';
 import { BoxHeader } from '@ui/boxes/BoxHeader';
@@ -56,11 +59,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    backgroundColor: Role.surface,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
   },
-  texts: { marginLeft: 10 },
-  name: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, color: Colors.darkGrey },
-  role: { fontFamily: Fonts.latoRegular, fontSize: 11, color: Colors.lighterGrey },
+  texts: { marginLeft: Space.base },
+  name: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge, color: Colors.darkGrey },
+  role: { fontFamily: Fonts.latoRegular, fontSize: FontSize.small, color: Colors.lighterGrey },
 });

@@ -3,6 +3,9 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, Vi
 import moment from 'moment';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { Box } from '@ui/boxes/Box';
 import { BoxHeader } from '@ui/boxes/BoxHeader';
@@ -99,7 +102,10 @@ export function ClubActivityRow({
           ) : null}
           {(activity.sub_teams ?? []).map((sub) =>
             sub ? (
-              <View key={sub.id} style={[styles.subDot, { backgroundColor: sub.hex_color_code ?? 'grey' }]} />
+              <View
+                key={sub.id}
+                style={[styles.subDot, { backgroundColor: sub.hex_color_code ?? Colors.unknownTeamGrey }]}
+              />
             ) : null,
           )}
         </View>
@@ -176,30 +182,36 @@ export function ClubUpcomingActivities({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 2, minHeight: 70, overflow: 'hidden' },
-  inSlider: { marginHorizontal: 5, marginBottom: 8 },
-  alone: { marginHorizontal: 12, marginBottom: 10 },
+  row: { flexDirection: 'row', backgroundColor: Role.surface, borderRadius: 2, minHeight: 70, overflow: 'hidden' },
+  inSlider: { marginHorizontal: Space.tight, marginBottom: Space.md },
+  alone: { marginHorizontal: Space.lg, marginBottom: Space.base },
   stripe: { width: 6 },
   date: { width: 44, alignItems: 'center', justifyContent: 'center' },
-  day: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 18, color: Colors.darkGrey },
-  weekday: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
-  texts: { flex: 1, paddingVertical: 8, paddingRight: 6 },
+  day: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.title, color: Colors.darkGrey },
+  weekday: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
+  texts: { flex: 1, paddingVertical: Space.md, paddingRight: Space.sm },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  pill: { backgroundColor: Colors.deleteRed, borderRadius: 8, paddingHorizontal: 5, marginRight: 4 },
-  pillText: { color: 'white', fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 11 },
-  name: { flexShrink: 1, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  small: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
-  marks: { flexDirection: 'row', alignItems: 'flex-start', gap: 3, padding: 8 },
+  pill: { backgroundColor: Colors.deleteRed, borderRadius: 8, paddingHorizontal: Space.tight, marginRight: Space.xs },
+  pillText: { color: Role.textOnFill, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.small },
+  name: {
+    flexShrink: 1,
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.body,
+    color: Colors.darkGrey,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: Space.xxs },
+  small: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
+  marks: { flexDirection: 'row', alignItems: 'flex-start', gap: 3, padding: Space.md },
   subDot: { width: 8, height: 8, borderRadius: 4 },
-  toggles: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
-  toggle: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12 },
+  toggles: { flexDirection: 'row', paddingHorizontal: Space.lg, paddingVertical: Space.md, gap: Space.md },
+  toggle: { paddingHorizontal: Space.base, paddingVertical: Space.tight, borderRadius: 12 },
   toggleOn: { backgroundColor: Colors.lightestGrey },
-  toggleText: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 13, color: Colors.darkGrey },
+  toggleText: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.label, color: Colors.darkGrey },
   empty: {
     height: 98,
-    marginHorizontal: 12,
-    marginBottom: 10,
+    marginHorizontal: Space.lg,
+    marginBottom: Space.base,
     borderWidth: 1,
     borderColor: Colors.formItemBorder,
     alignItems: 'center',

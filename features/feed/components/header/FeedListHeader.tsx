@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { Box } from '@ui/boxes/Box';
 import { BoxHeader } from '@ui/boxes/BoxHeader';
@@ -30,7 +32,7 @@ function PaymentsDueBox({ payments }: { payments: FeedRoot['payments'] }) {
   if (rows.length === 0) return null;
   return (
     <Box shadowBox testID="feed.payments_box">
-      <BoxHeader title={t('dashboard.show.payments')} color="white" extraStyle={styles.paymentsHeader} />
+      <BoxHeader title={t('dashboard.show.payments')} color={Role.textOnFill} extraStyle={styles.paymentsHeader} />
       {rows.map((payment) => (
         <PopupRow
           key={payment.id}
@@ -44,7 +46,7 @@ function PaymentsDueBox({ payments }: { payments: FeedRoot['payments'] }) {
             accessibilityLabel={t('pay')}
             onPress={() => navigateTo.Payment({ paymentId: Number(payment.id) })}
           >
-            <MaterialIcon name="cart" size={18} color="white" />
+            <MaterialIcon name="cart" size={18} color={Role.textOnFill} />
           </RowButton>
         </PopupRow>
       ))}
@@ -146,5 +148,5 @@ export function FeedListHeader({
 
 const styles = StyleSheet.create({
   paymentsHeader: { backgroundColor: Colors.deleteRed, borderBottomWidth: 0 },
-  strip: { paddingHorizontal: 7, paddingTop: 10 },
+  strip: { paddingHorizontal: 7, paddingTop: Space.base },
 });

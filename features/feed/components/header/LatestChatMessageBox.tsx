@@ -1,6 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { Box } from '@ui/boxes/Box';
 import { ProfileImage } from '@ui/kit/ProfileImage';
@@ -29,7 +32,7 @@ export function LatestChatMessageBox() {
             <ProfileImage imageSource={picture} hasSpecificSize specificSize={40} />
           ) : (
             <View style={styles.noPicture}>
-              <MaterialIcon name="message" size={22} color="white" />
+              <MaterialIcon name="message" size={22} color={Role.textOnFill} />
             </View>
           )}
           <View style={styles.dot} />
@@ -47,12 +50,12 @@ export function LatestChatMessageBox() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.xxl, paddingHorizontal: Space.lg },
   noPicture: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#3dafff',
+    backgroundColor: Colors.chatPreviewBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -65,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: Colors.deleteRed,
   },
-  texts: { flex: 1, marginHorizontal: 10 },
-  label: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
-  message: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  texts: { flex: 1, marginHorizontal: Space.base },
+  label: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
+  message: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
 });

@@ -6,6 +6,7 @@ import { BoxHeader } from '@ui/boxes/BoxHeader';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 import { replacePlainUrlsWithHtmlLinks } from '@ui/kit/html/plainUrlLinks';
 import { readMoreHtml, visibleText } from '../../rules/feedHtml';
+import { Space } from '@theme/spacing';
 
 /** A titled text cut to its first 179 visible characters with a read-more link when longer than 180. */
 export function ReadMoreBox({
@@ -40,5 +41,5 @@ export function ReadMoreBox({
 }
 
 const styles = StyleSheet.create({
-  text: { paddingHorizontal: 12, paddingVertical: 10 },
+  text: { paddingHorizontal: Space.lg, paddingVertical: Space.base },
 });

@@ -2,6 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { Box } from '@ui/boxes/Box';
 import { BoxHeader } from '@ui/boxes/BoxHeader';
@@ -51,7 +54,7 @@ export function TeamApplicationsBox({ currentUser }: { currentUser: User | null 
             onPress={() => setRequestId(Number(application.id))}
             accessibilityLabel={t('delete')}
           >
-            <MaterialIcon name="delete" size={18} color="white" />
+            <MaterialIcon name="delete" size={18} color={Role.textOnFill} />
           </RowButton>
         </PopupRow>
       ))}
@@ -67,5 +70,5 @@ export function TeamApplicationsBox({ currentUser }: { currentUser: User | null 
 }
 
 const styles = StyleSheet.create({
-  parent: { padding: 12, fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  parent: { padding: Space.lg, fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
 });

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import { IconTextButton } from '@ui/buttons/IconTextButton';
 import { ActivityListRow } from '@features/activities';
@@ -92,6 +93,6 @@ export const ActivitiesCreatedFeedItem = memo(function ActivitiesCreatedFeedItem
 });
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 10 },
-  bar: { borderTopWidth: 1, borderTopColor: Colors.formItemBorder, marginHorizontal: 12, paddingTop: 10 },
+  list: { paddingVertical: Space.base },
+  bar: { borderTopWidth: 1, borderTopColor: Colors.formItemBorder, marginHorizontal: Space.lg, paddingTop: Space.base },
 });

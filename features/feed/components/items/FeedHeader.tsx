@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 import { ProfileImage } from '@ui/kit/ProfileImage';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
@@ -32,7 +35,7 @@ export function FeedHeader({
       <View style={styles.row}>
         {noProfileImage ? (
           <View style={styles.circle}>
-            {iconImageName ? <MaterialIcon name={iconImageName} size={26} color="white" /> : null}
+            {iconImageName ? <MaterialIcon name={iconImageName} size={26} color={Role.textOnFill} /> : null}
           </View>
         ) : (
           <ProfileImage imageSource={profileImage} hasSpecificSize specificSize={40} iconSize={30} />
@@ -70,7 +73,7 @@ export function FeedBody({
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingTop: 10, paddingHorizontal: 12 },
+  outer: { paddingTop: Space.base, paddingHorizontal: Space.lg },
   row: { flexDirection: 'row' },
   circle: {
     width: 40,
@@ -80,8 +83,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleBlock: { flex: 1, marginLeft: 10 },
+  titleBlock: { flex: 1, marginLeft: Space.base },
   subRow: { flexDirection: 'row', alignItems: 'center', marginTop: 1 },
-  sub: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
-  dot: { fontSize: 8, color: Colors.lighterGrey },
+  sub: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
+  dot: { fontSize: FontSize.micro, color: Colors.lighterGrey },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
 import { Box } from '@ui/boxes/Box';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
@@ -94,8 +95,8 @@ export function FeedItemEntry({
 const styles = StyleSheet.create({
   blank: { height: 1 },
   context: {
-    marginHorizontal: 12,
-    paddingVertical: 10,
+    marginHorizontal: Space.lg,
+    paddingVertical: Space.base,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },

@@ -3,6 +3,9 @@ import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { Box } from '@ui/boxes/Box';
 import { ProfileImage } from '@ui/kit/ProfileImage';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -188,7 +191,7 @@ export const VideoSharedFeedItem = function VideoSharedFeedItem({ data }: { data
                 testID="feed.video_thumbnail"
               />
             ) : null}
-            <MaterialIcon name="play-circle-outline" size={56} color="white" />
+            <MaterialIcon name="play-circle-outline" size={56} color={Role.textOnFill} />
           </View>
           {link}
         </>
@@ -290,7 +293,7 @@ export const FinesFeedItem = memo(function FinesFeedItem({ data }: { data: FeedI
 });
 
 const styles = StyleSheet.create({
-  pressed: { backgroundColor: 'rgba(107, 121, 127, 0.1)', opacity: 0.8 },
+  pressed: { backgroundColor: Colors.pressedRow, opacity: 0.8 },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { justifyContent: 'space-between', gap: 2.5 },
   counting: {
@@ -299,27 +302,39 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Role.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countingText: { color: 'white', fontWeight: 'bold', fontSize: 30 },
-  videoLink: { paddingHorizontal: 12, paddingBottom: 10 },
+  countingText: { color: Role.textOnFill, fontWeight: 'bold', fontSize: FontSize.heroLarge },
+  videoLink: { paddingHorizontal: Space.lg, paddingBottom: Space.base },
   videoPoster: { backgroundColor: Colors.grey, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  link: { color: Colors.lighterGrey, fontSize: 14 },
+  link: { color: Colors.lighterGrey, fontSize: FontSize.body },
   invisible: { height: 0, overflow: 'hidden' },
-  remote: { borderRadius: 5, overflow: 'hidden', margin: 12 },
+  remote: { borderRadius: 5, overflow: 'hidden', margin: Space.lg },
   remotePage: { flex: 1 },
-  finesBox: { borderWidth: 1, borderColor: Colors.formItemBorder, borderRadius: 2, paddingHorizontal: 10 },
-  groupName: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey, marginTop: 8 },
+  finesBox: { borderWidth: 1, borderColor: Colors.formItemBorder, borderRadius: 2, paddingHorizontal: Space.base },
+  groupName: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.body,
+    color: Colors.darkGrey,
+    marginTop: Space.md,
+  },
   fineRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: Space.md,
     borderBottomWidth: 0.5,
     borderBottomColor: Colors.formItemBorder,
   },
   noLine: { borderBottomWidth: 0 },
-  fineName: { flex: 1, marginLeft: 8, fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
-  amount: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.deleteRed },
+  fineName: {
+    flex: 1,
+    marginLeft: Space.md,
+    fontFamily: Fonts.latoRegular,
+    fontSize: FontSize.body,
+    color: Colors.darkGrey,
+  },
+  amount: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body, color: Colors.deleteRed },
 });

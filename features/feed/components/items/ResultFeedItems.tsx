@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { CastVoteForm, Results, voteStyles } from '@features/votes';
@@ -138,7 +140,7 @@ export const VoteFeedItem = memo(function VoteFeedItem({
 });
 
 const styles = StyleSheet.create({
-  text: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
-  inset: { padding: 10 },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  inset: { padding: Space.base },
   resultRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', paddingVertical: 3 },
 });

@@ -2,6 +2,8 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 import { replacePlainUrlsWithHtmlLinks } from '@ui/kit/html/plainUrlLinks';
@@ -20,8 +22,8 @@ import { FeedBody, FeedHeader } from './FeedHeader';
 import type { FeedItemOf } from './feedItemTypes';
 
 const BODY_STYLE = {
-  h2: { fontSize: 14, fontWeight: 'normal' as const },
-  h3: { fontSize: 14, fontWeight: 'normal' as const },
+  h2: { fontSize: FontSize.body, fontWeight: 'normal' as const },
+  h3: { fontSize: FontSize.body, fontWeight: 'normal' as const },
 };
 
 const openWeb = (url: string | null | undefined) => {
@@ -349,12 +351,24 @@ export const LinkCreatedFeedItem = memo(function LinkCreatedFeedItem({
 });
 
 const styles = StyleSheet.create({
-  picture: { marginBottom: 10 },
-  inset: { paddingHorizontal: 12 },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey, marginBottom: 2 },
-  bold: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey, flexShrink: 1 },
-  text: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey, marginBottom: 8 },
-  site: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
+  picture: { marginBottom: Space.base },
+  inset: { paddingHorizontal: Space.lg },
+  title: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.body,
+    color: Colors.darkGrey,
+    marginBottom: Space.xxs,
+  },
+  bold: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.body,
+    color: Colors.darkGrey,
+    flexShrink: 1,
+  },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey, marginBottom: Space.md },
+  site: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
   row: { flexDirection: 'row', alignItems: 'center' },
   attachment: {
     flexDirection: 'row',
@@ -363,14 +377,25 @@ const styles = StyleSheet.create({
     borderColor: Colors.formItemBorder,
     borderRadius: 2,
     backgroundColor: Colors.lightestGrey,
-    marginTop: 10,
-    padding: 10,
+    marginTop: Space.base,
+    padding: Space.base,
   },
-  attachmentPicture: { width: 50, height: 50, marginRight: 10 },
-  clip: { transform: [{ rotate: '-45deg' }], marginRight: 10 },
-  line: { width: '40%', height: 1, backgroundColor: Colors.formItemBorder, marginTop: 20, marginBottom: 10 },
-  sponsorLabel: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey, marginRight: 5 },
+  attachmentPicture: { width: 50, height: 50, marginRight: Space.base },
+  clip: { transform: [{ rotate: '-45deg' }], marginRight: Space.base },
+  line: {
+    width: '40%',
+    height: 1,
+    backgroundColor: Colors.formItemBorder,
+    marginTop: Space.xxl,
+    marginBottom: Space.base,
+  },
+  sponsorLabel: {
+    fontFamily: Fonts.latoRegular,
+    fontSize: FontSize.caption,
+    color: Colors.lighterGrey,
+    marginRight: Space.tight,
+  },
   thumbnailArea: { borderTopWidth: 0.5, borderBottomWidth: 0.5, borderColor: Colors.formItemBorder },
-  linkText: { paddingHorizontal: 12, paddingVertical: 10 },
-  pressed: { backgroundColor: 'rgba(107, 121, 127, 0.1)' },
+  linkText: { paddingHorizontal: Space.lg, paddingVertical: Space.base },
+  pressed: { backgroundColor: Colors.pressedRow },
 });

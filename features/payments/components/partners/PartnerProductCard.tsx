@@ -3,6 +3,9 @@ import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 export interface PartnerProduct {
   id: string;
@@ -92,11 +95,11 @@ export function PartnerProductCard({
 
 const styles = StyleSheet.create({
   card: {
-    padding: 12,
+    padding: Space.lg,
     borderRightWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.lighterGrey2,
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
   },
   badgePicture: {
     position: 'absolute',
@@ -117,13 +120,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: Fonts.latoBold, fontSize: 10, color: 'white' },
-  bold: { fontFamily: Fonts.latoBold, fontSize: 13, color: Colors.darkGrey, marginTop: 6 },
-  text: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.darkGrey },
-  price: { fontFamily: Fonts.latoBold, fontSize: 18, color: Colors.darkGrey, marginTop: 4 },
+  badgeText: { fontFamily: Fonts.latoBold, fontSize: FontSize.tiny, color: Role.textOnFill },
+  bold: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Colors.darkGrey, marginTop: Space.sm },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.darkGrey },
+  price: { fontFamily: Fonts.latoBold, fontSize: FontSize.title, color: Colors.darkGrey, marginTop: Space.xs },
   struck: {
     fontFamily: Fonts.latoRegular,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     color: Colors.lighterGrey,
     textDecorationLine: 'line-through',
   },

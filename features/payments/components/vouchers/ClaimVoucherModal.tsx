@@ -3,6 +3,9 @@ import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } 
 import { clipboard } from '@platform/clipboard';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { KitModal } from '@ui/kit/modals/KitModal';
 import { MenuCloseButton } from '@ui/kit/modals/MenuCloseButton';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -117,30 +120,43 @@ export function ClaimVoucherModal({
 const styles = StyleSheet.create({
   card: { borderRadius: 12 },
   upper: {
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    padding: 16,
+    padding: Space.xl,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lighterGrey2,
     borderStyle: 'dashed',
   },
   lower: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
-    padding: 16,
+    padding: Space.xl,
     justifyContent: 'center',
   },
-  notch: { position: 'absolute', bottom: -12, width: 24, height: 24, borderRadius: 12, backgroundColor: '#222' },
+  notch: {
+    position: 'absolute',
+    bottom: -12,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Colors.voucherNotch,
+  },
   notchLeft: { left: -12 },
   notchRight: { right: -12 },
-  title: { fontFamily: Fonts.latoBold, fontSize: 25, textAlign: 'center', color: Colors.darkGrey, marginTop: 8 },
-  subTitle: { fontFamily: Fonts.latoRegular, fontSize: 16, textAlign: 'center', color: Colors.darkGrey },
-  bulletRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  bullet: { width: 5, height: 5, borderRadius: 3, backgroundColor: Colors.darkGrey, marginRight: 8 },
-  line: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.darkGrey },
+  title: {
+    fontFamily: Fonts.latoBold,
+    fontSize: FontSize.displayLarge,
+    textAlign: 'center',
+    color: Colors.darkGrey,
+    marginTop: Space.md,
+  },
+  subTitle: { fontFamily: Fonts.latoRegular, fontSize: FontSize.subtitle, textAlign: 'center', color: Colors.darkGrey },
+  bulletRow: { flexDirection: 'row', alignItems: 'center', marginTop: Space.sm },
+  bullet: { width: 5, height: 5, borderRadius: 3, backgroundColor: Colors.darkGrey, marginRight: Space.md },
+  line: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.darkGrey },
   claim: {
     height: 60,
     backgroundColor: Colors.checkGreen,
@@ -148,25 +164,37 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  claimText: { fontFamily: Fonts.latoBold, fontSize: 18, color: 'white' },
-  codeBox: { height: 60, backgroundColor: '#e6e6e6', borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  code: { fontFamily: Fonts.latoBold, fontSize: 22, color: Colors.darkGrey },
-  validity: { fontFamily: Fonts.latoBold, fontSize: 11, color: Colors.lighterGrey, textAlign: 'center', marginTop: 8 },
+  claimText: { fontFamily: Fonts.latoBold, fontSize: FontSize.title, color: Role.textOnFill },
+  codeBox: {
+    height: 60,
+    backgroundColor: Colors.fadeGrey,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  code: { fontFamily: Fonts.latoBold, fontSize: FontSize.headingLarge, color: Colors.darkGrey },
+  validity: {
+    fontFamily: Fonts.latoBold,
+    fontSize: FontSize.small,
+    color: Colors.lighterGrey,
+    textAlign: 'center',
+    marginTop: Space.md,
+  },
   close: { position: 'absolute', top: 8, right: 8 },
-  noticeLayer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 30 },
+  noticeLayer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: Space.xxxl },
   notice: {
     width: '90%',
     height: 50,
     borderRadius: 10,
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
-    gap: 10,
-    shadowColor: 'black',
+    gap: Space.base,
+    shadowColor: Role.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  noticeText: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  noticeText: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
 });

@@ -5,6 +5,9 @@ import { VoucherPartner } from '@core/constants/featureEnums';
 import { isTablet } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { Slideshow } from '@ui/kit/Slideshow';
 import { useVoucher } from '../../hooks/useVoucher';
 import { ClaimVoucherModal, type ShownVoucher } from './ClaimVoucherModal';
@@ -98,11 +101,17 @@ function Vouchers() {
 export const VoucherSlideshow = waitForNavigationEnd(1)(Vouchers);
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: 'white', paddingTop: 12 },
-  heading: { fontFamily: Fonts.latoBold, fontSize: 16, color: Colors.darkGrey, marginHorizontal: 16, marginBottom: 8 },
-  slide: { paddingHorizontal: 10 },
-  bold: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.darkGrey, marginTop: 4 },
+  section: { backgroundColor: Role.surface, paddingTop: Space.lg },
+  heading: {
+    fontFamily: Fonts.latoBold,
+    fontSize: FontSize.subtitle,
+    color: Colors.darkGrey,
+    marginHorizontal: Space.xl,
+    marginBottom: Space.md,
+  },
+  slide: { paddingHorizontal: Space.base },
+  bold: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey, marginTop: Space.xs },
   light: { color: Colors.lighterGrey },
-  small: { fontFamily: Fonts.latoRegular, fontSize: 11, color: Colors.lighterGrey, marginTop: 2 },
-  dot: { backgroundColor: 'black' },
+  small: { fontFamily: Fonts.latoRegular, fontSize: FontSize.small, color: Colors.lighterGrey, marginTop: Space.xxs },
+  dot: { backgroundColor: Colors.black },
 });
