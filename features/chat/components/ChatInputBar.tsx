@@ -11,6 +11,9 @@ import {
 } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { alert } from '@platform/alert';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { imagePicker, PickCancelled, type PickedPicture } from '@platform/imagePicker';
@@ -82,10 +85,10 @@ export function ChatInputBar({ chatRoomId }: { chatRoomId: number }) {
                 accessibilityLabel={t('delete')}
                 testID={`chat_room.picked_${index}.remove`}
               >
-                <MaterialIcon name="delete" size={30} color="white" />
+                <MaterialIcon name="delete" size={30} color={Role.textOnFill} />
               </TouchableOpacity>
               {item.mime === 'video/mp4' ? (
-                <MaterialIcon name="video" size={14} color="white" style={styles.video} />
+                <MaterialIcon name="video" size={14} color={Role.textOnFill} style={styles.video} />
               ) : null}
             </View>
           ))}
@@ -122,7 +125,7 @@ export function ChatInputBar({ chatRoomId }: { chatRoomId: number }) {
           accessibilityLabel={t('send')}
           testID="chat_room.send"
         >
-          <MaterialIcon name="send" size={20} color="white" style={styles.sendIcon} />
+          <MaterialIcon name="send" size={20} color={Role.textOnFill} style={styles.sendIcon} />
         </TouchableHighlight>
       </View>
     </View>
@@ -130,10 +133,10 @@ export function ChatInputBar({ chatRoomId }: { chatRoomId: number }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { borderTopWidth: 1, borderTopColor: Colors.newGrey, paddingTop: 8, backgroundColor: 'white' },
-  strip: { marginHorizontal: 10 },
-  stripContent: { paddingBottom: 8 },
-  tile: { width: 75, height: 75, borderRadius: 10, overflow: 'hidden', marginRight: 2 },
+  bar: { borderTopWidth: 1, borderTopColor: Colors.newGrey, paddingTop: Space.md, backgroundColor: Role.surface },
+  strip: { marginHorizontal: Space.base },
+  stripContent: { paddingBottom: Space.md },
+  tile: { width: 75, height: 75, borderRadius: 10, overflow: 'hidden', marginRight: Space.xxs },
   tileImage: { width: 75, height: 75 },
   remove: {
     position: 'absolute',
@@ -146,24 +149,31 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   video: { position: 'absolute', bottom: 1, right: 4, opacity: 0.8 },
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: Space.lg },
   field: {
     flex: 1,
     minHeight: 35,
     maxHeight: 91,
     borderRadius: 20,
     backgroundColor: Colors.lightestGrey,
-    paddingHorizontal: 12,
+    paddingHorizontal: Space.lg,
     justifyContent: 'center',
   },
-  input: { fontSize: 14, color: Colors.inputTextColor, paddingVertical: 9, maxHeight: 91 },
-  attach: { width: 35, height: 35, borderRadius: 17.5, marginLeft: 5, alignItems: 'center', justifyContent: 'center' },
+  input: { fontSize: FontSize.body, color: Colors.inputTextColor, paddingVertical: 9, maxHeight: 91 },
+  attach: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    marginLeft: Space.tight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   clip: { transform: [{ rotate: '45deg' }] },
   send: {
     width: 35,
     height: 35,
     borderRadius: 17.5,
-    marginLeft: 5,
+    marginLeft: Space.tight,
     backgroundColor: Colors.chatBlue,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,6 +2,9 @@ import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { WhiteLabelName } from '@core/config/WhiteLabelName';
 import { navigateTo } from '@core/navigation/RouteHelpers';
@@ -191,9 +194,9 @@ function ChatMessageItemView(props: ChatMessageItemProps) {
 }
 
 const styles = StyleSheet.create({
-  ownRow: { marginTop: 15, alignItems: 'flex-end' },
-  otherRow: { marginTop: 15, flexDirection: 'row', alignItems: 'flex-end' },
-  column: { maxWidth: '76%', marginLeft: 12 },
+  ownRow: { marginTop: Space.loose, alignItems: 'flex-end' },
+  otherRow: { marginTop: Space.loose, flexDirection: 'row', alignItems: 'flex-end' },
+  column: { maxWidth: '76%', marginLeft: Space.lg },
   ownColumn: { alignItems: 'flex-end', marginLeft: 0 },
   pictures: { borderRadius: 10, overflow: 'hidden' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
@@ -201,7 +204,7 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 2, overflow: 'hidden' },
   ownCorner: { borderBottomRightRadius: 2 },
   otherCorner: { borderBottomLeftRadius: 2 },
-  bubble: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  bubble: { borderRadius: 10, paddingHorizontal: Space.lg, paddingVertical: Space.md },
   ownBubble: { backgroundColor: Colors.chatBlue },
   otherBubble: { backgroundColor: Colors.lightestGrey },
   ownHolder: { alignSelf: 'flex-end' },
@@ -218,14 +221,14 @@ const styles = StyleSheet.create({
   otherActions: { left: '100%' },
   unseen: { opacity: 0 },
   sponsorBubble: { backgroundColor: Colors.sponsorBubble },
-  underPictures: { marginTop: 4 },
+  underPictures: { marginTop: Space.xs },
   ownTop: { borderTopRightRadius: 2 },
   otherTop: { borderTopLeftRadius: 2 },
-  name: { fontSize: 12, color: Colors.lighterGrey, marginBottom: 5 },
-  white: { color: 'white' },
-  ownText: { fontSize: 14, color: 'white' },
-  otherText: { fontSize: 14, color: Colors.darkGrey },
-  time: { fontSize: 12, color: Colors.lighterGrey, marginTop: 4 },
+  name: { fontSize: FontSize.caption, color: Colors.lighterGrey, marginBottom: Space.tight },
+  white: { color: Role.textOnFill },
+  ownText: { fontSize: FontSize.body, color: Role.textOnFill },
+  otherText: { fontSize: FontSize.body, color: Colors.darkGrey },
+  time: { fontSize: FontSize.caption, color: Colors.lighterGrey, marginTop: Space.xs },
 });
 
 // A room holds up to a thousand messages: a row draws again only when its own properties change.

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { blend, readableShade, textColorOn } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { useTheme } from '@shell/frame/useTheme';
 import { ProfileImage } from '@ui';
@@ -43,7 +44,7 @@ const RingedPicture = ({ url, size }: { url?: string | null; size: number }) => 
     hasSpecificSize
     specificSize={size}
     hasOtherBorder
-    borderColor="white"
+    borderColor={Colors.white}
     borderWidth={2}
   />
 );
@@ -76,8 +77,8 @@ export function ChatRoomAvatar({
 
 const styles = StyleSheet.create({
   circle: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  day: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 17 },
-  month: { fontFamily: Fonts.latoRegular, fontSize: 10 },
+  day: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.subtitleLarge },
+  month: { fontFamily: Fonts.latoRegular, fontSize: FontSize.tiny },
   square: { width: 42, height: 42 },
   topLeft: { position: 'absolute', top: 0, left: 0 },
   bottomRight: { position: 'absolute', bottom: 0, right: 0 },

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { activityStartLine, cutText, HEADER_CUT, headerHeight } from '../rules/header';
@@ -111,9 +113,9 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, alignItems: 'center' },
   titleBlock: { alignItems: 'center' },
-  title: { fontSize: 17, color: Colors.darkGrey, marginBottom: 2 },
+  title: { fontSize: FontSize.subtitleLarge, color: Colors.darkGrey, marginBottom: Space.xxs },
   line: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 2 },
-  small: { fontSize: 13, color: Colors.darkGrey },
+  icon: { marginRight: Space.xxs },
+  small: { fontSize: FontSize.label, color: Colors.darkGrey },
   dots: { marginTop: 1 },
 });

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { PictureViewer } from '@ui/media/PictureViewer';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { useShellActions } from '@shell/interfaceStore';
@@ -143,10 +145,10 @@ function ChatMessageList({ chatRoomId, scope, parentRoute, messages, limit, onLo
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  emptyContent: { flexGrow: 1, paddingHorizontal: 12, paddingBottom: 15 },
+  emptyContent: { flexGrow: 1, paddingHorizontal: Space.lg, paddingBottom: Space.loose },
   // Upside down, the container's start is the screen's bottom: the padding there, and a short room still reads
   // from the top of the area as before.
-  content: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 15 },
-  line: { textAlign: 'center', fontSize: 12, color: Colors.lighterGrey, paddingVertical: 6 },
-  loadMore: { alignSelf: 'center', borderRadius: 12, paddingHorizontal: 12, marginTop: 10 },
+  content: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: Space.lg, paddingTop: Space.loose },
+  line: { textAlign: 'center', fontSize: FontSize.caption, color: Colors.lighterGrey, paddingVertical: Space.sm },
+  loadMore: { alignSelf: 'center', borderRadius: 12, paddingHorizontal: Space.lg, marginTop: Space.base },
 });

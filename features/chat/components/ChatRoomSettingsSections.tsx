@@ -4,6 +4,9 @@ import { t } from '@i18n/locale';
 import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { IChatRoomSettingsChatRoomQuery } from '@service/generated/graphql';
 import { useShellActions } from '@shell/interfaceStore';
@@ -167,14 +170,25 @@ const styles = StyleSheet.create({
   member: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    backgroundColor: Role.surface,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.base,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
-  memberName: { marginLeft: 12, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, color: Colors.darkGrey },
-  leave: { marginTop: 15, backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 12 },
-  leaveTitle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.deleteRed, fontSize: 15 },
-  leaveText: { fontSize: 12, color: Colors.lighterGrey, marginTop: 2 },
+  memberName: {
+    marginLeft: Space.lg,
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.bodyLarge,
+    color: Colors.darkGrey,
+  },
+  leave: {
+    marginTop: Space.loose,
+    backgroundColor: Role.surface,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.lg,
+  },
+  leaveTitle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.deleteRed, fontSize: FontSize.bodyLarge },
+  leaveText: { fontSize: FontSize.caption, color: Colors.lighterGrey, marginTop: Space.xxs },
 });

@@ -4,6 +4,7 @@ import { COCA_COLA_SUBTITLE } from '../rules/header';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatRoomHeader } from './ChatRoomHeader';
 import { ChatRoomMessages } from './ChatRoomMessages';
+import { Role } from '@theme/roles';
 
 /** Where the room leads: the stack's navigation on the route, the overlay's own inside the overlay. */
 export interface ChatRoomExits {
@@ -50,6 +51,6 @@ export function ChatRoomView({ chatRoomId, exits, parentRoute, room }: ChatRoomV
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Role.surface },
   area: { flex: 1 },
 });

@@ -1,6 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import type { IChatsListQuery } from '@service/generated/graphql';
 import { getChatSubTitle, getChatTimeStamp } from '../rules/roomRows';
 import { ChatRoomAvatar } from './ChatRoomAvatar';
@@ -42,18 +45,18 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    backgroundColor: Role.surface,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.lg,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
-  middle: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 15, color: Colors.darkGrey },
-  subtitle: { fontSize: 12, color: Colors.grey, marginTop: 2 },
+  middle: { flex: 1, marginHorizontal: Space.lg },
+  name: { fontSize: FontSize.bodyLarge, color: Colors.darkGrey },
+  subtitle: { fontSize: FontSize.caption, color: Colors.grey, marginTop: Space.xxs },
   bold: { fontFamily: Fonts.latoBold, fontWeight: 'bold' },
   regular: { fontFamily: Fonts.latoRegular },
   right: { alignItems: 'flex-end' },
-  time: { fontSize: 12, color: Colors.lighterGrey },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.chatBlue, marginTop: 6 },
+  time: { fontSize: FontSize.caption, color: Colors.lighterGrey },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.chatBlue, marginTop: Space.sm },
 });

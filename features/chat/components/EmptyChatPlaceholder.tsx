@@ -3,6 +3,8 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 
 // Speech boxes and a person.
 function EmptyChatIllustration({ width, height }: { width: number; height: number }) {
@@ -32,7 +34,13 @@ export function EmptyChatPlaceholder() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  texts: { marginTop: 20, marginHorizontal: 12 },
-  title: { fontSize: 18, fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.lightGrey, textAlign: 'center' },
-  text: { fontSize: 14, color: Colors.lightGrey, textAlign: 'center', marginTop: 5 },
+  texts: { marginTop: Space.xxl, marginHorizontal: Space.lg },
+  title: {
+    fontSize: FontSize.title,
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    color: Colors.lightGrey,
+    textAlign: 'center',
+  },
+  text: { fontSize: FontSize.body, color: Colors.lightGrey, textAlign: 'center', marginTop: Space.tight },
 });

@@ -1,6 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 import { openUrlInBrowser } from '@platform/linking';
 import { textParts } from '../rules/links';
+import { FontSize } from '@theme/typeScale';
 
 /**
  * A member's text, drawn as plain text; found links open with the allowed schemes only. Links take the colour that
@@ -15,7 +16,7 @@ export function MessageText({ text, style, linkColor }: { text: string; style: T
         ) : (
           <Text
             key={index}
-            style={{ color: linkColor, textDecorationLine: 'underline', fontSize: 14 }}
+            style={{ color: linkColor, textDecorationLine: 'underline', fontSize: FontSize.body }}
             accessibilityRole="link"
             onPress={() => openUrlInBrowser(part.url)}
           >

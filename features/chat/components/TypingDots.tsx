@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
 
 // Three dots that rise in turn.
 export function TypingDots() {
@@ -35,6 +36,6 @@ export function TypingDots() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', width: 28.5, height: 17.3, marginTop: 2 },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Colors.lighterGrey, marginRight: 6 - 2.5 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', width: 28.5, height: 17.3, marginTop: Space.xxs },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Colors.lighterGrey, marginRight: Space.sm - 2.5 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { ProfileImage } from '@ui';
 import { useTypingIndicator } from '../hooks/useTypingIndicator';
 import { TypingDots } from './TypingDots';
@@ -20,15 +22,15 @@ export function TypingIndicator({ chatRoomId }: { chatRoomId: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 15 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: Space.loose },
   bubble: {
-    marginLeft: 12,
+    marginLeft: Space.lg,
     backgroundColor: Colors.lightestGrey,
     borderRadius: 10,
     borderBottomLeftRadius: 2,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
     alignSelf: 'flex-start',
   },
-  name: { fontSize: 12, color: Colors.lighterGrey, marginBottom: 5 },
+  name: { fontSize: FontSize.caption, color: Colors.lighterGrey, marginBottom: Space.tight },
 });

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { openWriteEmail } from '@features/messages';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { ProfileImage, RowButton } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { linking } from '@platform/linking';
@@ -75,7 +76,7 @@ export function ClubMemberRow({
                 touchableHighlightTestID={`club_member.${member.id}.${b.key}`}
                 accessibilityLabel={b.key === 'call' ? t('members.show.call') : t('send_email')}
               >
-                <MaterialIcon name={b.icon} size={18} color="white" />
+                <MaterialIcon name={b.icon} size={18} color={Role.textOnFill} />
               </RowButton>
             ))}
           </View>

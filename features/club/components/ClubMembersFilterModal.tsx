@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { FormButton, PickerFieldWithLabel } from '@ui';
 import { AnimatedModal } from '@ui/dialogs/AnimatedModal';
 import type { ClubTeam } from '../rules/clubMembers';
@@ -58,8 +61,8 @@ export function ClubMembersFilterModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: 'white', padding: 12, borderRadius: 6 },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 16 },
+  sheet: { backgroundColor: Role.surface, padding: Space.lg, borderRadius: 6 },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Space.md },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.subtitle },
   clear: { color: Colors.editBlue },
 });

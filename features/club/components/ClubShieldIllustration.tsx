@@ -1,4 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
+import { Colors } from '@theme/Colors';
 
 /** A white shield outlined in dark grey with an orange house inside, drawn on a 75 by 75 area. */
 export function ClubShieldIllustration({ width = 110, height = 110 }: { width?: number; height?: number }) {
@@ -6,7 +7,7 @@ export function ClubShieldIllustration({ width = 110, height = 110 }: { width?: 
     <Svg width={width} height={height} viewBox="0 0 75 75">
       <Path
         d="M37.5 4 L66 14 V36 C66 54 52 66 37.5 71 C23 66 9 54 9 36 V14 Z"
-        fill="white"
+        fill={Colors.white}
         stroke="#4a4a4a"
         strokeWidth={2.5}
       />

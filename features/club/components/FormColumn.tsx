@@ -7,6 +7,7 @@ import { Field } from 'redux-form';
 import { emailValidator, PopupContainer, required } from '@ui';
 import { InputField } from '@ui/forms/fieldAdapters';
 import { popToTop } from '@core/navigation/popScreens';
+import { Role } from '@theme/roles';
 
 /** A form's fields on white, with its button below. */
 export function FormColumn({ children, button }: { children: ReactNode; button: ReactNode }) {
@@ -32,7 +33,7 @@ export function CoachStepFrame({ children, testID }: { children: ReactNode; test
   );
 }
 
-const styles = StyleSheet.create({ white: { backgroundColor: 'white' } });
+const styles = StyleSheet.create({ white: { backgroundColor: Role.surface } });
 
 const emailRules = [required, emailValidator];
 

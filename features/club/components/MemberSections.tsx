@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { ListHeader } from '@ui';
 import type { MemberSection } from '../rules/clubMembers';
 import { ClubMemberRow } from './ClubMemberRow';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 /** Sections of member rows under their headers; staff rows only close on a tap. */
 export function MemberSections({
@@ -25,4 +27,4 @@ export function MemberSections({
   ));
 }
 
-const styles = StyleSheet.create({ header: { backgroundColor: 'white', paddingTop: 10 } });
+const styles = StyleSheet.create({ header: { backgroundColor: Role.surface, paddingTop: Space.base } });

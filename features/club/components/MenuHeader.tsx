@@ -3,6 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { ClassicIcon } from '@ui/icons/ClassicIcon';
 
 /** The head of the team and club menus: logo, title and sub-line, pressable when it leads somewhere. */
@@ -54,19 +57,19 @@ export function MenuHeader({
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingTop: 60, paddingBottom: 30, paddingHorizontal: 15, backgroundColor: 'white' },
+  frame: { paddingTop: 60, paddingBottom: Space.xxxl, paddingHorizontal: Space.loose, backgroundColor: Role.surface },
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.05 },
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: {
     width: 33,
     height: 33,
     borderRadius: 17,
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { width: 25, height: 25 },
-  texts: { flex: 1, marginLeft: 10 },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 16, color: Colors.darkGrey },
-  subtitle: { fontSize: 13, color: Colors.grey },
+  texts: { flex: 1, marginLeft: Space.base },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.subtitle, color: Colors.darkGrey },
+  subtitle: { fontSize: FontSize.label, color: Colors.grey },
 });

@@ -4,6 +4,7 @@ import { t } from '@i18n/locale';
 import { GreenFormButton, PopupLoadingPlaceholder } from '@ui';
 import { useNewClubTeam } from '../hooks/useCreateClubTeam';
 import type { NewClubTeam } from '../rules/createClubTeam';
+import { Space } from '@theme/spacing';
 
 interface Props {
   teamName: unknown;
@@ -39,4 +40,4 @@ export function NewClubTeamGate({ teamName, sportsId, testID, children }: Props)
   return <PopupLoadingPlaceholder loading={loading} />;
 }
 
-const styles = StyleSheet.create({ text: { padding: 16, textAlign: 'center' } });
+const styles = StyleSheet.create({ text: { padding: Space.xl, textAlign: 'center' } });

@@ -6,6 +6,7 @@ import { SidebarTopPadding } from '@shell/sidemenu/SidebarTopPadding';
 import { navStyles } from '@shell/sidemenu/navStyles';
 import { MenuCloseButton, PuffSpinner } from '@ui';
 import { useSideMenuProfile } from '../hooks/useNavbar';
+import { Role } from '@theme/roles';
 
 /** A side menu: the profile header over the rows, a bottom bar and the close button; a spinner until loaded. */
 export function SideMenuFrame({
@@ -52,6 +53,6 @@ export function SideMenuFrame({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'white' },
-  closingLine: { height: 1, backgroundColor: 'white', marginTop: -1 },
+  fill: { flex: 1, backgroundColor: Role.surface },
+  closingLine: { height: 1, backgroundColor: Role.surface, marginTop: -1 },
 });

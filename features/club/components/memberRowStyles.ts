@@ -1,15 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 /** The rows of member lists: front, picture with the sub-team dot, texts, and the swipe buttons behind. */
 export const memberRowStyles = StyleSheet.create({
   memberItemContainer: {
     flexDirection: 'row',
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
@@ -20,14 +23,14 @@ export const memberRowStyles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginLeft: 10,
+    marginLeft: Space.base,
   },
-  memberItemName: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, color: Colors.grey },
-  memberItemSubName: { fontFamily: Fonts.latoRegular, fontSize: 11, color: Colors.lightGrey },
+  memberItemName: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge, color: Colors.grey },
+  memberItemSubName: { fontFamily: Fonts.latoRegular, fontSize: FontSize.small, color: Colors.lightGrey },
   memberItemContainerRight: { flexDirection: 'row', alignItems: 'center' },
   standaloneRowBack: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
     alignItems: 'flex-end',
@@ -39,5 +42,5 @@ export const memberRowStyles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  buttonIcon: { color: 'white', backgroundColor: 'transparent' },
+  buttonIcon: { color: Role.textOnFill, backgroundColor: 'transparent' },
 });

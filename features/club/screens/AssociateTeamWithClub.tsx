@@ -4,6 +4,7 @@ import { NavigationService, resetNavigation } from '@core/navigation/NavigationS
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -80,4 +81,4 @@ export function AssociateTeamWithClub({ navigation }: ScreenProps<'AssociateTeam
   );
 }
 
-const styles = StyleSheet.create({ blocked: { fontSize: 11, fontWeight: 'bold', color: Colors.grey } });
+const styles = StyleSheet.create({ blocked: { fontSize: FontSize.small, fontWeight: 'bold', color: Colors.grey } });

@@ -3,6 +3,9 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { PopupRowLink } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useClubCoaches, useCreateClubTeam } from '../hooks/useCreateClubTeam';
@@ -80,8 +83,8 @@ function CoachChoice({ team }: { team: NewClubTeam }) {
 }
 
 const styles = StyleSheet.create({
-  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 12 },
+  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: Role.surface, paddingHorizontal: Space.lg },
   border: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
-  input: { flex: 1, paddingVertical: 12, marginLeft: 8, fontSize: 15 },
-  none: { textAlign: 'center', padding: 20, color: Colors.grey },
+  input: { flex: 1, paddingVertical: Space.lg, marginLeft: Space.md, fontSize: FontSize.bodyLarge },
+  none: { textAlign: 'center', padding: Space.xxl, color: Colors.grey },
 });

@@ -18,6 +18,8 @@ import {
   type ClubTeam,
   type MemberListRow,
 } from '../rules/clubMembers';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 const rowKey = (row: MemberListRow) => row.key;
 
@@ -125,4 +127,7 @@ export function ClubMembersList() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, header: { backgroundColor: 'white', paddingTop: 10 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { backgroundColor: Role.surface, paddingTop: Space.base },
+});

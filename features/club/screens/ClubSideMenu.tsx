@@ -7,6 +7,9 @@ import { reloadBanners } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { changeCurrentClub } from '@service/transition/changeCurrentClub';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { MenuCloseButton, SidebarNavigationLink } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { MenuHeader } from '../components/MenuHeader';
@@ -48,7 +51,7 @@ export function ClubSideMenu({ route }: ScreenProps<'ClubSideMenu'>) {
       <Animated.ScrollView style={{ opacity }}>
         <MenuHeader
           logoUrl={club?.logo_url}
-          fallbackIcon={<MaterialIcon name="home" size={18} color="white" />}
+          fallbackIcon={<MaterialIcon name="home" size={18} color={Role.textOnFill} />}
           title={title}
           subtitle={pressable ? t('club.coaches.go_to_club') : null}
           onPress={pressable && club?.id ? () => switchTo(club.id) : undefined}
@@ -95,8 +98,8 @@ export function ClubSideMenu({ route }: ScreenProps<'ClubSideMenu'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  block: { paddingHorizontal: 15, borderBottomWidth: 5, borderBottomColor: Colors.lightestGrey },
-  list: { paddingHorizontal: 15, paddingTop: 10 },
-  subheading: { fontSize: 12, color: Colors.grey, paddingTop: 10, paddingBottom: 4 },
+  screen: { flex: 1, backgroundColor: Role.surface },
+  block: { paddingHorizontal: Space.loose, borderBottomWidth: 5, borderBottomColor: Colors.lightestGrey },
+  list: { paddingHorizontal: Space.loose, paddingTop: Space.base },
+  subheading: { fontSize: FontSize.caption, color: Colors.grey, paddingTop: Space.base, paddingBottom: Space.xs },
 });

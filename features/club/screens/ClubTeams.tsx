@@ -53,7 +53,7 @@ export function ClubTeams() {
                 <ProfileImage imageSource={team.logo_url} hasSpecificSize specificSize={28} />
               ) : (
                 <View style={styles.noLogo}>
-                  <TeamIcon width={18} height={18} fillColor="white" />
+                  <TeamIcon width={18} height={18} fillColor={Colors.white} />
                 </View>
               )}
             </IndexRow>

@@ -4,6 +4,8 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { GreenFormButton } from '@ui';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 import { ClubShieldIllustration } from '../components/ClubShieldIllustration';
@@ -68,10 +70,16 @@ export function CreateFirstClub() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', padding: 20, paddingTop: 60 },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 20, color: Colors.coachColor, marginTop: 10 },
-  text: { textAlign: 'center', color: Colors.coachColor, marginVertical: 10 },
-  row: { flexDirection: 'row', alignSelf: 'stretch', paddingVertical: 8 },
-  rowTexts: { flex: 1, marginLeft: 12 },
+  column: { alignItems: 'center', padding: Space.xxl, paddingTop: 60 },
+  title: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.heading,
+    color: Colors.coachColor,
+    marginTop: Space.base,
+  },
+  text: { textAlign: 'center', color: Colors.coachColor, marginVertical: Space.base },
+  row: { flexDirection: 'row', alignSelf: 'stretch', paddingVertical: Space.md },
+  rowTexts: { flex: 1, marginLeft: Space.lg },
   headline: { fontFamily: Fonts.latoBold, fontWeight: 'bold' },
 });

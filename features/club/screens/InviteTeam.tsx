@@ -4,6 +4,9 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { CheckConfirmDialog, PopupContainer, PopupRowLink, PuffSpinner, SectionHeader } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -96,11 +99,11 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
-    paddingHorizontal: 12,
+    backgroundColor: Role.surface,
+    paddingHorizontal: Space.lg,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
-  input: { flex: 1, paddingVertical: 12, marginLeft: 8, fontSize: 15 },
-  none: { textAlign: 'center', padding: 20, color: Colors.grey },
+  input: { flex: 1, paddingVertical: Space.lg, marginLeft: Space.md, fontSize: FontSize.bodyLarge },
+  none: { textAlign: 'center', padding: Space.xxl, color: Colors.grey },
 });

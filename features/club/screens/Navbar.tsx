@@ -16,6 +16,7 @@ import type { MaterialIconName } from '@ui/icons/MaterialIcon';
 import { SideMenuFrame } from '../components/SideMenuFrame';
 import { useNavbar } from '../hooks/useNavbar';
 import { navbarRows, unreadSum, type NavbarRow } from '../rules/navbarRows';
+import { FontSize } from '@theme/typeScale';
 
 const features = WhiteLabelConfig.featureConfig;
 const named = (feature: keyof typeof features, text: string) => features[feature].getName(text);
@@ -140,7 +141,7 @@ function NavbarMenu() {
   );
 }
 
-const styles = StyleSheet.create({ help: { color: '#999999', fontSize: 13 } });
+const styles = StyleSheet.create({ help: { color: '#999999', fontSize: FontSize.label } });
 
 /** The team area's menu: one row per feature the team, the edition and the user allow. */
 export const Navbar = waitForNavigationEnd()(NavbarMenu);

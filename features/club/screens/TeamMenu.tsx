@@ -9,6 +9,9 @@ import { t } from '@i18n/locale';
 import { TeamIcon } from '@shell/frame/TeamIcon';
 import { MenuCloseButton, SidebarNavigationLink, UsersGroupIcon } from '@ui';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { MenuHeader } from '../components/MenuHeader';
 import { MenuPlaceholder } from '../components/MenuPlaceholder';
 import { changeTeam } from '../rules/changeTeam';
@@ -63,7 +66,7 @@ function TeamMenuScreen({ route }: ScreenProps<'TeamMenu'>) {
     ) : isClubFeature ? (
       <MenuHeader
         logoUrl={team?.logo_url}
-        fallbackIcon={<TeamIcon width={20} height={20} fillColor="white" />}
+        fallbackIcon={<TeamIcon width={20} height={20} fillColor={Colors.white} />}
         title={title}
         subtitle={t('shared.club_top_bar.return_to_team')}
         onPress={team?.id ? () => changeTeam({ id: team.id, name: team.name }) : undefined}
@@ -72,7 +75,7 @@ function TeamMenuScreen({ route }: ScreenProps<'TeamMenu'>) {
     ) : (
       <MenuHeader
         logoUrl={team?.logo_url}
-        fallbackIcon={<UsersGroupIcon width={15} height={15} fillColor="white" />}
+        fallbackIcon={<UsersGroupIcon width={15} height={15} fillColor={Colors.white} />}
         title={title}
         subtitle={team?.club?.name}
         testID="team_menu.header"
@@ -130,12 +133,12 @@ function TeamMenuScreen({ route }: ScreenProps<'TeamMenu'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Role.surface },
   band: { height: 33 },
-  block: { paddingHorizontal: 15, borderBottomWidth: 5, borderBottomColor: Colors.lightestGrey },
-  list: { paddingHorizontal: 15, paddingTop: 10 },
-  subheading: { fontSize: 12, color: Colors.grey, paddingTop: 10, paddingBottom: 4 },
-  divider: { height: 5, backgroundColor: Colors.lightestGrey, marginHorizontal: -15, marginTop: 10 },
+  block: { paddingHorizontal: Space.loose, borderBottomWidth: 5, borderBottomColor: Colors.lightestGrey },
+  list: { paddingHorizontal: Space.loose, paddingTop: Space.base },
+  subheading: { fontSize: FontSize.caption, color: Colors.grey, paddingTop: Space.base, paddingBottom: Space.xs },
+  divider: { height: 5, backgroundColor: Colors.lightestGrey, marginHorizontal: -15, marginTop: Space.base },
 });
 
 /** The team button's menu: the current team, its settings, and the user's teams to switch to. */

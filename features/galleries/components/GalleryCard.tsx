@@ -3,6 +3,9 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { isTablet } from '@platform/deviceInfo';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import type { IGalleriesListQuery } from '@service/generated/graphql';
 import { coverOf, itemKind, tilePictureOf } from '../rules/galleryItems';
 import { GalleryTile } from '@ui/media/GalleryTile';
@@ -61,18 +64,24 @@ export function GalleryCard({ gallery, testID }: { gallery: GalleryCardRecord; t
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', marginHorizontal: 10, marginTop: 10, borderRadius: 6, overflow: 'hidden' },
+  card: {
+    backgroundColor: Role.surface,
+    marginHorizontal: Space.base,
+    marginTop: Space.base,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
   cover: { flexDirection: 'row', gap: 7, padding: 0 },
   empty: { backgroundColor: Colors.newGrey },
   more: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Role.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreText: { color: 'white', fontSize: 22, fontWeight: 'bold' },
-  info: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  moreText: { color: Role.textOnFill, fontSize: FontSize.headingLarge, fontWeight: 'bold' },
+  info: { flexDirection: 'row', alignItems: 'center', padding: Space.lg },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: 'bold', color: Colors.darkGrey },
-  meta: { fontSize: 13, color: Colors.lightGrey, marginTop: 2 },
+  title: { fontSize: FontSize.subtitle, fontWeight: 'bold', color: Colors.darkGrey },
+  meta: { fontSize: FontSize.label, color: Colors.lightGrey, marginTop: Space.xxs },
 });

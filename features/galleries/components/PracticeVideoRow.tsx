@@ -9,6 +9,9 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { BoxTextLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { CustomVideoPlayer } from '@ui/media/CustomVideoPlayer';
 import { useAddVideoToActivity, usePracticeVideoTeam, usePracticeVideoViewer } from '../hooks/usePracticeVideoActions';
 
@@ -98,7 +101,13 @@ export function PracticeVideoRow({ video, firstItemInList }: { video: PracticeVi
   const [open, setOpen] = useState(false);
   if (team.loading) return null;
   const titleWidth = firstItemInList ? (tablet ? 744 : width) : tablet ? 540 : 0.66 * (width - 24);
-  const titleSize = firstItemInList ? (tablet ? 25 : 18) : tablet ? 20 : 15;
+  const titleSize = firstItemInList
+    ? tablet
+      ? FontSize.displayLarge
+      : FontSize.title
+    : tablet
+      ? FontSize.heading
+      : FontSize.bodyLarge;
   const testID = `practice_videos.row_${video.id}`;
   return (
     <>
@@ -126,13 +135,13 @@ export function PracticeVideoRow({ video, firstItemInList }: { video: PracticeVi
 }
 
 const styles = StyleSheet.create({
-  texts: { padding: 8, gap: 6 },
+  texts: { padding: Space.md, gap: Space.sm },
   title: { color: Colors.darkGrey, fontWeight: 'bold' },
-  button: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
-  buttonText: { color: 'white', fontSize: 12, fontWeight: 'bold' },
+  button: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: Space.base, paddingVertical: Space.tight },
+  buttonText: { color: Role.textOnFill, fontSize: FontSize.caption, fontWeight: 'bold' },
   popup: { flex: 1, backgroundColor: Colors.lightestGrey },
-  activity: { backgroundColor: 'white', padding: 12, marginBottom: 8, gap: 6 },
-  activityName: { fontSize: 16, fontWeight: 'bold', color: Colors.darkGrey },
+  activity: { backgroundColor: Role.surface, padding: Space.lg, marginBottom: Space.md, gap: Space.sm },
+  activityName: { fontSize: FontSize.subtitle, fontWeight: 'bold', color: Colors.darkGrey },
   time: { color: Colors.lightGrey },
-  comment: { borderWidth: 1, borderColor: Colors.lighterGrey2, minHeight: 60, padding: 6 },
+  comment: { borderWidth: 1, borderColor: Colors.lighterGrey2, minHeight: 60, padding: Space.sm },
 });

@@ -5,6 +5,8 @@ import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core
 import { isTablet } from '@platform/deviceInfo';
 import { Box, BoxHeader, Slideshow } from '@ui';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { CustomVideoPlayer } from '@ui/media/CustomVideoPlayer';
 import { usePracticeVideoViewer, useRemoveVideoFromActivity } from '../hooks/usePracticeVideoActions';
 import { SmallButton } from './PracticeVideoRow';
@@ -45,8 +47,8 @@ export const PracticeVideoBoxItem = memo(function PracticeVideoBoxItem({
         title={video.practice_video?.title}
         testID={testID}
       >
-        <View style={{ maxWidth: tablet ? 374 : 0.66 * (width - 83), gap: 4 }}>
-          <Text numberOfLines={2} style={[styles.title, { fontSize: tablet ? 20 : 15 }]}>
+        <View style={{ maxWidth: tablet ? 374 : 0.66 * (width - 83), gap: Space.xs }}>
+          <Text numberOfLines={2} style={[styles.title, { fontSize: tablet ? FontSize.heading : FontSize.bodyLarge }]}>
             {video.practice_video?.title}
           </Text>
           {video.comment ? <Text style={styles.comment}>{video.comment}</Text> : null}
@@ -97,8 +99,8 @@ export function PracticeVideosBox({ videos: listed }: { videos: readonly (Attach
 }
 
 const styles = StyleSheet.create({
-  slideshow: { marginBottom: 15 },
-  slide: { marginHorizontal: 5, marginVertical: 10 },
+  slideshow: { marginBottom: Space.loose },
+  slide: { marginHorizontal: Space.tight, marginVertical: Space.base },
   title: { color: Colors.darkGrey, fontWeight: 'bold' },
   comment: { color: Colors.lightGrey },
 });

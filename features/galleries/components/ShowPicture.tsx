@@ -20,6 +20,10 @@ import {
   sentenceCase,
   steppedIndex,
 } from '../rules/pictureCarousel';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
+import { Colors } from '@theme/Colors';
 
 export interface ShowPicturePicture {
   id: string;
@@ -112,7 +116,7 @@ export function ShowPicture<P extends ShowPicturePicture>({
           hitSlop={10}
           testID="show_picture.close"
         >
-          <MaterialIcon name="close" size={26} color="white" />
+          <MaterialIcon name="close" size={26} color={Role.textOnFill} />
         </Pressable>
       </View>
       {pictures.length > 1 ? (
@@ -124,7 +128,7 @@ export function ShowPicture<P extends ShowPicturePicture>({
             onPress={() => step(-1)}
             testID="show_picture.previous"
           >
-            <MaterialIcon name="chevron-left" size={36} color="white" />
+            <MaterialIcon name="chevron-left" size={36} color={Role.textOnFill} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -133,7 +137,7 @@ export function ShowPicture<P extends ShowPicturePicture>({
             onPress={() => step(1)}
             testID="show_picture.next"
           >
-            <MaterialIcon name="chevron-right" size={36} color="white" />
+            <MaterialIcon name="chevron-right" size={36} color={Role.textOnFill} />
           </Pressable>
         </>
       ) : null}
@@ -153,7 +157,7 @@ export function ShowPicture<P extends ShowPicturePicture>({
           hitSlop={8}
           testID="show_picture.comment_button"
         >
-          <MaterialIcon name="comment-outline" size={24} color="white" />
+          <MaterialIcon name="comment-outline" size={24} color={Role.textOnFill} />
         </Pressable>
       </View>
     </View>
@@ -162,7 +166,7 @@ export function ShowPicture<P extends ShowPicturePicture>({
 
 const shade = 'rgba(0,0,0,0.5)';
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   topBar: {
     position: 'absolute',
     top: 0,
@@ -170,11 +174,11 @@ const styles = StyleSheet.create({
     right: 0,
     backgroundColor: shade,
     alignItems: 'flex-end',
-    paddingTop: 30,
-    paddingBottom: 10,
-    paddingHorizontal: 15,
+    paddingTop: Space.xxxl,
+    paddingBottom: Space.base,
+    paddingHorizontal: Space.loose,
   },
-  arrow: { position: 'absolute', top: '45%', padding: 6, backgroundColor: shade, borderRadius: 20 },
+  arrow: { position: 'absolute', top: '45%', padding: Space.sm, backgroundColor: shade, borderRadius: 20 },
   left: { left: 8 },
   right: { right: 8 },
   panel: {
@@ -183,11 +187,11 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: shade,
-    padding: 15,
+    padding: Space.loose,
     paddingBottom: 25,
-    gap: 4,
+    gap: Space.xs,
   },
-  name: { color: 'white', fontWeight: 'bold', fontSize: 15 },
-  text: { color: 'white', fontSize: 13 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: 'white', marginVertical: 8 },
+  name: { color: Role.textOnFill, fontWeight: 'bold', fontSize: FontSize.bodyLarge },
+  text: { color: Role.textOnFill, fontSize: FontSize.label },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Role.surface, marginVertical: Space.md },
 });

@@ -10,6 +10,7 @@ import { serviceFetch } from '@service/client/serviceFetch';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { PopupContainer } from '@ui';
 import { webViewHeaders, webViewTargetOf } from '../rules/webViewRules';
+import { Role } from '@theme/roles';
 
 export interface AuthorizedFullScreenWebviewParams {
   title?: string;
@@ -78,4 +79,4 @@ export function AuthorizedFullScreenWebview({ route }: ScreenProps<'AuthorizedFu
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Role.surface } });

@@ -11,6 +11,7 @@ import { SelectablePicturesGrid, type MediaItem } from '@ui/media/SelectablePict
 import { useDeletableGallery, useDeletePictures } from '../hooks/useDeletePictures';
 import { deletableItems, type ItemLike } from '../rules/galleryItems';
 import { videoThumbnailOf } from '../rules/videoLinks';
+import { Space } from '@theme/spacing';
 
 interface DeletablePicture extends ItemLike {
   title?: string | null;
@@ -87,4 +88,4 @@ export function DeletePictures({ route }: ScreenProps<'DeletePictures'>) {
   );
 }
 
-const styles = StyleSheet.create({ gone: { padding: 16, textAlign: 'center' } });
+const styles = StyleSheet.create({ gone: { padding: Space.xl, textAlign: 'center' } });

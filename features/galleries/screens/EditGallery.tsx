@@ -8,6 +8,8 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { CreateFormButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, TextInputWithLabel } from '@ui';
 import { useEditGallery } from '../hooks/useEditGallery';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 export interface GalleryIdParams {
   galleryId: number;
@@ -64,4 +66,4 @@ export function EditGallery({ route }: ScreenProps<'EditGallery'>) {
   );
 }
 
-const styles = StyleSheet.create({ form: { backgroundColor: 'white', paddingBottom: 10 } });
+const styles = StyleSheet.create({ form: { backgroundColor: Role.surface, paddingBottom: Space.base } });

@@ -8,6 +8,9 @@ import { useCurrentUser } from '@service/context/contextHooks';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { HtmlView } from '@ui';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { completeImageUrl, withoutMarkers } from '../rules/partnerNews';
@@ -29,14 +32,14 @@ export interface GazettoArticleParams {
 const heading = {
   color: Colors.darkGrey,
   fontWeight: 'bold',
-  fontSize: 20,
+  fontSize: FontSize.heading,
   lineHeight: 22,
-  marginHorizontal: 12,
+  marginHorizontal: Space.lg,
 } as const;
 const articleStyles = {
-  p: { color: Colors.darkGrey, fontSize: 14, marginBottom: 12, marginHorizontal: 12 },
-  h2: { ...heading, marginTop: 10, marginBottom: 10 },
-  h3: { ...heading, marginTop: 10, marginBottom: 5 },
+  p: { color: Colors.darkGrey, fontSize: FontSize.body, marginBottom: Space.lg, marginHorizontal: Space.lg },
+  h2: { ...heading, marginTop: Space.base, marginBottom: Space.base },
+  h3: { ...heading, marginTop: Space.base, marginBottom: Space.tight },
   img: { display: 'none' },
 } as const;
 
@@ -92,9 +95,9 @@ export function GazettoArticle({ route }: ScreenProps<'GazettoArticle'>) {
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: 'white', paddingBottom: 20 },
-  title: { fontWeight: 'bold', fontSize: 28, lineHeight: 30, color: Colors.darkGrey, padding: 12 },
-  date: { fontSize: 12, color: Colors.lightGrey, paddingHorizontal: 12, paddingBottom: 12 },
-  line: { width: '60%', height: StyleSheet.hairlineWidth, backgroundColor: Colors.formItemBorder, margin: 12 },
-  link: { color: Colors.linkBlue, fontSize: 14, paddingHorizontal: 12 },
+  ground: { backgroundColor: Role.surface, paddingBottom: Space.xxl },
+  title: { fontWeight: 'bold', fontSize: FontSize.hero, lineHeight: 30, color: Colors.darkGrey, padding: Space.lg },
+  date: { fontSize: FontSize.caption, color: Colors.lightGrey, paddingHorizontal: Space.lg, paddingBottom: Space.lg },
+  line: { width: '60%', height: StyleSheet.hairlineWidth, backgroundColor: Colors.formItemBorder, margin: Space.lg },
+  link: { color: Colors.linkBlue, fontSize: FontSize.body, paddingHorizontal: Space.lg },
 });

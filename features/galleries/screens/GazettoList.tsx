@@ -18,6 +18,8 @@ import { GazettoListPlaceholder } from '../components/partnerNews/GazettoListPla
 import { GazettoNewsRow, type GazettoNews } from '../components/partnerNews/GazettoNewsRow';
 import { GazettoVideoItem, type GazettoVideo } from '../components/partnerNews/GazettoVideoItem';
 import { useGazettoList } from '../hooks/useGazettoList';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 const slideOf: Record<InfoSlide, () => ReactElement> = {
   app: () => <GazettoAppSlide key="app" />,
@@ -115,7 +117,7 @@ export function GazettoList() {
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: 'white' },
+  ground: { backgroundColor: Role.surface },
   columns: { flexDirection: 'row', flexWrap: 'wrap' },
-  more: { padding: 12 },
+  more: { padding: Space.lg },
 });

@@ -6,6 +6,9 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { GreenFormButton, LoadingOverlay, PopupContainer, SectionHeader } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useGazettoFavourites } from '../hooks/useGazettoFavourites';
@@ -68,11 +71,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'white',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    backgroundColor: Role.surface,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.base,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.formItemBorder,
   },
-  label: { fontSize: 15, fontWeight: 'bold', color: Colors.grey },
+  label: { fontSize: FontSize.bodyLarge, fontWeight: 'bold', color: Colors.grey },
 });

@@ -7,6 +7,8 @@ import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { CreateFormButton, PopupContainer, TextInputWithLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { createGallery } from '../hooks/createGallery';
 import { pickMediaFiles } from '../rules/pickMediaFiles';
 import { gridOf, withPicked, withoutPicked } from '../rules/newGalleryGrid';
@@ -41,11 +43,11 @@ function PickedTile({
     >
       {file.type.startsWith('image/') ? <Image source={{ uri: preview }} style={StyleSheet.absoluteFill} /> : null}
       <View style={styles.remove}>
-        <MaterialIcon name="delete" size={22} color="white" />
+        <MaterialIcon name="delete" size={22} color={Role.textOnFill} />
       </View>
       {file.type.startsWith('video/') ? (
         <View style={styles.video}>
-          <MaterialIcon name="video" size={14} color="white" />
+          <MaterialIcon name="video" size={14} color={Role.textOnFill} />
         </View>
       ) : null}
     </Pressable>
@@ -107,7 +109,7 @@ export function NewGallery(_props: ScreenProps<'NewGallery'>) {
               style={[styles.tile, styles.empty, { width: size, height: size }]}
               testID={entry.kind === 'add' ? 'new_gallery.add' : `new_gallery.placeholder_${index}`}
             >
-              {entry.kind === 'add' ? <MaterialIcon name="plus" size={30} color="white" /> : null}
+              {entry.kind === 'add' ? <MaterialIcon name="plus" size={30} color={Role.textOnFill} /> : null}
             </Pressable>
           ),
         )}
@@ -120,7 +122,13 @@ export function NewGallery(_props: ScreenProps<'NewGallery'>) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, padding: 5, backgroundColor: 'white' },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: Space.tight,
+    padding: Space.tight,
+    backgroundColor: Role.surface,
+  },
   tile: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   empty: { backgroundColor: Colors.lighterGrey2 },
   remove: {

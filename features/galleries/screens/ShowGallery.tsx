@@ -29,6 +29,7 @@ import { videoEmbedOf } from '../rules/videoLinks';
 import { runGalleryUpload } from '../rules/galleryUpload';
 import { pickMediaFiles } from '../rules/pickMediaFiles';
 import { albumQueryOf, useShowGallery } from '../hooks/useShowGallery';
+import { Space } from '@theme/spacing';
 
 export interface ShowGalleryParams {
   galleryId: number;
@@ -221,5 +222,5 @@ export function ShowGallery({ route }: ScreenProps<'ShowGallery'>) {
 const styles = StyleSheet.create({
   // The grid's padding above its first row; each row keeps the gap below it.
   gridTop: { height: 5 },
-  row: { flexDirection: 'row', gap: 5, paddingHorizontal: 5, paddingBottom: 5 },
+  row: { flexDirection: 'row', gap: Space.tight, paddingHorizontal: Space.tight, paddingBottom: Space.tight },
 });

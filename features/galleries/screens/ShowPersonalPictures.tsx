@@ -6,6 +6,10 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { PuffSpinner } from '@ui';
 import { ShowPicture } from '../components/ShowPicture';
 import { usePersonalGallery } from '../hooks/usePersonalGallery';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
+import { Colors } from '@theme/Colors';
 
 export interface ShowPersonalPicturesParams {
   userId: number;
@@ -48,6 +52,6 @@ export function ShowPersonalPictures({ route }: ScreenProps<'ShowPersonalPicture
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
-  empty: { color: 'white', fontSize: 15, padding: 20 },
+  screen: { flex: 1, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
+  empty: { color: Role.textOnFill, fontSize: FontSize.bodyLarge, padding: Space.xxl },
 });

@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { ButtonWithIconLabel } from '@ui';
 import { openSafeLink } from '../rules/safeLinks';
 
@@ -15,7 +18,7 @@ export function AttachmentLinks({ files }: { files: readonly { name?: string | n
           <ButtonWithIconLabel
             iconName="paperclip"
             label={file.name}
-            fontSize={12}
+            fontSize={FontSize.caption}
             colorText={Colors.linkBlue}
             onPress={() => openSafeLink(file.url)}
             testID={`message.attachment.${index}`}
@@ -27,7 +30,12 @@ export function AttachmentLinks({ files }: { files: readonly { name?: string | n
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: 'white', paddingTop: 20, paddingHorizontal: 12, paddingBottom: 10 },
-  row: { paddingVertical: 4 },
-  line: { width: 40, height: 1, backgroundColor: Colors.formItemBorder, marginBottom: 6 },
+  block: {
+    backgroundColor: Role.surface,
+    paddingTop: Space.xxl,
+    paddingHorizontal: Space.lg,
+    paddingBottom: Space.base,
+  },
+  row: { paddingVertical: Space.xs },
+  line: { width: 40, height: 1, backgroundColor: Colors.formItemBorder, marginBottom: Space.sm },
 });

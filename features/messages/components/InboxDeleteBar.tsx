@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { RoundCheck } from './RoundCheck';
@@ -46,12 +48,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
-    paddingLeft: 8,
+    paddingLeft: Space.md,
   },
   selectAll: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.grey, marginLeft: 8 },
-  trash: { padding: 12, borderRadius: 6 },
+  label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.grey, marginLeft: Space.md },
+  trash: { padding: Space.lg, borderRadius: 6 },
 });

@@ -1,5 +1,8 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { dateTimeOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { HtmlView } from '@ui';
@@ -80,9 +83,9 @@ export function InboxMessageDetails(props: {
 }
 
 const styles = StyleSheet.create({
-  text: { backgroundColor: 'white', padding: 12 },
-  sponsorBlock: { backgroundColor: 'white', paddingHorizontal: 12, paddingBottom: 10 },
-  separator: { width: '40%', height: 1, backgroundColor: Colors.formItemBorder, marginBottom: 8 },
+  text: { backgroundColor: Role.surface, padding: Space.lg },
+  sponsorBlock: { backgroundColor: Role.surface, paddingHorizontal: Space.lg, paddingBottom: Space.base },
+  separator: { width: '40%', height: 1, backgroundColor: Colors.formItemBorder, marginBottom: Space.md },
   sponsor: { flexDirection: 'row', alignItems: 'center' },
-  sponsorText: { fontSize: 12, color: Colors.lighterGrey },
+  sponsorText: { fontSize: FontSize.caption, color: Colors.lighterGrey },
 });

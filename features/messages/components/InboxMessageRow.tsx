@@ -1,6 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -110,30 +113,30 @@ export function InboxMessageRow(props: InboxMessageRowProps) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingVertical: Space.base,
+    paddingHorizontal: Space.lg,
   },
-  check: { marginLeft: -4, marginRight: 20, justifyContent: 'center' },
+  check: { marginLeft: -4, marginRight: Space.xxl, justifyContent: 'center' },
   middle: { flex: 1 },
-  sender: { fontSize: 15 },
-  subject: { fontSize: 12, marginTop: 2 },
+  sender: { fontSize: FontSize.bodyLarge },
+  subject: { fontSize: FontSize.caption, marginTop: Space.xxs },
   unread: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.darkGrey },
   read: { fontFamily: Fonts.latoRegular, color: Colors.lighterGrey },
   gap: { height: 3 },
-  type: { fontFamily: Fonts.latoRegular, fontSize: 10, color: Colors.lighterGrey, marginTop: 2 },
+  type: { fontFamily: Fonts.latoRegular, fontSize: FontSize.tiny, color: Colors.lighterGrey, marginTop: Space.xxs },
   sponsor: { flexDirection: 'row', alignItems: 'center' },
-  family: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
+  family: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: Space.xs },
   pill: {
     backgroundColor: Colors.lightestGrey,
     borderRadius: 10,
-    paddingHorizontal: 6,
-    marginLeft: 4,
-    fontSize: 10,
+    paddingHorizontal: Space.sm,
+    marginLeft: Space.xs,
+    fontSize: FontSize.tiny,
     color: Colors.lightGrey,
   },
-  right: { alignItems: 'flex-end', flexDirection: 'row', alignSelf: 'flex-start', marginLeft: 8 },
-  time: { fontSize: 10, marginLeft: 4 },
+  right: { alignItems: 'flex-end', flexDirection: 'row', alignSelf: 'flex-start', marginLeft: Space.md },
+  time: { fontSize: FontSize.tiny, marginLeft: Space.xs },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { IconTextButton } from '@ui';
 
@@ -36,9 +38,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     borderTopWidth: 1,
     borderTopColor: Colors.formItemBorder,
-    padding: 12,
+    padding: Space.lg,
   },
 });

@@ -1,6 +1,9 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { ProfileImage } from '@ui';
@@ -59,9 +62,9 @@ export function InboxProfileChooser(props: {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: { backgroundColor: 'white', paddingVertical: 10, paddingBottom: 20 },
+  backdrop: { flex: 1, backgroundColor: Role.backdrop },
+  panel: { backgroundColor: Role.surface, paddingVertical: Space.base, paddingBottom: Space.xxl },
   cutout: { paddingBottom: 40 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  name: { fontFamily: Fonts.latoRegular, fontSize: 16, color: Colors.grey, marginLeft: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.xl, paddingVertical: Space.lg },
+  name: { fontFamily: Fonts.latoRegular, fontSize: FontSize.subtitle, color: Colors.grey, marginLeft: Space.base },
 });

@@ -1,6 +1,9 @@
 import { ScrollView, StyleSheet, Text, TouchableHighlight } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 
 /** The filters of the inbox: the type sent and whether choosing it ends delete mode. */
@@ -48,14 +51,14 @@ export function InboxTypeFilter({
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
-    paddingVertical: 8,
-    paddingHorizontal: 6,
+    paddingVertical: Space.md,
+    paddingHorizontal: Space.sm,
     flexGrow: 0,
   },
-  pill: { borderRadius: 15, paddingHorizontal: 12, paddingVertical: 6, marginRight: 4 },
+  pill: { borderRadius: 15, paddingHorizontal: Space.lg, paddingVertical: Space.sm, marginRight: Space.xs },
   focused: { backgroundColor: Colors.lightestGrey },
-  label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.grey, fontSize: 13 },
+  label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.grey, fontSize: FontSize.label },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { updateDashboardBadgeCount } from '@service/badges/badgeUpdates';
@@ -44,11 +46,11 @@ const styles = StyleSheet.create({
   place: { position: 'absolute', left: 0, right: 0, bottom: 70, alignItems: 'center' },
   higher: { bottom: 90 },
   pill: {
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    shadowColor: '#000',
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.md,
+    shadowColor: Role.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -1,6 +1,9 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 
 export interface MessageAction {
@@ -36,8 +39,8 @@ export function MessageActionRow({ actions }: { actions: readonly MessageAction[
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.lightestGrey, backgroundColor: 'white' },
-  button: { flex: 1, paddingVertical: 10 },
+  row: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.lightestGrey, backgroundColor: Role.surface },
+  button: { flex: 1, paddingVertical: Space.base },
   inner: { alignItems: 'center' },
-  label: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.lighterGrey, marginTop: 2 },
+  label: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.lighterGrey, marginTop: Space.xxs },
 });

@@ -2,6 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { MemberModal } from '@ui';
 
@@ -66,11 +69,16 @@ export function MessageInfoBlock(props: {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: 'white', padding: 12, borderBottomWidth: 1, borderBottomColor: Colors.lightestGrey },
+  block: {
+    backgroundColor: Role.surface,
+    padding: Space.lg,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightestGrey,
+  },
   line: { flexDirection: 'row', paddingVertical: 3 },
-  label: { minWidth: 100, fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.lighterGrey },
+  label: { minWidth: 100, fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.lighterGrey },
   value: { flex: 1 },
-  dark: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.darkGrey },
-  light: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.lighterGrey },
-  link: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.linkBlue },
+  dark: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.darkGrey },
+  light: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.lighterGrey },
+  link: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.linkBlue },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { PlaceholderContainer, PlaceholderLine } from '@ui';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 /** The inbox's loading skeleton: a title line and six rows. */
 export function MessagesPlaceholder() {
@@ -27,9 +29,9 @@ export function MessagesPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  title: { backgroundColor: 'white', padding: 12 },
-  row: { flexDirection: 'row', backgroundColor: 'white', padding: 12, marginTop: 1 },
+  title: { backgroundColor: Role.surface, padding: Space.lg },
+  row: { flexDirection: 'row', backgroundColor: Role.surface, padding: Space.lg, marginTop: 1 },
   left: { width: '70%' },
-  right: { width: '30%', paddingLeft: 12 },
+  right: { width: '30%', paddingLeft: Space.lg },
   gap: { height: 10 },
 });

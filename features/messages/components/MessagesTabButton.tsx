@@ -1,5 +1,7 @@
 import { StyleSheet, Text, TouchableHighlight } from 'react-native';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { isDarkForeground } from '@shell/frame/headerColors';
 
 /** A pill of the inbox and outbox tabs; the open one is lit. */
@@ -27,6 +29,6 @@ export function MessagesTabButton(props: {
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 15, paddingHorizontal: 12, paddingVertical: 6, marginRight: 6 },
-  label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14 },
+  pill: { borderRadius: 15, paddingHorizontal: Space.lg, paddingVertical: Space.sm, marginRight: Space.sm },
+  label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body },
 });

@@ -1,6 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -44,15 +47,20 @@ export function SentEmailRow({ email }: { email: EmailFragment }) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
-    padding: 12,
+    padding: Space.lg,
   },
   middle: { flex: 1 },
-  recipients: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, color: Colors.lighterGrey },
-  subject: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.lighterGrey },
-  preview: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lighterGrey },
-  right: { flexDirection: 'row', alignSelf: 'flex-start', marginLeft: 8 },
-  time: { fontFamily: Fonts.latoRegular, fontSize: 10, color: Colors.lighterGrey, marginLeft: 4 },
+  recipients: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.bodyLarge,
+    color: Colors.lighterGrey,
+  },
+  subject: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.lighterGrey },
+  preview: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
+  right: { flexDirection: 'row', alignSelf: 'flex-start', marginLeft: Space.md },
+  time: { fontFamily: Fonts.latoRegular, fontSize: FontSize.tiny, color: Colors.lighterGrey, marginLeft: Space.xs },
 });

@@ -17,6 +17,7 @@ import { SentEmailsList } from '../components/SentEmailsList';
 import { WriteMessageActionButton } from '../components/WriteMessageActionButton';
 import { useInbox } from '../hooks/useInbox';
 import { choiceLabel, choiceOfRow, inboxVariables } from '../rules/inboxProfileChoice';
+import { Space } from '@theme/spacing';
 
 export type MessagesParams = FromMenuParams;
 
@@ -138,5 +139,5 @@ export function Messages({ route }: ScreenProps<'Messages'>) {
 }
 
 const styles = StyleSheet.create({
-  tabs: { paddingHorizontal: 12, paddingTop: 20, flexDirection: 'row' },
+  tabs: { paddingHorizontal: Space.lg, paddingTop: Space.xxl, flexDirection: 'row' },
 });

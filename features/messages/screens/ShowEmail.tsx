@@ -13,6 +13,8 @@ import { useCachedEmail } from '../hooks/useCachedEmail';
 import { useDeleteEmail } from '../hooks/useMessageForms';
 import { openReply } from '../rules/openReply';
 import { withSafeLinks } from '../rules/safeLinks';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 export interface ShowEmailParams {
   emailId: number;
@@ -95,5 +97,5 @@ export function ShowEmail({ route }: ScreenProps<'ShowEmail'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: 'white', padding: 12 },
+  content: { backgroundColor: Role.surface, padding: Space.lg },
 });

@@ -9,6 +9,8 @@ import { View } from 'react-native';
 import { InboxMessageDetails } from '../components/InboxMessageDetails';
 import { useInboxMessage } from '../hooks/useMessageForms';
 import { openReply } from '../rules/openReply';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 export interface ShowMessageParams {
   messageId: number;
@@ -18,11 +20,11 @@ export interface ShowMessageParams {
 function ShowMessagePlaceholder() {
   return (
     <PlaceholderContainer>
-      <View style={{ backgroundColor: 'white', padding: 12, gap: 8 }}>
+      <View style={{ backgroundColor: Role.surface, padding: Space.lg, gap: Space.md }}>
         <PlaceholderLine width="30%" />
         <PlaceholderLine width="60%" />
       </View>
-      <View style={{ backgroundColor: 'white', padding: 12, gap: 8, marginTop: 1 }}>
+      <View style={{ backgroundColor: Role.surface, padding: Space.lg, gap: Space.md, marginTop: 1 }}>
         {[90, 80, 50].map((w) => (
           <PlaceholderLine key={w} width={`${w}%`} />
         ))}

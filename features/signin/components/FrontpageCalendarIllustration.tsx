@@ -1,4 +1,5 @@
 import Svg, { Rect, type SvgProps } from 'react-native-svg';
+import { Colors } from '@theme/Colors';
 
 /** A calendar sheet with two binder rings and a grid of day squares. */
 export function FrontpageCalendarIllustration(props: SvgProps) {
@@ -11,14 +12,14 @@ export function FrontpageCalendarIllustration(props: SvgProps) {
         width={110}
         height={100}
         rx={8}
-        fill="white"
+        fill={Colors.white}
         fillOpacity={0.3}
-        stroke="white"
+        stroke={Colors.white}
         strokeWidth={4}
       />
-      <Rect x={15} y={25} width={110} height={22} rx={8} fill="white" />
-      <Rect x={40} y={14} width={8} height={22} rx={4} fill="white" />
-      <Rect x={92} y={14} width={8} height={22} rx={4} fill="white" />
+      <Rect x={15} y={25} width={110} height={22} rx={8} fill={Colors.white} />
+      <Rect x={40} y={14} width={8} height={22} rx={4} fill={Colors.white} />
+      <Rect x={92} y={14} width={8} height={22} rx={4} fill={Colors.white} />
       {days.map(({ row, col }) => (
         <Rect
           key={`${row}-${col}`}
@@ -27,7 +28,7 @@ export function FrontpageCalendarIllustration(props: SvgProps) {
           width={16}
           height={11}
           rx={2}
-          fill="white"
+          fill={Colors.white}
           fillOpacity={row === 1 && col === 2 ? 1 : 0.4}
         />
       ))}

@@ -3,6 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
@@ -83,6 +86,12 @@ export const ForgotPassword = reduxForm<ForgotPasswordValues, ForgotPasswordProp
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   headingBlock: { width: 275, marginVertical: 45 },
-  heading: { fontFamily: Fonts.latoRegular, fontSize: 20, color: 'white', textAlign: 'center', marginBottom: 10 },
-  explanation: { color: 'white', textAlign: 'center', fontFamily: Fonts.latoRegular },
+  heading: {
+    fontFamily: Fonts.latoRegular,
+    fontSize: FontSize.heading,
+    color: Role.textOnFill,
+    textAlign: 'center',
+    marginBottom: Space.base,
+  },
+  explanation: { color: Role.textOnFill, textAlign: 'center', fontFamily: Fonts.latoRegular },
 });

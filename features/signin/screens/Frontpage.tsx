@@ -8,6 +8,9 @@ import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { installFormReducer } from '@core/store/appStore';
 import { markFrontPageDrawn } from '@core/utilities/frontPageDrawn';
 import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
+import { Colors } from '@theme/Colors';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { setLocale, t } from '@i18n/locale';
 import { deviceInfo, isTablet } from '@platform/deviceInfo';
@@ -124,7 +127,7 @@ export function Frontpage({ navigation }: ScreenProps<'Frontpage'>) {
           <SignupButton
             label={t('login')}
             onPress={openLogin}
-            backgroundColor="white"
+            backgroundColor={Role.surface}
             textColor={readableShade(WhiteLabelConfig.frontpageBottomGradientColor, 'white')}
             testID="frontpage.login"
           />
@@ -132,7 +135,7 @@ export function Frontpage({ navigation }: ScreenProps<'Frontpage'>) {
             label={t('front_page.sign_up.sign_up_user')}
             onPress={() => navigateTo.NameAndEmail({ comeFromChooseCreateParentMethod: false })}
             backgroundColor="transparent"
-            borderColor="white"
+            borderColor={Colors.white}
             testID="frontpage.sign_up"
           />
         </View>
@@ -144,8 +147,14 @@ export function Frontpage({ navigation }: ScreenProps<'Frontpage'>) {
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   slide: { alignSelf: 'center', alignItems: 'center' },
-  heading: { fontFamily: Fonts.kb, color: 'white', textAlign: 'center', marginTop: 10, marginBottom: 10 },
-  paragraph: { fontFamily: Fonts.latoRegular, color: 'white', textAlign: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'white', marginHorizontal: 4 },
-  buttons: { alignItems: 'center', marginTop: 10 },
+  heading: {
+    fontFamily: Fonts.kb,
+    color: Role.textOnFill,
+    textAlign: 'center',
+    marginTop: Space.base,
+    marginBottom: Space.base,
+  },
+  paragraph: { fontFamily: Fonts.latoRegular, color: Role.textOnFill, textAlign: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Role.surface, marginHorizontal: Space.xs },
+  buttons: { alignItems: 'center', marginTop: Space.base },
 });

@@ -3,6 +3,9 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
@@ -111,6 +114,12 @@ export function Login(props: LoginProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   content: { alignItems: 'center' },
-  heading: { fontFamily: Fonts.latoRegular, fontSize: 20, color: 'white', marginBottom: 45 },
-  link: { fontFamily: Fonts.latoRegular, fontSize: 14, color: 'white', marginTop: 5, textAlign: 'center' },
+  heading: { fontFamily: Fonts.latoRegular, fontSize: FontSize.heading, color: Role.textOnFill, marginBottom: 45 },
+  link: {
+    fontFamily: Fonts.latoRegular,
+    fontSize: FontSize.body,
+    color: Role.textOnFill,
+    marginTop: Space.tight,
+    textAlign: 'center',
+  },
 });

@@ -2,6 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
@@ -87,10 +90,10 @@ const styles = StyleSheet.create({
   tablet: { width: 500 },
   heading: {
     fontFamily: Fonts.latoRegular,
-    fontSize: 20,
-    color: 'white',
+    fontSize: FontSize.heading,
+    color: Role.textOnFill,
     textAlign: 'center',
     marginBottom: 45,
-    marginHorizontal: 12,
+    marginHorizontal: Space.lg,
   },
 });

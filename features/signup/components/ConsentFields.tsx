@@ -2,6 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 import { Field } from 'redux-form';
 import { t } from '@i18n/locale';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Role } from '@theme/roles';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 import { openUrlInBrowser } from '@platform/linking';
 import { ConsentRow } from './ConsentRow';
@@ -21,7 +23,7 @@ export function ConsentFields({
       <Field name="terms_accepted" component={ConsentRow} testID={`${testID}.terms`}>
         <HtmlView
           html={t('terms_accepted_label_html', { domain: domain ?? '' })}
-          textColor="white"
+          textColor={Role.textOnFill}
           customStyle={htmlStyle}
         />
         <Text style={styles.consent}>
@@ -46,9 +48,12 @@ export function ConsentFields({
 }
 
 // The label's own markup, drawn small and white like the rest of the row.
-const htmlStyle = { p: { fontSize: 10, color: 'white' }, div: { fontSize: 10, color: 'white' } };
+const htmlStyle = {
+  p: { fontSize: FontSize.tiny, color: Role.textOnFill },
+  div: { fontSize: FontSize.tiny, color: Role.textOnFill },
+};
 
 const styles = StyleSheet.create({
-  consent: { color: 'white', fontFamily: Fonts.latoRegular, fontSize: 10 },
+  consent: { color: Role.textOnFill, fontFamily: Fonts.latoRegular, fontSize: FontSize.tiny },
   link: { textDecorationLine: 'underline' },
 });

@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { isTablet } from '@platform/deviceInfo';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
+import { Colors } from '@theme/Colors';
 
 /** A consent of the logged-out forms: a check box and its text; a press anywhere flips the field. */
 export function ConsentRow({ input, children, testID }: WrappedFieldProps & { children?: ReactNode; testID?: string }) {
@@ -24,15 +27,15 @@ export function ConsentRow({ input, children, testID }: WrappedFieldProps & { ch
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.lg },
   box: {
     width: 22,
     height: 22,
     borderWidth: 2,
-    borderColor: 'white',
-    backgroundColor: 'white',
+    borderColor: Colors.white,
+    backgroundColor: Role.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { width: '90%', marginLeft: 10 },
+  text: { width: '90%', marginLeft: Space.base },
 });

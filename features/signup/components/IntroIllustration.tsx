@@ -1,4 +1,5 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Colors } from '@theme/Colors';
 
 // A phone showing the slide's subject, drawn simply; one picture per slide.
 export type IntroPicture =
@@ -42,13 +43,13 @@ const screens: Record<IntroPicture, React.ReactNode> = {
       <Circle cx={75} cy={124} r={8} fill="#333" />
       <Circle cx={115} cy={124} r={8} fill="#333" />
       <Rect x={140} y={150} width={50} height={50} rx={6} fill="#63A56F" />
-      <Path d="M150 175 l10 10 l20 -22" stroke="white" strokeWidth={5} fill="none" />
+      <Path d="M150 175 l10 10 l20 -22" stroke={Colors.white} strokeWidth={5} fill="none" />
     </G>
   ),
   changeProfile: (
     <G>
-      <Circle cx={170} cy={70} r={14} fill="#FC7001" />
-      <Rect x={90} y={95} width={100} height={90} rx={6} fill="white" stroke="#c9d1d8" />
+      <Circle cx={170} cy={70} r={14} fill={Colors.teamColor} />
+      <Rect x={90} y={95} width={100} height={90} rx={6} fill={Colors.white} stroke="#c9d1d8" />
       {rows(['#1f3a68', '#FC7001']).map((row, i) => (
         <G key={i} transform="translate(40 30)">
           {row}
@@ -58,7 +59,7 @@ const screens: Record<IntroPicture, React.ReactNode> = {
   ),
   familyCalendar: (
     <G>
-      <Rect x={50} y={70} width={150} height={130} rx={6} fill="white" stroke="#c9d1d8" />
+      <Rect x={50} y={70} width={150} height={130} rx={6} fill={Colors.white} stroke="#c9d1d8" />
       {[0, 1, 2, 3, 4].map((col) =>
         [0, 1, 2].map((row) => (
           <Rect
@@ -80,7 +81,7 @@ const screens: Record<IntroPicture, React.ReactNode> = {
     <G>
       {rows(['#f5d6b8', '#e0b48c', '#f1c7a1'])}
       <Circle cx={182} cy={180} r={14} fill="#63A56F" />
-      <Path d="M176 180 h12 M182 174 v12" stroke="white" strokeWidth={3} />
+      <Path d="M176 180 h12 M182 174 v12" stroke={Colors.white} strokeWidth={3} />
     </G>
   ),
 };
@@ -96,7 +97,7 @@ export function IntroIllustration({
 }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 250 271" preserveAspectRatio="xMidYMid meet">
-      <Rect x={30} y={20} width={190} height={240} rx={18} fill="#f7f8fa" stroke="white" strokeWidth={4} />
+      <Rect x={30} y={20} width={190} height={240} rx={18} fill="#f7f8fa" stroke={Colors.white} strokeWidth={4} />
       <Rect x={30} y={20} width={190} height={34} rx={18} fill="#e55124" />
       {screens[picture]}
     </Svg>

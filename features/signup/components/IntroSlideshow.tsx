@@ -3,6 +3,9 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { CreateFormButton } from '@ui/buttons/CreateFormButton';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { OrangeWrapper } from '@ui/kit/modals/OrangeWrapper';
@@ -23,7 +26,7 @@ export function IntroSlideshow({ name, headline, slides, button }: IntroSlidesho
   const boxWidth = width - 20;
   const items = slides.map((slide) => (
     <View key={slide.picture} style={[styles.slide, { width }]}>
-      <Text style={[styles.sentence, { fontSize: small ? 14 : 16 }]}>{slide.sentence}</Text>
+      <Text style={[styles.sentence, { fontSize: small ? FontSize.body : FontSize.subtitle }]}>{slide.sentence}</Text>
       <IntroIllustration picture={slide.picture} width={boxWidth} height={boxWidth * 1.084} />
     </View>
   ));
@@ -50,7 +53,7 @@ export function IntroSlideshow({ name, headline, slides, button }: IntroSlidesho
           accessibilityLabel={t('close')}
           testID={`${name}.close`}
         >
-          <MaterialIcon name="close" size={26} color="white" />
+          <MaterialIcon name="close" size={26} color={Role.textOnFill} />
         </Pressable>
       </View>
     </OrangeWrapper>
@@ -59,15 +62,21 @@ export function IntroSlideshow({ name, headline, slides, button }: IntroSlidesho
 
 const styles = StyleSheet.create({
   fill: { flex: 1, paddingTop: 60 },
-  headline: { fontFamily: Fonts.latoBold, fontSize: 20, color: 'white', textAlign: 'center', marginBottom: 10 },
+  headline: {
+    fontFamily: Fonts.latoBold,
+    fontSize: FontSize.heading,
+    color: Role.textOnFill,
+    textAlign: 'center',
+    marginBottom: Space.base,
+  },
   slide: { alignItems: 'center' },
   sentence: {
     fontFamily: Fonts.latoRegular,
-    color: 'white',
+    color: Role.textOnFill,
     textAlign: 'center',
-    marginHorizontal: 20,
-    marginBottom: 10,
+    marginHorizontal: Space.xxl,
+    marginBottom: Space.base,
   },
-  dot: { backgroundColor: 'white' },
+  dot: { backgroundColor: Role.surface },
   close: { position: 'absolute', right: 0, width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
 });

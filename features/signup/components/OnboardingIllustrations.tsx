@@ -1,14 +1,17 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import type { OnboardingCard } from '../rules/onboardingCards';
+import { Colors } from '@theme/Colors';
 
 // The cards' pictures, in the view box 0 0 75 75: white line work on a translucent disc, a green badge.
 const GREEN = '#63A56F';
 
-const Disc = () => <Circle cx={37.5} cy={37.5} r={35} fill="rgba(255,255,255,0.25)" stroke="white" strokeWidth={2} />;
+const Disc = () => (
+  <Circle cx={37.5} cy={37.5} r={35} fill="rgba(255,255,255,0.25)" stroke={Colors.white} strokeWidth={2} />
+);
 
 const Face = ({ x, y, r = 8 }: { x: number; y: number; r?: number }) => (
   <G>
-    <Circle cx={x} cy={y} r={r} fill="white" />
+    <Circle cx={x} cy={y} r={r} fill={Colors.white} />
     <Circle cx={x - r / 3} cy={y - 1} r={1} fill="#555" />
     <Circle cx={x + r / 3} cy={y - 1} r={1} fill="#555" />
     <Path
@@ -27,11 +30,11 @@ const Badge = ({ children }: { children: React.ReactNode }) => (
   </G>
 );
 
-const plus = <Path d="M58 52 v12 M52 58 h12" stroke="white" strokeWidth={3} />;
+const plus = <Path d="M58 52 v12 M52 58 h12" stroke={Colors.white} strokeWidth={3} />;
 const magnifier = (
   <G>
-    <Circle cx={56} cy={56} r={4.5} stroke="white" strokeWidth={2} fill="none" />
-    <Path d="M59.5 59.5 l4 4" stroke="white" strokeWidth={2.5} />
+    <Circle cx={56} cy={56} r={4.5} stroke={Colors.white} strokeWidth={2} fill="none" />
+    <Path d="M59.5 59.5 l4 4" stroke={Colors.white} strokeWidth={2.5} />
   </G>
 );
 const fourFaces = (
@@ -46,8 +49,8 @@ const fourFaces = (
 const pictures: Record<OnboardingCard, React.ReactNode> = {
   createActivity: (
     <G>
-      <Rect x={12} y={16} width={46} height={42} rx={4} stroke="white" strokeWidth={2.5} fill="none" />
-      <Path d="M22 11 v10 M48 11 v10 M12 27 h46" stroke="white" strokeWidth={2.5} />
+      <Rect x={12} y={16} width={46} height={42} rx={4} stroke={Colors.white} strokeWidth={2.5} fill="none" />
+      <Path d="M22 11 v10 M48 11 v10 M12 27 h46" stroke={Colors.white} strokeWidth={2.5} />
       {[0, 1, 2, 3].map((col) =>
         [0, 1].map((row) => (
           <Rect
@@ -57,7 +60,7 @@ const pictures: Record<OnboardingCard, React.ReactNode> = {
             width={6}
             height={6}
             fill={(col + row) % 2 ? 'white' : 'none'}
-            stroke="white"
+            stroke={Colors.white}
           />
         )),
       )}
@@ -102,7 +105,7 @@ const pictures: Record<OnboardingCard, React.ReactNode> = {
       <Circle cx={50} cy={42} r={7} fill="#f1c7a1" />
       <Circle cx={48} cy={43} r={0.8} fill="#c0703a" />
       <Circle cx={52} cy={43} r={0.8} fill="#c0703a" />
-      <Path d="M40 66 v-7 a10 8 0 0 1 20 0 v7 z" fill="#FC7001" />
+      <Path d="M40 66 v-7 a10 8 0 0 1 20 0 v7 z" fill={Colors.teamColor} />
     </G>
   ),
   profilePicture: (

@@ -17,6 +17,9 @@ import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { openUrlInBrowser } from '@platform/linking';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { Slideshow } from '@ui/kit/Slideshow';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useAdministeredVisits, useUploadProfilePicture } from '../hooks/useOnboardingSlider';
@@ -153,7 +156,7 @@ export function OnboardingSlider({ current_user, current_team, refetchFeedQuerie
             style={styles.close}
             testID={`onboarding.card_${card}.close`}
           >
-            <MaterialIcon name="close" size={18} color="white" />
+            <MaterialIcon name="close" size={18} color={Role.textOnFill} />
           </Pressable>
         ) : null}
       </View>
@@ -185,7 +188,7 @@ export function OnboardingSlider({ current_user, current_team, refetchFeedQuerie
 }
 
 const styles = StyleSheet.create({
-  slider: { alignSelf: 'center', paddingVertical: 8 },
+  slider: { alignSelf: 'center', paddingVertical: Space.md },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -193,14 +196,26 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: 14,
   },
-  texts: { flex: 1, paddingRight: 8 },
-  headline: { fontFamily: Fonts.latoBold, fontSize: 16, color: 'white' },
-  sentence: { fontFamily: Fonts.latoRegular, fontSize: 13, color: 'white', marginTop: 4 },
-  buttons: { flexDirection: 'row', marginTop: 10, flexWrap: 'wrap' },
-  main: { backgroundColor: 'white', borderRadius: 3, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8 },
-  mainText: { fontFamily: Fonts.latoBold, fontSize: 13, color: Colors.onboardingOrange },
-  readMore: { borderColor: 'white', borderWidth: 1, borderRadius: 3, paddingHorizontal: 12, paddingVertical: 6 },
-  readMoreText: { fontFamily: Fonts.latoBold, fontSize: 13, color: 'white' },
-  close: { position: 'absolute', top: 6, right: 6, padding: 4 },
+  texts: { flex: 1, paddingRight: Space.md },
+  headline: { fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle, color: Role.textOnFill },
+  sentence: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Role.textOnFill, marginTop: Space.xs },
+  buttons: { flexDirection: 'row', marginTop: Space.base, flexWrap: 'wrap' },
+  main: {
+    backgroundColor: Role.surface,
+    borderRadius: 3,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.sm,
+    marginRight: Space.md,
+  },
+  mainText: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Colors.onboardingOrange },
+  readMore: {
+    borderColor: Colors.white,
+    borderWidth: 1,
+    borderRadius: 3,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.sm,
+  },
+  readMoreText: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Role.textOnFill },
+  close: { position: 'absolute', top: 6, right: 6, padding: Space.xs },
   dot: { backgroundColor: Colors.onboardingOrange },
 });

@@ -5,6 +5,9 @@ import { StyleSheet, useWindowDimensions, type KeyboardTypeOptions } from 'react
 import type { WrappedFieldProps } from 'redux-form';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { isTablet } from '@platform/deviceInfo';
 import { FormButton } from '@ui/buttons/FormButton';
 import { TextInputWithLabel } from '@ui/forms/TextInputWithLabel';
@@ -144,18 +147,18 @@ export function InputMultilineField({ input, meta, ...rest }: WrappedFieldProps 
 export const SignupFormKit = { Button, Input, InputMultiline };
 
 const styles = StyleSheet.create({
-  button: { height: 45, borderRadius: 2, marginTop: 5, marginBottom: 7, alignSelf: 'center' },
-  buttonText: { fontFamily: Fonts.latoBold, fontSize: 16 },
+  button: { height: 45, borderRadius: 2, marginTop: Space.tight, marginBottom: 7, alignSelf: 'center' },
+  buttonText: { fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle },
   input: {
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     minHeight: 40,
     borderRadius: 2,
     fontFamily: Fonts.latoRegular,
-    fontSize: 14,
-    paddingHorizontal: 10,
-    marginBottom: 10,
+    fontSize: FontSize.body,
+    paddingHorizontal: Space.base,
+    marginBottom: Space.base,
     alignSelf: 'center',
   },
-  multiline: { paddingTop: 10, textAlignVertical: 'top' },
+  multiline: { paddingTop: Space.base, textAlignVertical: 'top' },
   error: { borderWidth: 1, borderColor: '#d0021b' },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { isTablet } from '@platform/deviceInfo';
 import { t } from '@i18n/locale';
 import { ImagesPickerCrop } from '@ui/kit/ImagesPickerCrop';
@@ -53,7 +54,7 @@ export function SignupProfileImagePicker({ uri, canShowEmpty, onChange, testID }
       >
         <MaterialIcon name="camera" size={tablet ? 60 : 48} color="#9b9b9b" />
         <View style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}>
-          <MaterialIcon name="plus" size={tablet ? 30 : 18} color="white" />
+          <MaterialIcon name="plus" size={tablet ? 30 : 18} color={Role.textOnFill} />
         </View>
       </Pressable>
       <CroppedPicturePicker
@@ -96,8 +97,8 @@ export function CroppedPicturePicker({
 }
 
 const styles = StyleSheet.create({
-  disc: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', marginBottom: 40 },
-  picture: { width: '100%', height: '100%', borderWidth: 2, borderColor: 'white' },
+  disc: { backgroundColor: Role.surface, alignItems: 'center', justifyContent: 'center', marginBottom: 40 },
+  picture: { width: '100%', height: '100%', borderWidth: 2, borderColor: Colors.white },
   badge: {
     position: 'absolute',
     right: 0,

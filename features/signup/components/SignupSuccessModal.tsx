@@ -6,6 +6,9 @@ import { analytics } from '@platform/analytics';
 import { isTablet } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { welcomeMessage } from '../rules/welcome';
 import { Button } from './SignupFormKit';
 import { CoachWelcomeIllustration, ParentWelcomeIllustration, PlayerWelcomeIllustration } from './WelcomeIllustrations';
@@ -64,11 +67,21 @@ export function SignupSuccessModal({ current_user, current_team }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  panel: { backgroundColor: 'white', borderRadius: 4, padding: 20, alignItems: 'center', maxWidth: '95%' },
+  backdrop: { flex: 1, backgroundColor: Role.backdrop, alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: Role.surface, borderRadius: 4, padding: Space.xxl, alignItems: 'center', maxWidth: '95%' },
   tablet: { width: 500 },
-  welcome: { fontFamily: Fonts.latoRegular, fontSize: 16, color: Colors.inputTextColor },
-  name: { fontFamily: Fonts.latoBold, fontSize: 24, color: Colors.inputTextColor, marginVertical: 8 },
+  welcome: { fontFamily: Fonts.latoRegular, fontSize: FontSize.subtitle, color: Colors.inputTextColor },
+  name: {
+    fontFamily: Fonts.latoBold,
+    fontSize: FontSize.display,
+    color: Colors.inputTextColor,
+    marginVertical: Space.md,
+  },
   picture: { height: 120, alignItems: 'center', maxWidth: 460 },
-  sentence: { fontFamily: Fonts.latoRegular, fontSize: 16, textAlign: 'center', marginVertical: 16 },
+  sentence: {
+    fontFamily: Fonts.latoRegular,
+    fontSize: FontSize.subtitle,
+    textAlign: 'center',
+    marginVertical: Space.xl,
+  },
 });

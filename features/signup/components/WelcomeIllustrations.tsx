@@ -1,4 +1,5 @@
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import { Colors } from '@theme/Colors';
 
 // Smiling people from the shoulders up on a ground line, in the view box 0 0 478 133.
 interface Person {
@@ -19,8 +20,8 @@ function Figure({ x, skin, hair, shirt, collar, band, longHair, whistle, bowTie,
     <G>
       {longHair ? <Path d={`M${x - 26} 70 q0 -50 26 -50 q26 0 26 50 z`} fill={hair} /> : null}
       <Path d={`M${x - 42} 130 v-22 a42 28 0 0 1 84 0 v22 z`} fill={shirt} />
-      {band ? <Rect x={x - 42} y={112} width={84} height={6} fill="white" /> : null}
-      {collar ? <Path d={`M${x - 12} 82 l12 12 l12 -12 z`} fill="white" /> : null}
+      {band ? <Rect x={x - 42} y={112} width={84} height={6} fill={Colors.white} /> : null}
+      {collar ? <Path d={`M${x - 12} 82 l12 12 l12 -12 z`} fill={Colors.white} /> : null}
       <Rect x={x - 8} y={68} width={16} height={16} fill={skin} />
       <Circle cx={x} cy={50} r={24} fill={skin} />
       <Path d={`M${x - 24} 48 q2 -28 24 -28 q22 0 24 28 q-10 -12 -24 -12 q-14 0 -24 12 z`} fill={hair} />
@@ -43,7 +44,7 @@ const team = (x: number, skin: string, hair: string): Person => ({
   x,
   skin,
   hair,
-  shirt: '#FC7001',
+  shirt: Colors.teamColor,
   collar: true,
   band: true,
 });
@@ -80,7 +81,7 @@ export const ParentWelcomeIllustration = () => (
   <Illustration
     people={[
       { x: 130, skin: '#f5d6b8', hair: '#e8c26a', shirt: '#c62828', longHair: true },
-      { x: 239, skin: '#f1c7a1', hair: '#3a2414', shirt: '#FC7001', collar: true },
+      { x: 239, skin: '#f1c7a1', hair: '#3a2414', shirt: Colors.teamColor, collar: true },
       { x: 348, skin: '#e0b48c', hair: '#5a3a22', shirt: '#2e7d32', bowTie: true, beard: true },
     ]}
   />

@@ -5,6 +5,7 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { CHOICE_TEXT, Button } from '../components/SignupFormKit';
 import { OrDivider, SignupScreen } from '../components/SignupScreen';
+import { Colors } from '@theme/Colors';
 
 /** A parent adds a child's existing profile or creates a new one. */
 export function ChooseCreateParentMethod({ navigation }: ScreenProps<'ChooseCreateParentMethod'>) {
@@ -16,7 +17,7 @@ export function ChooseCreateParentMethod({ navigation }: ScreenProps<'ChooseCrea
     >
       <Button
         label={t('front_page.sign_up.parent_profile.add_exisiting_profile')}
-        bgColor="white"
+        bgColor={Colors.white}
         textColor={CHOICE_TEXT}
         onPress={() => navigateTo.AddChildProfile({})}
         testID="choose_create_parent_method.existing"
@@ -24,7 +25,7 @@ export function ChooseCreateParentMethod({ navigation }: ScreenProps<'ChooseCrea
       <OrDivider text={t('__or')} />
       <Button
         label={t('front_page.sign_up.parent_profile.create_new_profile')}
-        bgColor="white"
+        bgColor={Colors.white}
         textColor={CHOICE_TEXT}
         // A second name form above the parent's own, which stays on the stack.
         onPress={() =>

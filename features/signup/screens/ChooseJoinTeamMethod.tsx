@@ -3,6 +3,7 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { CHOICE_TEXT, Button } from '../components/SignupFormKit';
 import { OrDivider, SignupScreen } from '../components/SignupScreen';
+import { Colors } from '@theme/Colors';
 
 /** Joining by search or by the team login the coach handed out. */
 export function ChooseJoinTeamMethod({ navigation }: ScreenProps<'ChooseJoinTeamMethod'>) {
@@ -14,7 +15,7 @@ export function ChooseJoinTeamMethod({ navigation }: ScreenProps<'ChooseJoinTeam
     >
       <Button
         label={t('front_page.sign_up.search_team')}
-        bgColor="white"
+        bgColor={Colors.white}
         textColor={CHOICE_TEXT}
         onPress={() => navigateTo.FindTeam({})}
         testID="choose_join_team_method.search"
@@ -22,7 +23,7 @@ export function ChooseJoinTeamMethod({ navigation }: ScreenProps<'ChooseJoinTeam
       <OrDivider text={t('__or')} />
       <Button
         label={t('front_page.sign_up.use_team_login_and_password')}
-        bgColor="white"
+        bgColor={Colors.white}
         textColor={CHOICE_TEXT}
         onPress={() => navigateTo.LoginTeam({})}
         testID="choose_join_team_method.team_login"

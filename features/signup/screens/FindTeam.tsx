@@ -14,6 +14,9 @@ import { useCurrentDomain } from '@service/context/contextHooks';
 import type { ITeamSearchQuery } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { DARK_BUTTON, Button, Input } from '../components/SignupFormKit';
 import { SignupProfileImagePicker } from '../components/SignupProfileImagePicker';
@@ -158,7 +161,7 @@ export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
                         ) : null}
                       </View>
                       <View style={styles.tick}>
-                        <MaterialIcon name="check" size={16} color="white" />
+                        <MaterialIcon name="check" size={16} color={Role.textOnFill} />
                       </View>
                     </Pressable>
                   )}
@@ -187,21 +190,27 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Role.backdrop,
     justifyContent: 'flex-end',
   },
-  card: { backgroundColor: 'white', padding: 16, width: '100%' },
+  card: { backgroundColor: Role.surface, padding: Space.xl, width: '100%' },
   tabletCard: { width: 500, alignSelf: 'center' },
   title: {
     fontFamily: Fonts.latoBold,
-    fontSize: 18,
+    fontSize: FontSize.title,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: Space.lg,
     color: Colors.inputTextColor,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderColor: '#eee' },
-  teamName: { fontFamily: Fonts.latoBold, fontSize: 16, color: Colors.inputTextColor },
-  clubName: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Colors.labelColor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Space.lg,
+    borderBottomWidth: 1,
+    borderColor: '#eee',
+  },
+  teamName: { fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle, color: Colors.inputTextColor },
+  clubName: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.labelColor },
   tick: {
     width: 26,
     height: 26,
@@ -210,7 +219,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  empty: { alignItems: 'center', paddingVertical: 20 },
+  empty: { alignItems: 'center', paddingVertical: Space.xxl },
   magnifier: {
     width: 60,
     height: 60,
@@ -220,6 +229,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.teamColor,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: Space.lg,
   },
 });

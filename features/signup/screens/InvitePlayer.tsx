@@ -6,6 +6,10 @@ import { getContacts } from '@core/utilities/contactsAccess';
 import { smsLink, smsProbeLink, whatsappLink, whatsappWebLink } from '@features/teams';
 import { t } from '@i18n/locale';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
+import { Colors } from '@theme/Colors';
 import { linking } from '@platform/linking';
 import { isIOS } from '@platform/os';
 import { storage } from '@platform/storage';
@@ -49,7 +53,7 @@ export function InvitePlayer({ navigation, route }: ScreenProps<'InvitePlayer'>)
   const choice = (label: string, onPress: () => void, id: string) => (
     <Button
       label={t(label as never)}
-      bgColor="white"
+      bgColor={Colors.white}
       textColor={CHOICE_TEXT}
       onPress={onPress}
       testID={`invite_player.${id}`}
@@ -98,6 +102,6 @@ export function InvitePlayer({ navigation, route }: ScreenProps<'InvitePlayer'>)
 }
 
 const styles = StyleSheet.create({
-  skip: { height: 45, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  skipText: { fontFamily: Fonts.latoBold, fontSize: 16, color: 'white' },
+  skip: { height: 45, alignItems: 'center', justifyContent: 'center', marginTop: Space.xxl },
+  skipText: { fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle, color: Role.textOnFill },
 });

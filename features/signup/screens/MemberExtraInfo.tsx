@@ -10,6 +10,8 @@ import { SignupScreen } from '../components/SignupScreen';
 import { useSignupMember } from '../hooks/useSignupMember';
 import { useStepDraft } from '../hooks/useStepDraft';
 import { memberExtraInfoErrors, type MemberExtraInfoValues } from '../rules/signupChecks';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 
 export interface MemberExtraInfoParams {
   clubName: string;
@@ -23,7 +25,7 @@ type Props = ScreenProps<'MemberExtraInfo'>;
 function BirthdayField() {
   const width = useKitWidth();
   return (
-    <View style={{ width, backgroundColor: 'white', borderRadius: 2, marginBottom: 10 }}>
+    <View style={{ width, backgroundColor: Role.surface, borderRadius: 2, marginBottom: Space.base }}>
       <Field
         name="birthday"
         component={DateField}

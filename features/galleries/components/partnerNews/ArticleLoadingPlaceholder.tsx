@@ -1,6 +1,7 @@
 import { StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
 import { isTablet } from '@platform/deviceInfo';
 import { PlaceholderContainer, PlaceholderFade, PlaceholderLine } from '@ui';
+import { Space } from '@theme/spacing';
 
 function Lines({
   count,
@@ -45,7 +46,7 @@ export function ArticleLoadingPlaceholder({ loading = true }: { loading?: boolea
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 12, gap: 12 },
-  lines: { gap: 6 },
+  sheet: { padding: Space.lg, gap: Space.lg },
+  lines: { gap: Space.sm },
   box: { marginHorizontal: -12, backgroundColor: '#eeeeee' },
 });

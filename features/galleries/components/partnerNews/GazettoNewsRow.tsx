@@ -2,6 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { isTablet } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import type { ICurrentGazettoNewsQuery } from '@service/generated/graphql';
 import { completeImageUrl } from '../../rules/partnerNews';
 import { StockNewsPicture } from './StockNewsPicture';
@@ -47,18 +49,18 @@ export function GazettoNewsRow({ news }: { news: GazettoNews }) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    gap: 12,
-    padding: 12,
+    gap: Space.lg,
+    padding: Space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.formItemBorder,
   },
-  card: { width: 366, padding: 6, gap: 8 },
+  card: { width: 366, padding: Space.sm, gap: Space.md },
   pressed: { opacity: 0.8 },
   picture: { width: 90, height: 70, borderRadius: 4 },
   tabletPicture: { width: 354, height: 236, borderRadius: 4 },
-  text: { gap: 4 },
-  title: { color: Colors.grey, fontWeight: 'bold', fontSize: 15 },
-  tabletTitle: { fontSize: 17 },
-  excerpt: { color: Colors.lightGrey, fontSize: 12 },
-  tabletExcerpt: { fontSize: 13 },
+  text: { gap: Space.xs },
+  title: { color: Colors.grey, fontWeight: 'bold', fontSize: FontSize.bodyLarge },
+  tabletTitle: { fontSize: FontSize.subtitleLarge },
+  excerpt: { color: Colors.lightGrey, fontSize: FontSize.caption },
+  tabletExcerpt: { fontSize: FontSize.label },
 });

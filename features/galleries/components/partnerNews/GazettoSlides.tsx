@@ -18,9 +18,9 @@ function useIllustrationSize() {
 function Emblem({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 72 72">
-      <Circle cx={36} cy={36} r={34} fill="white" />
+      <Circle cx={36} cy={36} r={34} fill={Colors.white} />
       <Circle cx={36} cy={36} r={26} fill={Colors.darkGrey} />
-      <Path d="M26 28h20v6H33v4h11v6H33v8h-7z" fill="white" />
+      <Path d="M26 28h20v6H33v4h11v6H33v8h-7z" fill={Colors.white} />
     </Svg>
   );
 }
@@ -59,7 +59,7 @@ export function GazettoSettingsSlide() {
       onPressCreateBtn={() => navigateTo.GazettoSettings({})}
       illustration={
         <Disc size={size}>
-          <Path d="M22 30h31v4H22zM22 40h31v4H22zM22 50h20v4H22z" fill="white" />
+          <Path d="M22 30h31v4H22zM22 40h31v4H22zM22 50h20v4H22z" fill={Colors.white} />
           <Circle cx={48} cy={52} r={6} fill={Colors.checkGreen} />
         </Disc>
       }
@@ -78,9 +78,9 @@ export function GazettoSiteSlide() {
       onPressCreateBtn={() => openUrlInBrowser(partnerSettings.plainHomeUrl)}
       illustration={
         <Disc size={size}>
-          <Circle cx={34} cy={20} r={6} fill="white" />
-          <Path d="M28 28h12l4 16-5 1-3-9-2 14 6 12h-6l-5-10-4 10h-6l6-14 1-12-5 6-4-3z" fill="white" />
-          <Circle cx={52} cy={58} r={6} fill="white" />
+          <Circle cx={34} cy={20} r={6} fill={Colors.white} />
+          <Path d="M28 28h12l4 16-5 1-3-9-2 14 6 12h-6l-5-10-4 10h-6l6-14 1-12-5 6-4-3z" fill={Colors.white} />
+          <Circle cx={52} cy={58} r={6} fill={Colors.white} />
         </Disc>
       }
       testID="gazetto.slide.site"

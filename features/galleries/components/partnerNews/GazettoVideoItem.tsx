@@ -2,6 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { isTablet } from '@platform/deviceInfo';
 import { openUrlInBrowser } from '@platform/linking';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import type { ICurrentGazettoNewsQuery } from '@service/generated/graphql';
 import { videoPictureUrl } from '../../rules/partnerNews';
@@ -18,7 +21,7 @@ export function GazettoVideoItem({ video }: { video: GazettoVideo }) {
   const pictureWidth = tablet ? 232 : (width - 36) / 2;
   const picture = videoPictureUrl(video.image_url);
   return (
-    <View style={{ width: tablet ? 244 : (width - 12) / 2, padding: 6 }} testID={`gazetto.video_${video.id}`}>
+    <View style={{ width: tablet ? 244 : (width - 12) / 2, padding: Space.sm }} testID={`gazetto.video_${video.id}`}>
       <Pressable
         accessibilityRole="button"
         onPress={() => openUrlInBrowser(video.gazetto_url)}
@@ -27,7 +30,7 @@ export function GazettoVideoItem({ video }: { video: GazettoVideo }) {
       >
         {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
         <View style={styles.play}>
-          <MaterialIcon name="play" size={60} color="white" />
+          <MaterialIcon name="play" size={60} color={Role.textOnFill} />
         </View>
       </Pressable>
       <Text style={styles.title}>{video.title}</Text>
@@ -47,5 +50,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     opacity: 0.85,
   },
-  title: { color: Colors.grey, fontSize: 13, marginTop: 4 },
+  title: { color: Colors.grey, fontSize: FontSize.label, marginTop: Space.xs },
 });

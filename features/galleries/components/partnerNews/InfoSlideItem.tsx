@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { Role } from '@theme/roles';
 import { LinearGradient } from '@ui/gradient/LinearGradient';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
@@ -68,7 +71,7 @@ export const InfoSlideItem = memo(function InfoSlideItem(props: InfoSlideItemPro
           onPress={props.onPressCloseBtn}
           hitSlop={10}
         >
-          <MaterialIcon name="close" size={15} color="white" />
+          <MaterialIcon name="close" size={15} color={Role.textOnFill} />
         </Pressable>
       ) : null}
     </LinearGradient>
@@ -76,16 +79,22 @@ export const InfoSlideItem = memo(function InfoSlideItem(props: InfoSlideItemPro
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', borderRadius: 10, padding: 15, marginVertical: 10, overflow: 'hidden' },
-  text: { gap: 6 },
-  headline: { color: 'white', fontWeight: 'bold', fontSize: 17, lineHeight: 17 },
-  description: { color: 'white', fontSize: 12, height: 29.5, overflow: 'hidden' },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 4 },
-  button: { borderRadius: 15, paddingHorizontal: 12, paddingVertical: 6 },
+  card: {
+    flexDirection: 'row',
+    borderRadius: 10,
+    padding: Space.loose,
+    marginVertical: Space.base,
+    overflow: 'hidden',
+  },
+  text: { gap: Space.sm },
+  headline: { color: Role.textOnFill, fontWeight: 'bold', fontSize: FontSize.subtitleLarge, lineHeight: 17 },
+  description: { color: Role.textOnFill, fontSize: FontSize.caption, height: 29.5, overflow: 'hidden' },
+  buttons: { flexDirection: 'row', gap: Space.md, marginTop: Space.xs },
+  button: { borderRadius: 15, paddingHorizontal: Space.lg, paddingVertical: Space.sm },
   create: { backgroundColor: Colors.checkGreen },
-  readMore: { borderWidth: 1, borderColor: 'white' },
+  readMore: { borderWidth: 1, borderColor: Colors.white },
   pressed: { opacity: 0.6 },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 12 },
+  buttonText: { color: Role.textOnFill, fontWeight: 'bold', fontSize: FontSize.caption },
   illustration: {
     flex: 1,
     flexShrink: 0,
