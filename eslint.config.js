@@ -177,6 +177,11 @@ export const themedFeatures = [
   'forum',
   'profiles',
   'links',
+  'chat',
+  'messages',
+  'galleries',
+  'club',
+  'signin',
 ];
 
 /**

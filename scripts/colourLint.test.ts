@@ -48,7 +48,7 @@ describe('the colour check', () => {
   // The rule replaces the text and clock selectors in the features it covers: all three must apply there.
   it.each([
     ['features/activities/card/ActivityListRow.tsx', true],
-    ['features/chat/components/ChatInputBar.tsx', false],
+    ['features/signup/components/IntroIllustration.tsx', false],
     ['features/activities/card/ActivityListRow.test.tsx', false],
   ])('the project applies it to %s: %s', async (file, applied) => {
     const config = (await new ESLint().calculateConfigForFile(file)) as { rules: Record<string, unknown[]> };

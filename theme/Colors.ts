@@ -87,6 +87,28 @@ export const Colors = deepFreeze({
   backdropLight: 'rgba(0,0,0,0.4)',
   // A pressed row of the feed and the inbox.
   pressedRow: 'rgba(107, 121, 127, 0.1)',
+  // A pressed or dimmed control over the screen or the chat's bar.
+  pressedDim: 'rgba(0, 0, 0, 0.2)',
+  pressedMuted: 'rgba(241, 242, 246, 0.75)',
+  shadeFaint: 'rgba(0,0,0,0.15)',
+  chatOverlay: 'rgba(0, 0, 0, 0.30)',
+  chatSendPressed: '#3293d6',
+  // The empty chat's drawing.
+  chatIllustrationBlue: '#d7ecfb',
+  // The club shield's drawing.
+  shieldOutline: '#4a4a4a',
+  shieldOrange: '#f5a623',
+  // The club menu's quiet icon and help text.
+  menuIconGrey: '#888888',
+  helpGrey: '#999999',
+  // The partner news' slides: the active dot, the lit ring and the default gradient.
+  partnerOrange: '#e55124',
+  slideRing: '#ffffff33',
+  partnerGradient: ['#ee7019', '#e64e10'],
+  // The SMS sponsor's logo.
+  smsSponsorBlue: '#0a3bd1',
+  // The front page's payment drawing.
+  frontpageTick: '#E64E0F',
   // The player of the match's medals.
   medals: {
     gold: {

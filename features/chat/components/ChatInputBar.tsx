@@ -119,7 +119,7 @@ export function ChatInputBar({ chatRoomId }: { chatRoomId: number }) {
         </TouchableHighlight>
         <TouchableHighlight
           style={styles.send}
-          underlayColor="#3293d6"
+          underlayColor={Colors.chatSendPressed}
           onPress={send}
           accessibilityRole="button"
           accessibilityLabel={t('send')}
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.15)',
+    backgroundColor: Colors.shadeFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },

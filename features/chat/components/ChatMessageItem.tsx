@@ -153,7 +153,7 @@ function ChatMessageItemView(props: ChatMessageItemProps) {
             <MessageText
               text={message.text}
               style={own || sponsor ? styles.ownText : styles.otherText}
-              linkColor={own || sponsor ? 'white' : Colors.linkBlue}
+              linkColor={own || sponsor ? Role.textOnFill : Colors.linkBlue}
             />
           </Pressable>
           {changeable ? (

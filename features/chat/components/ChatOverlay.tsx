@@ -9,6 +9,7 @@ import { navigateToStoreReset } from '@core/navigation/storeResetSteps';
 import { useChatRoom } from '../hooks/useChatRoom';
 import { overlayExit, type OverlayStep } from '../rules/overlayExits';
 import { ChatRoomView } from './ChatRoomView';
+import { Colors } from '@theme/Colors';
 
 // An exit's route comes with a push or a link: a name the route tables lack changes nothing.
 const go = (route: string, params?: object) => {
@@ -77,6 +78,6 @@ export function ChatOverlay() {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.30)' },
+  dim: { flex: 1, backgroundColor: Colors.chatOverlay },
   room: { flex: 1 },
 });

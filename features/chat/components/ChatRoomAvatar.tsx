@@ -29,7 +29,7 @@ export function ActivityDateAvatar({ activity }: { activity: AvatarActivity }) {
   const start = moment(iso);
   const circle = activityCircleColor(color, theme?.primary_color ?? Colors.teamColor);
   // The event type's colour (a team's own) in a shade that reads on its tint; on the team colour, a text that reads.
-  const ink = color ? readableShade(color, blend(color, '#ffffff', 0.1)) : textColorOn(circle, Colors.darkGrey);
+  const ink = color ? readableShade(color, blend(color, Colors.white, 0.1)) : textColorOn(circle, Colors.darkGrey);
   return (
     <View style={[styles.circle, { backgroundColor: circle }]}>
       <Text style={[styles.day, { color: ink }]}>{start.format('DD')}</Text>

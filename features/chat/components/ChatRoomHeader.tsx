@@ -62,7 +62,7 @@ export function ChatRoomHeader({
     >
       <TouchableHighlight
         style={styles.button}
-        underlayColor="rgba(0, 0, 0, 0.2)"
+        underlayColor={Colors.pressedDim}
         onPress={onBack}
         accessibilityRole="button"
         accessibilityLabel={t('back')}
@@ -84,7 +84,7 @@ export function ChatRoomHeader({
       )}
       <TouchableHighlight
         style={styles.button}
-        underlayColor="rgba(0, 0, 0, 0.2)"
+        underlayColor={Colors.pressedDim}
         onPress={onOpenSettings}
         accessibilityRole="button"
         accessibilityLabel={t('details')}

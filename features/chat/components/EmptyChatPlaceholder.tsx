@@ -10,10 +10,10 @@ import { Space } from '@theme/spacing';
 function EmptyChatIllustration({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 3500 1850">
-      <Rect x={300} y={250} width={1300} height={700} rx={120} fill="#d7ecfb" />
-      <Rect x={1900} y={600} width={1300} height={600} rx={120} fill="#eeeeee" />
-      <Circle cx={1750} cy={1350} r={180} fill="#3dafff" />
-      <Rect x={1560} y={1530} width={380} height={320} rx={150} fill="#3dafff" />
+      <Rect x={300} y={250} width={1300} height={700} rx={120} fill={Colors.chatIllustrationBlue} />
+      <Rect x={1900} y={600} width={1300} height={600} rx={120} fill={Colors.placeholderGrey} />
+      <Circle cx={1750} cy={1350} r={180} fill={Colors.chatPreviewBlue} />
+      <Rect x={1560} y={1530} width={380} height={320} rx={150} fill={Colors.chatPreviewBlue} />
     </Svg>
   );
 }

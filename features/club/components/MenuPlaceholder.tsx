@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { MenuCloseButton, PlaceholderLine } from '@ui';
 import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Colors } from '@theme/Colors';
 
 /** The team and club menus while they load: a header block with a picture and two lines, then two rows. */
 export function MenuPlaceholder({ onClose }: { onClose: () => void }) {
@@ -30,7 +31,7 @@ export function MenuPlaceholder({ onClose }: { onClose: () => void }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Role.surface },
   header: { height: 170, width: '90%', flexDirection: 'row', alignItems: 'flex-end', padding: Space.loose },
-  picture: { width: 33, height: 33, borderRadius: 17, backgroundColor: '#eeeeee' },
+  picture: { width: 33, height: 33, borderRadius: 17, backgroundColor: Colors.placeholderGrey },
   lines: { flex: 1, marginLeft: Space.base },
   row: { padding: Space.loose },
 });

@@ -8,6 +8,7 @@ import { SidebarNavigationLink } from '@ui';
 import type { MaterialIconName } from '@ui/icons/MaterialIcon';
 import { View } from 'react-native';
 import { SideMenuFrame } from '../components/SideMenuFrame';
+import { Colors } from '@theme/Colors';
 
 const rows: { route: string; label: string; icon?: MaterialIconName; open: () => void }[] = [
   {
@@ -39,7 +40,7 @@ function ClubNavBarMenu() {
           imageSvg2={
             row.icon ? undefined : (
               <View style={{ marginRight: 7, marginTop: 1 }}>
-                <TeamIcon width={15} height={14} fillColor="#888888" />
+                <TeamIcon width={15} height={14} fillColor={Colors.menuIconGrey} />
               </View>
             )
           }

@@ -17,6 +17,7 @@ import { SideMenuFrame } from '../components/SideMenuFrame';
 import { useNavbar } from '../hooks/useNavbar';
 import { navbarRows, unreadSum, type NavbarRow } from '../rules/navbarRows';
 import { FontSize } from '@theme/typeScale';
+import { Colors } from '@theme/Colors';
 
 const features = WhiteLabelConfig.featureConfig;
 const named = (feature: keyof typeof features, text: string) => features[feature].getName(text);
@@ -141,7 +142,7 @@ function NavbarMenu() {
   );
 }
 
-const styles = StyleSheet.create({ help: { color: '#999999', fontSize: FontSize.label } });
+const styles = StyleSheet.create({ help: { color: Colors.helpGrey, fontSize: FontSize.label } });
 
 /** The team area's menu: one row per feature the team, the edition and the user allow. */
 export const Navbar = waitForNavigationEnd()(NavbarMenu);

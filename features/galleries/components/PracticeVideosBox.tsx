@@ -84,7 +84,7 @@ export function PracticeVideosBox({ videos: listed }: { videos: readonly (Attach
           inactiveSlideOpacity={0.5}
           inactiveSlideScale={1}
           showDot
-          dotStyle={{ backgroundColor: '#e55124' }}
+          dotStyle={{ backgroundColor: Colors.partnerOrange }}
           inactiveDotOpacity={0.5}
         />
       </View>

@@ -164,7 +164,7 @@ export function ShowPicture<P extends ShowPicturePicture>({
   );
 }
 
-const shade = 'rgba(0,0,0,0.5)';
+const shade = Role.backdrop;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
   topBar: {

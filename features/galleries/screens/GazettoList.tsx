@@ -20,6 +20,7 @@ import { GazettoVideoItem, type GazettoVideo } from '../components/partnerNews/G
 import { useGazettoList } from '../hooks/useGazettoList';
 import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Colors } from '@theme/Colors';
 
 const slideOf: Record<InfoSlide, () => ReactElement> = {
   app: () => <GazettoAppSlide key="app" />,
@@ -84,7 +85,7 @@ export function GazettoList() {
               inactiveSlideScale={1}
               inactiveSlideOpacity={0.5}
               showDot={slides.length > 0}
-              dotStyle={{ backgroundColor: '#e55124' }}
+              dotStyle={{ backgroundColor: Colors.partnerOrange }}
               inactiveDotOpacity={0.5}
               testID="gazetto.slides"
             />

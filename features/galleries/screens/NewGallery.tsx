@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   empty: { backgroundColor: Colors.lighterGrey2 },
   remove: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.15)',
+    backgroundColor: Colors.shadeFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },

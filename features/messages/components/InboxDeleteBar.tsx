@@ -30,7 +30,7 @@ export function InboxDeleteBar(props: {
         accessibilityRole="button"
         accessibilityLabel={t('delete')}
         style={styles.trash}
-        underlayColor={props.hasSelection ? 'rgba(241, 242, 246, 0.75)' : 'white'}
+        underlayColor={props.hasSelection ? Colors.pressedMuted : Role.surface}
         onPress={() => {
           if (props.hasSelection) props.onDelete();
         }}

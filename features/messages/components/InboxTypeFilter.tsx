@@ -37,7 +37,7 @@ export function InboxTypeFilter({
           key={entry.type}
           accessibilityRole="tab"
           style={[styles.pill, entry.type === messageType && styles.focused]}
-          underlayColor="rgba(241, 242, 246, 0.75)"
+          underlayColor={Colors.pressedMuted}
           onPress={() => onChoose(entry)}
           accessibilityState={{ selected: entry.type === messageType }}
           testID={`inbox.type_filter.${entry.type}`}

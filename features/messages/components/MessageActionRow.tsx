@@ -24,7 +24,7 @@ export function MessageActionRow({ actions }: { actions: readonly MessageAction[
           accessibilityRole="button"
           accessibilityLabel={action.label}
           style={styles.button}
-          underlayColor="rgba(107, 121, 127, 0.1)"
+          underlayColor={Colors.pressedRow}
           onPress={action.onPress}
           testID={action.testID}
         >

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableHighlight } from 'react-native';
 import { Fonts } from '@theme/Fonts';
 import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
+import { Colors } from '@theme/Colors';
 import { isDarkForeground } from '@shell/frame/headerColors';
 
 /** A pill of the inbox and outbox tabs; the open one is lit. */
@@ -16,8 +17,8 @@ export function MessagesTabButton(props: {
   const dark = isDarkForeground(props.color);
   return (
     <TouchableHighlight
-      style={[styles.pill, props.focused && { backgroundColor: dark ? '#33333326' : '#ffffff1a' }]}
-      underlayColor={dark ? '#33333312' : '#ffffff1a'}
+      style={[styles.pill, props.focused && { backgroundColor: dark ? Colors.litOnLight : Colors.litOnDark }]}
+      underlayColor={dark ? Colors.pressedOnLight : Colors.litOnDark}
       onPress={props.onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: props.focused }}

@@ -19,7 +19,7 @@ export function FrontpagePaymentIllustration(props: SvgProps) {
       <Rect x={10} y={46} width={110} height={14} fill={Colors.white} />
       <Rect x={22} y={74} width={40} height={7} rx={3} fill={Colors.white} fillOpacity={0.6} />
       <Circle cx={112} cy={102} r={20} fill={Colors.white} />
-      <Path d="M102 102 l7 7 l13 -14" stroke="#E64E0F" strokeWidth={5} fill="none" strokeLinecap="round" />
+      <Path d="M102 102 l7 7 l13 -14" stroke={Colors.frontpageTick} strokeWidth={5} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }

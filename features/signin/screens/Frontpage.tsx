@@ -128,7 +128,7 @@ export function Frontpage({ navigation }: ScreenProps<'Frontpage'>) {
             label={t('login')}
             onPress={openLogin}
             backgroundColor={Role.surface}
-            textColor={readableShade(WhiteLabelConfig.frontpageBottomGradientColor, 'white')}
+            textColor={readableShade(WhiteLabelConfig.frontpageBottomGradientColor, Role.surface)}
             testID="frontpage.login"
           />
           <SignupButton

@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions, type DimensionValue } from 'reac
 import { isTablet } from '@platform/deviceInfo';
 import { PlaceholderContainer, PlaceholderFade, PlaceholderLine } from '@ui';
 import { Space } from '@theme/spacing';
+import { Colors } from '@theme/Colors';
 
 function Lines({
   count,
@@ -48,5 +49,5 @@ export function ArticleLoadingPlaceholder({ loading = true }: { loading?: boolea
 const styles = StyleSheet.create({
   sheet: { padding: Space.lg, gap: Space.lg },
   lines: { gap: Space.sm },
-  box: { marginHorizontal: -12, backgroundColor: '#eeeeee' },
+  box: { marginHorizontal: -12, backgroundColor: Colors.placeholderGrey },
 });

@@ -28,7 +28,7 @@ function Emblem({ size }: { size: number }) {
 function Disc({ size, children }: { size: number; children: ReactNode }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 75 75">
-      <Circle cx={37.5} cy={37.5} r={36} fill="#ffffff33" />
+      <Circle cx={37.5} cy={37.5} r={36} fill={Colors.slideRing} />
       {children}
     </Svg>
   );

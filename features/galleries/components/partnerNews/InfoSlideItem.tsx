@@ -31,7 +31,7 @@ export const InfoSlideItem = memo(function InfoSlideItem(props: InfoSlideItemPro
   const textWidth = window.height < SMALL_WINDOW ? window.width - 160 : (isTablet() ? 590 : window.width) - 180;
   return (
     <LinearGradient
-      colors={props.backgroundColors ?? ['#ee7019', '#e64e10']}
+      colors={props.backgroundColors ?? Colors.partnerGradient}
       start={{ x: 0.8, y: 0.2 }}
       end={{ x: 0, y: 1 }}
       style={styles.card}
