@@ -82,7 +82,10 @@ test("the family calendar is still the parent's after a visit to the parent prof
   await expect(calendar.familyButton).toBeChecked();
 });
 
-test('calendar sync lists the team link and hands its address to the system', async ({ page, service }) => {
+test("calendar sync lists the team link and fetches the calendar's file, as a browser has no calendar app", async ({
+  page,
+  service,
+}) => {
   await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { opened: string[] }).opened = opened;
@@ -98,7 +101,12 @@ test('calendar sync lists the team link and hands its address to the system', as
   await page.getByTestId('calendar.sync_link_0').click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-    .toEqual([expect.stringMatching(/^webcal:\/\/.+\/calendars\/[0-9a-f]+\.ics$/)]);
+    .toEqual([expect.stringMatching(/^http:\/\/.+\/calendars\/[0-9a-f]+\.ics$/)]);
+  const [address] = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  expect(new URL(address).origin).toBe(new URL(page.url()).origin);
+  const file = await page.request.get(address);
+  expect(file.headers()['content-type']).toMatch(/^text\/calendar/);
+  expect(await file.text()).toContain('BEGIN:VCALENDAR');
 });
 
 test('the club calendar asks before opening another team’s activity', async ({ page, service }) => {
