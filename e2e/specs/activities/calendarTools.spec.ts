@@ -65,6 +65,23 @@ test('a parent without a team starts on the family calendar, and the family butt
   await expect(calendar.card('U12 training').first()).toBeVisible();
 });
 
+test("the family calendar is still the parent's after a visit to the parent profile's feed", async ({
+  page,
+  service,
+}) => {
+  const calendar = new CalendarPage(page);
+  await calendar.openSignedIn((await service.sessionOf('parent')).accessToken);
+  await expect(calendar.card('U12 training').first()).toBeVisible();
+  await page.getByTestId('bottomBar.Navbar').click();
+  await page.getByText(/^parent profile$/i).click();
+  await expect(
+    page.locator('[data-testid^="activity.card_"]').filter({ hasText: 'U12 training' }).first(),
+  ).toBeVisible();
+  await page.getByTestId('bottomBar.ActivitiesList').click();
+  await expect(calendar.card('U12 training').first()).toBeVisible();
+  await expect(calendar.familyButton).toBeChecked();
+});
+
 test('calendar sync lists the team link and hands its address to the system', async ({ page, service }) => {
   await page.addInitScript(() => {
     const opened: string[] = [];
