@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Alert } from '@platform/alert';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
@@ -41,6 +41,7 @@ export function BookingForm({
   book: (ids: number[]) => Promise<readonly ({ id: number } | null)[] | null | undefined>;
   testID: string;
 }) {
+  const { hideSubmitOverlay, showSubmitOverlay } = useInterfaceActions();
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<number[]>([firstId]);
   const participants = useAppSelector((s) => s.bookingDrafts[draftId]) ?? NO_PARTICIPANTS;
