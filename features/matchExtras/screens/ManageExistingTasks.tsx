@@ -10,7 +10,7 @@ import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import { DeleteRowButton, EditRowButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { rideStyles } from '../components/rideStyles';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import { useTaskWrites } from '../hooks/useTaskWrites';

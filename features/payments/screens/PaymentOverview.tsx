@@ -10,7 +10,7 @@ import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import {
   DeleteRowButton,

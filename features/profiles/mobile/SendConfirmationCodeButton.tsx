@@ -3,7 +3,7 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
-import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { GreenFormButton } from '@ui';
 import { useSendConfirmationCode } from '../hooks/useMobileNumber';
 
@@ -15,6 +15,7 @@ export function SendConfirmationCodeButton({
   label: string;
   resendConfirmationCode?: boolean;
 }) {
+  const { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const sendCode = useSendConfirmationCode();
   const send = async () => {
     showSubmitOverlay();

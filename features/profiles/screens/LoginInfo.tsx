@@ -6,7 +6,7 @@ import { Fonts } from '@theme/Fonts';
 import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { clipboard } from '@platform/clipboard';
@@ -46,6 +46,7 @@ function LoginInfoForm({
   handleSubmit,
   submitting,
 }: LoginInfoProps & InjectedFormProps<LoginInfoValues, LoginInfoProps>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const { usernameIsFree, update, keepSignedIn } = useLoginInfo();
   const { width } = useWindowDimensions();
   const link = user.sign_in_url ?? '';

@@ -6,7 +6,7 @@ import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
@@ -20,6 +20,7 @@ import { useUpdateTempPassword } from '../hooks/useUpdateTempPassword';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 function UpdateTempPasswordForm({ handleSubmit }: InjectedFormProps<TemporaryPasswordValues>) {
+  const { hideSubmitOverlay, showSubmitOverlay } = useInterfaceActions();
   const { domain, update: updatePassword } = useUpdateTempPassword();
   const { top, onLayout } = useCentredContent();
   if (!domain) return <PuffSpinner />;

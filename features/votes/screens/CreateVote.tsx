@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { InputField } from '@ui/forms/fieldAdapters';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import {
@@ -25,6 +25,7 @@ import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
 
 function CreateVoteFields({ handleSubmit, submitting, change }: InjectedFormProps<VoteFormValues>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const createVote = useCreateVote();
   const { userGroups, loading, hasData } = useVoteUserGroups();
   const [hidden, setHidden] = useState(false);
