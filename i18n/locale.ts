@@ -9,7 +9,7 @@ import {
 } from './catalogues';
 import { catalogueIdFor } from './catalogueChoice';
 import { showLanguageOnDocument } from './documentLanguage';
-import { type TextKey } from './keys/textKeys.generated';
+import { type TextKey } from './keys/textKey';
 import { type CatalogueId, type TranslateValues, Translator } from './translate';
 
 export { catalogueIdFor };
