@@ -751,6 +751,8 @@ export type TextKey =
   | "brisolo_app.activities.activity_deleted"
   | "brisolo_app.activity_form.bronze"
   | "brisolo_app.activity_form.cannot_create_member_activity"
+  | "brisolo_app.activity_form.changed_elsewhere"
+  | "brisolo_app.activity_form.changed_elsewhere_title"
   | "brisolo_app.activity_form.club_members_can_sign_up"
   | "brisolo_app.activity_form.club_members_can_sign_up_label"
   | "brisolo_app.activity_form.gold"
