@@ -1,3 +1,4 @@
+import { t } from '@i18n/locale';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
@@ -6,7 +7,6 @@ import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
 import { Constants } from '@core/constants/Constants';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
-import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { CommentInputForm } from './CommentInputForm';
 import { CommentRow } from './CommentRow';
 import { CommentsModal, type CommentsModalQuery } from './CommentsModal';
@@ -209,6 +209,5 @@ const styles = StyleSheet.create({
 
 /** "Show 1 previous comment" / "Show 3 previous comments". */
 function moreCountText(count: number): string {
-  const more = typedTranslations.feed.comments.more_count;
-  return count === 1 ? more.one(count) : more.other(count);
+  return t('feed.comments.more_count', { count });
 }

@@ -4,7 +4,7 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
-import { t } from '@i18n/locale';
+import { t, type TextKey } from '@i18n/locale';
 import { isIOS } from '@platform/os';
 import { Box, BoxAction, MemberModal } from '@ui';
 import {
@@ -19,7 +19,7 @@ import { BottomActionModal } from '@shell/primaryAction/BottomActionModal';
 import { BottomActionModalButton } from '@shell/primaryAction/BottomActionModalButton';
 import { useInterfaceActions } from '@shell/interfaceStore';
 
-const labels: Record<ContactRow['kind'], string> = {
+const labels: Record<ContactRow['kind'], TextKey> = {
   address: 'address',
   email: 'email',
   mobile: 'mobile',

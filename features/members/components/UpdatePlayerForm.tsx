@@ -4,7 +4,7 @@ import { Colors } from '@theme/Colors';
 import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { t } from '@i18n/locale';
+import { t, type TextKey } from '@i18n/locale';
 import {
   ButtonWithIconLabel,
   CreateFormButton,
@@ -56,8 +56,8 @@ function UpdatePlayerFields(props: Props & InjectedFormProps<Values, Props>) {
 
   const input = (
     name: keyof Values & string,
-    label: string,
-    placeholder: string,
+    label: TextKey,
+    placeholder: TextKey,
     extra: Record<string, unknown> = {},
     always = false,
   ) =>

@@ -20,7 +20,7 @@ export function ConsentRow({ input, children, testID }: WrappedFieldProps & { ch
       aria-checked={checked}
       testID={testID}
     >
-      <View style={styles.box}>{checked && <MaterialIcon name="check" size={16} color="#E64E0F" />}</View>
+      <View style={styles.box}>{checked && <MaterialIcon name="check" size={16} color={Colors.frontpageTick} />}</View>
       <View style={styles.text}>{children}</View>
     </Pressable>
   );

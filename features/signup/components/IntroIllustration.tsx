@@ -32,8 +32,8 @@ const screens: Record<IntroPicture, React.ReactNode> = {
   ),
   notifications: (
     <G>
-      <Path d="M110 90 a30 30 0 0 1 60 0 v30 l10 12 h-80 l10 -12 z" fill="#f5a623" />
-      <Circle cx={140} cy={142} r={8} fill="#f5a623" />
+      <Path d="M110 90 a30 30 0 0 1 60 0 v30 l10 12 h-80 l10 -12 z" fill={Colors.shieldOrange} />
+      <Circle cx={140} cy={142} r={8} fill={Colors.shieldOrange} />
       <Circle cx={170} cy={80} r={10} fill="#e5533d" />
     </G>
   ),
@@ -98,7 +98,7 @@ export function IntroIllustration({
   return (
     <Svg width={width} height={height} viewBox="0 0 250 271" preserveAspectRatio="xMidYMid meet">
       <Rect x={30} y={20} width={190} height={240} rx={18} fill="#f7f8fa" stroke={Colors.white} strokeWidth={4} />
-      <Rect x={30} y={20} width={190} height={34} rx={18} fill="#e55124" />
+      <Rect x={30} y={20} width={190} height={34} rx={18} fill={Colors.partnerOrange} />
       {screens[picture]}
     </Svg>
   );

@@ -1,3 +1,4 @@
+import { t } from '@i18n/locale';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ListHeader } from '@ui';
 import { Colors } from '@theme/Colors';
@@ -5,7 +6,6 @@ import { Fonts } from '@theme/Fonts';
 import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { isIOS } from '@platform/os';
 import { CalendarView } from '@core/constants/sharedEnums';
 import { calendarTitle, weekNumber } from '../rules/headerTitle';
@@ -47,7 +47,7 @@ export function CalendarHeader(props: CalendarHeaderProps) {
       underTitleElement={
         week === null ? undefined : (
           <Text style={styles.week} testID="calendar.week_number">
-            {`${typedTranslations.week()} ${week}`}
+            {`${t('week')} ${week}`}
           </Text>
         )
       }

@@ -1,3 +1,4 @@
+import { t } from '@i18n/locale';
 import { dayAndMonthText } from '@i18n/dateTexts';
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 'react-native';
@@ -7,7 +8,6 @@ import { Fonts } from '@theme/Fonts';
 import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { useTheme } from '@shell/frame/useTheme';
 import { themeFill } from '@shell/frame/headerColors';
 import { screenCutoutIphone } from '@platform/deviceInfo';
@@ -33,7 +33,7 @@ function CalendarWeekDay(props: { day: string; activities: DayActivity[]; hide: 
   const m = moment(props.day, DAY);
   const sunday = m.isoWeekday() === 7;
   const more = props.activities.length - SHOWN_PER_DAY;
-  const moreWord = typedTranslations.more();
+  const moreWord = t('more');
   return (
     <View
       style={[styles.day, sunday ? styles.sunday : { width: width / 2 - 17 }]}

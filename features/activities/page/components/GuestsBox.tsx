@@ -6,7 +6,6 @@ import { Fonts } from '@theme/Fonts';
 import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
-import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { alert } from '@platform/alert';
 import { Box, BoxAction, BoxHeader, PickerFieldWithLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -301,9 +300,7 @@ export function GuestsBox({ activity, currentUserId, notAttending }: GuestsBoxPr
         <Text style={styles.count} testID="guests.count">
           {guests.length === 0
             ? t('guests.no_other_has_signed_up_guests')
-            : guests.length === 1
-              ? typedTranslations.guests.count_guests_signed_up_in_total.one()
-              : typedTranslations.guests.count_guests_signed_up_in_total.other(guests.length)}
+            : t('guests.count_guests_signed_up_in_total', { count: guests.length })}
         </Text>
       </BoxHeader>
       <View style={styles.content}>

@@ -1,3 +1,4 @@
+import { t } from '@i18n/locale';
 import type { DateChangingMode } from '../../hooks/useCalendar';
 import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -6,7 +7,6 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
-import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { activitiesOn } from '../../rules/calendarDates';
 import { CalendarDayActivityRow, dayCardLook, type DayActivity } from '../CalendarDayActivityRow';
 
@@ -35,7 +35,7 @@ export const CalendarDayPage = memo(function CalendarDayPage(props: {
       <View style={{ minHeight: width }}>
         {rows.length === 0 ? (
           <View style={styles.emptyCard}>
-            <Text style={styles.emptyText}>{typedTranslations.activities.index.no_activities()}</Text>
+            <Text style={styles.emptyText}>{t('activities.index.no_activities')}</Text>
           </View>
         ) : (
           rows.map((a) => (
