@@ -2,8 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TagType } from '@core/constants/featureEnums';
 import { NavigationService, type RootNavigation } from '@core/navigation/NavigationService';
-import { appStore } from '@core/store/appStore';
-import { hideSuccessFeedbackAction } from '@shell/overlays/overlayActions';
+import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 import { useGazettoFavourites } from './useGazettoFavourites';
 
@@ -14,8 +13,10 @@ const settings = (superliga: string[]) => ({
     gazetto_settings: { __typename: 'GazettoSettings', id: '1', superliga_favourites: superliga },
   },
 });
-const overlayShown = () => appStore.getState().showSubmitOverlay.showSubmitOverlay;
-const feedbackShown = () => appStore.getState().showSuccessFeedback.showSuccessFeedback;
+// The interface store of the screen's provider, fresh for each case.
+let store = makeMemoryStore();
+const overlayShown = () => store.getState().showSubmitOverlay.showSubmitOverlay;
+const feedbackShown = () => store.getState().showSuccessFeedback.showSuccessFeedback;
 
 function renderFavourites(options: ServiceClientOptions = {}) {
   const service = makeServiceClient({
@@ -26,14 +27,14 @@ function renderFavourites(options: ServiceClientOptions = {}) {
       ...options.answers,
     },
   });
-  const view = renderHookWith(service.client, () => useGazettoFavourites(TagType.SUPERLIGA_FAVOURITES));
+  const view = renderHookWith(service.client, () => useGazettoFavourites(TagType.SUPERLIGA_FAVOURITES), store);
   return { ...service, view };
 }
 
 describe("a category's favourites", () => {
   const pop = vi.fn();
   beforeEach(() => {
-    appStore.dispatch(hideSuccessFeedbackAction());
+    store = makeMemoryStore();
     vi.spyOn(NavigationService, 'getNavigation').mockReturnValue({ pop } as unknown as RootNavigation);
   });
   afterEach(() => {

@@ -2,8 +2,7 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { popToTop } from '@core/navigation/popScreens';
-import { appStore } from '@core/store/appStore';
-import { hideSuccessFeedbackAction } from '@shell/overlays/overlayActions';
+import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 import { TEAM_SEARCH_QUERY } from '../documents';
 import { SEARCH_LIMIT, useSendTeamApplication } from './useSendTeamApplication';
@@ -17,8 +16,10 @@ vi.mock('@core/navigation/popScreens', async (original) => ({
   popToTop: vi.fn(),
 }));
 
-const overlayShown = () => appStore.getState().showSubmitOverlay.showSubmitOverlay;
-const feedbackShown = () => appStore.getState().showSuccessFeedback.showSuccessFeedback;
+// The interface store of the screen's provider, fresh for each case.
+let store = makeMemoryStore();
+const overlayShown = () => store.getState().showSubmitOverlay.showSubmitOverlay;
+const feedbackShown = () => store.getState().showSuccessFeedback.showSuccessFeedback;
 
 /** The search's cached result for team 6, its club as given. */
 const found = (club: Record<string, unknown>) => ({
@@ -50,13 +51,13 @@ function renderSend(club: Record<string, unknown>, options: ServiceClientOptions
     cached: [{ query: TEAM_SEARCH_QUERY, variables: { q: 'riv', limit: SEARCH_LIMIT }, data: found(club) }],
     ...options,
   });
-  const view = renderHookWith(service.client, () => useSendTeamApplication('riv'));
+  const view = renderHookWith(service.client, () => useSendTeamApplication('riv'), store);
   return { ...service, send: () => view.result.current('6') };
 }
 
 describe('an application to a found team', () => {
   beforeEach(() => {
-    appStore.dispatch(hideSuccessFeedbackAction());
+    store = makeMemoryStore();
   });
   afterEach(() => {
     vi.clearAllMocks();
@@ -106,7 +107,7 @@ describe('an application to a found team', () => {
     const service = makeServiceClient({
       cached: [{ query: TEAM_SEARCH_QUERY, variables: { q: 'riv', limit: SEARCH_LIMIT }, data: found({}) }],
     });
-    const view = renderHookWith(service.client, () => useSendTeamApplication('riv'));
+    const view = renderHookWith(service.client, () => useSendTeamApplication('riv'), store);
     let outcome: Awaited<ReturnType<typeof service.writeWithReadsHeld>> | undefined;
     await act(async () => {
       outcome = await service.writeWithReadsHeld(() => view.result.current('6'));
