@@ -1,8 +1,6 @@
 import { appStore } from './appStore';
 import {
   bannerAction,
-  bottomActionModalAction,
-  changeHeaderAction,
   changeScreenMarkupAction,
   chatOverlayAction,
   hintActions,
@@ -17,7 +15,7 @@ import {
 
 const dispatch = appStore.dispatch;
 
-export const STATUS_BAR_HIDE_DELAY_MS = 3000;
+const STATUS_BAR_HIDE_DELAY_MS = 3000;
 let statusBarHideTimer: ReturnType<typeof setTimeout> | undefined;
 
 /** A newer message replaces the bar's text: an earlier pending hide must not cut it short. */
@@ -43,8 +41,6 @@ export const hideInvitePlayersSliderItem = hide('showInvitePlayersSliderItem');
 export const hideCreateActivitySliderItem = hide('showCreateActivitySliderItem');
 export const hideFindYourTeamSliderItem = hide('showFindYourTeamSliderItem');
 export const hideHelpSliderItem = hide('showHelpSliderItem');
-export const hideGazettoSettingsInfoSliderItem = hide('showGazettoSettingsInfoSliderItem');
-export const hideGazettoInfoSliderItem = hide('showGazettoInfoSliderItem');
 
 export function showStatusLoadBar(text?: string) {
   cancelStatusBarHide();
@@ -65,7 +61,5 @@ export function statusLoadBarProcessFinished(text?: string) {
 
 export const togglePrimaryActionButtonModal = (visible: boolean, modalName = 'Feed') =>
   void dispatch(primaryActionModalAction({ visible, modalName }));
-export const toggleBottomActionModal = (visible: boolean) => void dispatch(bottomActionModalAction({ visible }));
 export const changeScreenMarkup = (screen: { route: string | undefined; currentScreen: string }) =>
   void dispatch(changeScreenMarkupAction(screen));
-export const changeHeader = (title: string) => void dispatch(changeHeaderAction({ title }));

@@ -1,16 +1,6 @@
 // What other features use of the sign-up: the logged-out look's controls, its centring and its consents.
-export {
-  Button,
-  Input,
-  InputMultiline,
-  SignupFormKit,
-  type ButtonProps,
-  type InputProps,
-} from './components/SignupFormKit';
-export { ConsentRow } from './components/ConsentRow';
+export { Button, Input } from './components/SignupFormKit';
 export { ConsentFields } from './components/ConsentFields';
 export { useCentredContent } from './components/useCentredContent';
-export { signupMember, signupParent, signupCoach } from './documents';
-export { validateChildLogin, validateTeamLogin } from './rules/signupChecks';
 export { SignupSuccessModal } from './components/SignupSuccessModal';
 export { OnboardingSlider } from './components/OnboardingSlider';

@@ -7,4 +7,5 @@ export type { TypedTranslations };
 
 export const typedTranslations = buildTextTable(keyShape, translator) as unknown as TypedTranslations;
 
+/** @alias */
 export default typedTranslations;

@@ -145,7 +145,7 @@ export function activityInputOf(values: ActivityFormValues, state: ActivityFormS
 }
 
 /** The keys an update sends, in the service's order. */
-export const UPDATE_KEYS = [
+const UPDATE_KEYS = [
   'name',
   'start_date',
   'start_time',
@@ -183,7 +183,7 @@ export const UPDATE_KEYS = [
 ] as const;
 
 /** The keys a copy sends. */
-export const COPY_KEYS = [
+const COPY_KEYS = [
   'name',
   'start_date',
   'start_time',

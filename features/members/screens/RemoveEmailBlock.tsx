@@ -51,4 +51,3 @@ export function RemoveEmailBlock() {
     </PopupContainer>
   );
 }
-export default RemoveEmailBlock;

@@ -135,4 +135,3 @@ export function SendDeleteRequest({ route }: ScreenProps<'SendDeleteRequest'>) {
     );
   return <Form params={route.params} user={user} />;
 }
-export default SendDeleteRequest;

@@ -13,7 +13,7 @@ export interface SignupInputProps {
   testID?: string;
 }
 
-export function SignupInput({ onChangeText, secureTextEntry, ...rest }: SignupInputProps) {
+function SignupInput({ onChangeText, secureTextEntry, ...rest }: SignupInputProps) {
   return <Input {...rest} onChange={onChangeText} password={secureTextEntry} />;
 }
 

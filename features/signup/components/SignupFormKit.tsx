@@ -141,8 +141,6 @@ export function InputMultilineField({ input, meta, ...rest }: WrappedFieldProps 
   );
 }
 
-export const SignupFormKit = { Button, Input, InputMultiline };
-
 const styles = StyleSheet.create({
   button: { height: 45, borderRadius: 2, marginTop: 5, marginBottom: 7, alignSelf: 'center' },
   buttonText: { fontFamily: Fonts.latoBold, fontSize: 16 },
