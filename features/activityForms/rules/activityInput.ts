@@ -145,7 +145,7 @@ export function activityInputOf(values: ActivityFormValues, state: ActivityFormS
 }
 
 /** The keys an update sends, in the service's order. */
-const UPDATE_KEYS = [
+export const UPDATE_KEYS = [
   'name',
   'start_date',
   'start_time',
