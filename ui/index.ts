@@ -83,7 +83,7 @@ export { SwitcherButtonsGroup } from './forms/SwitcherButtonsGroup';
 export { CoupleFieldsWithAddMore } from './forms/CoupleFieldsWithAddMore';
 export { TextField } from './forms/TextField';
 export { PickerFieldWithLabel, type PickerFieldHandle } from './forms/PickerFieldWithLabel';
-export { PickerField } from './forms/PickerField';
+export { UnlabelledPicker } from './forms/UnlabelledPicker';
 export { MultiSelectOptions } from './forms/MultiSelectOptions';
 export { LocalizedDatePicker } from './forms/LocalizedDatePicker';
 export { RadioGroup, type RadioItem } from './forms/RadioGroup';

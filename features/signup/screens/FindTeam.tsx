@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { ReturnValue } from '@core/constants/sharedEnums';
-import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { disableAndroidHardwareBackButton } from '@core/utilities/device';
 import { handleTeamPayment } from '@features/teams';
 import { t } from '@i18n/locale';
@@ -15,7 +15,8 @@ import type { ITeamSearchQuery } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { DARK_BUTTON, Button, Input } from '../components/SignupFormKit';
+import { DARK_BUTTON, FrontpageButton } from '@ui/forms/FrontpageButton';
+import { FrontpageInput } from '@ui/forms/FrontpageFields';
 import { SignupProfileImagePicker } from '../components/SignupProfileImagePicker';
 import { SignupScreen } from '../components/SignupScreen';
 import { signupStyles } from '../components/signupStyles';
@@ -35,6 +36,7 @@ type SearchResult = NonNullable<NonNullable<ITeamSearchQuery['team_search']>[num
 
 /** Finding the team to ask to join; a child's sign-up cannot leave it. */
 export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
+  const { hideSubmitOverlay, showSubmitOverlay } = useInterfaceActions();
   const findTeams = useFindTeam();
   const sendSignup = useSignupMember();
   const domain = useCurrentDomain().data?.current_domain;
@@ -121,13 +123,18 @@ export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
             ? t('front_page.sign_up.parent_profile.find_team', { child_first_name: childName })
             : t('front_page.dashboard.find_your_team')}
         </Text>
-        <Input
+        <FrontpageInput
           placeholder={`${t('front_page.sign_up.team_or_club_name')}*`}
           value={word}
           onChange={setWord}
           testID="find_team.search_word"
         />
-        <Button label={t('search')} bgColor={DARK_BUTTON} onPress={() => void search()} testID="find_team.search" />
+        <FrontpageButton
+          label={t('search')}
+          bgColor={DARK_BUTTON}
+          onPress={() => void search()}
+          testID="find_team.search"
+        />
       </SignupScreen>
       {shown && results ? (
         <View style={styles.backdrop}>

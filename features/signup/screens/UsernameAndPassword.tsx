@@ -1,7 +1,7 @@
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { disableAndroidHardwareBackButton } from '@core/utilities/device';
 import { refusalsOf, showValidationMessage } from '@core/utilities/validation';
 import { t } from '@i18n/locale';
@@ -9,7 +9,8 @@ import { alert } from '@platform/alert';
 import { useCurrentDomain } from '@service/context/contextHooks';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { ConsentFields } from '../components/ConsentFields';
-import { DARK_BUTTON, Button, InputField } from '../components/SignupFormKit';
+import { DARK_BUTTON, FrontpageButton } from '@ui/forms/FrontpageButton';
+import { FrontpageInputField } from '@ui/forms/FrontpageFields';
 import { SignupScreen } from '../components/SignupScreen';
 import { useStepDraft } from '../hooks/useStepDraft';
 import { useUsernameAndPassword } from '../hooks/useUsernameAndPassword';
@@ -36,6 +37,7 @@ function UsernameAndPasswordForm({
   handleSubmit,
   reset,
 }: OwnProps & InjectedFormProps<UsernameAndPasswordValues, OwnProps>) {
+  const { hideSubmitOverlay, showSubmitOverlay } = useInterfaceActions();
   const { usernameIsFree, createAccount, linkChild } = useUsernameAndPassword();
   const domain = useCurrentDomain();
   const { draftId, comeFromParentMethod: child } = route.params;
@@ -96,19 +98,19 @@ function UsernameAndPasswordForm({
     >
       <Field
         name="username"
-        component={InputField}
+        component={FrontpageInputField}
         placeholder={`${t(child ? 'front_page.sign_up.your_child_user' : 'username')}*`}
         testID="username_and_password.username"
       />
       <Field
         name="password"
-        component={InputField}
+        component={FrontpageInputField}
         password
         placeholder={`${t(child ? 'front_page.sign_up.your_child_password' : 'password')}*`}
         testID="username_and_password.password"
       />
       <ConsentFields domain={current.short_name ?? ''} url={current.url ?? ''} testID="username_and_password" />
-      <Button
+      <FrontpageButton
         label={t('front_page.sign_up.create_your_profile')}
         bgColor={DARK_BUTTON}
         onPress={create}
