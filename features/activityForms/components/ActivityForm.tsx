@@ -31,8 +31,6 @@ import { AfterSaveReminderSection, RemindersSection } from './activityForm/Remin
 import { TimeSection } from './activityForm/TimeSection';
 import { Space } from '@theme/spacing';
 
-export { ACTIVITY_FORM };
-
 export interface ActivityFormProps {
   onSubmit: (record: ActivityFormValues) => void | Promise<void>;
   /** The activity to edit or copy, as its document delivers it. */

@@ -7,7 +7,7 @@ import { ChatRoomMessages } from './ChatRoomMessages';
 import { Role } from '@theme/roles';
 
 /** Where the room leads: the stack's navigation on the route, the overlay's own inside the overlay. */
-export interface ChatRoomExits {
+interface ChatRoomExits {
   goBack: () => void;
   openActivity: (id: string) => void;
   openSettings: () => void;

@@ -27,7 +27,7 @@ export function ForumPostRow({ post, testID }: { post: ForumPostRouteRecord; tes
   );
 }
 
-export const forumRowStyles = StyleSheet.create({
+const forumRowStyles = StyleSheet.create({
   date: { fontSize: FontSize.small, color: Colors.lightGrey },
   dot: { fontSize: FontSize.micro },
 });

@@ -117,6 +117,5 @@ export function AssignColorsToPlayers() {
     </PopupContainer>
   );
 }
-export default AssignColorsToPlayers;
 
 const styles = StyleSheet.create({ hidden: { display: 'none' } });

@@ -48,4 +48,3 @@ export function EditDeletePlayers() {
     </PopupContainer>
   );
 }
-export default EditDeletePlayers;

@@ -30,7 +30,7 @@ export interface AttendFlags {
   max_attender?: number | null;
 }
 
-export const FADED_GREEN = Colors.fadedGreen;
+const FADED_GREEN = Colors.fadedGreen;
 
 export function getActions(a: AttendFlags): AttendAction[] {
   const actions: AttendAction[] = [];
