@@ -1,28 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import type {
-  ActivitySendTextPushOrEmailMutation,
-  ActivitySendTextPushOrEmailMutationVariables,
-  CancelActivityMutation,
-  CancelActivityMutationVariables,
-  CreateActivityMutation,
-  CreateActivityMutationVariables,
-  CreateEmailReminderMutation,
-  CreateEmailReminderMutationVariables,
-  CreateMemberActivityMutation,
-  CreateMemberActivityMutationVariables,
-  CreateSmsOrEmailReminderMutation,
-  CreateSmsOrEmailReminderMutationVariables,
-  ICurrentTeamClubControlledTeamSettingQuery,
-  ICurrentTeamClubControlledTeamSettingQueryVariables,
-  IFormActivityQuery,
-  IFormActivityQueryVariables,
-  IGetActivityBankAccountsQuery,
-  IGetActivityBankAccountsQueryVariables,
-  UpdateActivityMutation,
-  UpdateActivityMutationVariables,
-} from '@service/generated/graphql';
+import { graphql } from '@service/documents/graphql';
 
-const SAVED_ACTIVITY = gql`
+const SAVED_ACTIVITY = graphql(`
   fragment SavedActivityFields on Activity {
     id
     name
@@ -35,10 +13,10 @@ const SAVED_ACTIVITY = gql`
       to_i
     }
   }
-`;
+`);
 
 /** One activity as the forms and the reminder screens read it: its values, its series and its people. */
-export const FORM_ACTIVITY_QUERY: TypedDocumentNode<IFormActivityQuery, IFormActivityQueryVariables> = gql`
+export const FORM_ACTIVITY_QUERY = graphql(`
   query IFormActivity($id: Int!) {
     activity(id: $id) {
       id
@@ -110,31 +88,35 @@ export const FORM_ACTIVITY_QUERY: TypedDocumentNode<IFormActivityQuery, IFormAct
       }
     }
   }
-`;
+`);
 
-export const CREATE_ACTIVITY: TypedDocumentNode<CreateActivityMutation, CreateActivityMutationVariables> = gql`
-  ${SAVED_ACTIVITY}
-  mutation CreateActivity($activity: CreateActivityInput!) {
-    CreateActivity(input: $activity) {
-      activity {
-        ...SavedActivityFields
+export const CREATE_ACTIVITY = graphql(
+  `
+    mutation CreateActivity($activity: CreateActivityInput!) {
+      CreateActivity(input: $activity) {
+        activity {
+          ...SavedActivityFields
+        }
       }
     }
-  }
-`;
+  `,
+  [SAVED_ACTIVITY],
+);
 
-export const UPDATE_ACTIVITY: TypedDocumentNode<UpdateActivityMutation, UpdateActivityMutationVariables> = gql`
-  ${SAVED_ACTIVITY}
-  mutation UpdateActivity($activity: UpdateActivityInput!) {
-    UpdateActivity(input: $activity) {
-      activity {
-        ...SavedActivityFields
+export const UPDATE_ACTIVITY = graphql(
+  `
+    mutation UpdateActivity($activity: UpdateActivityInput!) {
+      UpdateActivity(input: $activity) {
+        activity {
+          ...SavedActivityFields
+        }
       }
     }
-  }
-`;
+  `,
+  [SAVED_ACTIVITY],
+);
 
-export const CANCEL_ACTIVITY: TypedDocumentNode<CancelActivityMutation, CancelActivityMutationVariables> = gql`
+export const CANCEL_ACTIVITY = graphql(`
   mutation CancelActivity($data: CancelActivityInput!) {
     CancelActivity(input: $data) {
       activity {
@@ -142,12 +124,9 @@ export const CANCEL_ACTIVITY: TypedDocumentNode<CancelActivityMutation, CancelAc
       }
     }
   }
-`;
+`);
 
-export const CREATE_MEMBER_ACTIVITY: TypedDocumentNode<
-  CreateMemberActivityMutation,
-  CreateMemberActivityMutationVariables
-> = gql`
+export const CREATE_MEMBER_ACTIVITY = graphql(`
   mutation CreateMemberActivity($data: CreateMemberActivityInput!) {
     CreateMemberActivity(input: $data) {
       activity {
@@ -155,24 +134,18 @@ export const CREATE_MEMBER_ACTIVITY: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const GET_ACTIVITY_BANK_ACCOUNTS: TypedDocumentNode<
-  IGetActivityBankAccountsQuery,
-  IGetActivityBankAccountsQueryVariables
-> = gql`
+export const GET_ACTIVITY_BANK_ACCOUNTS = graphql(`
   query IGetActivityBankAccounts {
     payment_activity_bank_accounts {
       id
       name
     }
   }
-`;
+`);
 
-export const CLUB_CONTROLLED_TEAM_SETTING: TypedDocumentNode<
-  ICurrentTeamClubControlledTeamSettingQuery,
-  ICurrentTeamClubControlledTeamSettingQueryVariables
-> = gql`
+export const CLUB_CONTROLLED_TEAM_SETTING = graphql(`
   query ICurrentTeamClubControlledTeamSetting {
     current_team {
       id
@@ -182,9 +155,9 @@ export const CLUB_CONTROLLED_TEAM_SETTING: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-const REMINDER_ANSWER = gql`
+const REMINDER_ANSWER = graphql(`
   fragment ReminderAnswerFields on EmailReminder {
     success_message
     error_message
@@ -195,40 +168,35 @@ const REMINDER_ANSWER = gql`
       email
     }
   }
-`;
+`);
 
-export const CREATE_EMAIL_REMINDER: TypedDocumentNode<
-  CreateEmailReminderMutation,
-  CreateEmailReminderMutationVariables
-> = gql`
-  ${REMINDER_ANSWER}
-  mutation CreateEmailReminder($data: CreateEmailReminderInput!) {
-    CreateEmailReminder(input: $data) {
-      email_reminder {
-        ...ReminderAnswerFields
+export const CREATE_EMAIL_REMINDER = graphql(
+  `
+    mutation CreateEmailReminder($data: CreateEmailReminderInput!) {
+      CreateEmailReminder(input: $data) {
+        email_reminder {
+          ...ReminderAnswerFields
+        }
       }
     }
-  }
-`;
+  `,
+  [REMINDER_ANSWER],
+);
 
-export const CREATE_SMS_OR_EMAIL_REMINDER: TypedDocumentNode<
-  CreateSmsOrEmailReminderMutation,
-  CreateSmsOrEmailReminderMutationVariables
-> = gql`
-  ${REMINDER_ANSWER}
-  mutation CreateSmsOrEmailReminder($data: CreateSmsOrEmailReminderInput!) {
-    CreateSmsOrEmailReminder(input: $data) {
-      email_reminder {
-        ...ReminderAnswerFields
+export const CREATE_SMS_OR_EMAIL_REMINDER = graphql(
+  `
+    mutation CreateSmsOrEmailReminder($data: CreateSmsOrEmailReminderInput!) {
+      CreateSmsOrEmailReminder(input: $data) {
+        email_reminder {
+          ...ReminderAnswerFields
+        }
       }
     }
-  }
-`;
+  `,
+  [REMINDER_ANSWER],
+);
 
-export const ACTIVITY_SEND_TEXT_PUSH_OR_EMAIL: TypedDocumentNode<
-  ActivitySendTextPushOrEmailMutation,
-  ActivitySendTextPushOrEmailMutationVariables
-> = gql`
+export const ACTIVITY_SEND_TEXT_PUSH_OR_EMAIL = graphql(`
   mutation ActivitySendTextPushOrEmail($input: ActivitySendTextPushOrEmailInput!) {
     ActivitySendTextPushOrEmail(input: $input) {
       activity {
@@ -236,4 +204,4 @@ export const ACTIVITY_SEND_TEXT_PUSH_OR_EMAIL: TypedDocumentNode<
       }
     }
   }
-`;
+`);

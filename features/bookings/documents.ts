@@ -1,28 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import type {
-  CreateBookingGuestsMutation,
-  CreateBookingGuestsMutationVariables,
-  CreateResourceTimeslotBookingsMutation,
-  CreateResourceTimeslotBookingsMutationVariables,
-  CreateTemplateTimeslotBookingsMutation,
-  CreateTemplateTimeslotBookingsMutationVariables,
-  IBookingFilterQuery,
-  IBookingFilterQueryVariables,
-  IGetResourcesForSelectedDayQuery,
-  IGetResourcesForSelectedDayQueryVariables,
-  IHourBookingResourcesQuery,
-  IHourBookingResourcesQueryVariables,
-  IMyBookingResourcesQuery,
-  IMyBookingResourcesQueryVariables,
-  IResourceOverviewQuery,
-  IResourceOverviewQueryVariables,
-  ISeasonBookingResourcesQuery,
-  ISeasonBookingResourcesQueryVariables,
-} from '@service/generated/graphql';
+import { graphql } from '@service/documents/graphql';
 
 // Every document but the two reservation queries goes to the second interface (see `elixirContext`).
 
-export const BOOKING_FILTER_QUERY: TypedDocumentNode<IBookingFilterQuery, IBookingFilterQueryVariables> = gql`
+export const BOOKING_FILTER_QUERY = graphql(`
   query IBookingFilter {
     currentClub {
       id
@@ -45,45 +25,41 @@ export const BOOKING_FILTER_QUERY: TypedDocumentNode<IBookingFilterQuery, IBooki
       }
     }
   }
-`;
+`);
 
-export const MYBOOKING_RESOURCES_QUERY: TypedDocumentNode<IMyBookingResourcesQuery, IMyBookingResourcesQueryVariables> =
-  gql`
-    query IMyBookingResources {
-      currentClub {
+export const MYBOOKING_RESOURCES_QUERY = graphql(`
+  query IMyBookingResources {
+    currentClub {
+      id
+      bookingResources {
         id
-        bookingResources {
+        name
+        bookingTemplateTimeslots {
           id
-          name
-          bookingTemplateTimeslots {
-            id
-            dayOfWeek
-            starttime
-            endtime
-            bookedByContext
-            seasonId
-            resourceId
+          dayOfWeek
+          starttime
+          endtime
+          bookedByContext
+          seasonId
+          resourceId
+        }
+        bookingResourceTimeslots {
+          id
+          startsAt {
+            iso8601
           }
-          bookingResourceTimeslots {
-            id
-            startsAt {
-              iso8601
-            }
-            endsAt {
-              iso8601
-            }
-            bookedByContext
-            resourceId
+          endsAt {
+            iso8601
           }
+          bookedByContext
+          resourceId
         }
       }
     }
-  `;
+  }
+`);
 
-export const HOUR_BOOKING_RESOURCES_QUERY: TypedDocumentNode<
-  IHourBookingResourcesQuery,
-  IHourBookingResourcesQueryVariables
-> = gql`
+export const HOUR_BOOKING_RESOURCES_QUERY = graphql(`
   query IHourBookingResources($timeSpanIds: [TimeSpan!], $categoryIds: [Int!]) {
     currentClub {
       id
@@ -104,12 +80,9 @@ export const HOUR_BOOKING_RESOURCES_QUERY: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const SEASON_BOOKING_RESOURCES_QUERY: TypedDocumentNode<
-  ISeasonBookingResourcesQuery,
-  ISeasonBookingResourcesQueryVariables
-> = gql`
+export const SEASON_BOOKING_RESOURCES_QUERY = graphql(`
   query ISeasonBookingResources($timeSpanIds: [TimeSpan!], $categoryIds: [Int!], $seasonId: Int) {
     currentClub {
       id
@@ -129,42 +102,33 @@ export const SEASON_BOOKING_RESOURCES_QUERY: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const CREATE_RESOURCE_BOOKINGS_MUTATION: TypedDocumentNode<
-  CreateResourceTimeslotBookingsMutation,
-  CreateResourceTimeslotBookingsMutationVariables
-> = gql`
+export const CREATE_RESOURCE_BOOKINGS_MUTATION = graphql(`
   mutation createResourceTimeslotBookings($resourceTimeslotIds: [Int!]!) {
     createResourceTimeslotBookings(resourceTimeslotIds: $resourceTimeslotIds) {
       id
     }
   }
-`;
+`);
 
-export const CREATE_BOOKINGS_MUTATION: TypedDocumentNode<
-  CreateTemplateTimeslotBookingsMutation,
-  CreateTemplateTimeslotBookingsMutationVariables
-> = gql`
+export const CREATE_BOOKINGS_MUTATION = graphql(`
   mutation createTemplateTimeslotBookings($templateTimeslotIds: [Int!]!) {
     createTemplateTimeslotBookings(templateTimeslotIds: $templateTimeslotIds) {
       id
     }
   }
-`;
+`);
 
-export const CREATE_BOOKING_GUESTS_MUTATION: TypedDocumentNode<
-  CreateBookingGuestsMutation,
-  CreateBookingGuestsMutationVariables
-> = gql`
+export const CREATE_BOOKING_GUESTS_MUTATION = graphql(`
   mutation createBookingGuests($bookingGuests: [BookingGuestInput!]!, $bookingId: Int!) {
     createBookingGuests(bookingGuests: $bookingGuests, bookingId: $bookingId) {
       id
     }
   }
-`;
+`);
 
-export const RESOURCE_OVERVIEW_QUERY: TypedDocumentNode<IResourceOverviewQuery, IResourceOverviewQueryVariables> = gql`
+export const RESOURCE_OVERVIEW_QUERY = graphql(`
   query IResourceOverview($dateInIsoShort: String, $specificDate: Boolean) {
     current_club {
       id
@@ -177,12 +141,9 @@ export const RESOURCE_OVERVIEW_QUERY: TypedDocumentNode<IResourceOverviewQuery, 
       }
     }
   }
-`;
+`);
 
-export const GET_SPECIFIC_RESOURCES: TypedDocumentNode<
-  IGetResourcesForSelectedDayQuery,
-  IGetResourcesForSelectedDayQueryVariables
-> = gql`
+export const GET_SPECIFIC_RESOURCES = graphql(`
   query IGetResourcesForSelectedDay($dateInIsoShort: String, $specificDate: Boolean) {
     current_club {
       id
@@ -209,4 +170,4 @@ export const GET_SPECIFIC_RESOURCES: TypedDocumentNode<
       }
     }
   }
-`;
+`);

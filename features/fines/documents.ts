@@ -1,50 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import type {
-  CreateFinePaymentMutation,
-  CreateFinePaymentMutationVariables,
-  CreateFineTypesMutation,
-  CreateFineTypesMutationVariables,
-  CreateFinesMutation,
-  CreateFinesMutationVariables,
-  CreateTeamBoxEntryMutation,
-  CreateTeamBoxEntryMutationVariables,
-  DestroyFineMutation,
-  DestroyFineMutationVariables,
-  DestroyFinePaymentMutation,
-  DestroyFinePaymentMutationVariables,
-  DestroyFineTypeMutation,
-  DestroyFineTypeMutationVariables,
-  DestroyTeamBoxEntryMutation,
-  DestroyTeamBoxEntryMutationVariables,
-  ICurrentUserActivityFilterQuery,
-  ICurrentUserActivityFilterQueryVariables,
-  IFineBoxCurrentTeamQuery,
-  IFineBoxCurrentTeamQueryVariables,
-  IFineBoxMemberQuery,
-  IFineBoxMemberQueryVariables,
-  IFinesLogQuery,
-  IFinesLogQueryVariables,
-  IGetFineBoxMemberQuery,
-  IGetFineBoxMemberQueryVariables,
-  ITeamBoxQuery,
-  ITeamBoxQueryVariables,
-  MassDestroyTeamBoxEntriesMutation,
-  MassDestroyTeamBoxEntriesMutationVariables,
-  ResetFineBoxMutation,
-  ResetFineBoxMutationVariables,
-  UpdateFineMutation,
-  UpdateFineMutationVariables,
-  UpdateFinePaymentMutation,
-  UpdateFinePaymentMutationVariables,
-  UpdateFineSeasonMutation,
-  UpdateFineSeasonMutationVariables,
-  UpdateFineTypesMutation,
-  UpdateFineTypesMutationVariables,
-  UpdateTeamBoxEntryMutation,
-  UpdateTeamBoxEntryMutationVariables,
-} from '@service/generated/graphql';
+import { graphql } from '@service/documents/graphql';
 
-export const CurrentTeam: TypedDocumentNode<IFineBoxCurrentTeamQuery, IFineBoxCurrentTeamQueryVariables> = gql`
+export const CurrentTeam = graphql(`
   query IFineBoxCurrentTeam {
     current_team {
       name
@@ -190,12 +146,9 @@ export const CurrentTeam: TypedDocumentNode<IFineBoxCurrentTeamQuery, IFineBoxCu
       }
     }
   }
-`;
+`);
 
-export const getCurrentUser: TypedDocumentNode<
-  ICurrentUserActivityFilterQuery,
-  ICurrentUserActivityFilterQueryVariables
-> = gql`
+export const getCurrentUser = graphql(`
   query ICurrentUserActivityFilter($type: String!) {
     current_user {
       id
@@ -219,9 +172,9 @@ export const getCurrentUser: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const teamBoxQuery: TypedDocumentNode<ITeamBoxQuery, ITeamBoxQueryVariables> = gql`
+export const teamBoxQuery = graphql(`
   query ITeamBox($filter_option: String) {
     current_team {
       id
@@ -254,9 +207,9 @@ export const teamBoxQuery: TypedDocumentNode<ITeamBoxQuery, ITeamBoxQueryVariabl
       }
     }
   }
-`;
+`);
 
-export const IFineBoxMember: TypedDocumentNode<IFineBoxMemberQuery, IFineBoxMemberQueryVariables> = gql`
+export const IFineBoxMember = graphql(`
   query IFineBoxMember {
     current_team {
       id
@@ -309,9 +262,9 @@ export const IFineBoxMember: TypedDocumentNode<IFineBoxMemberQuery, IFineBoxMemb
       }
     }
   }
-`;
+`);
 
-export const IFinesLog: TypedDocumentNode<IFinesLogQuery, IFinesLogQueryVariables> = gql`
+export const IFinesLog = graphql(`
   query IFinesLog {
     current_team {
       id
@@ -353,9 +306,9 @@ export const IFinesLog: TypedDocumentNode<IFinesLogQuery, IFinesLogQueryVariable
       }
     }
   }
-`;
+`);
 
-export const IGetFineBoxMember: TypedDocumentNode<IGetFineBoxMemberQuery, IGetFineBoxMemberQueryVariables> = gql`
+export const IGetFineBoxMember = graphql(`
   query IGetFineBoxMember($id: Int!) {
     user(id: $id) {
       id
@@ -408,7 +361,7 @@ export const IGetFineBoxMember: TypedDocumentNode<IGetFineBoxMemberQuery, IGetFi
       }
     }
   }
-`;
+`);
 
 /** What changes to fines, payments, fine types and the motivation refetch, in this order. */
 export const fineBoxQueriesToRefetch = [
@@ -418,7 +371,7 @@ export const fineBoxQueriesToRefetch = [
   { query: IFinesLog },
 ];
 
-export const ResetFineBox: TypedDocumentNode<ResetFineBoxMutation, ResetFineBoxMutationVariables> = gql`
+export const ResetFineBox = graphql(`
   mutation ResetFineBox($data: ResetFineBoxInput!) {
     ResetFineBox(input: $data) {
       fine_season {
@@ -426,9 +379,9 @@ export const ResetFineBox: TypedDocumentNode<ResetFineBoxMutation, ResetFineBoxM
       }
     }
   }
-`;
+`);
 
-export const UpdateFineSeason: TypedDocumentNode<UpdateFineSeasonMutation, UpdateFineSeasonMutationVariables> = gql`
+export const UpdateFineSeason = graphql(`
   mutation UpdateFineSeason($data: UpdateFineSeasonInput!) {
     UpdateFineSeason(input: $data) {
       fine_season {
@@ -437,9 +390,9 @@ export const UpdateFineSeason: TypedDocumentNode<UpdateFineSeasonMutation, Updat
       }
     }
   }
-`;
+`);
 
-export const CreateFineTypes: TypedDocumentNode<CreateFineTypesMutation, CreateFineTypesMutationVariables> = gql`
+export const CreateFineTypes = graphql(`
   mutation CreateFineTypes($data: CreateFineTypesInput!) {
     CreateFineTypes(input: $data) {
       fine_types {
@@ -457,9 +410,9 @@ export const CreateFineTypes: TypedDocumentNode<CreateFineTypesMutation, CreateF
       }
     }
   }
-`;
+`);
 
-export const UpdateFineTypes: TypedDocumentNode<UpdateFineTypesMutation, UpdateFineTypesMutationVariables> = gql`
+export const UpdateFineTypes = graphql(`
   mutation UpdateFineTypes($data: UpdateFineTypesInput!) {
     UpdateFineTypes(input: $data) {
       fine_types {
@@ -470,9 +423,9 @@ export const UpdateFineTypes: TypedDocumentNode<UpdateFineTypesMutation, UpdateF
       }
     }
   }
-`;
+`);
 
-export const DestroyFineType: TypedDocumentNode<DestroyFineTypeMutation, DestroyFineTypeMutationVariables> = gql`
+export const DestroyFineType = graphql(`
   mutation DestroyFineType($id: Int!) {
     DestroyFineType(input: { id: $id }) {
       fine_type {
@@ -480,9 +433,9 @@ export const DestroyFineType: TypedDocumentNode<DestroyFineTypeMutation, Destroy
       }
     }
   }
-`;
+`);
 
-export const CreateFines: TypedDocumentNode<CreateFinesMutation, CreateFinesMutationVariables> = gql`
+export const CreateFines = graphql(`
   mutation CreateFines($data: CreateFinesInput!) {
     CreateFines(input: $data) {
       fines {
@@ -491,9 +444,9 @@ export const CreateFines: TypedDocumentNode<CreateFinesMutation, CreateFinesMuta
       }
     }
   }
-`;
+`);
 
-export const UpdateFine: TypedDocumentNode<UpdateFineMutation, UpdateFineMutationVariables> = gql`
+export const UpdateFine = graphql(`
   mutation UpdateFine($data: UpdateFineInput!) {
     UpdateFine(input: $data) {
       fine {
@@ -502,9 +455,9 @@ export const UpdateFine: TypedDocumentNode<UpdateFineMutation, UpdateFineMutatio
       }
     }
   }
-`;
+`);
 
-export const DestroyFine: TypedDocumentNode<DestroyFineMutation, DestroyFineMutationVariables> = gql`
+export const DestroyFine = graphql(`
   mutation DestroyFine($id: Int!) {
     DestroyFine(input: { id: $id }) {
       fine {
@@ -512,9 +465,9 @@ export const DestroyFine: TypedDocumentNode<DestroyFineMutation, DestroyFineMuta
       }
     }
   }
-`;
+`);
 
-export const CreateFinePayment: TypedDocumentNode<CreateFinePaymentMutation, CreateFinePaymentMutationVariables> = gql`
+export const CreateFinePayment = graphql(`
   mutation CreateFinePayment($data: CreateFinePaymentInput!) {
     CreateFinePayment(input: $data) {
       fine_payment {
@@ -523,9 +476,9 @@ export const CreateFinePayment: TypedDocumentNode<CreateFinePaymentMutation, Cre
       }
     }
   }
-`;
+`);
 
-export const UpdateFinePayment: TypedDocumentNode<UpdateFinePaymentMutation, UpdateFinePaymentMutationVariables> = gql`
+export const UpdateFinePayment = graphql(`
   mutation UpdateFinePayment($id: Int!, $amount: Int!, $amount_string: String) {
     UpdateFinePayment(input: { id: $id, amount: $amount, amount_string: $amount_string }) {
       fine_payment {
@@ -534,34 +487,27 @@ export const UpdateFinePayment: TypedDocumentNode<UpdateFinePaymentMutation, Upd
       }
     }
   }
-`;
+`);
 
-export const DestroyFinePayment: TypedDocumentNode<DestroyFinePaymentMutation, DestroyFinePaymentMutationVariables> =
-  gql`
-    mutation DestroyFinePayment($id: Int!) {
-      DestroyFinePayment(input: { id: $id }) {
-        fine_payment {
-          id
-        }
+export const DestroyFinePayment = graphql(`
+  mutation DestroyFinePayment($id: Int!) {
+    DestroyFinePayment(input: { id: $id }) {
+      fine_payment {
+        id
       }
     }
-  `;
+  }
+`);
 
-export const RESET_TEAM_BOX_MUTATION: TypedDocumentNode<
-  MassDestroyTeamBoxEntriesMutation,
-  MassDestroyTeamBoxEntriesMutationVariables
-> = gql`
+export const RESET_TEAM_BOX_MUTATION = graphql(`
   mutation MassDestroyTeamBoxEntries($data: MassDestroyTeamBoxEntriesInput!) {
     MassDestroyTeamBoxEntries(input: $data) {
       clientMutationId
     }
   }
-`;
+`);
 
-export const createTeamBoxEntryMutation: TypedDocumentNode<
-  CreateTeamBoxEntryMutation,
-  CreateTeamBoxEntryMutationVariables
-> = gql`
+export const createTeamBoxEntryMutation = graphql(`
   mutation CreateTeamBoxEntry($data: CreateTeamBoxEntryInput!) {
     CreateTeamBoxEntry(input: $data) {
       team_box_entry {
@@ -573,12 +519,9 @@ export const createTeamBoxEntryMutation: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const updateTeamBoxEntryMutation: TypedDocumentNode<
-  UpdateTeamBoxEntryMutation,
-  UpdateTeamBoxEntryMutationVariables
-> = gql`
+export const updateTeamBoxEntryMutation = graphql(`
   mutation UpdateTeamBoxEntry($data: UpdateTeamBoxEntryInput!) {
     UpdateTeamBoxEntry(input: $data) {
       team_box_entry {
@@ -590,12 +533,9 @@ export const updateTeamBoxEntryMutation: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const destroyTeamBoxEntryMutation: TypedDocumentNode<
-  DestroyTeamBoxEntryMutation,
-  DestroyTeamBoxEntryMutationVariables
-> = gql`
+export const destroyTeamBoxEntryMutation = graphql(`
   mutation DestroyTeamBoxEntry($data: DestroyTeamBoxEntryInput!) {
     DestroyTeamBoxEntry(input: $data) {
       team_box_entry {
@@ -603,4 +543,4 @@ export const destroyTeamBoxEntryMutation: TypedDocumentNode<
       }
     }
   }
-`;
+`);

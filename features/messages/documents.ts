@@ -1,35 +1,7 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import type {
-  CreateEmailMutation,
-  CreateEmailMutationVariables,
-  CreateSmsMutation,
-  CreateSmsMutationVariables,
-  DestroyEmailMutation,
-  DestroyEmailMutationVariables,
-  DestroyInboxMessageMutation,
-  DestroyInboxMessageMutationVariables,
-  ICurrentUserIsMobileNumberConfirmedQuery,
-  ICurrentUserIsMobileNumberConfirmedQueryVariables,
-  ICurrentUserReceivedEmailsQuery,
-  ICurrentUserReceivedEmailsQueryVariables,
-  IGetSentEmailsQuery,
-  IGetSentEmailsQueryVariables,
-  IInboxMessageQuery,
-  IInboxMessageQueryVariables,
-  IMarkMessageAsSeenMutation,
-  IMarkMessageAsSeenMutationVariables,
-  IMessageQuery,
-  IMessageQueryVariables,
-  IMessagesCurrentTeamQuery,
-  IMessagesCurrentTeamQueryVariables,
-  MarkAllMessagesAsSeenMutation,
-  MarkAllMessagesAsSeenMutationVariables,
-  Mass_Destroy_Inbox_MessagesMutation,
-  Mass_Destroy_Inbox_MessagesMutationVariables,
-} from '@service/generated/graphql';
+import { graphql } from '@service/documents/graphql';
 
 /** One page of the inbox of the own profile, one administered profile or all of them. */
-export const MESSAGES_QUERY: TypedDocumentNode<IMessageQuery, IMessageQueryVariables> = gql`
+export const MESSAGES_QUERY = graphql(`
   query IMessage($current_page: Int, $type: String, $administered_users: Boolean, $administered_user_id: Int) {
     current_user {
       id
@@ -72,53 +44,41 @@ export const MESSAGES_QUERY: TypedDocumentNode<IMessageQuery, IMessageQueryVaria
       }
     }
   }
-`;
+`);
 
-export const MESSAGES_CURRENT_TEAM_QUERY: TypedDocumentNode<
-  IMessagesCurrentTeamQuery,
-  IMessagesCurrentTeamQueryVariables
-> = gql`
+export const MESSAGES_CURRENT_TEAM_QUERY = graphql(`
   query IMessagesCurrentTeam {
     current_team {
       id
     }
   }
-`;
+`);
 
-export const MARK_ALL_MESSAGES_AS_READ: TypedDocumentNode<
-  MarkAllMessagesAsSeenMutation,
-  MarkAllMessagesAsSeenMutationVariables
-> = gql`
+export const MARK_ALL_MESSAGES_AS_READ = graphql(`
   mutation MarkAllMessagesAsSeen($input: MarkAllMessagesAsSeenInput!) {
     MarkAllMessagesAsSeen(input: $input) {
       clientMutationId
     }
   }
-`;
+`);
 
-export const MARK_MESSAGE_AS_SEEN_MUTATION: TypedDocumentNode<
-  IMarkMessageAsSeenMutation,
-  IMarkMessageAsSeenMutationVariables
-> = gql`
+export const MARK_MESSAGE_AS_SEEN_MUTATION = graphql(`
   mutation IMarkMessageAsSeen($id: Int, $type: String) {
     MarkMessageAsSeen(input: { id: $id, type: $type }) {
       clientMutationId
     }
   }
-`;
+`);
 
-export const MASS_DESTROY_INBOX_MESSAGES: TypedDocumentNode<
-  Mass_Destroy_Inbox_MessagesMutation,
-  Mass_Destroy_Inbox_MessagesMutationVariables
-> = gql`
+export const MASS_DESTROY_INBOX_MESSAGES = graphql(`
   mutation MASS_DESTROY_INBOX_MESSAGES($data: MassDestroyInboxMessagesInput!) {
     MassDestroyInboxMessages(input: $data) {
       clientMutationId
     }
   }
-`;
+`);
 
-export const getInboxMessage: TypedDocumentNode<IInboxMessageQuery, IInboxMessageQueryVariables> = gql`
+export const getInboxMessage = graphql(`
   query IInboxMessage($id: Int, $type: String) {
     current_user {
       id
@@ -154,21 +114,20 @@ export const getInboxMessage: TypedDocumentNode<IInboxMessageQuery, IInboxMessag
       }
     }
   }
-`;
+`);
 
-export const destroyInboxMessage: TypedDocumentNode<DestroyInboxMessageMutation, DestroyInboxMessageMutationVariables> =
-  gql`
-    mutation DestroyInboxMessage($id: Int!, $type: String!) {
-      DestroyInboxMessage(input: { id: $id, type: $type }) {
-        inbox_message {
-          id
-          type
-        }
+export const destroyInboxMessage = graphql(`
+  mutation DestroyInboxMessage($id: Int!, $type: String!) {
+    DestroyInboxMessage(input: { id: $id, type: $type }) {
+      inbox_message {
+        id
+        type
       }
     }
-  `;
+  }
+`);
 
-export const EMAIL_FRAGMENT = gql`
+export const EMAIL_FRAGMENT = graphql(`
   fragment Email on Email {
     id
     subject
@@ -192,33 +151,34 @@ export const EMAIL_FRAGMENT = gql`
     attachment3_name
     has_been_read
   }
-`;
+`);
 
-export const getSentEmails: TypedDocumentNode<IGetSentEmailsQuery, IGetSentEmailsQueryVariables> = gql`
-  query IGetSentEmails {
-    sent_emails {
-      ...Email
-    }
-  }
-  ${EMAIL_FRAGMENT}
-`;
-
-export const currentUserReceivedEmailsQuery: TypedDocumentNode<
-  ICurrentUserReceivedEmailsQuery,
-  ICurrentUserReceivedEmailsQueryVariables
-> = gql`
-  query ICurrentUserReceivedEmails($offset: Int) {
-    current_user {
-      id
-      received_emails(offset: $offset) {
+export const getSentEmails = graphql(
+  `
+    query IGetSentEmails {
+      sent_emails {
         ...Email
       }
     }
-  }
-  ${EMAIL_FRAGMENT}
-`;
+  `,
+  [EMAIL_FRAGMENT],
+);
 
-export const destroyEmail: TypedDocumentNode<DestroyEmailMutation, DestroyEmailMutationVariables> = gql`
+export const currentUserReceivedEmailsQuery = graphql(
+  `
+    query ICurrentUserReceivedEmails($offset: Int) {
+      current_user {
+        id
+        received_emails(offset: $offset) {
+          ...Email
+        }
+      }
+    }
+  `,
+  [EMAIL_FRAGMENT],
+);
+
+export const destroyEmail = graphql(`
   mutation DestroyEmail($id: Int!) {
     DestroyEmail(input: { id: $id }) {
       email {
@@ -227,9 +187,9 @@ export const destroyEmail: TypedDocumentNode<DestroyEmailMutation, DestroyEmailM
       }
     }
   }
-`;
+`);
 
-export const createEmail: TypedDocumentNode<CreateEmailMutation, CreateEmailMutationVariables> = gql`
+export const createEmail = graphql(`
   mutation CreateEmail($data: CreateEmailInput!) {
     CreateEmail(input: $data) {
       id
@@ -261,24 +221,21 @@ export const createEmail: TypedDocumentNode<CreateEmailMutation, CreateEmailMuta
       }
     }
   }
-`;
+`);
 
-export const ICurrentUserIsMobileNumberConfirmed: TypedDocumentNode<
-  ICurrentUserIsMobileNumberConfirmedQuery,
-  ICurrentUserIsMobileNumberConfirmedQueryVariables
-> = gql`
+export const ICurrentUserIsMobileNumberConfirmed = graphql(`
   query ICurrentUserIsMobileNumberConfirmed {
     current_user {
       id
       is_mobile_number_confirmed
     }
   }
-`;
+`);
 
-export const CreateSms: TypedDocumentNode<CreateSmsMutation, CreateSmsMutationVariables> = gql`
+export const CreateSms = graphql(`
   mutation CreateSms($data: CreateSmsInput!) {
     CreateSms(input: $data) {
       clientMutationId
     }
   }
-`;
+`);

@@ -1,42 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import type {
-  CreateOrUpdateStatsMutation,
-  CreateOrUpdateStatsMutationVariables,
-  CreateStatsCategoryMutation,
-  CreateStatsCategoryMutationVariables,
-  CreateStatsSeasonMutation,
-  CreateStatsSeasonMutationVariables,
-  DestroyStatsCategoryMutation,
-  DestroyStatsCategoryMutationVariables,
-  DestroyStatsSeasonMutation,
-  DestroyStatsSeasonMutationVariables,
-  IActivitySearchFilterQuery,
-  IActivitySearchFilterQueryVariables,
-  IAttendanceCurrentTeamQuery,
-  IAttendanceCurrentTeamQueryVariables,
-  ICurrentTeamSeasonsQuery,
-  ICurrentTeamSeasonsQueryVariables,
-  ICurrentTeamTasksQuery,
-  ICurrentTeamTasksQueryVariables,
-  IGetStatsCategoryQuery,
-  IGetStatsCategoryQueryVariables,
-  IRegularCurentTeamQuery,
-  IRegularCurentTeamQueryVariables,
-  IStatsCategoryUnitQuery,
-  IStatsCategoryUnitQueryVariables,
-  UpdateActivitySearchFilterMutation,
-  UpdateActivitySearchFilterMutationVariables,
-  UpdateRatingCriteriaMutation as UpdateRatingCriteriaResult,
-  UpdateRatingCriteriaMutationVariables,
-  UpdateStatsCategoryMutation,
-  UpdateStatsCategoryMutationVariables,
-  UpdateStatsSeasonMutation,
-  UpdateStatsSeasonMutationVariables,
-} from '@service/generated/graphql';
+import { graphql } from '@service/documents/graphql';
 
 // The team statistics: categories and their values, seasons, the saved filter, attendance and task counts.
 
-export const CurrentTeam: TypedDocumentNode<IRegularCurentTeamQuery, IRegularCurentTeamQueryVariables> = gql`
+export const CurrentTeam = graphql(`
   query IRegularCurentTeam {
     current_team {
       name
@@ -65,18 +31,18 @@ export const CurrentTeam: TypedDocumentNode<IRegularCurentTeamQuery, IRegularCur
       }
     }
   }
-`;
+`);
 
-export const StatsCategoryUnit: TypedDocumentNode<IStatsCategoryUnitQuery, IStatsCategoryUnitQueryVariables> = gql`
+export const StatsCategoryUnit = graphql(`
   query IStatsCategoryUnit {
     stats_category_units {
       id
       name
     }
   }
-`;
+`);
 
-export const GetStatsCategory: TypedDocumentNode<IGetStatsCategoryQuery, IGetStatsCategoryQueryVariables> = gql`
+export const GetStatsCategory = graphql(`
   query IGetStatsCategory($id: Int!) {
     current_team {
       name
@@ -103,12 +69,9 @@ export const GetStatsCategory: TypedDocumentNode<IGetStatsCategoryQuery, IGetSta
       }
     }
   }
-`;
+`);
 
-export const AttendanceCurrentTeam: TypedDocumentNode<
-  IAttendanceCurrentTeamQuery,
-  IAttendanceCurrentTeamQueryVariables
-> = gql`
+export const AttendanceCurrentTeam = graphql(`
   query IAttendanceCurrentTeam {
     current_team {
       id
@@ -140,9 +103,9 @@ export const AttendanceCurrentTeam: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const CurrentTeamTasks: TypedDocumentNode<ICurrentTeamTasksQuery, ICurrentTeamTasksQueryVariables> = gql`
+export const CurrentTeamTasks = graphql(`
   query ICurrentTeamTasks {
     current_team {
       name
@@ -168,12 +131,9 @@ export const CurrentTeamTasks: TypedDocumentNode<ICurrentTeamTasksQuery, ICurren
       }
     }
   }
-`;
+`);
 
-export const activitySearchFilterQuery: TypedDocumentNode<
-  IActivitySearchFilterQuery,
-  IActivitySearchFilterQueryVariables
-> = gql`
+export const activitySearchFilterQuery = graphql(`
   query IActivitySearchFilter($context: String!) {
     current_user {
       id
@@ -186,9 +146,9 @@ export const activitySearchFilterQuery: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const seasonsQuery: TypedDocumentNode<ICurrentTeamSeasonsQuery, ICurrentTeamSeasonsQueryVariables> = gql`
+export const seasonsQuery = graphql(`
   query ICurrentTeamSeasons {
     current_team {
       id
@@ -204,12 +164,9 @@ export const seasonsQuery: TypedDocumentNode<ICurrentTeamSeasonsQuery, ICurrentT
       }
     }
   }
-`;
+`);
 
-export const UpdateActivitySearchFilter: TypedDocumentNode<
-  UpdateActivitySearchFilterMutation,
-  UpdateActivitySearchFilterMutationVariables
-> = gql`
+export const UpdateActivitySearchFilter = graphql(`
   mutation UpdateActivitySearchFilter($data: UpdateActivitySearchFilterInput!) {
     UpdateActivitySearchFilter(input: $data) {
       activity_search_filter {
@@ -221,21 +178,17 @@ export const UpdateActivitySearchFilter: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const CreateOrUpdateStats: TypedDocumentNode<CreateOrUpdateStatsMutation, CreateOrUpdateStatsMutationVariables> =
-  gql`
-    mutation CreateOrUpdateStats($data: CreateOrUpdateStatsInput!) {
-      CreateOrUpdateStats(input: $data) {
-        clientMutationId
-      }
+export const CreateOrUpdateStats = graphql(`
+  mutation CreateOrUpdateStats($data: CreateOrUpdateStatsInput!) {
+    CreateOrUpdateStats(input: $data) {
+      clientMutationId
     }
-  `;
+  }
+`);
 
-export const UpdateRatingCriteriaMutation: TypedDocumentNode<
-  UpdateRatingCriteriaResult,
-  UpdateRatingCriteriaMutationVariables
-> = gql`
+export const UpdateRatingCriteriaMutation = graphql(`
   mutation UpdateRatingCriteria($rating_criterium: UpdateRatingCriteriaInput!) {
     UpdateRatingCriteria(input: $rating_criterium) {
       rating_criterium {
@@ -243,58 +196,52 @@ export const UpdateRatingCriteriaMutation: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const CreateStatsCategory: TypedDocumentNode<CreateStatsCategoryMutation, CreateStatsCategoryMutationVariables> =
-  gql`
-    mutation CreateStatsCategory($data: CreateStatsCategoryInput!) {
-      CreateStatsCategory(input: $data) {
-        clientMutationId
-      }
+export const CreateStatsCategory = graphql(`
+  mutation CreateStatsCategory($data: CreateStatsCategoryInput!) {
+    CreateStatsCategory(input: $data) {
+      clientMutationId
     }
-  `;
+  }
+`);
 
-export const UpdateStatsCategory: TypedDocumentNode<UpdateStatsCategoryMutation, UpdateStatsCategoryMutationVariables> =
-  gql`
-    mutation UpdateStatsCategory($data: UpdateStatsCategoryInput!) {
-      UpdateStatsCategory(input: $data) {
-        clientMutationId
-      }
+export const UpdateStatsCategory = graphql(`
+  mutation UpdateStatsCategory($data: UpdateStatsCategoryInput!) {
+    UpdateStatsCategory(input: $data) {
+      clientMutationId
     }
-  `;
+  }
+`);
 
-export const DESTROY_STATS_CATEGORY_MUTATION: TypedDocumentNode<
-  DestroyStatsCategoryMutation,
-  DestroyStatsCategoryMutationVariables
-> = gql`
+export const DESTROY_STATS_CATEGORY_MUTATION = graphql(`
   mutation DestroyStatsCategory($data: DestroyStatsCategoryInput!) {
     DestroyStatsCategory(input: $data) {
       clientMutationId
     }
   }
-`;
+`);
 
-export const CreateStatsSeason: TypedDocumentNode<CreateStatsSeasonMutation, CreateStatsSeasonMutationVariables> = gql`
+export const CreateStatsSeason = graphql(`
   mutation CreateStatsSeason($data: CreateStatsSeasonInput!) {
     CreateStatsSeason(input: $data) {
       clientMutationId
     }
   }
-`;
+`);
 
-export const UpdateStatsSeason: TypedDocumentNode<UpdateStatsSeasonMutation, UpdateStatsSeasonMutationVariables> = gql`
+export const UpdateStatsSeason = graphql(`
   mutation UpdateStatsSeason($data: UpdateStatsSeasonInput!) {
     UpdateStatsSeason(input: $data) {
       clientMutationId
     }
   }
-`;
+`);
 
-export const DeleteStatsSeason: TypedDocumentNode<DestroyStatsSeasonMutation, DestroyStatsSeasonMutationVariables> =
-  gql`
-    mutation DestroyStatsSeason($data: DestroyStatsSeasonInput!) {
-      DestroyStatsSeason(input: $data) {
-        clientMutationId
-      }
+export const DeleteStatsSeason = graphql(`
+  mutation DestroyStatsSeason($data: DestroyStatsSeasonInput!) {
+    DestroyStatsSeason(input: $data) {
+      clientMutationId
     }
-  `;
+  }
+`);

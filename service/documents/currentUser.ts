@@ -1,8 +1,7 @@
-import type { ICurrentUserQuery, ICurrentUserQueryVariables } from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 
 // The most read document of the app. Sent without $activity_id, which only narrows the last two fields.
-export const currentUserQuery: TypedDocumentNode<ICurrentUserQuery, ICurrentUserQueryVariables> = gql`
+export const currentUserQuery = graphql(`
   query ICurrentUser($activity_id: Int) {
     current_user {
       id
@@ -269,4 +268,4 @@ export const currentUserQuery: TypedDocumentNode<ICurrentUserQuery, ICurrentUser
       }
     }
   }
-`;
+`);

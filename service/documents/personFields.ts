@@ -1,7 +1,7 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 
 // The contact fields several shared documents select for a person, in the order they are sent.
-export const PERSON_FIELDS = gql`
+export const PERSON_FIELDS = graphql(`
   fragment PersonFields on User {
     id
     name
@@ -30,4 +30,4 @@ export const PERSON_FIELDS = gql`
     telephone2
     can_delete
   }
-`;
+`);

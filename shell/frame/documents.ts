@@ -1,12 +1,8 @@
-import type { ITeamMenuCurrentUserQuery, ITeamMenuCurrentUserQueryVariables } from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 // The store-reset transition prefetches it, so it lives with the service's shared documents.
 export { NAVIGATION_BUTTONS_ACTIVITIESLIST } from '@service/documents/navigationButtons';
 
-export const TEAM_MENU_CURRENT_USER_QUERY: TypedDocumentNode<
-  ITeamMenuCurrentUserQuery,
-  ITeamMenuCurrentUserQueryVariables
-> = gql`
+export const TEAM_MENU_CURRENT_USER_QUERY = graphql(`
   query ITeamMenuCurrentUser {
     current_team {
       id
@@ -51,4 +47,4 @@ export const TEAM_MENU_CURRENT_USER_QUERY: TypedDocumentNode<
       is_parent
     }
   }
-`;
+`);
