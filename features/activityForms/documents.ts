@@ -15,80 +15,89 @@ const SAVED_ACTIVITY = graphql(`
   }
 `);
 
-/** One activity as the forms and the reminder screens read it: its values, its series and its people. */
-export const FORM_ACTIVITY_QUERY = graphql(`
-  query IFormActivity($id: Int!) {
-    activity(id: $id) {
+export const ACTIVITY_USER_GROUP_FIELDS = graphql(`
+  fragment ActivityUserGroupFields on UserGroup {
+    id
+    name
+    chosen
+    disabled
+    group_id
+    users {
       id
       name
-      type
-      event_type {
-        id
-      }
-      is_payment_activity
-      sub_teams {
-        id
-      }
-      teams {
-        id
-      }
-      starttime {
-        iso8601
-      }
-      endtime {
-        iso8601
-      }
-      is_all_day_activity
-      from_to_interval
-      place
-      pickup_place
-      pickup_time
-      comment
-      show_registrations
-      only_player_participation_counts
-      max_attender
-      has_waiting_list
-      hide_unattend
-      reminder5
-      reminder2
-      registration_start_at {
-        iso8601
-      }
-      absolute_registration_deadline {
-        iso8601
-      }
-      ride_enabled
-      ride_comment
-      mom {
-        id
-      }
-      pickable_tasks {
-        id
-        name
-      }
-      rating
-      points
-      has_future_repeated_activities
-      current_and_future {
-        id
-      }
-      activity_user_groups {
-        id
-        name
-        chosen
-        disabled
-        group_id
-        users {
-          id
-          name
-          profile_picture_url
-          can_receive_sms
-          can_receive_push
-        }
-      }
+      profile_picture_url
+      can_receive_sms
+      can_receive_push
     }
   }
 `);
+
+/** One activity as the forms and the reminder screens read it: its values, its series and its people. */
+export const FORM_ACTIVITY_QUERY = graphql(
+  `
+    query IFormActivity($id: Int!) {
+      activity(id: $id) {
+        id
+        name
+        type
+        event_type {
+          id
+        }
+        is_payment_activity
+        sub_teams {
+          id
+        }
+        teams {
+          id
+        }
+        starttime {
+          iso8601
+        }
+        endtime {
+          iso8601
+        }
+        is_all_day_activity
+        from_to_interval
+        place
+        pickup_place
+        pickup_time
+        comment
+        show_registrations
+        only_player_participation_counts
+        max_attender
+        has_waiting_list
+        hide_unattend
+        reminder5
+        reminder2
+        registration_start_at {
+          iso8601
+        }
+        absolute_registration_deadline {
+          iso8601
+        }
+        ride_enabled
+        ride_comment
+        mom {
+          id
+        }
+        pickable_tasks {
+          id
+          name
+        }
+        rating
+        points
+        has_future_repeated_activities
+        current_and_future {
+          id
+        }
+        activity_user_groups {
+          ...ActivityUserGroupFields
+        }
+      }
+    }
+  `,
+  [ACTIVITY_USER_GROUP_FIELDS],
+);
 
 export const CREATE_ACTIVITY = graphql(
   `

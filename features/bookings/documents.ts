@@ -27,82 +27,109 @@ export const BOOKING_FILTER_QUERY = graphql(`
   }
 `);
 
-export const MYBOOKING_RESOURCES_QUERY = graphql(`
-  query IMyBookingResources {
-    currentClub {
+export const MY_BOOKING_RESOURCE_FIELDS = graphql(`
+  fragment MyBookingResourceFields on BookingResource {
+    id
+    name
+    bookingTemplateTimeslots {
       id
-      bookingResources {
-        id
-        name
-        bookingTemplateTimeslots {
-          id
-          dayOfWeek
-          starttime
-          endtime
-          bookedByContext
-          seasonId
-          resourceId
-        }
-        bookingResourceTimeslots {
-          id
-          startsAt {
-            iso8601
-          }
-          endsAt {
-            iso8601
-          }
-          bookedByContext
-          resourceId
-        }
+      dayOfWeek
+      starttime
+      endtime
+      bookedByContext
+      seasonId
+      resourceId
+    }
+    bookingResourceTimeslots {
+      id
+      startsAt {
+        iso8601
       }
+      endsAt {
+        iso8601
+      }
+      bookedByContext
+      resourceId
     }
   }
 `);
 
-export const HOUR_BOOKING_RESOURCES_QUERY = graphql(`
-  query IHourBookingResources($timeSpanIds: [TimeSpan!], $categoryIds: [Int!]) {
-    currentClub {
-      id
-      bookingResources(categoryIds: $categoryIds) {
+export const MYBOOKING_RESOURCES_QUERY = graphql(
+  `
+    query IMyBookingResources {
+      currentClub {
         id
-        name
-        bookingResourceTimeslots(timeSpanIds: $timeSpanIds) {
-          id
-          startsAt {
-            iso8601
-          }
-          endsAt {
-            iso8601
-          }
-          booked
-          bookedByContext
+        bookingResources {
+          ...MyBookingResourceFields
         }
       }
+    }
+  `,
+  [MY_BOOKING_RESOURCE_FIELDS],
+);
+
+export const HOUR_BOOKING_RESOURCE_FIELDS = graphql(`
+  fragment HourBookingResourceFields on BookingResource {
+    id
+    name
+    bookingResourceTimeslots(timeSpanIds: $timeSpanIds) {
+      id
+      startsAt {
+        iso8601
+      }
+      endsAt {
+        iso8601
+      }
+      booked
+      bookedByContext
     }
   }
 `);
 
-export const SEASON_BOOKING_RESOURCES_QUERY = graphql(`
-  query ISeasonBookingResources($timeSpanIds: [TimeSpan!], $categoryIds: [Int!], $seasonId: Int) {
-    currentClub {
-      id
-      bookingResources(categoryIds: $categoryIds) {
+export const HOUR_BOOKING_RESOURCES_QUERY = graphql(
+  `
+    query IHourBookingResources($timeSpanIds: [TimeSpan!], $categoryIds: [Int!]) {
+      currentClub {
         id
-        name
-        bookingTemplateTimeslots(timeSpanIds: $timeSpanIds, seasonId: $seasonId) {
-          id
-          dayOfWeek
-          starttime
-          endtime
-          booked
-          bookedByContext
-          canContextBook
-          seasonId
+        bookingResources(categoryIds: $categoryIds) {
+          ...HourBookingResourceFields
         }
       }
     }
+  `,
+  [HOUR_BOOKING_RESOURCE_FIELDS],
+);
+
+export const SEASON_BOOKING_RESOURCE_FIELDS = graphql(`
+  fragment SeasonBookingResourceFields on BookingResource {
+    id
+    name
+    bookingTemplateTimeslots(timeSpanIds: $timeSpanIds, seasonId: $seasonId) {
+      id
+      dayOfWeek
+      starttime
+      endtime
+      booked
+      bookedByContext
+      canContextBook
+      seasonId
+    }
   }
 `);
+
+export const SEASON_BOOKING_RESOURCES_QUERY = graphql(
+  `
+    query ISeasonBookingResources($timeSpanIds: [TimeSpan!], $categoryIds: [Int!], $seasonId: Int) {
+      currentClub {
+        id
+        bookingResources(categoryIds: $categoryIds) {
+          ...SeasonBookingResourceFields
+        }
+      }
+    }
+  `,
+  [SEASON_BOOKING_RESOURCE_FIELDS],
+);
 
 export const CREATE_RESOURCE_BOOKINGS_MUTATION = graphql(`
   mutation createResourceTimeslotBookings($resourceTimeslotIds: [Int!]!) {

@@ -101,58 +101,67 @@ export const NEW_LATEST_CHAT_MESSAGE_FRAGMENT = graphql(`
   }
 `);
 
-export const CHATSLIST_QUERY = graphql(`
-  query IChatsList {
-    current_team {
+export const CHATS_LIST_ROW_FIELDS = graphql(`
+  fragment ChatsListRowFields on ChatRoom {
+    id
+    scope
+    name
+    current_user_has_new_message
+    chat_messages {
       id
-      chat_rooms_scoped {
+      user {
         id
-        scope
-        name
-        current_user_has_new_message
-        chat_messages {
-          id
-          user {
-            id
-            profile_picture_url
-          }
-        }
-        latest_chat_message {
-          id
-          text
-          created_at {
-            iso8601
-            short
-          }
-          user {
-            id
-            firstname
-            profile_picture_url
-          }
-          images {
-            id
-          }
-        }
-        unread_count
-        users {
-          id
-          name
-          profile_picture_url
-        }
-        activity {
-          id
-          starttime {
-            iso8601
-          }
-          event_type {
-            id
-            color
-          }
-        }
+        profile_picture_url
+      }
+    }
+    latest_chat_message {
+      id
+      text
+      created_at {
+        iso8601
+        short
+      }
+      user {
+        id
+        firstname
+        profile_picture_url
+      }
+      images {
+        id
+      }
+    }
+    unread_count
+    users {
+      id
+      name
+      profile_picture_url
+    }
+    activity {
+      id
+      starttime {
+        iso8601
+      }
+      event_type {
+        id
+        color
       }
     }
   }
 `);
+
+export const CHATSLIST_QUERY = graphql(
+  `
+    query IChatsList {
+      current_team {
+        id
+        chat_rooms_scoped {
+          ...ChatsListRowFields
+        }
+      }
+    }
+  `,
+  [CHATS_LIST_ROW_FIELDS],
+);
 
 export const CHAT_ROOM_SETTINGS_CHAT_ROOM_QUERY = graphql(`
   query IChatRoomSettingsChatRoom($id: Int!) {
@@ -231,26 +240,35 @@ export const DESTROY_CHAT_MESSAGE_MUTATION = graphql(`
   }
 `);
 
-export const DELETE_CHAT_MESSAGES_QUERY = graphql(`
-  query IDeleteChatMessages($chatRoomId: Int!) {
-    chat_room(id: $chatRoomId) {
+export const EDITABLE_CHAT_MESSAGE_FIELDS = graphql(`
+  fragment EditableChatMessageFields on ChatMessage {
+    id
+    text
+    user {
       id
-      scope
-      chat_messages {
-        id
-        text
-        user {
-          id
-          name
-        }
-        images {
-          id
-          url
-        }
-      }
+      name
+    }
+    images {
+      id
+      url
     }
   }
 `);
+
+export const DELETE_CHAT_MESSAGES_QUERY = graphql(
+  `
+    query IDeleteChatMessages($chatRoomId: Int!) {
+      chat_room(id: $chatRoomId) {
+        id
+        scope
+        chat_messages {
+          ...EditableChatMessageFields
+        }
+      }
+    }
+  `,
+  [EDITABLE_CHAT_MESSAGE_FIELDS],
+);
 
 export const UPDATE_CHAT_MESSAGE_MUTATION = graphql(`
   mutation UpdateChatMessage($chat_message: UpdateChatMessageInput!) {

@@ -1,3 +1,5 @@
+import { CLUB_STAFF_FIELDS } from '@service/documents/clubFields';
+import { TEAM_WITH_CLUB_FIELDS } from '@service/documents/teamFields';
 import { graphql } from '@service/documents/graphql';
 
 // The club administration's documents: club and team come from the session, so none passes their ids.
@@ -23,51 +25,49 @@ export const changeCurrentTeamMutation = graphql(`
   }
 `);
 
-export const CLUB_SIDE_MENU_QUERY = graphql(`
-  query IClubSideMenu {
-    current_club {
-      id
-      current_user_has_club_members_rights
-      logo_url
-      name
-      teams {
+export const CLUB_SIDE_MENU_QUERY = graphql(
+  `
+    query IClubSideMenu {
+      current_club {
         id
-        is_club_staff
+        current_user_has_club_members_rights
+        logo_url
+        name
+        teams {
+          id
+          is_club_staff
+        }
       }
-    }
-    current_team {
-      id
-      name
-      club {
+      current_team {
+        ...TeamWithClubFields
+      }
+      current_user {
         id
         name
-      }
-    }
-    current_user {
-      id
-      name
-      current_teams_user {
-        id
-        is_coach
-      }
-      administered_teams {
-        id
-      }
-      current_user_clubs_member_of {
-        id
-        name
-      }
-      clubs {
-        id
-        name
-        managers {
+        current_teams_user {
+          id
+          is_coach
+        }
+        administered_teams {
+          id
+        }
+        current_user_clubs_member_of {
           id
           name
         }
+        clubs {
+          id
+          name
+          managers {
+            id
+            name
+          }
+        }
       }
     }
-  }
-`);
+  `,
+  [TEAM_WITH_CLUB_FIELDS],
+);
 
 export const TEAM_ACTIVITY_SETTINGS_QUERY = graphql(`
   query ITeamActivitySettings {
@@ -525,27 +525,20 @@ export const CLUB_MOVE_MEMBERS_MUTATION = graphql(`
   }
 `);
 
-export const SHOW_CLUB_STAFF_QUERY = graphql(`
-  query IShowClubStaff {
-    current_club {
-      id
-      current_user_has_club_members_rights
-      clubs_users {
-        role_id
+export const SHOW_CLUB_STAFF_QUERY = graphql(
+  `
+    query IShowClubStaff {
+      current_club {
         id
-        role_name
-        user {
-          id
-          name
-          profile_picture_url
-          telephone
-          mobile
-          email
+        current_user_has_club_members_rights
+        clubs_users {
+          ...ClubStaffFields
         }
       }
     }
-  }
-`);
+  `,
+  [CLUB_STAFF_FIELDS],
+);
 
 export const CLUB_PLACEHOLDER_USER = graphql(`
   query IClubPlaceholderUser {

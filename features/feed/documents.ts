@@ -1,3 +1,4 @@
+import { CLUB_STAFF_FIELDS } from '@service/documents/clubFields';
 import { graphql } from '@service/documents/graphql';
 import { COMMENT_FIELDS } from '@service/documents/commentFields';
 import { PICTURE_COMMENT_FIELDS } from '@service/documents/pictureCommentFields';
@@ -97,125 +98,136 @@ export const UpdateWelcomeContent = graphql(`
   }
 `);
 
-/** The club's coming activities for the dashboard's slider: all of them, or with `event_type_id` 1 the matches. */
-export const CLUB_FEED_ACTIVITIES_QUERY = graphql(`
-  query IClubFeedActivities($event_type_id: Int, $limit: Int = 6) {
-    current_club {
+export const CLUB_UPCOMING_ACTIVITY_FIELDS = graphql(`
+  fragment ClubUpcomingActivityFields on Activity {
+    id
+    name
+    is_club_activity
+    event_kind
+    is_cancelled
+    time_label
+    place
+    attachments {
+      attachment_name
+    }
+    teams {
       id
-      current_user_has_club_members_rights
-      activities(event_type_id: $event_type_id, limit: $limit) {
-        id
-        name
-        is_club_activity
-        event_kind
-        is_cancelled
-        time_label
-        place
-        attachments {
-          attachment_name
-        }
-        teams {
-          id
-          name
-        }
-        departments {
-          id
-          name
-        }
-        sub_teams {
-          id
-          name
-          hex_color_code
-        }
-        is_root_of_repeated_activities
-        repeated_until {
-          iso8601
-        }
-        starttime {
-          iso8601
-          shortISO8601
-          monthAndYear
-        }
-        event_type {
-          id
-          color
-        }
-      }
+      name
+    }
+    departments {
+      id
+      name
+    }
+    sub_teams {
+      id
+      name
+      hex_color_code
+    }
+    is_root_of_repeated_activities
+    repeated_until {
+      iso8601
+    }
+    starttime {
+      iso8601
+      shortISO8601
+      monthAndYear
+    }
+    event_type {
+      id
+      color
     }
   }
 `);
 
-export const CLUB_MENU_QUERY = graphql(`
-  query IClubMenu {
-    current_club {
-      id
-      club_news {
+/** The club's coming activities for the dashboard's slider: all of them, or with `event_type_id` 1 the matches. */
+export const CLUB_FEED_ACTIVITIES_QUERY = graphql(
+  `
+    query IClubFeedActivities($event_type_id: Int, $limit: Int = 6) {
+      current_club {
         id
-        title
-        body
-        iframe_url
-        image_url
-        truncated_body_html
-      }
-      description
-      club_welcome_message
-      active_bank_accounts {
-        calling_name
-        masked_account_number
-        registration_number
-      }
-      clubs_users {
-        role_id
-        role_name
-        id
-        user {
-          id
-          name
-          profile_picture_url
-          telephone
-          mobile
-          email
+        current_user_has_club_members_rights
+        activities(event_type_id: $event_type_id, limit: $limit) {
+          ...ClubUpcomingActivityFields
         }
       }
     }
+  `,
+  [CLUB_UPCOMING_ACTIVITY_FIELDS],
+);
+
+export const CLUB_MENU_QUERY = graphql(
+  `
+    query IClubMenu {
+      current_club {
+        id
+        club_news {
+          id
+          title
+          body
+          iframe_url
+          image_url
+          truncated_body_html
+        }
+        description
+        club_welcome_message
+        active_bank_accounts {
+          calling_name
+          masked_account_number
+          registration_number
+        }
+        clubs_users {
+          ...ClubStaffFields
+        }
+      }
+    }
+  `,
+  [CLUB_STAFF_FIELDS],
+);
+
+export const CLUB_NEWS_BOX_FIELDS = graphql(`
+  fragment ClubNewsBoxFields on ClubNews {
+    id
+    title
+    body
+    iframe_url
+    image_url
+    truncated_body_html
+    full_image_url
+    created_by {
+      id
+      name
+    }
+    created_at {
+      normal
+      iso8601
+    }
+    feed
+    feed_pin_expires
   }
 `);
 
 /** The club's news, read by the dashboard's box and the news list alike, so one refetch refreshes both. */
-export const CLUB_NEWS_LIST_QUERY = graphql(`
-  query IClubNewsList {
-    current_user {
-      id
-    }
-    current_club {
-      id
-      clubs_users {
+export const CLUB_NEWS_LIST_QUERY = graphql(
+  `
+    query IClubNewsList {
+      current_user {
         id
-        role_id
-        user_id
       }
-      club_news {
+      current_club {
         id
-        title
-        body
-        iframe_url
-        image_url
-        truncated_body_html
-        full_image_url
-        created_by {
+        clubs_users {
           id
-          name
+          role_id
+          user_id
         }
-        created_at {
-          normal
-          iso8601
+        club_news {
+          ...ClubNewsBoxFields
         }
-        feed
-        feed_pin_expires
       }
     }
-  }
-`);
+  `,
+  [CLUB_NEWS_BOX_FIELDS],
+);
 
 /** What the club news page draws: the club's news list and the feed's club news items both hold it. */
 export const CLUB_NEWS_PAGE_FIELDS = graphql(`

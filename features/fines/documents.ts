@@ -1,178 +1,199 @@
+import { ACTIVITY_SEARCH_FILTER_FIELDS } from '@service/documents/activityFields';
+import { GROUP_MEMBER_FIELDS } from '@service/documents/teamFields';
 import { graphql } from '@service/documents/graphql';
 
-export const CurrentTeam = graphql(`
-  query IFineBoxCurrentTeam {
-    current_team {
-      name
+// A payment into the fine box, as a member's box lists it.
+export const FINE_PAYMENT_FIELDS = graphql(`
+  fragment FinePaymentFields on FinePayment {
+    id
+    amount
+    formatted_amount
+    created_at {
+      short
+      to_i
+    }
+    user {
       id
-      members {
+      name
+    }
+  }
+`);
+
+export const FINE_TYPE_FIELDS = graphql(`
+  fragment FineTypeFields on FineTypeType {
+    fines {
+      fine_type {
+        id
+      }
+      id
+      currency_amount {
+        localized_amount
+        amount_in_units
+      }
+    }
+    amount
+    description
+    fines_in_current_season
+    id
+    name
+    fine_type_total_amount {
+      localized_amount
+    }
+    default_amount {
+      localized_amount
+      amount_in_units
+    }
+  }
+`);
+
+export const FINE_SEASON_FIELDS = graphql(`
+  fragment FineSeasonFields on FineSeason {
+    id
+    debt {
+      amount
+      formatted_amount
+      name
+    }
+    fines {
+      id
+      amount
+      formatted_amount
+      currency_amount {
+        localized_amount
+        amount_in_units
+      }
+      issued_by {
+        name
+        id
+      }
+      updated_at {
+        iso8601
+      }
+      user {
+        name
+        id
+        profile_picture_url
+      }
+      fine_type {
+        name
+        id
+      }
+    }
+    fine_view_model {
+      rows {
+        best_user
+        formatted_best_user_amount
+        fine_type {
+          id
+          name
+        }
+      }
+    }
+    fine_box_view_model {
+      rows {
+        best_user
+        formatted_best_user_amount
+        fine_type {
+          id
+          name
+        }
+      }
+    }
+    fine_payments {
+      amount
+      currency_amount {
+        localized_amount
+        amount_in_units
+      }
+      formatted_amount
+      created_at {
+        iso8601
+        long
+        normal
+        short
+        since
+        to_i
+      }
+      id
+      user {
         id
         name
+        profile_picture_url
+      }
+    }
+    motivation
+  }
+`);
+
+export const CurrentTeam = graphql(
+  `
+    query IFineBoxCurrentTeam {
+      current_team {
+        name
+        id
+        members {
+          id
+          name
+          sub_teams {
+            id
+            name
+          }
+        }
         sub_teams {
           id
           name
+          hex_color_code
+          users {
+            id
+            name
+          }
         }
-      }
-      sub_teams {
-        id
-        name
-        hex_color_code
-        users {
+        user_groups {
           id
+          chosen
+          disabled
+          group_id
           name
-        }
-      }
-      user_groups {
-        id
-        chosen
-        disabled
-        group_id
-        name
-        users {
-          name
-          id
-          profile_picture_url
-          current_team_sub_team_color
-          current_teams_user {
-            id
-            is_coach
-            sub_team {
-              id
-              name
-              hex_color_code
-            }
+          users {
+            ...GroupMemberFields
           }
         }
-      }
-      fine_types {
-        fines {
-          fine_type {
-            id
-          }
-          id
-          currency_amount {
-            localized_amount
-            amount_in_units
-          }
+        fine_types {
+          ...FineTypeFields
         }
-        amount
-        description
-        fines_in_current_season
-        id
-        name
-        fine_type_total_amount {
-          localized_amount
+        fine_season {
+          ...FineSeasonFields
         }
-        default_amount {
-          localized_amount
-          amount_in_units
-        }
-      }
-      fine_season {
-        id
-        debt {
-          amount
-          formatted_amount
-          name
-        }
-        fines {
-          id
-          amount
-          formatted_amount
-          currency_amount {
-            localized_amount
-            amount_in_units
-          }
-          issued_by {
-            name
-            id
-          }
-          updated_at {
-            iso8601
-          }
-          user {
-            name
-            id
-            profile_picture_url
-          }
-          fine_type {
-            name
-            id
-          }
-        }
-        fine_view_model {
-          rows {
-            best_user
-            formatted_best_user_amount
-            fine_type {
-              id
-              name
-            }
-          }
-        }
-        fine_box_view_model {
-          rows {
-            best_user
-            formatted_best_user_amount
-            fine_type {
-              id
-              name
-            }
-          }
-        }
-        fine_payments {
-          amount
-          currency_amount {
-            localized_amount
-            amount_in_units
-          }
-          formatted_amount
-          created_at {
-            iso8601
-            long
-            normal
-            short
-            since
-            to_i
-          }
-          id
-          user {
-            id
-            name
-            profile_picture_url
-          }
-        }
-        motivation
       }
     }
-  }
-`);
+  `,
+  [FINE_TYPE_FIELDS, FINE_SEASON_FIELDS, GROUP_MEMBER_FIELDS],
+);
 
-export const getCurrentUser = graphql(`
-  query ICurrentUserActivityFilter($type: String!) {
-    current_user {
-      id
-      name
-      profile_picture_url
-      is_coach
-      current_teams_user {
+export const getCurrentUser = graphql(
+  `
+    query ICurrentUserActivityFilter($type: String!) {
+      current_user {
         id
-        team_responsibility {
+        name
+        profile_picture_url
+        is_coach
+        current_teams_user {
           id
-          fine_box
-          statistics
+          team_responsibility {
+            id
+            fine_box
+            statistics
+          }
+        }
+        activity_search_filter(context: $type) {
+          ...ActivitySearchFilterFields
         }
       }
-      activity_search_filter(context: $type) {
-        id
-        localized_end_date
-        localized_start_date
-        event_type_id
-        filter_count
-      }
     }
-  }
-`);
+  `,
+  [ACTIVITY_SEARCH_FILTER_FIELDS],
+);
 
 export const teamBoxQuery = graphql(`
   query ITeamBox($filter_option: String) {
@@ -209,60 +230,53 @@ export const teamBoxQuery = graphql(`
   }
 `);
 
-export const IFineBoxMember = graphql(`
-  query IFineBoxMember {
-    current_team {
-      id
-      fine_balance {
-        amount
-        localized_amount
-      }
-      members {
+export const IFineBoxMember = graphql(
+  `
+    query IFineBoxMember {
+      current_team {
         id
-        name
-        profile_picture_url
         fine_balance {
           amount
           localized_amount
         }
-        fine_payments_balance {
-          amount
-          localized_amount
-        }
-        fines {
+        members {
           id
-          fine_type {
+          name
+          profile_picture_url
+          fine_balance {
+            amount
+            localized_amount
+          }
+          fine_payments_balance {
+            amount
+            localized_amount
+          }
+          fines {
             id
-            name
+            fine_type {
+              id
+              name
+            }
+            amount
+            formatted_amount
+            user {
+              id
+              name
+            }
+            created_at {
+              short
+              to_i
+            }
           }
-          amount
-          formatted_amount
-          user {
-            id
-            name
-          }
-          created_at {
-            short
-            to_i
-          }
-        }
-        fine_payments {
-          id
-          amount
-          formatted_amount
-          user {
-            id
-            name
-          }
-          created_at {
-            short
-            to_i
+          fine_payments {
+            ...FinePaymentFields
           }
         }
       }
     }
-  }
-`);
+  `,
+  [FINE_PAYMENT_FIELDS],
+);
 
 export const IFinesLog = graphql(`
   query IFinesLog {
@@ -308,60 +322,53 @@ export const IFinesLog = graphql(`
   }
 `);
 
-export const IGetFineBoxMember = graphql(`
-  query IGetFineBoxMember($id: Int!) {
-    user(id: $id) {
-      id
-      name
-      fines {
+export const IGetFineBoxMember = graphql(
+  `
+    query IGetFineBoxMember($id: Int!) {
+      user(id: $id) {
         id
-        fine_type {
+        name
+        fines {
           id
-          name
+          fine_type {
+            id
+            name
+          }
+          amount
+          currency_amount {
+            amount
+            localized_amount
+          }
+          formatted_amount
+          user {
+            id
+            name
+          }
+          created_at {
+            short
+            to_i
+          }
+          issued_by {
+            name
+            id
+          }
         }
-        amount
-        currency_amount {
+        fine_payments {
+          ...FinePaymentFields
+        }
+        fine_balance {
           amount
           localized_amount
         }
-        formatted_amount
-        user {
-          id
-          name
+        fine_payments_balance {
+          amount
+          localized_amount
         }
-        created_at {
-          short
-          to_i
-        }
-        issued_by {
-          name
-          id
-        }
-      }
-      fine_payments {
-        id
-        amount
-        formatted_amount
-        user {
-          id
-          name
-        }
-        created_at {
-          short
-          to_i
-        }
-      }
-      fine_balance {
-        amount
-        localized_amount
-      }
-      fine_payments_balance {
-        amount
-        localized_amount
       }
     }
-  }
-`);
+  `,
+  [FINE_PAYMENT_FIELDS],
+);
 
 /** What changes to fines, payments, fine types and the motivation refetch, in this order. */
 export const fineBoxQueriesToRefetch = [

@@ -145,17 +145,26 @@ export const MassDestroyPictures = graphql(`
   }
 `);
 
-export const practiceVideosQuery = graphql(`
-  query IPracticeVideos {
-    practice_videos {
-      id
-      title
-      plays
-      description
-      video_url
-    }
+export const PRACTICE_VIDEO_FIELDS = graphql(`
+  fragment PracticeVideoFields on PracticeVideo {
+    id
+    title
+    plays
+    description
+    video_url
   }
 `);
+
+export const practiceVideosQuery = graphql(
+  `
+    query IPracticeVideos {
+      practice_videos {
+        ...PracticeVideoFields
+      }
+    }
+  `,
+  [PRACTICE_VIDEO_FIELDS],
+);
 
 export const addVideoToActivityMutation = graphql(`
   mutation IAddVideoToActivity($data: AddVideoToActivityInput!) {

@@ -1,39 +1,39 @@
+import { RIDE_OWNER_FIELDS } from '@service/documents/activityFields';
 import { graphql } from '@service/documents/graphql';
 
-export const CREATE_RIDE = graphql(`
-  mutation CreateRide($data: CreateRideInput!) {
-    CreateRide(input: $data) {
-      ride {
-        seats
-        id
-        user {
-          name
+export const CREATE_RIDE = graphql(
+  `
+    mutation CreateRide($data: CreateRideInput!) {
+      CreateRide(input: $data) {
+        ride {
+          seats
           id
-          profile_picture_url
-        }
-        comment
-        created_at {
-          since
-        }
-        rides_users {
-          id
-          ride {
-            id
-            user {
-              id
-              name
-            }
-          }
           user {
             name
             id
             profile_picture_url
           }
+          comment
+          created_at {
+            since
+          }
+          rides_users {
+            id
+            ride {
+              ...RideOwnerFields
+            }
+            user {
+              name
+              id
+              profile_picture_url
+            }
+          }
         }
       }
     }
-  }
-`);
+  `,
+  [RIDE_OWNER_FIELDS],
+);
 
 export const CREATE_NEEDS_RIDE = graphql(`
   mutation CreateNeedsRide($data: CreateNeedsRideInput!) {
@@ -54,27 +54,26 @@ export const CREATE_NEEDS_RIDE = graphql(`
   }
 `);
 
-export const CREATE_RIDES_USER = graphql(`
-  mutation CreateRidesUser($data: CreateRidesUserInput!) {
-    CreateRidesUser(input: $data) {
-      rides_user {
-        id
-        ride {
+export const CREATE_RIDES_USER = graphql(
+  `
+    mutation CreateRidesUser($data: CreateRidesUserInput!) {
+      CreateRidesUser(input: $data) {
+        rides_user {
           id
+          ride {
+            ...RideOwnerFields
+          }
           user {
             id
             name
+            profile_picture_url
           }
-        }
-        user {
-          id
-          name
-          profile_picture_url
         }
       }
     }
-  }
-`);
+  `,
+  [RIDE_OWNER_FIELDS],
+);
 
 export const DESTROY_RIDES_USER = graphql(`
   mutation DestroyRidesUser($id: Int!) {
@@ -114,39 +113,38 @@ export const DESTROY_RIDE = graphql(`
   }
 `);
 
-export const ALLOCATE_TO_RIDES = graphql(`
-  mutation AllocateToRides($data: AllocateToRidesInput!) {
-    AllocateToRides(input: $data) {
-      rides {
-        seats
-        id
-        user {
-          name
+export const ALLOCATE_TO_RIDES = graphql(
+  `
+    mutation AllocateToRides($data: AllocateToRidesInput!) {
+      AllocateToRides(input: $data) {
+        rides {
+          seats
           id
-          profile_picture_url
-        }
-        comment
-        created_at {
-          since
-        }
-        rides_users {
-          id
-          ride {
-            id
-            user {
-              id
-              name
-            }
-          }
           user {
             name
             id
+            profile_picture_url
+          }
+          comment
+          created_at {
+            since
+          }
+          rides_users {
+            id
+            ride {
+              ...RideOwnerFields
+            }
+            user {
+              name
+              id
+            }
           }
         }
       }
     }
-  }
-`);
+  `,
+  [RIDE_OWNER_FIELDS],
+);
 
 export const CREATE_TASK_TYPE = graphql(`
   mutation CreateTaskType($data: CreateTaskTypeInput!) {
@@ -307,25 +305,34 @@ export const CLUB_BORROW_USER_REQUEST_TEAMS_QUERY = graphql(`
   }
 `);
 
-export const BORROW_USER_REQUEST_TEAM_GROUPS_GQL_QUERY = graphql(`
-  query IBorrowUserRequestTeamGroups($id: Int!, $team_id: Int) {
-    activity(id: $id) {
+export const BORROW_GROUP_FIELDS = graphql(`
+  fragment BorrowGroupFields on UserGroup {
+    name
+    id
+    users {
       id
-      borrow_user_request_user_groups(team_id: $team_id) {
-        name
-        id
-        users {
-          id
-          name
-          profile_picture_url
-        }
-        chosen
-        disabled
-        group_id
-      }
+      name
+      profile_picture_url
     }
+    chosen
+    disabled
+    group_id
   }
 `);
+
+export const BORROW_USER_REQUEST_TEAM_GROUPS_GQL_QUERY = graphql(
+  `
+    query IBorrowUserRequestTeamGroups($id: Int!, $team_id: Int) {
+      activity(id: $id) {
+        id
+        borrow_user_request_user_groups(team_id: $team_id) {
+          ...BorrowGroupFields
+        }
+      }
+    }
+  `,
+  [BORROW_GROUP_FIELDS],
+);
 
 export const CREATE_BORROW_COACH_REQUEST = graphql(`
   mutation CreateBorrowCoachRequest($data: CreateBorrowCoachRequestInput!) {

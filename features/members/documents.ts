@@ -19,6 +19,29 @@ export const CLUB_FIELDS_QUERY = graphql(`
   }
 `);
 
+export const TEAM_INVITATION_RECORD_FIELDS = graphql(`
+  fragment TeamInvitationRecordFields on TeamInvitationType {
+    id
+    email
+    is_email_blocked
+    created_at {
+      iso8601
+      short
+    }
+    user {
+      id
+      name
+      created_at {
+        iso8601
+        normal
+        short
+      }
+      email
+    }
+    comment
+  }
+`);
+
 export const getCurrentTeamUserGroups = graphql(
   `
     query IGetCurrentTeamUserGroups {
@@ -34,24 +57,7 @@ export const getCurrentTeamUserGroups = graphql(
         name
         team_invitation_url
         team_invitations {
-          id
-          email
-          is_email_blocked
-          created_at {
-            iso8601
-            short
-          }
-          user {
-            id
-            name
-            created_at {
-              iso8601
-              normal
-              short
-            }
-            email
-          }
-          comment
+          ...TeamInvitationRecordFields
         }
         sub_teams {
           hex_color_code
@@ -106,7 +112,7 @@ export const getCurrentTeamUserGroups = graphql(
       }
     }
   `,
-  [PERSON_FIELDS],
+  [PERSON_FIELDS, TEAM_INVITATION_RECORD_FIELDS],
 );
 
 export { getUserQuery };

@@ -1,50 +1,59 @@
 import { graphql } from '@service/documents/graphql';
 
-/** One page of the inbox of the own profile, one administered profile or all of them. */
-export const MESSAGES_QUERY = graphql(`
-  query IMessage($current_page: Int, $type: String, $administered_users: Boolean, $administered_user_id: Int) {
-    current_user {
+export const INBOX_MESSAGE_ROW_FIELDS = graphql(`
+  fragment InboxMessageRowFields on InboxMessage {
+    id
+    type
+    is_read
+    current_user_can_destroy
+    is_read_by_user_admin
+    attachments {
+      name
+      url
+    }
+    sent_at {
+      normal
+      iso8601
+      monthAndYear
+    }
+    subject
+    text
+    family_recipients {
       id
-      inbox_messages_page(
-        page: $current_page
-        type: $type
-        administered_users: $administered_users
-        administered_user_id: $administered_user_id
-      ) {
-        any_next_messages
-        any_previous_messages
-        any_unread_messages
-        current_page
-        messages {
-          id
-          type
-          is_read
-          current_user_can_destroy
-          is_read_by_user_admin
-          attachments {
-            name
-            url
-          }
-          sent_at {
-            normal
-            iso8601
-            monthAndYear
-          }
-          subject
-          text
-          family_recipients {
-            id
-            firstname
-          }
-          sender {
-            id
-            name
+      firstname
+    }
+    sender {
+      id
+      name
+    }
+  }
+`);
+
+/** One page of the inbox of the own profile, one administered profile or all of them. */
+export const MESSAGES_QUERY = graphql(
+  `
+    query IMessage($current_page: Int, $type: String, $administered_users: Boolean, $administered_user_id: Int) {
+      current_user {
+        id
+        inbox_messages_page(
+          page: $current_page
+          type: $type
+          administered_users: $administered_users
+          administered_user_id: $administered_user_id
+        ) {
+          any_next_messages
+          any_previous_messages
+          any_unread_messages
+          current_page
+          messages {
+            ...InboxMessageRowFields
           }
         }
       }
     }
-  }
-`);
+  `,
+  [INBOX_MESSAGE_ROW_FIELDS],
+);
 
 export const MESSAGES_CURRENT_TEAM_QUERY = graphql(`
   query IMessagesCurrentTeam {
@@ -78,43 +87,52 @@ export const MASS_DESTROY_INBOX_MESSAGES = graphql(`
   }
 `);
 
-export const getInboxMessage = graphql(`
-  query IInboxMessage($id: Int, $type: String) {
-    current_user {
-      id
-      firstname
-      inbox_message(id: $id, type: $type) {
-        attachments {
-          name
-          url
-        }
-        current_user_can_destroy
-        can_reply
-        can_reply_all
-        id
-        is_read
-        recipients {
-          id
-          name
-          email
-        }
-        sender {
-          id
-          name
-          email
-          profile_picture_url
-        }
-        sent_at {
-          iso8601
-          short
-        }
-        subject
-        text
-        type
-      }
+export const INBOX_MESSAGE_DETAILS_FIELDS = graphql(`
+  fragment InboxMessageDetailsFields on InboxMessage {
+    attachments {
+      name
+      url
     }
+    current_user_can_destroy
+    can_reply
+    can_reply_all
+    id
+    is_read
+    recipients {
+      id
+      name
+      email
+    }
+    sender {
+      id
+      name
+      email
+      profile_picture_url
+    }
+    sent_at {
+      iso8601
+      short
+    }
+    subject
+    text
+    type
   }
 `);
+
+export const getInboxMessage = graphql(
+  `
+    query IInboxMessage($id: Int, $type: String) {
+      current_user {
+        id
+        firstname
+        inbox_message(id: $id, type: $type) {
+          ...InboxMessageDetailsFields
+        }
+      }
+    }
+  `,
+  [INBOX_MESSAGE_DETAILS_FIELDS],
+);
 
 export const destroyInboxMessage = graphql(`
   mutation DestroyInboxMessage($id: Int!, $type: String!) {

@@ -1,49 +1,58 @@
 import { graphql } from '@service/documents/graphql';
 
-export const IPaymentsOverview = graphql(`
-  query IPaymentsOverview {
-    current_user {
+export const PAYMENT_ROW_FIELDS = graphql(`
+  fragment PaymentRowFields on MemberPayment {
+    id
+    formatted_id
+    title
+    team {
       id
       name
-      payments {
-        id
-        formatted_id
-        title
-        team {
-          id
-          name
-        }
-        department {
-          id
-          name
-        }
-        due_on {
-          normal
-          iso8601
-        }
-        frikontingent
-        fritidspas
-        paid_on {
-          normal
-          iso8601
-        }
-        status
-        amount {
-          localized_amount
-        }
-        amount_with_fees {
-          as_decimal
-        }
-        url
-        receipt_url
-      }
-      subscription {
-        id
-        cardno
-      }
     }
+    department {
+      id
+      name
+    }
+    due_on {
+      normal
+      iso8601
+    }
+    frikontingent
+    fritidspas
+    paid_on {
+      normal
+      iso8601
+    }
+    status
+    amount {
+      localized_amount
+    }
+    amount_with_fees {
+      as_decimal
+    }
+    url
+    receipt_url
   }
 `);
+
+export const IPaymentsOverview = graphql(
+  `
+    query IPaymentsOverview {
+      current_user {
+        id
+        name
+        payments {
+          ...PaymentRowFields
+        }
+        subscription {
+          id
+          cardno
+        }
+      }
+    }
+  `,
+  [PAYMENT_ROW_FIELDS],
+);
 
 /** What the payment page needs of a payment: its page and what the mobile-payment app is handed. */
 export const PaymentToPay = graphql(`

@@ -1,36 +1,46 @@
+import { GROUP_MEMBER_FIELDS } from '@service/documents/teamFields';
 import { graphql } from '@service/documents/graphql';
 // The teams feature's documents: team search and applications, team logins, club terms and invitations.
 
-export const TEAM_SEARCH_QUERY = graphql(`
-  query ITeamSearch($q: String!, $limit: Int) {
-    team_search(q: $q, limit: $limit) {
-      team {
+export const TEAM_SEARCH_RESULT_FIELDS = graphql(`
+  fragment TeamSearchResultFields on TeamSearchResult {
+    team {
+      id
+      name
+      team_payment_groups {
         id
-        name
-        team_payment_groups {
-          id
-          is_open_for_registration
-          has_open_waiting_list
-          payment_url
-        }
+        is_open_for_registration
+        has_open_waiting_list
+        payment_url
       }
-      title
-      club {
+    }
+    title
+    club {
+      id
+      name
+      club_term {
         id
-        name
-        club_term {
-          id
-          terms
-        }
-        club_terms_accepted_for_current_user {
-          id
-          accepted
-        }
-        require_additional_mandatory_user_fields
+        terms
       }
+      club_terms_accepted_for_current_user {
+        id
+        accepted
+      }
+      require_additional_mandatory_user_fields
     }
   }
 `);
+
+export const TEAM_SEARCH_QUERY = graphql(
+  `
+    query ITeamSearch($q: String!, $limit: Int) {
+      team_search(q: $q, limit: $limit) {
+        ...TeamSearchResultFields
+      }
+    }
+  `,
+  [TEAM_SEARCH_RESULT_FIELDS],
+);
 
 export const CREATE_TEAM_APPLICATION = graphql(`
   mutation CreateTeamApplication($team_application: CreateTeamApplicationInput!) {
@@ -253,35 +263,26 @@ export const CREATE_PARENT_INVITATIONS = graphql(`
   }
 `);
 
-export const IGetCurrentTeamGroupsMember = graphql(`
-  query IGetCurrentTeamGroupsMember {
-    current_team {
-      id
-      parent_status_user_groups {
+export const IGetCurrentTeamGroupsMember = graphql(
+  `
+    query IGetCurrentTeamGroupsMember {
+      current_team {
         id
-        name
-        disabled
-        chosen
-        group_id
-        users {
+        parent_status_user_groups {
           id
           name
-          current_team_sub_team_color
-          profile_picture_url
-          current_teams_user {
-            id
-            is_coach
-            sub_team {
-              id
-              name
-              hex_color_code
-            }
+          disabled
+          chosen
+          group_id
+          users {
+            ...GroupMemberFields
           }
         }
       }
     }
-  }
-`);
+  `,
+  [GROUP_MEMBER_FIELDS],
+);
 
 export const ACCEPT_CLUB_TERMS = graphql(`
   mutation AcceptClubTerms($input: AcceptClubTermsInput!) {

@@ -1,3 +1,4 @@
+import { RIDE_OWNER_FIELDS } from './activityFields';
 import { graphql } from '@service/documents/graphql';
 import { COMMENT_FIELDS } from './commentFields';
 
@@ -260,11 +261,7 @@ export const ActivityQuery = graphql(
           rides_users {
             id
             ride {
-              id
-              user {
-                id
-                name
-              }
+              ...RideOwnerFields
             }
             user {
               ...ActivityPersonFields
@@ -482,7 +479,7 @@ export const ActivityQuery = graphql(
       }
     }
   `,
-  [DATE, PERSON, COMMENT_FIELDS, TICKET_TYPE, BORROW_TEAM],
+  [DATE, PERSON, COMMENT_FIELDS, TICKET_TYPE, BORROW_TEAM, RIDE_OWNER_FIELDS],
 );
 
 export const REGISTRATION_USER = graphql(`

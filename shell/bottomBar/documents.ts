@@ -1,3 +1,4 @@
+import { TEAM_WITH_CLUB_FIELDS } from '@service/documents/teamFields';
 import { graphql } from '@service/documents/graphql';
 
 export const SHOW_BOTTOM_BAR_QUERY = graphql(`
@@ -64,35 +65,33 @@ export const navBarCurrentTeamQuery = graphql(`
   }
 `);
 
-export const currentUserNavbarQuery = graphql(`
-  query ICurrentUserNavbar {
-    current_user {
-      id
-      name
-      profile_picture_url
-      sign_in_url
-      is_mobile_number_confirmed
-      current_teams_user {
+export const currentUserNavbarQuery = graphql(
+  `
+    query ICurrentUserNavbar {
+      current_user {
         id
-        role
-        is_coach
-      }
-      administered_users {
-        id
-      }
-      team_applications {
-        id
-        team {
+        name
+        profile_picture_url
+        sign_in_url
+        is_mobile_number_confirmed
+        current_teams_user {
           id
-          name
-          club {
-            id
-            name
+          role
+          is_coach
+        }
+        administered_users {
+          id
+        }
+        team_applications {
+          id
+          team {
+            ...TeamWithClubFields
           }
         }
       }
     }
-  }
-`);
+  `,
+  [TEAM_WITH_CLUB_FIELDS],
+);
 
 export const NavbarQueries = { unreadChatMessagesQuery, navBarCurrentTeamQuery, currentUserNavbarQuery };

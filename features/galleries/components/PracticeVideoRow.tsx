@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWin
 import { t } from '@i18n/locale';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { isTablet } from '@platform/deviceInfo';
-import type { IPracticeVideosQuery } from '@service/generated/graphql';
+import type { PracticeVideoFieldsFragment } from '@service/generated/graphql';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { BoxTextLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -12,7 +12,7 @@ import { Colors } from '@theme/Colors';
 import { CustomVideoPlayer } from '@ui/media/CustomVideoPlayer';
 import { useAddVideoToActivity, usePracticeVideoTeam, usePracticeVideoViewer } from '../hooks/usePracticeVideoActions';
 
-export type PracticeVideo = NonNullable<NonNullable<IPracticeVideosQuery['practice_videos']>[number]>;
+export type PracticeVideo = PracticeVideoFieldsFragment;
 
 export function SmallButton({
   label,
