@@ -5,7 +5,7 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { themeQuery } from '@service/documents/context';
-import { useAppSelector } from '@core/store/hooks';
+import { useCurrentScreen } from '@shell/interfaceStore';
 import {
   BottomBarActivitiesIcon,
   BottomBarFeedIcon,
@@ -65,7 +65,7 @@ function TabButton({
   testID,
   badge = null,
 }: BottomBarButtonProps & { badge?: string | null }) {
-  const currentScreen = useAppSelector((state) => state.changeScreenReducer.currentScreen);
+  const currentScreen = useCurrentScreen();
   const { data, loading } = useQuery(themeQuery);
   const colours = tabColours(
     {

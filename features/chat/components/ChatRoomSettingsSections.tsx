@@ -6,7 +6,7 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { IChatRoomSettingsChatRoomQuery } from '@service/generated/graphql';
-import { useShellActions } from '@shell/interfaceStore';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { PrimaryActionButtonModalButton } from '@shell/primaryAction/PrimaryActionButtonModalButton';
 import {
@@ -51,7 +51,7 @@ export function ChatRoomNameField({ room }: SectionProps) {
 /** Turns the room's notifications off for a chosen time, and on again. */
 export function ChatRoomMuteSwitch({ room, routeName }: SectionProps & { routeName: string }) {
   const changes = useChatRoomChanges();
-  const { togglePrimaryActionButtonModal } = useShellActions();
+  const { togglePrimaryActionButtonModal } = useInterfaceActions();
   const [value, setValue] = useState<boolean | null>(null);
   const membershipId = room?.current_chat_rooms_user?.id;
   const shown = value ?? Boolean(room?.current_chat_rooms_user?.is_notifications_switched_off);

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { hideSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { LoadingOverlay, PopupContainer, PuffSpinner, required, SaveFormButton } from '@ui';
@@ -32,6 +32,7 @@ interface FormProps {
 }
 
 function Fields({ handleSubmit, submitting, ...props }: InjectedFormProps<Values, FormProps> & FormProps) {
+  const { hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const saveSettings = useSavePersonalTeamSettings();
   const save = async (values: Values) => {
     const saved = await saveSettings(props.userId, values, () => {

@@ -3,7 +3,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { ActivityQuery, REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import {
   BORROW_USER_REQUEST_TEAM_GROUPS_GQL_QUERY,
   CLUB_BORROW_USER_REQUEST_TEAMS_QUERY,

@@ -15,7 +15,7 @@ import {
 import { directionsUrl, openLink, openMail, openSms, openTelephone } from './contactLinks';
 import { BottomActionModal } from '@shell/primaryAction/BottomActionModal';
 import { BottomActionModalButton } from '@shell/primaryAction/BottomActionModalButton';
-import { useShellActions } from '@shell/interfaceStore';
+import { useInterfaceActions } from '@shell/interfaceStore';
 
 const labels: Record<ContactRow['kind'], string> = {
   address: 'address',
@@ -48,7 +48,7 @@ export interface MemberContactUser extends ContactFields {
 /** The member's contact data with call, text, e-mail and map links. */
 export function MemberContactBox({ user }: { user: MemberContactUser }) {
   const [details, setDetails] = useState(false);
-  const { toggleBottomActionModal } = useShellActions();
+  const { toggleBottomActionModal } = useInterfaceActions();
   const press = (row: ContactRow) => {
     switch (row.kind) {
       case 'address':

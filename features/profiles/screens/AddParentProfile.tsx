@@ -3,7 +3,7 @@ import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
@@ -67,6 +67,7 @@ const textFields: {
 ];
 
 function AddParentProfileForm({ handleSubmit, submitting }: InjectedFormProps<AddParentValues>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const user = useCurrentUser();
   const { domain, create: createParent } = useAddParentProfile();
   if (!user.data?.current_user || !domain) return <PuffSpinner />;

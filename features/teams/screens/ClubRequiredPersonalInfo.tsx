@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import typedTranslations from '@i18n/keys/typedTranslations';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
@@ -34,6 +34,7 @@ interface OwnProps {
 }
 
 function PersonalInfoForm({ handleSubmit, teamId, clubName }: InjectedFormProps<Values, OwnProps> & OwnProps) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const sendApplication = useSendClubApplication();
   const [processing, setProcessing] = useState(false);
   const send = async (values: Values) => {

@@ -3,7 +3,7 @@ import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from
 import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { getOptions } from '@core/options/getOptions';
 import { Constants } from '@core/constants/Constants';
-import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -64,6 +64,7 @@ const userFields = [
 ];
 
 function CreateUserForm({ handleSubmit, entry, showClubFields }: InjectedFormProps<Values, OwnProps> & OwnProps) {
+  const { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const createUser = useCreateUserFromApplication();
   const create = async (values: Values) => {
     showSubmitOverlay();

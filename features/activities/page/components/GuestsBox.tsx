@@ -9,7 +9,7 @@ import { alert } from '@platform/alert';
 import { Box, BoxAction, BoxHeader, PickerFieldWithLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import type { IActivityQuery } from '@service/generated/graphql';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { useGuestWrites } from '../hooks/usePageBoxes';
 import { countFieldName, countsOf, guestCountChoices, namesOf, tooManyGuests } from '../rules/guests';
 
