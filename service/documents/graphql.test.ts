@@ -10,12 +10,11 @@ const names = (document: DocumentNode) =>
   );
 
 describe('graphql()', () => {
-  const inner =
-    graphql(`
-      fragment Inner on User {
-        id
-      }
-    `);
+  const inner = graphql(`
+    fragment Inner on User {
+      id
+    }
+  `);
   const outer = graphql(
     `
       fragment Outer on User {
