@@ -14,7 +14,7 @@ import {
   BottomBarTeamsIcon,
 } from './BottomBarIcons';
 import { tabColours, tabName } from './bottomBarRules';
-import { t } from '@i18n/locale';
+import { tDynamic } from '@i18n/locale';
 import { ChatTabIcon, useChatBadge } from './ChatTabIcon';
 
 export interface BottomBarButtonProps {
@@ -80,7 +80,7 @@ function TabButton({
   );
   const icon =
     screenName === 'ChatsList' ? <ChatTabIcon color={colours.icon} badge={badge} /> : tabIcon(screenName, colours.icon);
-  const name = label ?? tabName(screenName, t);
+  const name = label ?? tabName(screenName, tDynamic);
   return (
     <TouchableHighlight
       style={styles.touchable}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
-import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { navigateTo } from '@core/navigation/RouteHelpers';
@@ -80,9 +79,7 @@ export function ChatRoomMuteSwitch({ room, routeName }: SectionProps & { routeNa
             label={
               choice.hours === UNTIL_TURNED_ON
                 ? t('until_i_turn_it_on_again')
-                : choice.hours === 1
-                  ? typedTranslations.for_count_hours.one(choice.hours)
-                  : typedTranslations.for_count_hours.other(choice.hours)
+                : t('for_count_hours', { count: choice.hours })
             }
             onPress={() => send(choice.hours)}
             testID={`chat_room_settings.mute_${index}`}

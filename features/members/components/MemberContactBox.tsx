@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { t } from '@i18n/locale';
+import { t, type TextKey } from '@i18n/locale';
 import { isIOS } from '@platform/os';
 import { Box, BoxAction, MemberModal } from '@ui';
 import {
@@ -17,7 +17,7 @@ import { BottomActionModal } from '@shell/primaryAction/BottomActionModal';
 import { BottomActionModalButton } from '@shell/primaryAction/BottomActionModalButton';
 import { useInterfaceActions } from '@shell/interfaceStore';
 
-const labels: Record<ContactRow['kind'], string> = {
+const labels: Record<ContactRow['kind'], TextKey> = {
   address: 'address',
   email: 'email',
   mobile: 'mobile',

@@ -1,15 +1,15 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { type CartItem, editItemAmountInCart, removeItemFromCart } from '../state/shoppingCart';
-import { t } from '@i18n/locale';
+import { t, tDynamic } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { PickerField } from '@ui';
+import { UnlabelledPicker } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useShopCart } from '../hooks/useShopCart';
 import { minimumStock, partPrice, plainPrice, rowPrice, setPrice, type ShopCartItem } from '../rules/shopPrices';
 
-const genderText = (gender: string | null | undefined) => (gender ? t(`shop.product.genders.${gender}`) : null);
+const genderText = (gender: string | null | undefined) => (gender ? tDynamic(`shop.product.genders.${gender}`) : null);
 
 function Details({ size, name, number }: { size: string; name: string; number: string }) {
   return (
@@ -84,7 +84,7 @@ export function CartItemRow({ productKey, hideDeleteButton }: { productKey: numb
           <View style={styles.bottom}>
             <View>
               <Text style={styles.small}>{`${t('simple_form.labels.number')}:`}</Text>
-              <PickerField
+              <UnlabelledPicker
                 options={minimumStock(item).map((n) => ({ id: n, name: String(n) }))}
                 value={item.amount}
                 onChange={(id) => id !== null && editItemAmountInCart(stored, Number(id))}

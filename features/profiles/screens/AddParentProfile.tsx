@@ -4,7 +4,7 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { t } from '@i18n/locale';
+import { t, type TextKey } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { useCurrentUser } from '@service/context/contextHooks';
@@ -30,8 +30,8 @@ import { plainTextOfHtml } from '@ui/kit/html/htmlTree';
 
 const textFields: {
   name: keyof AddParentValues;
-  label: string;
-  placeholder: string;
+  label: TextKey;
+  placeholder: TextKey;
   rules?: (typeof required)[];
   password?: boolean;
   numeric?: boolean;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { getOptions } from '@core/options/getOptions';
-import { t } from '@i18n/locale';
+import { t, tDynamic } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { GreenFormButton, SectionHeader, required } from '@ui';
@@ -10,7 +10,7 @@ import { submitOnPress } from '@ui/forms/submitOnPress';
 import type { StatsCategoryFieldsFragment } from '@service/generated/graphql';
 import { useStatsCategoryUnits } from '../hooks/useStatsCategory';
 import { presentationCodeOf, unitOptions } from '../rules/setUp';
-import { PickerField } from './formFields';
+import { SortedPickerField } from './formFields';
 
 export type EditedCategory = StatsCategoryFieldsFragment;
 
@@ -42,10 +42,10 @@ function UnitPicker() {
   return (
     <Field
       name="unit"
-      component={PickerField}
+      component={SortedPickerField}
       title={t('stats_categories.form.unit_text')}
       placeholder={t('stats_categories.form.blank_unit_mobile')}
-      data={unitOptions(units, (key) => t(key), {
+      data={unitOptions(units, tDynamic, {
         integer: t('stats_categories.form.integer'),
         decimal: t('stats_categories.form.decimal'),
       })}
@@ -77,7 +77,7 @@ function CategoryFormBody({ handleSubmit, isUpdate }: InjectedFormProps<Category
       <SectionHeader title={t('stats_categories.form.presentation_title')} />
       <Field
         name="presentation"
-        component={PickerField}
+        component={SortedPickerField}
         title={t('stats_categories.form.presentation_text')}
         placeholder={t('stats_categories.form.blank_presentation_mobile')}
         data={getOptions().presentation_options}

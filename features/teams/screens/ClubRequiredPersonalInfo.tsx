@@ -3,7 +3,6 @@ import { ScrollView } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import typedTranslations from '@i18n/keys/typedTranslations';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { useCurrentUser } from '@service/context/contextHooks';
@@ -67,7 +66,7 @@ function PersonalInfoForm({ handleSubmit, teamId, clubName }: InjectedFormProps<
         <TextField text={t('front_page.sign_up.club_request', { club_name: clubName })} />
         <PersonalInfoFields testID="club_required_personal_info" numericPostcode />
         <GreenFormButton
-          label={typedTranslations.users.edit.send_request()}
+          label={t('users.edit.send_request')}
           onPress={handleSubmit(send) as unknown as () => void}
           testID="club_required_personal_info.send"
         />
