@@ -6,7 +6,7 @@ import { useBookingActions } from '../hooks/useBookingActions';
 import { useSeasonBookingSlot } from '../hooks/useBookingQueries';
 import { bookingDraftId } from '../state/bookingDrafts';
 
-export type SeasonResource = SeasonBookingResourceFieldsFragment;
+type SeasonResource = SeasonBookingResourceFieldsFragment;
 type TemplateSlot = NonNullable<NonNullable<SeasonResource['bookingTemplateTimeslots']>[number]>;
 
 export interface CreateTemplateTimeslotBookingParams {

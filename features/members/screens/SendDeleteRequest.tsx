@@ -136,4 +136,3 @@ export function SendDeleteRequest({ route }: ScreenProps<'SendDeleteRequest'>) {
     );
   return <Form params={route.params} user={user} />;
 }
-export default SendDeleteRequest;

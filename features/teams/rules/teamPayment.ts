@@ -10,7 +10,7 @@ export interface TeamPaymentGroup {
 }
 
 /** What the first payment group says: no group or an open waiting list lets the application on. */
-export function teamPaymentDecision(groups: readonly (TeamPaymentGroup | null)[] | null | undefined) {
+function teamPaymentDecision(groups: readonly (TeamPaymentGroup | null)[] | null | undefined) {
   const first = groups?.[0];
   if (!first) return 'apply' as const;
   if (first.is_open_for_registration) return 'pay' as const;

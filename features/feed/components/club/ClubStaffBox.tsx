@@ -12,7 +12,7 @@ import { SeeAllButton } from '../SeeAll';
 
 type ClubsUser = ClubStaffFieldsFragment;
 
-export function ClubStaffRow({ user }: { user: ClubsUser }) {
+function ClubStaffRow({ user }: { user: ClubsUser }) {
   if (!user.user) return null;
   return (
     <View style={styles.row} testID="club_feed.staff_row">
