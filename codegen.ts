@@ -17,12 +17,12 @@ const appDocuments = [
 ];
 const overviewDocuments = ['shell/frame/overviewDocuments.ts'];
 
-// Our own plugin, handed to the generator by name.
-const typedDocuments = 'typed-documents';
+// Our own plugin, named by its path and handed to the generator as the module already loaded here.
+const typedDocuments = './scripts/typedDocumentsPlugin.ts';
 
 // Types generated from the stand-in's SDL. Run `npm run codegen` after changing a .graphql file or a document.
 const config: CodegenConfig = {
-  pluginLoader: (name: string) => (name.endsWith(typedDocuments) ? typedDocumentsPlugin : import(name)),
+  pluginLoader: (name: string) => (name.endsWith(typedDocuments.slice(1)) ? typedDocumentsPlugin : import(name)),
   schema: 'local-service/**/*.graphql',
   generates: {
     // The result and variable types of every document the app sends.
