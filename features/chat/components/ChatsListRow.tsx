@@ -4,13 +4,11 @@ import { Fonts } from '@theme/Fonts';
 import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import type { IChatsListQuery } from '@service/generated/graphql';
+import type { ChatsListRowFieldsFragment } from '@service/generated/graphql';
 import { getChatSubTitle, getChatTimeStamp } from '../rules/roomRows';
 import { ChatRoomAvatar } from './ChatRoomAvatar';
 
-export type ChatsListRoom = NonNullable<
-  NonNullable<NonNullable<IChatsListQuery['current_team']>['chat_rooms_scoped']>[number]
->;
+export type ChatsListRoom = ChatsListRowFieldsFragment;
 
 /** One room: its picture, name, latest message, time and unread dot. */
 export function ChatsListRow({ room, onPress }: { room: ChatsListRoom; onPress: () => void }) {

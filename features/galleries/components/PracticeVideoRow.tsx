@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWin
 import { t } from '@i18n/locale';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { isTablet } from '@platform/deviceInfo';
-import type { IPracticeVideosQuery } from '@service/generated/graphql';
+import type { PracticeVideoFieldsFragment } from '@service/generated/graphql';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { BoxTextLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -15,7 +15,7 @@ import { Role } from '@theme/roles';
 import { CustomVideoPlayer } from '@ui/media/CustomVideoPlayer';
 import { useAddVideoToActivity, usePracticeVideoTeam, usePracticeVideoViewer } from '../hooks/usePracticeVideoActions';
 
-export type PracticeVideo = NonNullable<NonNullable<IPracticeVideosQuery['practice_videos']>[number]>;
+export type PracticeVideo = PracticeVideoFieldsFragment;
 
 export function SmallButton({
   label,

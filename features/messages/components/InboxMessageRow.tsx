@@ -7,7 +7,7 @@ import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import type { IMessageQuery } from '@service/generated/graphql';
+import type { InboxMessageRowFieldsFragment } from '@service/generated/graphql';
 import { useInboxChanges } from '../hooks/useInboxChanges';
 import { isMessageRead, type InboxUserState } from '../rules/inboxProfileChoice';
 import { SMS_SPONSOR_SENTENCE, fillFirstName, firstNameWord } from '../rules/filterText';
@@ -16,9 +16,7 @@ import { inboxTimeLabel } from '../rules/timeLabel';
 import { RoundCheck } from './RoundCheck';
 import { SmsSponsorLogo } from './SmsSponsorLogo';
 
-export type InboxMessage = NonNullable<
-  NonNullable<NonNullable<NonNullable<IMessageQuery['current_user']>['inbox_messages_page']>['messages']>[number]
->;
+export type InboxMessage = InboxMessageRowFieldsFragment;
 
 export interface InboxMessageRowProps {
   messageItem: InboxMessage;

@@ -4,13 +4,11 @@ import { isTablet } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
 import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
-import type { ICurrentGazettoNewsQuery } from '@service/generated/graphql';
+import type { GazettoNewsFieldsFragment } from '@service/generated/graphql';
 import { completeImageUrl } from '../../rules/partnerNews';
 import { StockNewsPicture } from './StockNewsPicture';
 
-export type GazettoNews = NonNullable<
-  NonNullable<NonNullable<ICurrentGazettoNewsQuery['current_user']>['gazetto_news']>[number]
->;
+export type GazettoNews = GazettoNewsFieldsFragment;
 
 /** One partner article: picture and headline; opens the article in the app. */
 export function GazettoNewsRow({ news }: { news: GazettoNews }) {
