@@ -4,4 +4,4 @@ export { ClubMemberRow } from './components/ClubMemberRow';
 export { memberRowStyles } from './components/memberRowStyles';
 export { MenuPlaceholder as TeamMenuPlaceholder } from './components/MenuPlaceholder';
 export { CREATE_TEAM_MUTATION, GET_SPORTS, changeCurrentTeamMutation } from './documents';
-export { changeTeam } from './rules/changeTeam';
+export { changeTeam } from './commands/changeTeam';

@@ -1,7 +1,8 @@
 // What other features use of teams: the team search, the payment rule, the mass-action screen and its rows,
 // the club terms screen's parameters, the waiting-list row buttons and the invitation links.
 export { TEAM_SEARCH_QUERY as ITeamSearch, DestroyTeamApplication } from './documents';
-export { handleTeamPayment, hasFilledClubRequiredFields, type TeamPaymentGroup } from './rules/teamPayment';
+export { hasFilledClubRequiredFields, type TeamPaymentGroup } from './rules/teamPayment';
+export { handleTeamPayment } from './commands/teamPayment';
 export { MassActions, type MassActionsParams } from './screens/MassActions';
 export type { MassActionRow } from './rules/massActions';
 export type { ClubTermsParams } from './screens/ClubTerms';

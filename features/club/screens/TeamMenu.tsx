@@ -11,7 +11,7 @@ import { MenuCloseButton, SidebarNavigationLink, UsersGroupIcon } from '@ui';
 import { Colors } from '@theme/Colors';
 import { MenuHeader } from '../components/MenuHeader';
 import { MenuPlaceholder } from '../components/MenuPlaceholder';
-import { changeTeam } from '../rules/changeTeam';
+import { changeTeam } from '../commands/changeTeam';
 import { useTeamMenu } from '../hooks/useTeamMenu';
 import { showsTeamList, teamMenuLists, type TeamRow } from '../rules/teamMenu';
 

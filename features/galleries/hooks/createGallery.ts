@@ -2,7 +2,7 @@ import { showSuccessFeedback } from '@core/store/AppActions';
 import { isAndroid } from '@platform/os';
 import { graphQLClient } from '@service/client/graphQLClient';
 import { CREATE_GALLERY_MUTATION, IGalleriesList } from '../documents';
-import { runGalleryUpload } from '../rules/galleryUpload';
+import { runGalleryUpload } from '../commands/galleryUpload';
 
 /** Creates the album after the screen has closed; the list shows its upload bar meanwhile. */
 export async function createGallery(title: string, files: File[]) {

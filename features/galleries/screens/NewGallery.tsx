@@ -8,7 +8,7 @@ import { CreateFormButton, PopupContainer, TextInputWithLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { Colors } from '@theme/Colors';
 import { createGallery } from '../hooks/createGallery';
-import { pickMediaFiles } from '../rules/pickMediaFiles';
+import { pickMediaFiles } from '../commands/pickMediaFiles';
 import { gridOf, withPicked, withoutPicked } from '../rules/newGalleryGrid';
 
 export type NewGalleryParams = Record<string, never>;

@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { CREATE_RIDES_USER, DESTROY_NEEDS_RIDE, DESTROY_RIDE, DESTROY_RIDES_USER } from '../documents';
-import { rewriteActivity, type CachedActivity } from '../rules/activityRewrite';
+import type { CachedActivity } from '../rules/activityRewrite';
+import { rewriteActivity } from '../cache/activityRewrite';
 
 type Ride = NonNullable<NonNullable<CachedActivity['rides']>[number]>;
 type Seat = NonNullable<NonNullable<Ride['rides_users']>[number]>;

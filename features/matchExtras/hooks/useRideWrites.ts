@@ -2,7 +2,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { ActivityQuery } from '@service/documents/activity';
 import type { AllocateToRidesMutationVariables } from '@service/generated/graphql';
 import { ALLOCATE_TO_RIDES, CREATE_NEEDS_RIDE, CREATE_RIDE, DESTROY_RIDE } from '../documents';
-import { rewriteActivity } from '../rules/activityRewrite';
+import { rewriteActivity } from '../cache/activityRewrite';
 import { withoutSeatedRequests } from '../rules/allocation';
 
 /** Seats members; the requests now seated leave the cached activity. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { ButtonWithIconLabel } from '@ui';
-import { openSafeLink } from '../rules/safeLinks';
+import { openSafeLink } from '../commands/openSafeLink';
 
 /** The attached files of a message: a paperclip button per file, under a short line. */
 export function AttachmentLinks({ files }: { files: readonly { name?: string | null; url?: string | null }[] }) {

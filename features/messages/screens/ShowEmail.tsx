@@ -11,7 +11,7 @@ import { MessageActionRow, type MessageAction } from '../components/MessageActio
 import { MessageInfoBlock } from '../components/MessageInfoBlock';
 import { useCachedEmail } from '../hooks/useCachedEmail';
 import { useDeleteEmail } from '../hooks/useMessageForms';
-import { openReply } from '../rules/openReply';
+import { openReply } from '../commands/openReply';
 import { withSafeLinks } from '../rules/safeLinks';
 
 export interface ShowEmailParams {

@@ -8,7 +8,7 @@ import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { View } from 'react-native';
 import { InboxMessageDetails } from '../components/InboxMessageDetails';
 import { useInboxMessage } from '../hooks/useMessageForms';
-import { openReply } from '../rules/openReply';
+import { openReply } from '../commands/openReply';
 
 export interface ShowMessageParams {
   messageId: number;

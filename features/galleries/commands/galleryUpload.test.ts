@@ -1,7 +1,7 @@
 import { appStore } from '@core/store/appStore';
 import { Alert } from '@platform/alert';
 import * as toastModule from '@platform/toast';
-import { uploadToastKey } from './galleryItems';
+import { uploadToastKey } from '../rules/galleryItems';
 import { IShowGallery } from '../documents';
 import { runGalleryUpload } from './galleryUpload';
 

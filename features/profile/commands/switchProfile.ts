@@ -9,7 +9,7 @@ import { storage } from '@platform/storage';
 import { changeCurrentUserMutation } from '@service/documents/context';
 import { AccessTokenManager } from '@service/session/AccessTokenManager';
 import { UpdateLastVisited } from '../documents';
-import { switchTokenWrites, type SwitchProfile } from './profileMenu';
+import { switchTokenWrites, type SwitchProfile } from '../rules/profileMenu';
 
 /** The switch's own step inside the store-reset transition: tell the service, then store both new tokens. */
 export async function changeToProfile(client: ApolloClient, profileId: string): Promise<void> {

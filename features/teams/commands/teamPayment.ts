@@ -1,0 +1,27 @@
+import { ReturnValue } from '@core/constants/sharedEnums';
+import typedTranslations from '@i18n/keys/typedTranslations';
+import { alert } from '@platform/alert';
+import { openUrlInBrowser } from '@platform/linking';
+import { safePaymentUrl, teamPaymentDecision, type TeamPaymentGroup } from '../rules/teamPayment';
+
+/**
+ * Lets an application to a team go on, or stops it: a team open for registration is paid in the browser, a
+ * closed team without a waiting list is refused. The answer comes before the user answers any alert.
+ */
+export function handleTeamPayment(groups: readonly (TeamPaymentGroup | null)[] | null | undefined): ReturnValue {
+  const decision = teamPaymentDecision(groups);
+  const tr = typedTranslations.team_payments;
+  if (decision === 'pay') {
+    const url = safePaymentUrl(groups?.[0]?.payment_url);
+    alert(tr.you_have_chosen_a_payment_team(), tr.go_to_payment(), [
+      { text: typedTranslations.cancel(), style: 'cancel' },
+      { text: typedTranslations.ok(), onPress: () => openUrlInBrowser(url) },
+    ]);
+    return ReturnValue.ABORT_OPERATION;
+  }
+  if (decision === 'closed') {
+    alert(tr.you_have_chosen_a_payment_team(), tr.closed_registration_and_no_waitinglist());
+    return ReturnValue.ABORT_OPERATION;
+  }
+  return ReturnValue.SUCCESS;
+}
