@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@theme/Colors';
-import { usePellionRating } from './hooks/useActivityCard';
+import { usePellionRating } from './hooks/usePellionRating';
 
 const ratingColors: Record<string, string> = {
   bronze: Colors.pellionBronze,

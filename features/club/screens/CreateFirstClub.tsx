@@ -8,7 +8,7 @@ import { GreenFormButton } from '@ui';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 import { ClubShieldIllustration } from '../components/ClubShieldIllustration';
 import { closeButtonTop, createFirstClubStyles } from '../components/createFirstClubStyles';
-import { useCreateFirstClubDomainId } from '../hooks/useCreateFirstClub';
+import { useCreateFirstClubDomainId } from '../hooks/useCreateFirstClubDomainId';
 
 const functions: { icon: MaterialIconName; headline: string; description: string; shopOnly?: boolean }[] = [
   {

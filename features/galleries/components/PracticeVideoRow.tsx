@@ -10,7 +10,9 @@ import { BoxTextLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { Colors } from '@theme/Colors';
 import { CustomVideoPlayer } from '@ui/media/CustomVideoPlayer';
-import { useAddVideoToActivity, usePracticeVideoTeam, usePracticeVideoViewer } from '../hooks/usePracticeVideoActions';
+import { useAddVideoToActivity } from '../hooks/useAddVideoToActivity';
+import { usePracticeVideoTeam } from '../hooks/usePracticeVideoTeam';
+import { usePracticeVideoViewer } from '../hooks/usePracticeVideoViewer';
 
 export type PracticeVideo = NonNullable<NonNullable<IPracticeVideosQuery['practice_videos']>[number]>;
 

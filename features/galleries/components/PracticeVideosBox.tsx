@@ -6,7 +6,8 @@ import { isTablet } from '@platform/deviceInfo';
 import { Box, BoxHeader, Slideshow } from '@ui';
 import { Colors } from '@theme/Colors';
 import { CustomVideoPlayer } from '@ui/media/CustomVideoPlayer';
-import { usePracticeVideoViewer, useRemoveVideoFromActivity } from '../hooks/usePracticeVideoActions';
+import { usePracticeVideoViewer } from '../hooks/usePracticeVideoViewer';
+import { useRemoveVideoFromActivity } from '../hooks/useRemoveVideoFromActivity';
 import { SmallButton } from './PracticeVideoRow';
 
 export interface AttachedPracticeVideo {

@@ -7,7 +7,7 @@ import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { CreateFormButton, PopupContainer, TextInputWithLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { Colors } from '@theme/Colors';
-import { createGallery } from '../hooks/createGallery';
+import { createGallery } from '../commands/createGallery';
 import { pickMediaFiles } from '../commands/pickMediaFiles';
 import { gridOf, withPicked, withoutPicked } from '../rules/newGalleryGrid';
 

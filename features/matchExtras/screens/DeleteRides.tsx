@@ -9,7 +9,7 @@ import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { RideSeats } from '../components/RideSeats';
 import { rideStyles } from '../components/rideStyles';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
-import { useDestroyRide } from '../hooks/useRideWrites';
+import { useDestroyRide } from '../hooks/useDestroyRide';
 import type { RideLike } from '../rules/rides';
 
 export interface DeleteRidesParams {

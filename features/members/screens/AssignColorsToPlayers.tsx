@@ -14,7 +14,7 @@ import {
 } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
-import { useAssignColors } from '../hooks/useMemberForms';
+import { useAssignColors } from '../hooks/useAssignColors';
 import { colourGroups } from '../rules/memberPage';
 
 /** Moves chosen members from one player colour to another. */

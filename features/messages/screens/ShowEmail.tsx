@@ -10,7 +10,7 @@ import { AttachmentLinks } from '../components/AttachmentLinks';
 import { MessageActionRow, type MessageAction } from '../components/MessageActionRow';
 import { MessageInfoBlock } from '../components/MessageInfoBlock';
 import { useCachedEmail } from '../hooks/useCachedEmail';
-import { useDeleteEmail } from '../hooks/useMessageForms';
+import { useDeleteEmail } from '../hooks/useDeleteEmail';
 import { openReply } from '../commands/openReply';
 import { withSafeLinks } from '../rules/safeLinks';
 

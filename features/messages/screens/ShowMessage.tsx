@@ -7,7 +7,7 @@ import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper'
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { View } from 'react-native';
 import { InboxMessageDetails } from '../components/InboxMessageDetails';
-import { useInboxMessage } from '../hooks/useMessageForms';
+import { useInboxMessage } from '../hooks/useInboxMessage';
 import { openReply } from '../commands/openReply';
 
 export interface ShowMessageParams {

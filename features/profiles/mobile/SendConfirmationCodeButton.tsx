@@ -3,7 +3,7 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
 import { GreenFormButton } from '@ui';
-import { useSendConfirmationCode } from '../hooks/useMobileNumber';
+import { useSendConfirmationCode } from '../hooks/useSendConfirmationCode';
 
 /** Asks the service to text a confirmation code to the user's number. */
 export function SendConfirmationCodeButton({

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { appStore } from '@core/store/appStore';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 import { useVoteMutations } from './useVoteMutations';
-import { useVotesList } from './useVotes';
+import { useVotesList } from './useVotesList';
 
 const vote = (voted: boolean) => ({
   __typename: 'VoteType',

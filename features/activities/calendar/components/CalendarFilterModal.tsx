@@ -5,7 +5,8 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { getOptions } from '@core/options/getOptions';
-import { useClubCalendarOptions, useTeamCalendarOptions } from '../hooks/useCalendarParts';
+import { useClubCalendarOptions } from '../hooks/useClubCalendarOptions';
+import { useTeamCalendarOptions } from '../hooks/useTeamCalendarOptions';
 import { Backdrop } from '@ui/dialogs/Backdrop';
 
 export type FilterChoice =

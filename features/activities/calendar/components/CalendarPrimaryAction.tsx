@@ -5,7 +5,7 @@ import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { typedTranslations } from '@i18n/keys/typedTranslations';
-import { useCalendarActionFacts } from '../hooks/useCalendarParts';
+import { useCalendarActionFacts } from '../hooks/useCalendarActionFacts';
 import type { CalendarViewChoice } from '../hooks/useActivitiesInView';
 import {
   calendarActions,

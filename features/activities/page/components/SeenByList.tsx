@@ -7,7 +7,7 @@ import { BANNER_QUERY } from '@shell/banners/documents';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Box, ProfileImage } from '@ui';
-import { useSeenByViewer } from '../hooks/usePageBoxes';
+import { useSeenByViewer } from '../hooks/useSeenByViewer';
 import { seenByRows, type SeenUser } from '../rules/seenBy';
 
 /** Who has seen the activity; the viewer has, by looking. */
