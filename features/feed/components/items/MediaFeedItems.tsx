@@ -16,7 +16,7 @@ import type { FeedKind } from '@core/constants/featureEnums';
 import { PictureViewerWithComments } from '@features/comments';
 import { FeedSettings } from '../../feedSettings';
 import { useRemoteViewPage } from '../../hooks/useRemoteViewPage';
-import { FEED_THREADS_LIMIT } from '../../hooks/useFeedBanner';
+import { FEED_THREADS_LIMIT } from '../../hooks/useMomComments';
 import { usePictureComments } from '../../hooks/usePictureComments';
 import { remoteLinkAction } from '../../rules/remoteView';
 import { fineGroups, isWebUrl, pictureTiles, videoEmbedAddress, videoThumbnailAddress } from '../../rules/media';
