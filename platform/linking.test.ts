@@ -1,4 +1,4 @@
-import { linking, linkingHook } from './linking';
+import { linking, linkingHook, webAddressOfCalendar } from './linking';
 
 describe('browser links to other apps', () => {
   it('records SMS links instead of opening them and refuses WhatsApp, which no app takes here', async () => {
@@ -17,5 +17,19 @@ describe('browser links to other apps', () => {
     linkingHook.canOpen['partnerapp:'] = true;
     expect(await linking.canOpenURL('partnerapp://')).toBe(true);
     delete linkingHook.canOpen['partnerapp:'];
+  });
+});
+
+describe('a calendar subscription in the browser', () => {
+  const page = { protocol: 'http:', host: '127.0.0.1:8080' };
+  it.each([
+    ['webcal://127.0.0.1:8080/calendars/ab.ics', 'http://127.0.0.1:8080/calendars/ab.ics'],
+    ['WEBCAL://127.0.0.1:8080/calendars/ab.ics', 'http://127.0.0.1:8080/calendars/ab.ics'],
+    ['webcal://calendars.example/ab.ics?x=1', 'https://calendars.example/ab.ics?x=1'],
+    ['webcals://127.0.0.1:8080/calendars/ab.ics', 'https://127.0.0.1:8080/calendars/ab.ics'],
+    ['https://calendars.example/ab.ics', 'https://calendars.example/ab.ics'],
+    ['mailto:coach@example.com', 'mailto:coach@example.com'],
+  ])('%s is fetched as %s', (url, expected) => {
+    expect(webAddressOfCalendar(url, page)).toBe(expected);
   });
 });

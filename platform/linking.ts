@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 // Opening URLs with the system, and the URLs that open the app. Only the schemes the app needs are opened;
 // the browser has no app scheme, so no URL of the app's own scheme arrives there.
-const openableSchemes = ['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'webcal:'];
+const openableSchemes = ['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'webcal:', 'webcals:'];
 
 export function isOpenableUrl(url: string): boolean {
   try {
@@ -52,8 +52,22 @@ const schemeOf = (url: string) => {
   }
 };
 
+/**
+ * A browser has no calendar app to subscribe with, so a `webcal:` address does nothing there: the calendar's
+ * file is fetched over the web instead, which the system's calendar opens. This page's own host keeps the
+ * page's scheme; any other host is asked over https.
+ */
+export function webAddressOfCalendar(url: string, page: { protocol: string; host: string }): string {
+  const match = /^webcal(s?):\/\/([^/?#]*)(.*)$/is.exec(url);
+  if (!match) return url;
+  const [, secure, host, rest] = match;
+  const protocol = !secure && host.toLowerCase() === page.host.toLowerCase() ? page.protocol : 'https:';
+  return `${protocol}//${host}${rest}`;
+}
+
 const browserLinking: AppLinking = {
-  async openURL(url) {
+  async openURL(given) {
+    const url = typeof window === 'undefined' ? given : webAddressOfCalendar(given, window.location);
     const scheme = schemeOf(url);
     if (recordedSchemes.includes(scheme)) {
       if (!linkingHook.canOpen[scheme]) throw new Error('No app takes this address.');

@@ -18,8 +18,8 @@ const renamed = (entries: readonly KeyEntry[]) =>
 
 describe('the key list', () => {
   it('holds 7,359 distinct keys from __no to your_password_was_updated', () => {
-    expect(keyEntries).toHaveLength(7359);
-    expect(new Set(keyEntries.map((entry) => entry.key)).size).toBe(7359);
+    expect(keyEntries).toHaveLength(7361);
+    expect(new Set(keyEntries.map((entry) => entry.key)).size).toBe(7361);
     expect(keyEntries[0].key).toBe('__no');
     expect(keyEntries.at(-1)?.key).toBe('your_password_was_updated');
   });
@@ -38,7 +38,7 @@ describe('the key list', () => {
     [
       '__no',
       'personal_recommendations.new.status_of_recommendations',
-      4094,
+      4096,
       549,
       { 1: 415, 2: 81, 3: 32, 4: 19, 5: 2 },
       824,
@@ -50,7 +50,7 @@ describe('the key list', () => {
     [
       'attendance_header',
       'club.validation.name_is_not_unique',
-      770,
+      772,
       92,
       { 1: 69, 2: 14, 3: 6, 4: 2, 5: 1 },
       null,

@@ -901,6 +901,8 @@ export interface TypedTranslations {
     readonly activity_form: {
       readonly bronze: () => string;
       readonly cannot_create_member_activity: () => string;
+      readonly changed_elsewhere: () => string;
+      readonly changed_elsewhere_title: () => string;
       readonly club_members_can_sign_up: () => string;
       readonly club_members_can_sign_up_label: () => string;
       readonly gold: () => string;
@@ -10286,6 +10288,8 @@ export const keyShape: KeyShape = {
     activity_form: {
       bronze: 0,
       cannot_create_member_activity: 0,
+      changed_elsewhere: 0,
+      changed_elsewhere_title: 0,
       club_members_can_sign_up: 0,
       club_members_can_sign_up_label: 0,
       gold: 0,

@@ -28,7 +28,7 @@ describe('typedTranslations', () => {
         : undefined;
       expect(t).toHaveBeenLastCalledWith(...(values ? [entry.key, values] : [entry.key]));
     }
-    expect(t).toHaveBeenCalledTimes(7359);
+    expect(t).toHaveBeenCalledTimes(7361);
   });
 
   it('passes the key as written, never the member path', () => {

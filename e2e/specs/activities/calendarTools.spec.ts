@@ -65,7 +65,27 @@ test('a parent without a team starts on the family calendar, and the family butt
   await expect(calendar.card('U12 training').first()).toBeVisible();
 });
 
-test('calendar sync lists the team link and hands its address to the system', async ({ page, service }) => {
+test("the family calendar is still the parent's after a visit to the parent profile's feed", async ({
+  page,
+  service,
+}) => {
+  const calendar = new CalendarPage(page);
+  await calendar.openSignedIn((await service.sessionOf('parent')).accessToken);
+  await expect(calendar.card('U12 training').first()).toBeVisible();
+  await page.getByTestId('bottomBar.Navbar').click();
+  await page.getByText(/^parent profile$/i).click();
+  await expect(
+    page.locator('[data-testid^="activity.card_"]').filter({ hasText: 'U12 training' }).first(),
+  ).toBeVisible();
+  await page.getByTestId('bottomBar.ActivitiesList').click();
+  await expect(calendar.card('U12 training').first()).toBeVisible();
+  await expect(calendar.familyButton).toBeChecked();
+});
+
+test("calendar sync lists the team link and fetches the calendar's file, as a browser has no calendar app", async ({
+  page,
+  service,
+}) => {
   await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { opened: string[] }).opened = opened;
@@ -81,7 +101,12 @@ test('calendar sync lists the team link and hands its address to the system', as
   await page.getByTestId('calendar.sync_link_0').click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-    .toEqual([expect.stringMatching(/^webcal:\/\/.+\/calendars\/[0-9a-f]+\.ics$/)]);
+    .toEqual([expect.stringMatching(/^http:\/\/.+\/calendars\/[0-9a-f]+\.ics$/)]);
+  const [address] = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  expect(new URL(address).origin).toBe(new URL(page.url()).origin);
+  const file = await page.request.get(address);
+  expect(file.headers()['content-type']).toMatch(/^text\/calendar/);
+  expect(await file.text()).toContain('BEGIN:VCALENDAR');
 });
 
 test('the club calendar asks before opening another team’s activity', async ({ page, service }) => {

@@ -122,6 +122,43 @@ test('a coach edits the match, and the page shows the new place after a reload t
   await expect(forms.activity.screen).toContainText('Odense Stadium');
 });
 
+test("a save made from a form read before the coach's other device saved is refused, and nothing is overwritten", async ({
+  page,
+  browser,
+  service,
+  running,
+}) => {
+  const { accessToken } = await service.sessionOf('coach');
+  const forms = new ActivityFormsPage(page);
+  await forms.openCalendarAs(accessToken);
+  await forms.activity.open('Match vs Aarhus');
+  await forms.openForActivity('UpdateActivity', MATCH_VS_AARHUS);
+  await expect(forms.field('activity_form.place')).toHaveValue('Aarhus Stadium');
+
+  // Meanwhile the coach's tablet moves the match to Odense.
+  const tabletPage = await browser.newPage();
+  const tablet = new ActivityFormsPage(tabletPage);
+  await tablet.openCalendarAs(accessToken);
+  await tablet.activity.open('Match vs Aarhus');
+  await tablet.openForActivity('UpdateActivity', MATCH_VS_AARHUS);
+  await expect(tablet.field('activity_form.place')).toHaveValue('Aarhus Stadium');
+  await tablet.field('activity_form.place').fill('Odense Stadium');
+  await tablet.field('activity_form.submit').getByText('Save', { exact: true }).click();
+  await expect(tablet.screen('update_activity')).toHaveCount(0);
+  await tabletPage.close();
+
+  // The phone's form still shows Aarhus; its save would put Aarhus back and is refused instead.
+  await forms.field('activity_form.pickup_place').fill('Station');
+  await forms.field('activity_form.submit').getByText('Save', { exact: true }).click();
+  await expect(forms.alertTitle).toHaveText('The activity was changed');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(forms.screen('update_activity')).toBeVisible();
+  await expect(forms.field('activity_form.pickup_place')).toHaveValue('Station');
+  const { activities, activityDetails } = running.state.db;
+  expect(activities.find((a) => a.id === MATCH_VS_AARHUS)?.place).toBe('Odense Stadium');
+  expect(activityDetails.find((d) => d.activityId === MATCH_VS_AARHUS)?.pickupPlace).toBe('Club house');
+});
+
 test.describe('on a Monday', () => {
   // The copy list holds the activities the calendar shows; the seed puts the match on the first Saturday after
   // day 4, which is among them when today is a Monday (later in the week it lies further on).

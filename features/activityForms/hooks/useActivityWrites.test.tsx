@@ -3,6 +3,9 @@ import { ApolloClient, ApolloLink, gql, InMemoryCache, Observable } from '@apoll
 import { ApolloProvider } from '@apollo/client/react';
 import { renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+import { FORM_ACTIVITY_QUERY } from '../documents';
+import { ActivityChangedElsewhere } from '../rules/staleEdit';
 import { useActivityWrites } from './useActivityWrites';
 
 // The chat's own client, here one whose cache holds the rooms a test writes into it.
@@ -103,5 +106,31 @@ describe('useActivityWrites', () => {
     await result.current.update(4, {} as never);
     const cached = chatClient.cache.extract() as Record<string, { title?: string }>;
     expect([cached['ChatRoom:9']?.title, cached['ChatRoom:10']?.title]).toEqual([undefined, 'Training']);
+  });
+
+  describe('a whole-form update checked against the activity the form read', () => {
+    // The service answers the form's document with the first name, then with the second: the form read the
+    // activity before another hand saved it.
+    async function formReadThenSaved(first: string, then: string) {
+      const names = [first, then];
+      const activity = () => ({ activity: { __typename: 'Activity', id: '4', name: names.shift() ?? then } });
+      const service = makeServiceClient({ answers: { IFormActivity: activity } });
+      const read = await service.client.query({ query: FORM_ACTIVITY_QUERY, variables: { id: 4 } });
+      const { result } = renderHookWith(service.client, () => useActivityWrites());
+      service.fromNow();
+      return { service, update: () => result.current.update(4, {} as never, read.data!.activity!) };
+    }
+
+    it('is sent when nobody saved the activity since', async () => {
+      const { service, update } = await formReadThenSaved('Training', 'Training');
+      await update();
+      expect(service.fromNow().slice(0, 2)).toEqual(['IFormActivity', 'UpdateActivity']);
+    });
+
+    it('is refused, and nothing written, when another hand renamed it meanwhile', async () => {
+      const { service, update } = await formReadThenSaved('Training', 'Training moved to Friday');
+      await expect(update()).rejects.toBeInstanceOf(ActivityChangedElsewhere);
+      expect(service.fromNow()).toEqual(['IFormActivity']);
+    });
   });
 });

@@ -15,6 +15,8 @@ import {
   FORM_ACTIVITY_QUERY,
   UPDATE_ACTIVITY,
 } from '../documents';
+import type { FormActivity } from '../rules/initialValues';
+import { ActivityChangedElsewhere, changedSince } from '../rules/staleEdit';
 
 /** Drops the cached title of the activity's chat rooms: a room on show reads it again, a later one fetches it. */
 function forgetActivityRoomTitle(activityId: number) {
@@ -50,7 +52,13 @@ export function useActivityWrites() {
       }),
     // The form and the activity's page read the saved activity again before the form closes; the activity's
     // chat room, kept by the chat's own client, is titled by the activity's name and is read again too.
-    update: async (id: number, activity: UpdateActivityMutationVariables['activity']) => {
+    // The service keeps no version of an activity, so a whole-form save first reads it as it stands and
+    // refuses when another hand saved it since `readAt`, which the form would silently write back.
+    update: async (id: number, activity: UpdateActivityMutationVariables['activity'], readAt?: FormActivity) => {
+      if (readAt) {
+        const now = await client.query({ query: FORM_ACTIVITY_QUERY, variables: { id }, fetchPolicy: 'no-cache' });
+        if (now.data?.activity && changedSince(readAt, now.data.activity)) throw new ActivityChangedElsewhere();
+      }
       const answer = await client.mutate({
         mutation: UPDATE_ACTIVITY,
         variables: { activity },

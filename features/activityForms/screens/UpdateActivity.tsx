@@ -3,6 +3,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
 import { PopupContainer } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/overlays/overlayActions';
@@ -12,7 +13,8 @@ import { useFormActivity } from '../hooks/useFormActivity';
 import { useActivityWrites } from '../hooks/useActivityWrites';
 import { updateInputOf, type ActivityFormValues } from '../rules/activityInput';
 import { activityIdOf } from '../rules/linkParams';
-import { withStoredComment } from '../rules/initialValues';
+import { type FormActivity, withStoredComment } from '../rules/initialValues';
+import { ActivityChangedElsewhere } from '../rules/staleEdit';
 
 export interface UpdateActivityParams {
   id?: number;
@@ -29,6 +31,10 @@ export function UpdateActivity({ route }: ScreenProps<'UpdateActivity'>) {
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const query = useFormActivity(id);
   const [sending, setSending] = useState(false);
+  // The activity as the form first showed it: a save is checked against it, whatever the cache reads since.
+  const activity = query.data?.activity;
+  const [readAt, setReadAt] = useState<FormActivity | null>(null);
+  if (activity && readAt === null) setReadAt(activity);
 
   const submit = async (record: ActivityFormValues) => {
     if (id === null) return;
@@ -41,10 +47,14 @@ export function UpdateActivity({ route }: ScreenProps<'UpdateActivity'>) {
           withStoredComment(record, query.data?.activity),
           id,
         ) as UpdateActivityMutationVariables['activity'],
+        readAt ?? undefined,
       );
-    } catch {
+    } catch (error) {
       hideSubmitOverlay();
       setSending(false);
+      // The form stays open with what was typed; the coach closes it and opens the activity again.
+      if (error instanceof ActivityChangedElsewhere)
+        alert(t('brisolo_app.activity_form.changed_elsewhere_title'), t('brisolo_app.activity_form.changed_elsewhere'));
       return;
     }
     hideSubmitOverlay();
@@ -56,7 +66,6 @@ export function UpdateActivity({ route }: ScreenProps<'UpdateActivity'>) {
     showSuccessFeedback();
   };
 
-  const activity = query.data?.activity;
   return (
     <PopupContainer testID="update_activity.screen">
       <CoachSubScreenHeader title={t('edit_activity_header')} closeFunction={() => NavigationService.goBack()} />

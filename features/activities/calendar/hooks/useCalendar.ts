@@ -97,6 +97,8 @@ export function useCalendar(kind: 'team' | 'club', initialView: string) {
   const update = useCallback((changes: Partial<CalendarState>) => {
     // The grid opens on the chosen date's month again.
     if (changes.hideCalendar !== undefined) setGridMonth(null);
+    // A refetch asked for before the next render (a focus, a mount) already takes the new filter.
+    latest.current = { ...latest.current, ...changes };
     setState((s) => ({ ...s, ...changes }));
   }, []);
   const showGridMonth = useCallback((firstDay: string) => setGridMonth(monthOf(firstDay)), []);

@@ -51,10 +51,18 @@ export function ActivitiesList() {
   const [previousTeamId, setPreviousTeamId] = useState<string | null | undefined>(undefined);
   const [paramApplied, setParamApplied] = useState(false);
 
+  // A parent acting without a team of their own has no team calendar: theirs starts as the family's.
+  const teamQuery = useCurrentTeam();
+  const withoutTeam = teamQuery.data !== undefined && !teamQuery.data.current_team?.id;
+  const administers = (user?.current_user?.administered_users?.length ?? 0) > 0;
+  const familyAtMount = withoutTeam && administers;
+
   useMountEffect(() => {
     void AnalyticsTrackingManager.logEvent('activitieslist_mounts', { action: 'calendar opened' });
     const timer = setTimeout(() => setNavigationDone(true), 0);
-    void refetch();
+    // Known at once (the team and user are cached), the family's calendar is fetched by the effect below
+    // alone: an empty team calendar fetched beside it could land last and show no activities.
+    if (!familyAtMount) void refetch();
     const unsubscribe = navigation.addListener('focus', () => void refetch());
     return () => {
       clearTimeout(timer);
@@ -71,11 +79,7 @@ export function ActivitiesList() {
     setParamApplied(true);
   }, [param, paramApplied, favourite, state.viewType, update]);
 
-  // A parent acting without a team of their own has no team calendar: theirs starts as the family's.
-  const teamQuery = useCurrentTeam();
   const [familyChosen, setFamilyChosen] = useState(false);
-  const withoutTeam = teamQuery.data !== undefined && !teamQuery.data.current_team?.id;
-  const administers = (user?.current_user?.administered_users?.length ?? 0) > 0;
   useEffect(() => {
     if (familyChosen || !withoutTeam || !administers) return;
     setFamilyChosen(true);
