@@ -141,10 +141,13 @@ module.exports = {
     {
       name: 'stand-in-not-app',
       comment:
-        'the stand-in words its mails with the catalogue choice and translator of i18n only: the service shares the catalogues',
+        'the stand-in words its mails with the catalogue choice, translator and key type of i18n only: the service shares the catalogues',
       severity: 'error',
       from: { path: '^local-service/' },
-      to: { path: `^(${appDirs.join('|')})/`, pathNot: '^i18n/(translate|catalogueChoice)\\.ts$' },
+      to: {
+        path: `^(${appDirs.join('|')})/`,
+        pathNot: '^i18n/(translate|catalogueChoice|keys/textKey|keys/textKeys\\.generated)\\.ts$',
+      },
     },
   ],
   options: {

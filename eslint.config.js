@@ -90,7 +90,7 @@ export const literalTextRules = {
         exclude: [
           't',
           'tr\\..*',
-          'typedTranslations\\..*',
+          'tDynamic',
           'require',
           'navigate.*',
           'includes',

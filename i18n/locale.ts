@@ -9,14 +9,23 @@ import {
 } from './catalogues';
 import { catalogueIdFor } from './catalogueChoice';
 import { showLanguageOnDocument } from './documentLanguage';
-import { type CatalogueId, type TranslateKey, type TranslateValues, Translator } from './translate';
+import { type TextKey } from './keys/textKey';
+import { type CatalogueId, type TranslateValues, Translator } from './translate';
 
 export { catalogueIdFor };
+export type { TextKey };
 
 /** Until the first setLocale the locale is the device's own code, with English texts. */
 export const translator = new Translator(deviceInfo.getLocales()[0] ?? 'en', { en: englishCatalogue() });
 
-export const t = (key: TranslateKey, values?: TranslateValues): string => translator.t(key, values);
+/** The text of a key of the English catalogue; the compiler refuses any other key. */
+export const t = (key: TextKey, values?: TranslateValues): string => translator.t(key, values);
+
+/**
+ * The one way in for a key known only at run time (named by the service's data): its text, or the
+ * "[missing ...]" text of a key English lacks. Keys the code itself names go through `t`.
+ */
+export const tDynamic = (key: string, values?: TranslateValues): string => translator.t(key, values);
 
 // The device's language is known before anything draws: its front-page part is asked for at once, beside the
 // entry's other first requests rather than after them.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { KeyEntry } from '../i18n/keys/keyEntry';
+import { keyEntriesOf } from '../i18n/keys/keyEntry';
 import type { Catalogue } from '../i18n/translate';
 import { START_TEXTS_ID, startCatalogue, startTexts } from './startTexts';
 
@@ -10,21 +10,7 @@ const english = {
   feed: { title: 'Feed', news: { one: '1 news', other: '%{count} news' } },
   activities: { ride: { comment_from: '%{name}: %{comment}' } },
 };
-const entry = (key: string, segments: string[], member = segments): KeyEntry => ({
-  key,
-  segments,
-  params: [],
-  plural: false,
-  member,
-});
-const entries = [
-  entry('login', ['login']),
-  entry('errors.error', ['errors', 'error']),
-  entry('errors.messages.blank', ['errors', 'messages', 'blank']),
-  entry('app.Push received', ['app.Push received'], ['app_push_received']),
-  entry('feed.title', ['feed', 'title']),
-  entry('activities.ride.comment_from', ['activities', 'ride', 'comment_from']),
-];
+const entries = keyEntriesOf(english);
 
 describe('the English texts of the entry', () => {
   it.each([
@@ -37,11 +23,6 @@ describe('the English texts of the entry', () => {
     ],
     ['a group named by its first segment', ['t(["errors", kind])'], { errors: english.errors }],
     ['a key whose segment holds a dot', ["t('app.Push received')"], { 'app.Push received': 'Push' }],
-    [
-      'a chain of the typed table',
-      ['typedTranslations.activities.ride.comment_from(a, b)'],
-      { activities: { ride: { comment_from: '%{name}: %{comment}' } } },
-    ],
     ['a plural pair named by its key', ["t('feed.news', { count })"], { feed: { news: english.feed.news } }],
     ['strings that are no key', ["'Log in'", "t('feed.nothing')", "'errors.error.deeper'"], {}],
   ])('keeps %s', (_, sources, expected) => {

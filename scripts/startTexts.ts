@@ -1,14 +1,14 @@
 // Build step: the English texts bundled with the app's entry are only those the code drawn before sign-in can
 // name; each whole catalogue, and each other language's part for the same keys, is a JSON file of its own,
 // fetched before the first screen that needs it.
-// A text is kept when its key (or a group of keys) appears as a quoted string in those sources, or as a chain
-// of the typed table, so every literal use is covered; other code reaches the rest through the gate.
+// A text is kept when its key (or a group of keys) appears as a quoted string in those sources, so every
+// literal use is covered; other code reaches the rest through the gate.
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import type { KeyEntry } from '../i18n/keys/keyEntry';
+import { type KeyEntry, keyEntriesOf } from '../i18n/keys/keyEntry';
 import type { Catalogue } from '../i18n/translate';
 
 type Tree = { [segment: string]: string | Tree };
@@ -21,16 +21,11 @@ export const START_TEXTS_ID = 'virtual:start-texts';
 /** The part of the catalogue that the sources name, in the catalogue's own shape and order. */
 export function startCatalogue(english: Catalogue, sources: readonly string[], entries: readonly KeyEntry[]) {
   const byKey = new Map(entries.map((entry) => [entry.key, entry.segments]));
-  const byMember = new Map(entries.map((entry) => [entry.member.join('.'), entry.segments]));
   const wanted: (readonly string[])[] = [];
   for (const source of sources) {
     for (const [, , text] of source.matchAll(/(['"])((?:(?!\1)[^\\\n])+)\1/g)) {
       const segments = byKey.get(text) ?? text.split('.');
       wanted.push(segments);
-    }
-    for (const [, chain] of source.matchAll(/\btypedTranslations((?:\.[\p{L}\p{N}_$]+)+)/gu)) {
-      const segments = byMember.get(chain.slice(1));
-      if (segments) wanted.push(segments);
     }
   }
   const picked: Tree = {};
@@ -110,7 +105,7 @@ export function startTexts({ full = false } = {}): Plugin {
       if (full || serving) {
         const importer = (name: string) =>
           `() => import(${JSON.stringify(join(dir, `${name}.json`))}).then((m) => m.default)`;
-        const texts = full ? english : startCatalogue(english, startSources(), keyEntries());
+        const texts = full ? english : startCatalogue(english, startSources(), keyEntriesOf(english));
         return [
           `export default ${asData(texts)};`,
           `export const complete = ${full};`,
@@ -119,7 +114,7 @@ export function startTexts({ full = false } = {}): Plugin {
         ].join('\n');
       }
       const sources = startSources();
-      const entries = keyEntries();
+      const entries = keyEntriesOf(english);
       const emit = (name: string, catalogue: Catalogue) => {
         const source = JSON.stringify(catalogue);
         const fileName = `${assetsDir}/${name}-${hashOf(source)}.json`;
@@ -146,5 +141,4 @@ export function startTexts({ full = false } = {}): Plugin {
   };
 }
 
-const keyEntries = () => JSON.parse(readFileSync(join(root, 'i18n/keys/keys.json'), 'utf8')) as KeyEntry[];
 const startSources = () => sourceDirs.flatMap((dir) => sourcesOf(join(root, dir)));

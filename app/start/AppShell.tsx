@@ -1,7 +1,7 @@
 import { lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, UIManager } from 'react-native';
 import { navigateBasedOnExternalUrlEvent } from '@core/navigation/links/externalUrl';
-import { hideChatOverlay, hideStatusLoadBar, hideSubmitOverlay } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
 import { frontPageDrawn } from '@core/utilities/frontPageDrawn';
 import { onGraphQLClientLoaded, loadedGraphQLClient } from '@service/client/clientLoader';
@@ -110,6 +110,7 @@ export function AppShell() {
 // language (or its catalogue's arrival) changes.
 const ShellView = memo(
   function ShellView(props: ShellViewProps) {
+    const { hideChatOverlay, hideStatusLoadBar, hideSubmitOverlay } = useInterfaceActions();
     const { userLoading, fetchingToken, token, parentToken, userId, languageCode, engage } = props;
     const ready = !fetchingToken && !userLoading;
     const teamArea = useRef<boolean | undefined>(undefined);

@@ -1,4 +1,4 @@
-import keyList from '@i18n/keys/keys.json';
+import { keyEntries } from '@i18n/keys/keyEntries';
 import { getOptions } from './getOptions';
 
 // A translator whose language the tests switch, to see names follow the language of the call.
@@ -80,7 +80,7 @@ describe('getOptions', () => {
   });
 
   it('names every translated option by a key of the catalogues', () => {
-    const catalogueKeys = new Set(keyList.map((entry) => entry.key));
+    const catalogueKeys = new Set(keyEntries.map((entry) => entry.key));
     const { languages: _untranslated, timezones: _pairs, ...translatedLists } = getOptions();
     const keys = Object.values(translatedLists).flatMap((list) =>
       list.map((option) => option.name.slice('en:'.length)),

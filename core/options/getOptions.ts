@@ -1,10 +1,10 @@
 import { Constants } from '../constants/Constants';
-import { t } from '@i18n/locale';
+import { t, type TextKey } from '@i18n/locale';
 import { timezones, type TimezonePair } from './timezones';
 
 export type Option<Id> = { id: Id; name: string };
 
-type Entry<Id> = readonly [id: Id, key: string];
+type Entry<Id> = readonly [id: Id, key: TextKey];
 
 const translated = <Id>(entries: readonly Entry<Id>[]): Option<Id>[] =>
   entries.map(([id, key]) => ({ id, name: t(key) }));
@@ -95,7 +95,7 @@ export function getOptions() {
     roles_player: translated<string>(playerRoles),
     // Each reminder type is named by the key equal to its member name, in number order.
     reminder_type: translated<number>(
-      (Object.entries(reminder) as [string, number][])
+      (Object.entries(reminder) as [keyof typeof reminder, number][])
         .sort(([, a], [, b]) => a - b)
         .map(([key, id]) => [id, key] as const),
     ),

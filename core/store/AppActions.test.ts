@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStore } from './appStore';
 import {
   hideStatusLoadBar,
+  interfaceActionsOn,
   showStatusLoadBar,
   showSuccessFeedback,
   statusLoadBarProcessFinished,
-  togglePrimaryActionButtonModal,
 } from './AppActions';
 
 beforeEach(() => vi.useFakeTimers());
@@ -61,6 +61,6 @@ it('reloads the banners before showing the success feedback', () => {
 });
 
 it('opens the primary action sheet for the feed unless a route is named', () => {
-  togglePrimaryActionButtonModal(true);
+  interfaceActionsOn(appStore.dispatch).togglePrimaryActionButtonModal(true);
   expect(appStore.getState().togglePrimaryActionButtonModal).toEqual({ visible: true, modalName: 'Feed' });
 });

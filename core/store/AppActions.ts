@@ -1,4 +1,4 @@
-import { appStore } from './appStore';
+import { appStore, type AppDispatch } from './appStore';
 import {
   bannerAction,
   bottomActionModalAction,
@@ -10,14 +10,15 @@ import {
   statusLoadBarAction,
   submitOverlayAction,
   successFeedbackAction,
+  type HintFlag,
 } from './interfaceActions';
 
-// Operations on the interface store that any code may call: each dispatches at once into `appStore`.
-// Call them from effects and handlers, never while drawing.
-
-const dispatch = appStore.dispatch;
+// The interface store's operations, written once over a dispatch: React callers take them from
+// `useInterfaceActions` (shell), bound to the store of the surrounding provider; the plain exports at the
+// end serve code outside React and dispatch into `appStore`. Call them from effects and handlers, never while drawing.
 
 export const STATUS_BAR_HIDE_DELAY_MS = 3000;
+// One pending hide for the whole app: the bar is one strip, whichever store shows it.
 let statusBarHideTimer: ReturnType<typeof setTimeout> | undefined;
 
 /** A newer message replaces the bar's text: an earlier pending hide must not cut it short. */
@@ -26,46 +27,53 @@ function cancelStatusBarHide() {
   statusBarHideTimer = undefined;
 }
 
-export function showSuccessFeedback(text?: string) {
-  dispatch(bannerAction());
-  dispatch(successFeedbackAction({ value: true, text }));
+export function interfaceActionsOn(dispatch: AppDispatch) {
+  const statusLoadBar = (value: boolean, text?: string) => {
+    cancelStatusBarHide();
+    dispatch(statusLoadBarAction({ value, text }));
+  };
+  return {
+    showSuccessFeedback(text?: string) {
+      dispatch(bannerAction());
+      dispatch(successFeedbackAction({ value: true, text }));
+    },
+    hideSuccessFeedback: () => void dispatch(successFeedbackAction({ value: false, text: undefined })),
+    reloadBanners: () => void dispatch(bannerAction()),
+    showSubmitOverlay: () => void dispatch(submitOverlayAction({ value: true })),
+    hideSubmitOverlay: () => void dispatch(submitOverlayAction({ value: false })),
+    showChatOverlay: (chatRoomId: string | number | null, resetOnExit: boolean) =>
+      void dispatch(chatOverlayAction({ chatRoomId, resetOnExit })),
+    hideChatOverlay: () => void dispatch(chatOverlayAction({ chatRoomId: null, resetOnExit: false })),
+    hideSliderItem: (flag: HintFlag) => void dispatch(hintActions[flag]({ value: false })),
+    showStatusLoadBar: (text?: string) => statusLoadBar(true, text),
+    hideStatusLoadBar: () => statusLoadBar(false),
+    statusLoadBarProcessFinished(text?: string) {
+      statusLoadBar(true, text);
+      statusBarHideTimer = setTimeout(() => {
+        statusBarHideTimer = undefined;
+        dispatch(statusLoadBarAction({ value: false }));
+      }, STATUS_BAR_HIDE_DELAY_MS);
+    },
+    togglePrimaryActionButtonModal: (visible: boolean, modalName = 'Feed') =>
+      void dispatch(primaryActionModalAction({ visible, modalName })),
+    toggleBottomActionModal: (visible: boolean) => void dispatch(bottomActionModalAction({ visible })),
+    changeScreenMarkup: (screen: { route: string | undefined; currentScreen: string }) =>
+      void dispatch(changeScreenMarkupAction(screen)),
+    /** `route` names the screen that set the title, so another screen does not show it. */
+    changeHeader: (title: string, route?: string) => void dispatch(changeHeaderAction({ title, route })),
+  };
 }
-export const reloadBanners = () => void dispatch(bannerAction());
-export const showSubmitOverlay = () => void dispatch(submitOverlayAction({ value: true }));
-export const hideSubmitOverlay = () => void dispatch(submitOverlayAction({ value: false }));
-export const showChatOverlay = (chatRoomId: string | number | null, resetOnExit: boolean) =>
-  void dispatch(chatOverlayAction({ chatRoomId, resetOnExit }));
-export const hideChatOverlay = () => void dispatch(chatOverlayAction({ chatRoomId: null, resetOnExit: false }));
 
-const hide = (flag: keyof typeof hintActions) => () => void dispatch(hintActions[flag]({ value: false }));
-export const hideProfilePictureSliderItem = hide('showProfilePictureSliderItem');
-export const hideInvitePlayersSliderItem = hide('showInvitePlayersSliderItem');
-export const hideCreateActivitySliderItem = hide('showCreateActivitySliderItem');
-export const hideFindYourTeamSliderItem = hide('showFindYourTeamSliderItem');
-export const hideHelpSliderItem = hide('showHelpSliderItem');
-export const hideGazettoSettingsInfoSliderItem = hide('showGazettoSettingsInfoSliderItem');
-export const hideGazettoInfoSliderItem = hide('showGazettoInfoSliderItem');
+export type InterfaceActions = ReturnType<typeof interfaceActionsOn>;
 
-export function showStatusLoadBar(text?: string) {
-  cancelStatusBarHide();
-  dispatch(statusLoadBarAction({ value: true, text }));
-}
-export function hideStatusLoadBar() {
-  cancelStatusBarHide();
-  dispatch(statusLoadBarAction({ value: false }));
-}
-export function statusLoadBarProcessFinished(text?: string) {
-  cancelStatusBarHide();
-  dispatch(statusLoadBarAction({ value: true, text }));
-  statusBarHideTimer = setTimeout(() => {
-    statusBarHideTimer = undefined;
-    dispatch(statusLoadBarAction({ value: false }));
-  }, STATUS_BAR_HIDE_DELAY_MS);
-}
-
-export const togglePrimaryActionButtonModal = (visible: boolean, modalName = 'Feed') =>
-  void dispatch(primaryActionModalAction({ visible, modalName }));
-export const toggleBottomActionModal = (visible: boolean) => void dispatch(bottomActionModalAction({ visible }));
-export const changeScreenMarkup = (screen: { route: string | undefined; currentScreen: string }) =>
-  void dispatch(changeScreenMarkupAction(screen));
-export const changeHeader = (title: string) => void dispatch(changeHeaderAction({ title }));
+export const {
+  showSuccessFeedback,
+  showSubmitOverlay,
+  hideSubmitOverlay,
+  showChatOverlay,
+  hideChatOverlay,
+  showStatusLoadBar,
+  hideStatusLoadBar,
+  statusLoadBarProcessFinished,
+  changeScreenMarkup,
+} = interfaceActionsOn(appStore.dispatch);

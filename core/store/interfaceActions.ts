@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 // The interface store's action types. The type texts are what every key's reducer answers; the plain
-// creators here only build actions (AppActions dispatches them into the store).
+// creators here only build actions (`AppActions` dispatches them).
 
 export type NavigatorName = 'TeamNavigator' | 'Frontpage' | 'ClubNavigator';
 

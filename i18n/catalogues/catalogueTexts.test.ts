@@ -99,13 +99,6 @@ describe('markup check', () => {
   });
 });
 
-describe('the English catalogue', () => {
-  it('holds a text for every key of the key list, so every other catalogue falls back to it', () => {
-    const lacking = keyEntries.filter((entry) => typeof nodeAt(english, entry.segments) !== 'string');
-    expect(lacking.map((entry) => entry.key)).toEqual([]);
-  });
-});
-
 describe.each(catalogueIds)('the texts of %s', (id) => {
   const texts = textsOf(catalogues[id]);
 

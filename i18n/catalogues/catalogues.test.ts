@@ -32,17 +32,12 @@ function repeatedNames(source: string): string[] {
   return repeated;
 }
 
-/** Placeholder names in order of first appearance, dotted ones left out: the typed table's parameters. */
-const parameters = (text: string) => [
-  ...new Set([...text.matchAll(/%\{([^}]+)\}/g)].map((match) => match[1]).filter((name) => !name.includes('.'))),
-];
-
 describe('the catalogues', () => {
   it('are the ten named ones', () => {
     expect(Object.keys(byId).sort()).toEqual(['ca', 'da', 'de', 'en', 'en_gb', 'es', 'fr', 'it', 'nb', 'sv']);
   });
 
-  it.each(Object.keys(byId))('%s holds only non-empty texts at keys of the key list', (id) => {
+  it.each(Object.keys(byId))('%s holds only non-empty texts at keys of the English catalogue', (id) => {
     for (const [path, text] of leaves(byId[id])) {
       expect(keys.has(path.join('\u0000')), path.join('.')).toBe(true);
       expect(typeof text === 'string' && text.length > 0, path.join('.')).toBe(true);
@@ -62,11 +57,5 @@ describe('the catalogues', () => {
     ['{"a": {"b": "x"}, "a": {"c": "y"}}', ['a']],
   ])('the repeat check finds in %s %j', (source, repeated) => {
     expect(repeatedNames(source)).toEqual(repeated);
-  });
-
-  it('English texts name exactly the parameters the key list gives', () => {
-    for (const [path, text] of leaves(byId.en)) {
-      expect(parameters(text as string), path.join('.')).toEqual(keys.get(path.join('\u0000'))?.params);
-    }
   });
 });

@@ -1,68 +1,50 @@
 /// <reference types="vite/client" />
-import { keyEntries } from '../keys/keyEntries';
-import { catalogues, nodeAt } from './catalogueTrees';
+// The compiler holds every key the code names to the English catalogue (`t` takes only a `TextKey`). What it
+// cannot see is a key built at run time: those go through `tDynamic`, and only where the key comes from the
+// service's data or a route's name. A new use belongs in this list, or the key in a typed table.
 
-// Every key the app's code names must find a real English text. The sources are read as text: plain
-// `t('key')` calls with a literal key, and member chains of the typed table (`typedTranslations.a.b(`).
 const sources = import.meta.glob<string>(
-  ['/{app,service,ui,features,platform}/**/*.{ts,tsx}', '!/**/*.test.{ts,tsx}', '!/**/*.generated.ts'],
+  ['/{app,core,shell,service,ui,features,platform}/**/*.{ts,tsx}', '!/**/*.test.{ts,tsx}', '!/**/*.generated.ts'],
   { eager: true, query: '?raw', import: 'default' },
 );
 
-const byKey = new Map(keyEntries.map((entry) => [entry.key, entry]));
-const byMember = new Map(keyEntries.map((entry) => [entry.member.join('.'), entry]));
+const DYNAMIC_KEYS = [
+  // the service's id of a team status the app has no name for
+  '/features/club/screens/PersonalTeamSettings.tsx',
+  // a product's gender as the service gives it
+  '/features/payments/components/CartItemRow.tsx',
+  '/features/payments/screens/ShowProduct.tsx',
+  // the service's unit names, which are catalogue keys
+  '/features/statistics/components/StatisticsCategoryForm.tsx',
+  // a screen's title by its route's name
+  '/shell/bottomBar/BottomBarButton.tsx',
+  '/shell/frame/useFrameTitles.ts',
+];
 
-/** The keys one source file names, each with how it names it. */
-function namedKeys(source: string): { key: string; known: boolean }[] {
-  const named: { key: string; known: boolean }[] = [];
-  for (const [, , key] of source.matchAll(/\bt\(\s*(['"])((?:(?!\1)[^\\\n])+)\1\s*[,)]/g))
-    named.push({ key, known: byKey.has(key) });
-  for (const [, chain] of source.matchAll(/\btypedTranslations((?:\.[\p{L}\p{N}_$]+)+)\s*\(/gu)) {
-    const entry = byMember.get(chain.slice(1));
-    named.push(entry ? { key: entry.key, known: true } : { key: `typedTranslations${chain}`, known: false });
-  }
-  return named;
-}
+/** Whether a source asks for a text by a key the compiler cannot check. */
+const usesDynamicKeys = (source: string) => /\btDynamic\b(?! *[,}][^\n]*from '@i18n\/locale')/.test(source);
+const callsTranslatorDirectly = (source: string) => /\btranslator\.t\b/.test(source);
 
-const named = new Map<string, string[]>();
-for (const [file, source] of Object.entries(sources)) {
-  for (const { key, known } of namedKeys(source)) {
-    const label = known ? key : `${key} (no such key)`;
-    named.set(label, [...(named.get(label) ?? []), file]);
-  }
-}
-
-const englishTextOf = (key: string): string | undefined => {
-  const entry = byKey.get(key);
-  const node = entry ? nodeAt(catalogues.en, entry.segments) : undefined;
-  return typeof node === 'string' && !node.includes('[missing') ? node : undefined;
-};
-
-const lacking = [...named.keys()].filter((label) => englishTextOf(label) === undefined).sort();
-
-describe('keys the code names', () => {
-  it('are found in the sources', () => {
-    expect(named.size).toBeGreaterThan(0);
-    expect([...named.keys()].some((label) => byKey.has(label))).toBe(true);
+describe('keys the compiler cannot check', () => {
+  it('are asked for only where the list says', () => {
+    const users = Object.entries(sources)
+      .filter(([, source]) => usesDynamicKeys(source))
+      .map(([file]) => file)
+      .sort();
+    expect(users).toEqual([...DYNAMIC_KEYS].sort());
   });
 
-  it('all have an English text', () => {
-    expect(lacking.map((label) => `${label} in ${named.get(label)?.join(', ')}`)).toEqual([]);
+  it('never bypass t through the translator itself', () => {
+    expect(Object.keys(sources).filter((file) => callsTranslatorDirectly(sources[file]))).toEqual([]);
   });
 
   it.each([
-    ["t('activity.cancel_prefix')", ['activity.cancel_prefix']],
-    ['t("app.Push Notification Received", { x })', ['app.Push Notification Received']],
-    ["t('screen.' + route)", []],
-    ['typedTranslations.activities.ride.comment_from(name, comment)', ['activities.ride.comment_from']],
-    ['typedTranslations.activities.form.steptwo()', ['activities.form.step2']],
-  ])('reads %s', (source, keys) => {
-    expect(namedKeys(source).map(({ key }) => key)).toEqual(keys);
-  });
-
-  it('reports a member chain that names no key', () => {
-    expect(namedKeys('typedTranslations.activities.nothing_here()')).toEqual([
-      { key: 'typedTranslations.activities.nothing_here', known: false },
-    ]);
+    ["import { t, tDynamic } from '@i18n/locale';", false],
+    ["import { tDynamic, t } from '@i18n/locale';", false],
+    ['tDynamic(`screen.${route}`)', true],
+    ['tabName(screen, tDynamic)', true],
+    ["t('screen.Feed')", false],
+  ])('reads %s as a dynamic use: %s', (source, dynamic) => {
+    expect(usesDynamicKeys(source)).toBe(dynamic);
   });
 });

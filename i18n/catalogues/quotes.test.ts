@@ -1,5 +1,5 @@
 import { keyEntries, keyStretch } from '../keys/keyEntries';
-import { catalogueIdFor, loadLocale, setLocale, t } from '../locale';
+import { catalogueIdFor, loadLocale, setLocale, t, tDynamic, type TextKey } from '../locale';
 import { type Catalogue, interpolate, Translator } from '../translate';
 import { catalogueIds, catalogues, nodeAt, placeholdersOf, textsOf } from './catalogueTrees';
 
@@ -610,14 +610,15 @@ describe('texts under a chosen locale', () => {
   // Whichever key the catalogue lacks today: its English text shows.
   it.each(['da', 'nb', 'sv'])('%s shows the English text of a key its catalogue lacks', async (code) => {
     const lacking = keyEntries.find(
-      (entry) => entry.params.length === 0 && nodeAt(catalogues[code], entry.segments) === undefined,
+      (entry) =>
+        !(textOf('en', entry.key) as string).includes('%{') && nodeAt(catalogues[code], entry.segments) === undefined,
     );
     if (!lacking) return;
     await loadLocale(code);
-    expect(t(lacking.key)).toBe(textOf('en', lacking.key));
+    expect(tDynamic(lacking.key)).toBe(textOf('en', lacking.key));
   });
 
-  it.each([
+  it.each<[TextKey, string, string]>([
     ['screen.Feed', 'Nyheder', 'Feed'],
     ['screen.ActivitiesList', 'Aktiviteter', 'Activities'],
     ['screen.TeamSettings', 'Holdindstillinger', 'Team Settings'],

@@ -1,7 +1,8 @@
 import { FORMS_DEMO_IDS } from '../features/activities/seed';
 import { authorizationFor, graphQLAs, postGraphQL, serviceResetPerTest } from './testing';
 import { seedDates } from './seedDates';
-import { textIn } from './texts';
+import { textIn, type TextKey } from './texts';
+import type { TranslateValues } from '../../i18n/translate';
 
 // Mails, SMS and refusals reach each reader in the language of their profile, whoever acts.
 
@@ -63,7 +64,7 @@ describe("the stand-in's texts in the reader's language", () => {
 });
 
 describe('the service texts in a language', () => {
-  it.each([
+  it.each<[string, string, TextKey, TranslateValues, string]>([
     ['the language own text', 'da', 'activity.canceled', {}, 'Aflyst'],
     ['British English', 'en_gb', 'activity.cancel_prefix', {}, 'CANCELLED:'],
     ['a region of a language', 'de-AT', 'activity.canceled', {}, 'Abgesagt'],

@@ -5,6 +5,9 @@ import type momentType from 'moment';
 import { now } from './clock';
 import { catalogueIdFor } from '../../i18n/catalogueChoice';
 import { type Catalogue, type CatalogueId, findEntry, type TranslateValues, Translator } from '../../i18n/translate';
+import type { TextKey, TextKeyUnder } from '../../i18n/keys/textKey';
+
+export type { TextKey, TextKeyUnder };
 import type { ServiceContext } from './context';
 
 // Mails, SMS and refusals in their reader's language: the service words them from the same catalogues as the
@@ -46,7 +49,7 @@ export function translatorFor(languageCode: string | null | undefined): Translat
 export function textFor(
   ctx: ServiceContext,
   reader: TextReader | null | undefined,
-  key: string,
+  key: TextKey,
   values: TranslateValues = {},
 ): string {
   const languageCode = (reader ?? ctx.session.user)?.languageCode;
@@ -54,7 +57,7 @@ export function textFor(
 }
 
 /** A text for the person who asked (a refusal, a validation message, a label in the answer), in their language. */
-export const viewerText = (ctx: ServiceContext, key: string, values?: TranslateValues) =>
+export const viewerText = (ctx: ServiceContext, key: TextKey, values?: TranslateValues) =>
   textFor(ctx, ctx.session.user, key, values);
 
 /** Lines of one mail, joined as the outbox holds its text; empty lines left out. */
@@ -67,7 +70,8 @@ export function loginDetailsMail(
   password: string,
   asked: boolean,
 ) {
-  const text = (key: string) => textFor(ctx, user, `forgot_password_mailer.forgot_password.${key}`);
+  const text = (key: TextKeyUnder<'forgot_password_mailer.forgot_password'>) =>
+    textFor(ctx, user, `forgot_password_mailer.forgot_password.${key}`);
   return {
     subject: textFor(ctx, user, 'forgot_password_subject'),
     text: lines(
@@ -99,7 +103,7 @@ export function momentLocaleOf(code: string | null | undefined): string {
 }
 
 /** A catalogue text in the language of `code`, English where its catalogue lacks one. */
-export const textIn = (code: string | null | undefined, key: string, values: TranslateValues = {}): string =>
+export const textIn = (code: string | null | undefined, key: TextKey, values: TranslateValues = {}): string =>
   translatorFor(code).t(key, values);
 
 const reader = new AsyncLocalStorage<string>();
@@ -113,7 +117,7 @@ export function asReader<T>(code: string | null | undefined, work: () => T): T {
 export const readerLanguage = (): string => reader.getStore() ?? 'en';
 
 /** A catalogue text in the reader's language. */
-export const readerText = (key: string, values?: TranslateValues): string => textIn(readerLanguage(), key, values);
+export const readerText = (key: TextKey, values?: TranslateValues): string => textIn(readerLanguage(), key, values);
 
 /**
  * A seeded record's name (a sport, a position, an activity type, a season) in the reader's language: the text of
@@ -123,7 +127,8 @@ export function readerNameIn(group: string, name: string): string {
   const words = findEntry(catalogue('en'), group);
   if (!words || typeof words === 'string') return name;
   const key = Object.keys(words).find((k) => words[k] === name);
-  return key ? readerText(`${group}.${key}`) : name;
+  // Found in the English catalogue itself, so the key is one of its own.
+  return key ? readerText(`${group}.${key}` as TextKey) : name;
 }
 
 /** A position's name ("Midfielder" of football) in the reader's language. */

@@ -1,4 +1,4 @@
-import { hideHelpSliderItem } from '@core/store/AppActions';
+import { hintActions } from '@core/store/interfaceActions';
 import { appStore } from '@core/store/appStore';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
@@ -35,7 +35,7 @@ describe('logout', () => {
     });
     const frontpage = vi.spyOn(navigateTo, 'Frontpage').mockImplementation(() => undefined);
     const clearStore = vi.spyOn(graphQLClient, 'clearStore').mockResolvedValue([]);
-    hideHelpSliderItem();
+    appStore.dispatch(hintActions.showHelpSliderItem({ value: false }));
     expect(appStore.getState().boolean.showHelpSliderItem).toBe(false);
 
     await logout();

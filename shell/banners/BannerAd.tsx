@@ -7,7 +7,7 @@ import { openUrlInBrowser } from '@platform/linking';
 import { now } from '@platform/clock';
 import { topLevelHasFocus } from '@core/navigation/NavigationService';
 import { trackView } from '@core/utilities/trackView';
-import { useForcedBannerUpdateCount, useShellActions } from '@shell/interfaceStore';
+import { useForcedBannerUpdateCount, useInterfaceActions } from '@shell/interfaceStore';
 import { withCurrentUser, type WithCurrentUserProps } from '../wrappers/withCurrentUser';
 import fallbackPicture from '@assets/images/add-fallback-1.svg';
 import { chooseFallback, decideBanner, sportTargeting, type BannerFallback } from './bannerDecision';
@@ -31,7 +31,7 @@ const ANCHOR_RELOAD_AFTER_MS = 1000;
 function BannerAdSlot(props: BannerAdProps & WithCurrentUserProps) {
   const user = props.currentUserQuery.current_user;
   const forcedCount = useForcedBannerUpdateCount();
-  const { reloadBanners } = useShellActions();
+  const { reloadBanners } = useInterfaceActions();
   const [visibleOnScreen, setVisibleOnScreen] = useState(Boolean(props.bannerNotInScrollView));
   const [isPastInitialLoad, setIsPastInitialLoad] = useState(false);
   const [adError, setAdError] = useState(false);

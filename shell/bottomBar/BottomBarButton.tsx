@@ -5,7 +5,7 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { themeQuery } from '@service/documents/context';
-import { useAppSelector } from '@core/store/hooks';
+import { useCurrentScreen } from '@shell/interfaceStore';
 import {
   BottomBarActivitiesIcon,
   BottomBarFeedIcon,
@@ -14,7 +14,7 @@ import {
   BottomBarTeamsIcon,
 } from './BottomBarIcons';
 import { tabColours, tabName } from './bottomBarRules';
-import { t } from '@i18n/locale';
+import { tDynamic } from '@i18n/locale';
 import { ChatTabIcon, useChatBadge } from './ChatTabIcon';
 
 export interface BottomBarButtonProps {
@@ -65,7 +65,7 @@ function TabButton({
   testID,
   badge = null,
 }: BottomBarButtonProps & { badge?: string | null }) {
-  const currentScreen = useAppSelector((state) => state.changeScreenReducer.currentScreen);
+  const currentScreen = useCurrentScreen();
   const { data, loading } = useQuery(themeQuery);
   const colours = tabColours(
     {
@@ -80,7 +80,7 @@ function TabButton({
   );
   const icon =
     screenName === 'ChatsList' ? <ChatTabIcon color={colours.icon} badge={badge} /> : tabIcon(screenName, colours.icon);
-  const name = label ?? tabName(screenName, t);
+  const name = label ?? tabName(screenName, tDynamic);
   return (
     <TouchableHighlight
       style={styles.touchable}

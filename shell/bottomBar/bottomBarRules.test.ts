@@ -2,7 +2,7 @@ import { contrastRatio } from '@theme/contrast';
 import { Colors } from '@theme/Colors';
 import { FeedKind } from '@core/constants/featureEnums';
 import { chatBadgeText, feedKindFor, tabColours, tabName, unreadCount, visibleTabs } from './bottomBarRules';
-import { t } from '@i18n/locale';
+import { tDynamic } from '@i18n/locale';
 import type { IShowBottomBarQuery } from '@service/generated/graphql';
 
 const bar = (over: {
@@ -120,6 +120,6 @@ describe('tab names', () => {
     ['NoSuchScreen', undefined],
     [undefined, undefined],
   ])('%s is named %s', (screenName, name) => {
-    expect(tabName(screenName, t)).toBe(name);
+    expect(tabName(screenName, tDynamic)).toBe(name);
   });
 });

@@ -8,7 +8,7 @@ import { BottomBar } from '@shell/bottomBar/BottomBar';
 import { HeaderBar } from '@shell/headerBar/HeaderBar';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { screenCutoutIphone } from '@platform/deviceInfo';
-import { useShellActions } from '@shell/interfaceStore';
+import { useChangeHeader } from '@shell/interfaceStore';
 import { ClubBottomBar } from './ClubBottomBar';
 import { NAVIGATION_BUTTONS_ACTIVITIESLIST } from './documents';
 import { headerColors } from './headerColors';
@@ -54,7 +54,7 @@ export function MainScreenLoadingPlaceholder(props: MainScreenLoadingPlaceholder
   const { route, title, navbarTitle, routeTitleExists } = useFrameTitles();
   const theme = useTheme();
   const window = useWindowDimensions();
-  const { changeHeader } = useShellActions();
+  const changeHeader = useChangeHeader();
   const [maxHeight, setMaxHeight] = useState(TITLE_BLOCK_START_HEIGHT);
   const [wrapperRefresh, setWrapperRefresh] = useState<ReactElement<RefreshControlProps> | null>(null);
   const rowScroll = useRef<ScrollView>(null);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Fonts } from '@theme/Fonts';
-import { useShellActions } from '@shell/interfaceStore';
+import { useChangeHeader } from '@shell/interfaceStore';
 import { headerTextColor, isDarkForeground, PRESSED_DARK, PRESSED_LIGHT } from './headerColors';
 import { useTheme } from './useTheme';
 
@@ -16,7 +16,7 @@ export interface NavigationButtonProps {
 export function NavigationButton({ label, focused, onPress, testID }: NavigationButtonProps) {
   const textColor = headerTextColor(useTheme());
   const dark = isDarkForeground(textColor);
-  const { changeHeader } = useShellActions();
+  const changeHeader = useChangeHeader();
   const labelRef = useRef(label);
   useEffect(() => {
     labelRef.current = label;

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { t } from '@i18n/locale';
+import { tDynamic } from '@i18n/locale';
 import { useHeaderTitle, useScreenRoute } from '@shell/interfaceStore';
 import { nextFrameTitles, type FrameTitles } from './routeTitle';
 
@@ -10,7 +10,7 @@ export function useFrameTitles() {
   // A title another screen left (or one restored from storage for another screen) is not this screen's.
   const storeTitle = header.route === undefined || header.route === route ? header.title : '';
   const previous = useRef<FrameTitles>({ title: '', navbarTitle: '' });
-  const translated = t(`screen.${route ?? ''}`);
+  const translated = tDynamic(`screen.${route ?? ''}`);
   const titles = nextFrameTitles(route, translated, storeTitle, previous.current);
   previous.current = titles;
   return { route, ...titles, routeTitleExists: !translated.startsWith('[') };

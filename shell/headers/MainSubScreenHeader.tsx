@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '@platform/os';
 import { screenCutoutIphone } from '@platform/deviceInfo';
-import { useShellActions } from '../interfaceStore';
+import { useInterfaceActions } from '../interfaceStore';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { t } from '@i18n/locale';
 
@@ -35,7 +35,7 @@ export function MainSubScreenHeader({
   bbColor,
   testID,
 }: MainSubScreenHeaderProps) {
-  const { reloadBanners } = useShellActions();
+  const { reloadBanners } = useInterfaceActions();
   const close = () => {
     closeFunction?.();
     // The screen that comes to the front shows fresh banners.

@@ -3,7 +3,7 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { useShellActions } from '../interfaceStore';
+import { useInterfaceActions } from '../interfaceStore';
 import { t } from '@i18n/locale';
 
 const TABLET_MIN_WIDTH = 768;
@@ -18,7 +18,7 @@ export function ShowHeaderBar({
   backFunction?: () => void;
   testID?: string;
 }) {
-  const { reloadBanners } = useShellActions();
+  const { reloadBanners } = useInterfaceActions();
   const { width } = useWindowDimensions();
   // The edition's table is frozen; the picture is only read.
   const picture = (

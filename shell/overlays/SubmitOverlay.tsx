@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
-import { useAppSelector } from '@core/store/hooks';
+import { useSubmitOverlayShown } from '@shell/interfaceStore';
 import { MaterialIcon as Icon } from '@ui/icons/MaterialIcon';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { t } from '@i18n/locale';
@@ -17,7 +17,7 @@ type LoadingState = 1 | 2 | 3;
 
 /** Dims the app while a save runs and says so when the request or the network is slow. */
 export function SubmitOverlay() {
-  const visible = useAppSelector((state) => state.showSubmitOverlay.showSubmitOverlay);
+  const visible = useSubmitOverlayShown();
   const [loading, setLoading] = useState<LoadingState>(1);
 
   useEffect(() => {

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { hideSuccessFeedbackAction } from '@shell/overlays/overlayActions';
+import { useForcedBannerUpdateCount, useInterfaceActions, useSuccessFeedback } from '@shell/interfaceStore';
 import { MaterialIcon as Icon } from '@ui/icons/MaterialIcon';
 import { overlayStyles } from './SubmitOverlay';
 
@@ -10,18 +9,17 @@ export const SUCCESS_FEEDBACK_HIDE_MS = 2000;
 
 /** Confirms a finished save with a tick and an optional text, and hides itself after 2,000 ms. */
 export function SuccessFeedbackOverlay() {
-  const visible = useAppSelector((state) => state.showSuccessFeedback.showSuccessFeedback);
-  const text = useAppSelector((state) => state.showSuccessFeedback.successFeedbackText);
+  const { showSuccessFeedback: visible, successFeedbackText: text } = useSuccessFeedback();
   // Every show also bumps the banner counter, so a second show while visible is seen as one.
-  const shows = useAppSelector((state) => state.banner.forcedBannerUpdateCount);
-  const dispatch = useAppDispatch();
+  const shows = useForcedBannerUpdateCount();
+  const { hideSuccessFeedback } = useInterfaceActions();
 
   useEffect(() => {
     if (!visible) return undefined;
     // Each show gets its full time; the timer of an earlier show is cleared, also when the app goes.
-    const timer = setTimeout(() => dispatch(hideSuccessFeedbackAction()), SUCCESS_FEEDBACK_HIDE_MS);
+    const timer = setTimeout(hideSuccessFeedback, SUCCESS_FEEDBACK_HIDE_MS);
     return () => clearTimeout(timer);
-  }, [visible, shows, dispatch]);
+  }, [visible, shows, hideSuccessFeedback]);
 
   if (!visible) return null;
   return (

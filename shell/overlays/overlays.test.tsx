@@ -1,8 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bannerAction, successFeedbackAction } from '@core/store/interfaceActions';
-import { setSubmitOverlayStatus } from '@shell/overlays/overlayActions';
+import { bannerAction, submitOverlayAction, successFeedbackAction } from '@core/store/interfaceActions';
 import { SubmitOverlay } from './SubmitOverlay';
 import { SuccessFeedbackOverlay } from './SuccessFeedbackOverlay';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
@@ -40,7 +39,7 @@ describe('SubmitOverlay', () => {
   it('stays hidden until shown, then warns after 10 s and again after 20 s', () => {
     mount();
     expect(screen.queryByTestId('submit_overlay')).toBeNull();
-    send(setSubmitOverlayStatus());
+    send(submitOverlayAction({ value: true }));
     expect(screen.getByTestId('submit_overlay')).toBeInTheDocument();
     advance(9999);
     expect(screen.queryByText(SLOW)).toBeNull();
@@ -55,12 +54,12 @@ describe('SubmitOverlay', () => {
 
   it('hiding and showing again starts the count from zero with the indicator', () => {
     mount();
-    send(setSubmitOverlayStatus(true));
+    send(submitOverlayAction({ value: true }));
     advance(15000);
     expect(screen.getByText(SLOW)).toBeInTheDocument();
-    send(setSubmitOverlayStatus(false));
+    send(submitOverlayAction({ value: false }));
     expect(screen.queryByTestId('submit_overlay')).toBeNull();
-    send(setSubmitOverlayStatus(true));
+    send(submitOverlayAction({ value: true }));
     expect(screen.queryByTestId('submit_overlay.text')).toBeNull();
     advance(9000);
     expect(screen.queryByTestId('submit_overlay.text')).toBeNull();

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
-import { useShellActions } from '../interfaceStore';
+import { useInterfaceActions } from '../interfaceStore';
 
 export interface BottomActionModalButtonProps {
   label: string;
@@ -13,7 +13,7 @@ export interface BottomActionModalButtonProps {
 
 /** A row of the bottom action sheet: runs its action, then closes that sheet. */
 export function BottomActionModalButton({ label, icon, onPress, testID }: BottomActionModalButtonProps) {
-  const { toggleBottomActionModal } = useShellActions();
+  const { toggleBottomActionModal } = useInterfaceActions();
   return (
     <TouchableHighlight
       underlayColor={Colors.lightestGrey}

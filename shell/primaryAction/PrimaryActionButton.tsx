@@ -4,8 +4,7 @@ import { Colors } from '@theme/Colors';
 import { useShowBottomBarQuery } from '../bottomBar/useShowBottomBarQuery';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { screenCutoutIphone } from '@platform/deviceInfo';
-import { useShellActions } from '@shell/interfaceStore';
-import { useAppSelector } from '@core/store/hooks';
+import { useCurrentRoute, useInterfaceActions } from '@shell/interfaceStore';
 import { primaryActionLayout, type PrimaryAction } from './primaryActionRules';
 import { PrimaryActionButtonModal } from './PrimaryActionButtonModal';
 import { PrimaryActionButtonModalButton } from './PrimaryActionButtonModalButton';
@@ -28,8 +27,8 @@ export interface PrimaryActionButtonProps {
 /** The floating button of a screen's coach actions, with its sheet when there are several. */
 export function PrimaryActionButton(props: PrimaryActionButtonProps) {
   const { parent, actions, edit, onPress, onCancel, onModalHide, children, testID = 'primaryActionButton' } = props;
-  const route = useAppSelector((state) => state.changeScreenReducer.route) ?? '';
-  const { togglePrimaryActionButtonModal } = useShellActions();
+  const route = useCurrentRoute() ?? '';
+  const { togglePrimaryActionButtonModal } = useInterfaceActions();
   const { data, loading } = useShowBottomBarQuery();
   const layout = primaryActionLayout({
     parent,

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { useShellActions } from '@shell/interfaceStore';
-import { useAppSelector } from '@core/store/hooks';
-import { sameRoute } from '@core/store/reducers/overlays';
+import { useCurrentRoute, useInterfaceActions, usePrimaryActionModalShown } from '@shell/interfaceStore';
 import { BottomSheet } from './BottomSheet';
 
 export interface PrimaryActionButtonModalProps {
@@ -12,13 +10,10 @@ export interface PrimaryActionButtonModalProps {
 
 /** The primary action sheet, open while the store's flag is set for the screen on show. */
 export function PrimaryActionButtonModal({ onCancel, onModalHide, children }: PrimaryActionButtonModalProps) {
-  const route = useAppSelector((state) => state.changeScreenReducer.route) ?? '';
+  const route = useCurrentRoute() ?? '';
   // Screens below the one on show stay mounted with their sheets: only the sheet of the screen that opened it shows.
-  const visible = useAppSelector(
-    (state) =>
-      state.togglePrimaryActionButtonModal.visible && sameRoute(state.togglePrimaryActionButtonModal.modalName, route),
-  );
-  const { togglePrimaryActionButtonModal } = useShellActions();
+  const visible = usePrimaryActionModalShown(route);
+  const { togglePrimaryActionButtonModal } = useInterfaceActions();
   return (
     <BottomSheet
       visible={visible}

@@ -2,8 +2,7 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
-import { useShellActions } from '@shell/interfaceStore';
-import { useAppSelector } from '@core/store/hooks';
+import { useCurrentRoute, useInterfaceActions } from '@shell/interfaceStore';
 
 export interface PrimaryActionButtonModalButtonProps {
   onPress: () => void;
@@ -14,8 +13,8 @@ export interface PrimaryActionButtonModalButtonProps {
 
 /** A row of the primary action sheet: runs its action, then closes the sheet. */
 export function PrimaryActionButtonModalButton({ onPress, icon, label, testID }: PrimaryActionButtonModalButtonProps) {
-  const route = useAppSelector((state) => state.changeScreenReducer.route) ?? '';
-  const { togglePrimaryActionButtonModal } = useShellActions();
+  const route = useCurrentRoute() ?? '';
+  const { togglePrimaryActionButtonModal } = useInterfaceActions();
   return (
     <TouchableHighlight
       underlayColor={Colors.lightestGrey}

@@ -3,8 +3,7 @@ import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { useShellActions } from '@shell/interfaceStore';
-import { useAppSelector } from '@core/store/hooks';
+import { useInterfaceActions, useStatusLoadBar } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 
 export interface StatusLoadBarProps {
@@ -13,13 +12,13 @@ export interface StatusLoadBarProps {
 
 /** The green strip above the tabs that reports a background process. */
 export function StatusLoadBar({ hideCloseButton = false }: StatusLoadBarProps) {
-  const { showStatusLoadBar, statusLoadBarText } = useAppSelector((state) => state.statusLoadBar);
+  const { showStatusLoadBar, statusLoadBarText } = useStatusLoadBar();
   if (!showStatusLoadBar) return null;
   return <ShownBar text={statusLoadBarText || null} hideCloseButton={hideCloseButton} />;
 }
 
 function ShownBar({ text, hideCloseButton }: { text: string | null; hideCloseButton: boolean }) {
-  const { hideStatusLoadBar } = useShellActions();
+  const { hideStatusLoadBar } = useInterfaceActions();
   const fade = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const animation = Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver: false });

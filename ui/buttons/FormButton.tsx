@@ -17,6 +17,8 @@ export interface FormButtonProps {
   subLabel?: string;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** The name a screen reader gives, where the label alone says too little (a lone "X"). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ export function FormButton({
   subLabel,
   textStyle,
   style,
+  accessibilityLabel,
   testID,
 }: FormButtonProps) {
   // White on the fill where it reads, else the dark text the helper chooses.
@@ -46,6 +49,7 @@ export function FormButton({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       <View
         style={[

@@ -2,7 +2,6 @@
 // bare error flag. Texts are looked up when the validator runs, so they follow the current language.
 import { emailRegExp, mobileRegExp, urlFormatRegExp } from './patterns';
 import { t } from '@i18n/locale';
-import { typedTranslations } from '@i18n/keys/typedTranslations';
 
 export type ValidatorResult = string | true | undefined;
 export type Validator = (value: unknown) => ValidatorResult;
@@ -44,9 +43,7 @@ export const urlFormat: Validator = (value) =>
 
 export const maxLengthFirstName: Validator = (value) => {
   const length = lengthOf(value);
-  return length === undefined || length <= 24
-    ? undefined
-    : typedTranslations.validation.must_be_max_characters_or_less(24);
+  return length === undefined || length <= 24 ? undefined : t('validation.must_be_max_characters_or_less', { max: 24 });
 };
 
 export const emailValidator: Validator = (value) =>
@@ -73,7 +70,7 @@ const maxValue =
   (value) =>
     !isGiven(value) || (readsAsNumber(value) && Number(asText(value).trim() || 0) <= max)
       ? undefined
-      : typedTranslations.validation.must_be_max_characters_or_less(max);
+      : t('validation.must_be_max_characters_or_less', { max });
 
 export const maxValue24 = maxValue(24);
 export const maxValue14 = maxValue(14);
@@ -82,7 +79,7 @@ export const maxLength40: Validator = (value) => {
   const length = lengthOf(value);
   return !isGiven(value) || length === undefined || length <= 40
     ? undefined
-    : typedTranslations.validation.must_be_max_characters_or_less(40);
+    : t('validation.must_be_max_characters_or_less', { max: 40 });
 };
 
 /** At least `min` characters. */
@@ -99,7 +96,7 @@ export const rangeLength =
     const length = isGiven(value) ? asText(value).length : undefined;
     return length !== undefined && length >= min && length <= max
       ? undefined
-      : typedTranslations.validation.must_be_between_min_max_characters(min, max);
+      : t('validation.must_be_between_min_max_characters', { min, max });
   };
 
 export const rangeLength3To40 = rangeLength(3, 40);

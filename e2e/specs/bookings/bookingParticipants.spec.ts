@@ -48,6 +48,31 @@ test('a guest whose first name is only blanks is refused in the guest form, and 
   expect(running.state.db.bookings.some((b) => b.resourceTimeslotId === free.id)).toBe(true);
 });
 
+test('a guest added by mistake is taken off by the remove button in its row, and the booking has no guest @dated', async ({
+  page,
+  service,
+  running,
+}) => {
+  const booking = new BookingPage(page);
+  await booking.signIn((await service.sessionOf('coach')).accessToken);
+  await booking.openFromMenu();
+  const free = freeSlot(running);
+  await booking.pickDay(free.day);
+  await booking.slot(free.id).click();
+  await page.getByTestId('booking.add_guest').click();
+  await page.getByTestId('add_guest.firstname').fill('Gurli');
+  await page.getByTestId('add_guest.lastname').fill('Gæst');
+  await page.getByTestId('add_guest.add').click();
+  const participants = page.getByTestId('booking.participants');
+  await participants.getByRole('button', { name: 'Remove: Gurli Gæst' }).click();
+  await expect(participants).not.toContainText('Gurli Gæst');
+
+  await page.getByTestId('booking.book').click();
+  await expect(page.getByTestId('create_timeslot_booking.screen')).toHaveCount(0);
+  const made = running.state.db.bookings.find((b) => b.resourceTimeslotId === free.id)!;
+  expect(running.state.db.bookingGuests.filter((g) => g.bookingId === made.id)).toEqual([]);
+});
+
 test('a participant list the service refuses fails alone: the form closes on the booking and says so @dated', async ({
   page,
   service,

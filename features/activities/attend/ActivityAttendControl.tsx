@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { reloadBanners } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { trackView } from '@core/utilities/trackView';
 import { alert } from '@platform/alert';
 import { analytics } from '@platform/analytics';
@@ -40,6 +40,7 @@ export function ActivityAttendControl({
   answeredUserId,
   waiting,
 }: ActivityAttendControlProps) {
+  const { reloadBanners } = useInterfaceActions();
   const attendance = useAttendance(activityId, activityUser, answeredUserId);
   // A parent's own profile has no current team, so no team settings: the buttons need none, and the
   // deregistration dialog then asks with its defaults. Waiting for settings that never come spun for ever.

@@ -8,7 +8,7 @@ import { notempty, type ChooseUsersProps } from '@ui';
 import { ChooseUsersField, PickerField } from '@ui/forms/fieldAdapters';
 import { useDispatch } from 'react-redux';
 import { alert } from '@platform/alert';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import type { Dispatch } from 'redux';
 import { templateOptions } from '../rules/templates';
 

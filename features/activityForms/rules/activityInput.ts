@@ -2,7 +2,7 @@
 // keeps dates as "YYYY-MM-DD" and times as "HH:mm" (what the pickers write); older stored values may be in the
 // language's display formats. The service takes dates "DD/MM/YYYY" and times "HH:mm".
 import moment, { type Moment } from 'moment';
-import { t } from '@i18n/locale';
+import { t, type TextKey } from '@i18n/locale';
 import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 
 export type ActivityFormValues = Record<string, unknown>;
@@ -41,7 +41,7 @@ export const formTimeOf = (iso: string | null | undefined): string => (iso ? mom
 const given = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
 
 /** The checks of a submit, in order, each the key of its message. */
-export function validationMessages(values: ActivityFormValues, state: ActivityFormStateRecord): string[] {
+export function validationMessages(values: ActivityFormValues, state: ActivityFormStateRecord): TextKey[] {
   const start = read(values.start_time, 'time');
   const end = read(values.end_time, 'time');
   const otherDay = values.ends_another_day === true;
@@ -50,7 +50,7 @@ export function validationMessages(values: ActivityFormValues, state: ActivityFo
   const pickup = read(values.pickup_time, 'time');
   const regStart = values.registration_start === true;
   const regStartDate = read(values.registration_start_date, 'date');
-  const keys: string[] = [];
+  const keys: TextKey[] = [];
   if (end && !start) keys.push('activities.form.validation.select_start_and_end_time');
   if (start && end && start.isAfter(end) && !otherDay)
     keys.push('activities.form.validation.start_time_cannot_be_past_end_time');

@@ -1,3 +1,4 @@
+import type { TextKey } from '@i18n/locale';
 import moment from 'moment';
 import { parseDate, parseTime } from './activityInput';
 
@@ -12,7 +13,7 @@ export interface MemberActivityValues {
 }
 
 /** The key of what is wrong with the times, or null: both or neither, and the start not after the end. */
-export function memberTimeProblem(values: MemberActivityValues): string | null {
+export function memberTimeProblem(values: MemberActivityValues): TextKey | null {
   const start = parseTime(values.start_time);
   const end = parseTime(values.end_time);
   if (Boolean(start) !== Boolean(end)) return 'activities.form.validation.select_start_and_end_time';

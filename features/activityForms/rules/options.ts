@@ -1,9 +1,9 @@
-import { t } from '@i18n/locale';
+import { t, type TextKey } from '@i18n/locale';
 import type { OptionRecord } from '@ui';
 
 /** The sign-up types; "Player colors" only when sub-teams are offered. */
 export function activityTypeSelectOptions(withSubTeams?: boolean): OptionRecord[] {
-  const rows: [number, string][] = [
+  const rows: [number, TextKey][] = [
     [0, 'regular'],
     [1, 'selection'],
     [2, 'availability'],

@@ -1,5 +1,5 @@
 import { clockTimeText, spanText } from '@i18n/dateTexts';
-import { t } from '@i18n/locale';
+import { t, type TextKey } from '@i18n/locale';
 import { getOptions } from '@core/options/getOptions';
 import type { OptionRecord } from '@ui';
 
@@ -15,7 +15,7 @@ export interface TemplateActivity {
 }
 
 /** The opening of each template that has the activity behind it. */
-const OPENINGS: Record<number, string> = {
+const OPENINGS: Partial<Record<number, TextKey>> = {
   1: 'sms_reminder.invited',
   2: 'sms_reminder.reminder',
   3: 'sms_reminder.available',
@@ -29,7 +29,7 @@ const OPENINGS: Record<number, string> = {
   12: 'sms_reminder.activity_updated',
 };
 /** Templates that are their opening alone, for the coach to complete. */
-const OPENING_ONLY: Record<number, string> = { 13: 'remember_that', 14: 'new_activity' };
+const OPENING_ONLY: Partial<Record<number, TextKey>> = { 13: 'remember_that', 14: 'new_activity' };
 
 // The times as the rest of the form writes them, in the language's hour cycle.
 const meetingPiece = (a: TemplateActivity) =>
@@ -41,7 +41,8 @@ const activityPiece = (a: TemplateActivity) => ` ${a.name ?? ''} ${spanPiece(a)}
 
 /** A text message's template: the opening, the activity and a signature of the coach and the edition. */
 export function smsTemplateText(id: number, a: TemplateActivity, firstname: string, domainName: string): string {
-  if (OPENING_ONLY[id]) return t(OPENING_ONLY[id]);
+  const only = OPENING_ONLY[id];
+  if (only) return t(only);
   const opening = OPENINGS[id];
   if (!opening) return '';
   const signature = `. ${t('sms_reminder.br')} ${firstname} ${t('_and')} ${domainName}`;
@@ -50,7 +51,8 @@ export function smsTemplateText(id: number, a: TemplateActivity, firstname: stri
 
 /** A push message's template: like the text message's, with a blank after the opening and no signature. */
 export function pushTemplateText(id: number, a: TemplateActivity): string {
-  if (OPENING_ONLY[id]) return t(OPENING_ONLY[id]);
+  const only = OPENING_ONLY[id];
+  if (only) return t(only);
   const opening = OPENINGS[id];
   return opening ? `${t(opening)} ${activityPiece(a)}` : '';
 }

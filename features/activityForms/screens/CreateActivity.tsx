@@ -4,7 +4,7 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { PopupContainer, PuffSpinner } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { ActivityForm } from '../components/ActivityForm';
 import { useActivityBankAccounts } from '../hooks/useFormActivity';
 import { useActivityWrites } from '../hooks/useActivityWrites';

@@ -5,7 +5,7 @@ import { closeScreens } from '../commands/closeScreens';
 import { t } from '@i18n/locale';
 import { PopupContainer, PopupLoadingPlaceholder } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import type { CreateActivityMutationVariables } from '@service/generated/graphql';
 import { ActivityForm } from '../components/ActivityForm';
 import { useFormActivity } from '../hooks/useFormActivity';

@@ -13,7 +13,7 @@ import { InputField, MultilineField, SwitchField } from '@ui/forms/fieldAdapters
 import { ClassicIcon } from '@ui/icons/ClassicIcon';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { DateTimeRow } from '../components/formFields';
 import { useActivityWrites } from '../hooks/useActivityWrites';

@@ -10,7 +10,7 @@ import { ChooseUsers, DeleteConfirmDialog, DeleteFormButton, PopupContainer, Puf
 import { MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { useFormActivity } from '../hooks/useFormActivity';
 import { useActivityWrites } from '../hooks/useActivityWrites';
 import { presentGroups } from '../rules/recipientGroups';

@@ -8,7 +8,7 @@ import { GreenFormButton, PopupContainer, required } from '@ui';
 import { MultilineField, SwitchField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import type { IFormActivityQuery } from '@service/generated/graphql';
 import { RecipientsField, TemplateField } from '../components/ReminderParts';
 import { useCurrentUserId, useFormActivity } from '../hooks/useFormActivity';

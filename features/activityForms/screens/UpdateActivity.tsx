@@ -6,7 +6,7 @@ import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { PopupContainer } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import type { UpdateActivityMutationVariables } from '@service/generated/graphql';
 import { ActivityForm } from '../components/ActivityForm';
 import { useFormActivity } from '../hooks/useFormActivity';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Alert } from '@platform/alert';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
@@ -41,6 +41,7 @@ export function BookingForm({
   book: (ids: number[]) => Promise<readonly ({ id: number } | null)[] | null | undefined>;
   testID: string;
 }) {
+  const { hideSubmitOverlay, showSubmitOverlay } = useInterfaceActions();
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<number[]>([firstId]);
   const participants = useAppSelector((s) => s.bookingDrafts[draftId]) ?? NO_PARTICIPANTS;
@@ -73,18 +74,20 @@ export function BookingForm({
       <MemberSubScreenHeader title={t('brisolo_app.bookings.book')} backFunction={() => NavigationService.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{heading}</Text>
-        <TileGrid>
-          {slots.map((slot) => (
-            <SlotTile
-              key={slot.id}
-              minWidth={80}
-              text={slot.text}
-              look={slot.booked ? 'booked' : selected.includes(slot.id) ? 'selected' : 'free'}
-              onPress={slot.booked ? undefined : () => setSelected((s) => toggleSelection(s, slot.id))}
-              testID={`booking.slot_${slot.id}`}
-            />
-          ))}
-        </TileGrid>
+        <View style={styles.slots}>
+          <TileGrid>
+            {slots.map((slot) => (
+              <SlotTile
+                key={slot.id}
+                minWidth={80}
+                text={slot.text}
+                look={slot.booked ? 'booked' : selected.includes(slot.id) ? 'selected' : 'free'}
+                onPress={slot.booked ? undefined : () => setSelected((s) => toggleSelection(s, slot.id))}
+                testID={`booking.slot_${slot.id}`}
+              />
+            ))}
+          </TileGrid>
+        </View>
         <BookingParticipants draftId={draftId} value={participants} onChange={setParticipants} />
         <GreenFormButton
           label={t('brisolo_app.bookings.book')}
@@ -100,6 +103,8 @@ export function BookingForm({
 const styles = StyleSheet.create({
   content: { paddingBottom: 75 },
   heading: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, color: Colors.darkGrey, padding: 12 },
+  // The slots line up with the heading above and keep off the screen's edge.
+  slots: { paddingHorizontal: 12, paddingBottom: 4 },
 });
 
 /** The form's place while its slot loads; a slot the answer lacks (taken away meanwhile) closes the form. */

@@ -46,7 +46,8 @@ export function BookingParticipants({
           <Text style={styles.name}>{`${member.firstname ?? ''} ${member.lastname ?? ''}`}</Text>
           <FormButton
             label="X"
-            bgColor={Colors.deleteRed}
+            {...removeLook}
+            accessibilityLabel={`${t('remove')}: ${member.firstname ?? ''} ${member.lastname ?? ''}`}
             onPress={() => onChange({ ...value, memberIds: value.memberIds.filter((id) => id !== member.id) })}
           />
         </View>
@@ -57,7 +58,8 @@ export function BookingParticipants({
           <Text style={styles.name}>{`${guest.firstname} ${guest.lastname}`}</Text>
           <FormButton
             label="X"
-            bgColor={Colors.deleteRed}
+            {...removeLook}
+            accessibilityLabel={`${t('remove')}: ${guest.firstname} ${guest.lastname}`}
             onPress={() => onChange({ ...value, guests: value.guests.filter((g) => g !== guest) })}
           />
         </View>
@@ -88,6 +90,15 @@ export function BookingParticipants({
     </View>
   );
 }
+
+// The remove button sits in its row: none of a form's closing button's margins, and room around its "X".
+const removeLook = {
+  bgColor: Colors.deleteRed,
+  formButtonMarginTop: 0,
+  formButtonMarginBottom: 0,
+  formButtonMarginHorizontal: 0,
+  style: { paddingHorizontal: 14, paddingVertical: 6 },
+};
 
 const styles = StyleSheet.create({
   row: {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { t } from '@i18n/locale';
-import { useAppSelector } from '@core/store/hooks';
+import { useChatOverlay } from '@shell/interfaceStore';
 import { hideChatOverlay } from '@core/store/AppActions';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { isKnownRoute } from '@core/navigation/knownRoutes';
@@ -63,7 +63,7 @@ function OverlayRoom({ chatRoomId, resetOnExit }: { chatRoomId: string | number;
 
 /** A chat room over whatever screen is open, while the store names one. */
 export function ChatOverlay() {
-  const { chatRoomId, resetOnExit } = useAppSelector((state) => state.showChatOverlay);
+  const { chatRoomId, resetOnExit } = useChatOverlay();
   if (chatRoomId == null) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => leave(chatRoomId, resetOnExit, null)}>

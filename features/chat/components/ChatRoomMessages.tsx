@@ -13,7 +13,7 @@ import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { PictureViewer } from '@ui/media/PictureViewer';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
-import { useShellActions } from '@shell/interfaceStore';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 import type { LiveMessage } from '../cache/roomCache';
@@ -89,7 +89,7 @@ function ChatMessageList({ chatRoomId, scope, parentRoute, messages, limit, onLo
     () => (data ? { showBottomBar, currentUserId } : null),
     [data, showBottomBar, currentUserId],
   );
-  const { togglePrimaryActionButtonModal } = useShellActions();
+  const { togglePrimaryActionButtonModal } = useInterfaceActions();
   const openSheet = useCallback(
     (actions: PrimaryAction[]) => {
       setSheetActions(actions);

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
-import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { IChatRoomSettingsChatRoomQuery } from '@service/generated/graphql';
-import { useShellActions } from '@shell/interfaceStore';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { PrimaryActionButtonModalButton } from '@shell/primaryAction/PrimaryActionButtonModalButton';
 import {
@@ -51,7 +50,7 @@ export function ChatRoomNameField({ room }: SectionProps) {
 /** Turns the room's notifications off for a chosen time, and on again. */
 export function ChatRoomMuteSwitch({ room, routeName }: SectionProps & { routeName: string }) {
   const changes = useChatRoomChanges();
-  const { togglePrimaryActionButtonModal } = useShellActions();
+  const { togglePrimaryActionButtonModal } = useInterfaceActions();
   const [value, setValue] = useState<boolean | null>(null);
   const membershipId = room?.current_chat_rooms_user?.id;
   const shown = value ?? Boolean(room?.current_chat_rooms_user?.is_notifications_switched_off);
@@ -80,9 +79,7 @@ export function ChatRoomMuteSwitch({ room, routeName }: SectionProps & { routeNa
             label={
               choice.hours === UNTIL_TURNED_ON
                 ? t('until_i_turn_it_on_again')
-                : choice.hours === 1
-                  ? typedTranslations.for_count_hours.one(choice.hours)
-                  : typedTranslations.for_count_hours.other(choice.hours)
+                : t('for_count_hours', { count: choice.hours })
             }
             onPress={() => send(choice.hours)}
             testID={`chat_room_settings.mute_${index}`}

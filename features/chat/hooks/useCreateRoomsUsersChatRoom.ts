@@ -1,10 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
-import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { CREATE_ROOMS_USERS_CHAT_ROOM_MUTATION } from '@features/members';
 
 /** Starts a room of the given people (the service makes the session's user its creator) and opens it. */
 export function useCreateRoomsUsersChatRoom() {
+  const { hideSubmitOverlay, showSubmitOverlay } = useInterfaceActions();
   const client = useApolloClient();
   return async (userIds: readonly (string | number)[]) => {
     showSubmitOverlay();

@@ -1,6 +1,5 @@
 import { dayAndMonthOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
-import { typedTranslations } from '@i18n/keys/typedTranslations';
 
 // The room list's row texts and pictures, and the feed header's latest-message box.
 
@@ -27,8 +26,7 @@ export interface RowRoom {
 export function chatMessageWithImagesText(text: string | null | undefined, imageCount: number): string {
   const body = text ?? '';
   if (imageCount > 0) {
-    const plural = typedTranslations.chat.text_with_images;
-    const images = imageCount === 1 ? plural.one(imageCount) : plural.other(imageCount);
+    const images = t('chat.text_with_images', { count: imageCount });
     return body ? `(${images}) ${body}` : images;
   }
   return body;

@@ -1,4 +1,5 @@
 // The statuses a member may give themselves on the current team.
+import type { TextKey } from '@i18n/locale';
 
 export interface StatusUser {
   is_manager_for_current_team?: boolean | null;
@@ -14,7 +15,7 @@ const ALL = ['1_0', '1_11', '1_21', '2_0', '2_-21', '2_-22'];
 const TEAM_LEADER = ['1_21', '2_0', '2_-21', '2_-22'];
 const PLAYER = ['2_0', '2_-21', '2_-22'];
 
-export const statusNameKeys: Record<string, string> = {
+export const statusNameKeys: Partial<Record<string, TextKey>> = {
   '1_0': 'coach',
   '1_11': 'assistant',
   '1_21': 'team_leader',

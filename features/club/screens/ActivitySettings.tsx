@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { t } from '@i18n/locale';
+import { t, type TextKey } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { PopupContainer, PuffSpinner, SectionHeader, SwitchButtonWithLabel } from '@ui';
 import { useActivitySettings } from '../hooks/useActivitySettings';
 import { switchSettings, type ActivitySettingValues, type ActivitySwitch } from '../rules/activitySettings';
 
-const switches: { which: ActivitySwitch; key: string; value: keyof ActivitySettingValues }[] = [
+const switches: { which: ActivitySwitch; key: TextKey; value: keyof ActivitySettingValues }[] = [
   {
     which: 'players_pick',
     key: 'team_activity_settings.activity_setting.players_pick',

@@ -1,4 +1,4 @@
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { PickClubTeamScreen } from '../components/PickClubTeamScreen';
 import { popToTop as popToRoot } from '@core/navigation/popScreens';
@@ -6,6 +6,7 @@ import { useAddExistingTeams } from '../hooks/useAddExistingTeams';
 
 /** A team the manager coaches outside the club joins it. */
 export function AddExistingTeams() {
+  const { showSuccessFeedback } = useInterfaceActions();
   const { teams, add: addTeam } = useAddExistingTeams();
   const add = async (teamId: string) => {
     popToRoot();

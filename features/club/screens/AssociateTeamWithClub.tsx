@@ -7,7 +7,7 @@ import { Colors } from '@theme/Colors';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { GreenFormButton, ListHeader, PopupContainer, PopupRow, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useAssociateTeamWithClub } from '../hooks/useAssociateTeamWithClub';

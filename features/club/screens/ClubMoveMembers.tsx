@@ -4,7 +4,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import {
   ChooseUsers,
   CreateFormButton,

@@ -1,6 +1,6 @@
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
-import { t } from '@i18n/locale';
+import { t, type TextKey } from '@i18n/locale';
 import { ClubBottomBar } from '@shell/frame/ClubBottomBar';
 import { TeamIcon } from '@shell/frame/TeamIcon';
 import { useCurrentRoute } from '@shell/interfaceStore';
@@ -9,7 +9,7 @@ import type { MaterialIconName } from '@ui/icons/MaterialIcon';
 import { View } from 'react-native';
 import { SideMenuFrame } from '../components/SideMenuFrame';
 
-const rows: { route: string; label: string; icon?: MaterialIconName; open: () => void }[] = [
+const rows: { route: string; label: TextKey; icon?: MaterialIconName; open: () => void }[] = [
   {
     route: 'ClubFeed',
     label: 'screen.ClubFeed',

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { reloadBanners } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { changeCurrentClub } from '@service/transition/changeCurrentClub';
 import { Colors } from '@theme/Colors';
@@ -22,6 +22,7 @@ const switchTo = (clubId: string) => void changeCurrentClub(clubId).catch(() => 
 
 /** The club button's menu: into the current club, between the user's clubs, or a coach's first club. */
 export function ClubSideMenu({ route }: ScreenProps<'ClubSideMenu'>) {
+  const { reloadBanners } = useInterfaceActions();
   const isClubFeature = Boolean(route.params?.isClubFeature);
   const data = useClubSideMenu();
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { t } from '@i18n/locale';
+import { t, type TextKey } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { TeamIcon } from '@shell/frame/TeamIcon';
@@ -10,7 +10,7 @@ import { IndexRow, ProfileImage } from '@ui';
 import { useClubTeams, useCoachedTeams } from '../hooks/useClubTeams';
 import { clubTeamsRows, isManager, type ClubTeamsRow } from '../rules/clubTeams';
 
-const actions: Record<ClubTeamsRow, PrimaryAction> = {
+const actions: Record<ClubTeamsRow, PrimaryAction & { label: TextKey }> = {
   add: { icon: 'account-multiple-plus', label: 'add_existing_team', onPress: () => navigateTo.AddExistingTeams({}) },
   remove: {
     icon: 'account-multiple-minus',

@@ -4,7 +4,7 @@ import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { changeCurrentClub } from '@service/transition/changeCurrentClub';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { GreenFormButton, PopupContainer, required } from '@ui';
 import { InputField, MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { t } from '@i18n/locale';
+import { t, type TextKey } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { GreenFormButton } from '@ui';
@@ -10,7 +10,7 @@ import { ClubShieldIllustration } from '../components/ClubShieldIllustration';
 import { closeButtonTop, createFirstClubStyles } from '../components/createFirstClubStyles';
 import { useCreateFirstClubDomainId } from '../hooks/useCreateFirstClubDomainId';
 
-const functions: { icon: MaterialIconName; headline: string; description: string; shopOnly?: boolean }[] = [
+const functions: { icon: MaterialIconName; headline: TextKey; description: TextKey; shopOnly?: boolean }[] = [
   {
     icon: 'credit-card',
     headline: 'club.create_new_club.subscription_headline',

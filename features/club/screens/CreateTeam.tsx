@@ -1,6 +1,6 @@
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { GreenFormButton, PopupContainer, required } from '@ui';
@@ -18,6 +18,7 @@ interface Values {
 }
 
 function Fields({ handleSubmit }: InjectedFormProps<Values>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const createTeam = useCreateTeam();
   const sports = useSports();
   const userId = useCurrentUserId();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -24,6 +24,7 @@ export function InviteTeamResults({
   emptySearch: boolean;
   loading: boolean;
 }) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const inviteTeam = useInviteTeam();
   const [asking, setAsking] = useState<FoundTeam | null>(null);
   const invite = async (team: FoundTeam) => {

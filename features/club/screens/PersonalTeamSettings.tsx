@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { hideSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
-import { t } from '@i18n/locale';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { t, tDynamic } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { LoadingOverlay, PopupContainer, PuffSpinner, required, SaveFormButton } from '@ui';
 import { InputField, PickerField } from '@ui/forms/fieldAdapters';
@@ -32,6 +32,7 @@ interface FormProps {
 }
 
 function Fields({ handleSubmit, submitting, ...props }: InjectedFormProps<Values, FormProps> & FormProps) {
+  const { hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const saveSettings = useSavePersonalTeamSettings();
   const save = async (values: Values) => {
     const saved = await saveSettings(props.userId, values, () => {
@@ -117,7 +118,8 @@ export function PersonalTeamSettings() {
   }
   const statusOptions = statusOptionIds(user ?? {}, membership?.option_role).map((id) => ({
     id,
-    name: t(statusNameKeys[id] ?? id),
+    // A status the service gives that the app has no name for shows as its id's missing text, as before.
+    name: statusNameKeys[id] ? t(statusNameKeys[id]) : tDynamic(id),
   }));
   return (
     <PopupContainer testID="personal_team_settings.screen">

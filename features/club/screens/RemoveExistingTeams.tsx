@@ -1,4 +1,4 @@
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { PickClubTeamScreen } from '../components/PickClubTeamScreen';
@@ -7,6 +7,7 @@ import { useRemoveExistingTeams } from '../hooks/useRemoveExistingTeams';
 
 /** A team the manager coaches in the club leaves it, once the manager has confirmed it by name. */
 export function RemoveExistingTeams() {
+  const { showSuccessFeedback } = useInterfaceActions();
   const { teams, remove: removeTeam } = useRemoveExistingTeams();
   const remove = async (teamId: string) => {
     popToRoot();

@@ -4,7 +4,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
-import { reloadBanners } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { TeamIcon } from '@shell/frame/TeamIcon';
 import { MenuCloseButton, SidebarNavigationLink, UsersGroupIcon } from '@ui';
@@ -36,6 +36,7 @@ function TeamRows({ rows, testID }: { rows: TeamRow[]; testID: string }) {
 }
 
 function TeamMenuScreen({ route }: ScreenProps<'TeamMenu'>) {
+  const { reloadBanners } = useInterfaceActions();
   const isClubFeature = Boolean(route.params?.isClubFeature);
   const { team, user, loading } = useTeamMenu();
   const close = () => {

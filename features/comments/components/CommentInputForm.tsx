@@ -4,7 +4,7 @@ import { Colors } from '@theme/Colors';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { ProfileImage } from '@ui/kit/ProfileImage';
 import { trackView } from '@core/utilities/trackView';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import type { CreateCommentInput } from '@service/generated/graphql';
 import { useCreateComment } from '../hooks/useCreateComment';

@@ -1,9 +1,9 @@
+import { t } from '@i18n/locale';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Constants } from '@core/constants/Constants';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
-import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { CommentInputForm } from './CommentInputForm';
 import { CommentRow } from './CommentRow';
 import { CommentsModal, type CommentsModalQuery } from './CommentsModal';
@@ -200,6 +200,5 @@ const styles = StyleSheet.create({
 
 /** "Show 1 previous comment" / "Show 3 previous comments". */
 function moreCountText(count: number): string {
-  const more = typedTranslations.feed.comments.more_count;
-  return count === 1 ? more.one(count) : more.other(count);
+  return t('feed.comments.more_count', { count });
 }

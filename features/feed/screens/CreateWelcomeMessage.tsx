@@ -10,7 +10,7 @@ import { PopupContainer } from '@ui/kit/PopupContainer';
 import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { useUpdateWelcomeContent } from '../hooks/useUpdateWelcomeContent';
 
 export interface CreateWelcomeMessageParams {

@@ -8,7 +8,7 @@ import { PopupRow } from '@ui/kit/PopupRow';
 import { EditRowButton } from '@ui/buttons/EditRowButton';
 import { DeleteRowButton } from '@ui/buttons/DeleteRowButton';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceholder';
 import { useClubNewsList, useDestroyClubNews } from '../hooks/useClubFeed';
 import type { ClubNewsRecord } from '../components/club/ClubNewsBox';

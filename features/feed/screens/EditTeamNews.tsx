@@ -9,7 +9,7 @@ import { PopupContainer } from '@ui/kit/PopupContainer';
 import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceholder';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { useTeamNewsOfId } from '../hooks/useTeamNewsOfId';
 import { useUpdateTeamNews } from '../hooks/useUpdateTeamNews';
 import { type TeamNewsRecord } from '../hooks/useTeamNewsList';

@@ -12,7 +12,7 @@ import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceholder';
 import { SearchInList } from '@ui/kit/lists/SearchInList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { useTeamNewsList, type TeamNewsRecord } from '../hooks/useTeamNewsList';
 import { refetchFeedQueries } from '../feedRefetch';
 import { newsPreview } from '../rules/feedHtml';

@@ -3,7 +3,7 @@ import { t } from '@i18n/locale';
 import { DeleteConfirmDialog } from '@ui';
 import type { MaterialIconName } from '@ui/icons/MaterialIcon';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { useFineBox, useFineBoxActions, useFineBoxResponsibility } from '../hooks/useFineBox';
 import { useConfirmedReset } from '../hooks/useConfirmedReset';
 import { coachEntries, hasMotivation, realFineTypes, type CoachEntry } from '../rules/fineBox';

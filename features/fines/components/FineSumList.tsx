@@ -6,7 +6,7 @@ import { Colors } from '@theme/Colors';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { ShowHeaderBar } from '@shell/headers/ShowHeaderBar';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
 import { useFineBox } from '../hooks/useFineBox';
 import { entireTeamTotal } from '../rules/amount';

@@ -4,7 +4,7 @@ import { DeleteConfirmDialog } from '@ui';
 import type { MaterialIconName } from '@ui/icons/MaterialIcon';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { useConfirmedReset } from '../hooks/useConfirmedReset';
 import { useTeamBoxEntryActions } from '../hooks/useTeamBox';
 import { teamBoxActions, type TeamBoxEntryAction } from '../rules/teamBox';

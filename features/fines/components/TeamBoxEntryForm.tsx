@@ -5,7 +5,7 @@ import { t } from '@i18n/locale';
 import { GreenFormButton, SectionHeader } from '@ui';
 import { InputField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { teamBoxEntryInput } from '../rules/teamBox';
 
 export interface TeamBoxEntryValues {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 
 /** A delete under the screen's loading overlay (one at a time), then the success feedback. */
 export function useDeleteWithOverlay(remove: (id: number) => Promise<unknown>, after?: () => void) {

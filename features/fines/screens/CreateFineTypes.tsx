@@ -6,7 +6,7 @@ import { t } from '@i18n/locale';
 import { CreateFormButton, LoadingOverlay, PopupContainer } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { FineTypeFields } from '../components/FineTypeFields';
 import { useFineBoxActions } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';

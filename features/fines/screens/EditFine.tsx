@@ -8,7 +8,7 @@ import { LoadingOverlay, PopupContainer, PopupRow, SaveFormButton, required } fr
 import { InputField, PickerField as PickerFormField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
 import { MissingRecord } from '../components/MissingRecord';
 import { useFineBoxActions, useSeasonFine } from '../hooks/useFineBox';

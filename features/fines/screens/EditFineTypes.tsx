@@ -6,7 +6,7 @@ import { t } from '@i18n/locale';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
 import { FineTypeFields } from '../components/FineTypeFields';
 import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';

@@ -15,7 +15,7 @@ import {
 import { ChooseUsersField, InputField, SwitchField, PickerField as PickerFormField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
 import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';

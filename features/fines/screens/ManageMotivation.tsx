@@ -6,7 +6,7 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { RowActions } from '../components/RowActions';
 import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 

@@ -6,7 +6,7 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { PopupContainer, PopupRow } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { RowActions } from '../components/RowActions';
 import { useManageTeamBox, useTeamBoxEntryActions } from '../hooks/useTeamBox';
 import { byCharacterCode } from '../rules/fineBox';

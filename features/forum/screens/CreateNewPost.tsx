@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { GreenFormButton, LoadingOverlay, PopupContainer } from '@ui';
@@ -16,6 +16,7 @@ interface PostValues {
 }
 
 function NewPostFields({ handleSubmit }: InjectedFormProps<PostValues>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const createPost = useCreateForumPost();
   const [processing, setProcessing] = useState(false);
   const create = async (values: PostValues) => {

@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import {
@@ -29,6 +29,7 @@ function EditDeleteForumPostRow({
   handleSubmit,
   submitting,
 }: RowProps & InjectedFormProps<object, RowProps>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const deletePost = useDeleteForumPostFromList();
   const remove = async () => {
     await deletePost(post.id);

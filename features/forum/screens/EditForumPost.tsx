@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
@@ -37,6 +37,7 @@ function EditPostFields({
   handleSubmit,
   submitting,
 }: EditProps & InjectedFormProps<PostValues, EditProps>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const updatePost = useUpdateForumPost(id);
   const save = async (values: PostValues) => {
     await updatePost(values.body);

@@ -4,7 +4,7 @@ import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
@@ -28,6 +28,7 @@ interface PageProps extends Pick<ScreenProps<'ShowForumPost'>, 'route'> {
 }
 
 function ThreadPage({ id, route, handleSubmit, submitting }: PageProps & InjectedFormProps<object, PageProps>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const { post: loaded, loading, hasData, refetch, remove: deletePost } = useForumPost(id);
   const currentUser = useCurrentUser();
   const [preDeleteVisible, setPreDeleteVisible] = useState(false);

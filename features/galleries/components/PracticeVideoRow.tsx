@@ -2,7 +2,7 @@ import { dateTimeOfRecord } from '@i18n/dateTexts';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { t } from '@i18n/locale';
-import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { isTablet } from '@platform/deviceInfo';
 import type { IPracticeVideosQuery } from '@service/generated/graphql';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -41,6 +41,7 @@ export function SmallButton({
 
 /** The coach's choice of a coming activity; each activity keeps its own comment. */
 function AddToActivityPopup({ video, onClose }: { video: PracticeVideo; onClose: () => void }) {
+  const { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const { width } = useWindowDimensions();
   const team = usePracticeVideoTeam().data?.current_team;
   const [comments, setComments] = useState<Record<string, string>>({});

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { t } from '@i18n/locale';
-import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { isTablet } from '@platform/deviceInfo';
 import { Box, BoxHeader, Slideshow } from '@ui';
 import { Colors } from '@theme/Colors';
@@ -23,6 +23,7 @@ export const PracticeVideoBoxItem = memo(function PracticeVideoBoxItem({
   video: AttachedPracticeVideo;
   singleVideo: boolean;
 }) {
+  const { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const { width } = useWindowDimensions();
   const tablet = isTablet();
   const user = usePracticeVideoViewer().data?.current_user;

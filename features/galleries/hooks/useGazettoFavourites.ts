@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { useMutation, useQuery } from '@apollo/client/react';
 import type { TagType } from '@core/constants/featureEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import updateGazettoSettings, { getCurrentGazettoNews, getCurrentGazettoSettings } from '../partnerNewsDocuments';
 import { favouriteFields, toggledTag } from '../rules/partnerNews';
 
 /** One category's ticks: the stored list taken over once, toggled in the screen, saved as a whole. */
 export function useGazettoFavourites(tagType: TagType) {
+  const { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const settings = useQuery(getCurrentGazettoSettings);
   useQuery(getCurrentGazettoNews);
   const [tags, setTags] = useState<string[]>([]);

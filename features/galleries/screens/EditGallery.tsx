@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { CreateFormButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, TextInputWithLabel } from '@ui';
@@ -15,6 +15,7 @@ export interface GalleryIdParams {
 
 /** Renames an album (coaches). */
 export function EditGallery({ route }: ScreenProps<'EditGallery'>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const { galleryId } = route.params;
   const { data, loading, saving, rename } = useEditGallery(galleryId);
   const [title, setTitle] = useState<string | null>(null);

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { t } from '@i18n/locale';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { useAppSelector } from '@core/store/hooks';
+import { useSliderItems } from '@shell/interfaceStore';
 import { isTablet } from '@platform/deviceInfo';
 import { linking, openUrlInBrowser } from '@platform/linking';
 import { useCurrentUser } from '@service/context/contextHooks';
@@ -51,7 +51,7 @@ export function GazettoList() {
   const tablet = isTablet();
   const user = useCurrentUser();
   const { settings, news, banner } = useGazettoList();
-  const flags = useAppSelector((state) => state.boolean);
+  const flags = useSliderItems();
   const installed = useGazettoInstalled();
   if (!user.data?.current_user) return null;
   const slides = infoSlides(

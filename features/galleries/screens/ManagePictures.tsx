@@ -3,13 +3,14 @@ import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { DeleteConfirmDialog, PopupContainer, PopupRowLink, PuffSpinner } from '@ui';
 import { useManagePictures } from '../hooks/useManagePictures';
 
 /** Deleting pictures or the whole album (coaches). */
 export function ManagePictures({ route }: ScreenProps<'ManagePictures'>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const { galleryId } = route.params;
   const { data, loading, destroyAlbum } = useManagePictures(galleryId);
   const [confirm, setConfirm] = useState(false);

@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 import { t } from '@i18n/locale';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { PopupContainer, PopupLoadingPlaceholder } from '@ui';

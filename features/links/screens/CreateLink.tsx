@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { showValidationMessage } from '@core/utilities/validation';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -14,6 +14,7 @@ const emptyFields = (values: LinkValues) => ({ name: values.name === '', url: va
 
 /** A coach adds a link; its address goes through the service's check first. */
 export function CreateLink() {
+  const { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const createLink = useCreateLink();
   const [values, setValues] = useState<LinkValues>({ name: '', url: '', description: '' });
   // Checked on every change and on submit; nothing shows before the first check.

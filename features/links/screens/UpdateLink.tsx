@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { Alert } from '@platform/alert';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -41,6 +41,7 @@ function UpdateLinkFields({
   handleSubmit,
   onSave,
 }: InjectedFormProps<{ link?: UpdateLinkValues }, UpdateLinkFieldsProps> & UpdateLinkFieldsProps) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const [submitting, setSubmitting] = useState(false);
   const invalid = () =>
     setTimeout(() => Alert.alert(t('popup.notification'), t('brisolo_app.links.invalid_url')), ALERT_AFTER_STEP_MS);

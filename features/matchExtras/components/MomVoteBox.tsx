@@ -9,7 +9,7 @@ import { Box, BoxAction, BoxHeader, ProfileImage } from '@ui';
 import { ChoiceCircle } from '@ui/forms/chooseUsers/ChooseUsersRows';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CommentSection, threadOf } from '@features/comments';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import { useMomVote } from '../hooks/useMomVote';
 import { useMomComments } from '../hooks/useMomComments';

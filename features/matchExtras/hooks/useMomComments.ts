@@ -8,7 +8,7 @@ import {
   type CommentRecord,
 } from '@features/comments';
 import { ActivityQuery } from '@service/documents/activity';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { withMomThread } from '../rules/momComments';
 
 type Updaters = Required<

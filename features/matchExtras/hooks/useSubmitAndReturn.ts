@@ -1,5 +1,5 @@
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { useExtrasActivity } from './useExtrasActivity';
 
 /**

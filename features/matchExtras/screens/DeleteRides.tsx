@@ -5,7 +5,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { DeleteRowButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { RideSeats } from '../components/RideSeats';
 import { rideStyles } from '../components/rideStyles';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';

@@ -8,7 +8,7 @@ import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { DeleteRowButton, EditRowButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { rideStyles } from '../components/rideStyles';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import { useTaskWrites } from '../hooks/useTaskWrites';

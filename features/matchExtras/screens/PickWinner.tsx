@@ -10,7 +10,7 @@ import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, ProfileImage 
 import { ChoiceCircle } from '@ui/forms/chooseUsers/ChooseUsersRows';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import { usePickWinner } from '../hooks/usePickWinner';
 import type { CachedActivity } from '../rules/activityRewrite';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { t } from '@i18n/locale';
+import { t, type TextKey } from '@i18n/locale';
 import { isIOS } from '@platform/os';
 import { Box, BoxAction, MemberModal } from '@ui';
 import {
@@ -15,9 +15,9 @@ import {
 import { directionsUrl, openLink, openMail, openSms, openTelephone } from './contactLinks';
 import { BottomActionModal } from '@shell/primaryAction/BottomActionModal';
 import { BottomActionModalButton } from '@shell/primaryAction/BottomActionModalButton';
-import { useShellActions } from '@shell/interfaceStore';
+import { useInterfaceActions } from '@shell/interfaceStore';
 
-const labels: Record<ContactRow['kind'], string> = {
+const labels: Record<ContactRow['kind'], TextKey> = {
   address: 'address',
   email: 'email',
   mobile: 'mobile',
@@ -48,7 +48,7 @@ export interface MemberContactUser extends ContactFields {
 /** The member's contact data with call, text, e-mail and map links. */
 export function MemberContactBox({ user }: { user: MemberContactUser }) {
   const [details, setDetails] = useState(false);
-  const { toggleBottomActionModal } = useShellActions();
+  const { toggleBottomActionModal } = useInterfaceActions();
   const press = (row: ContactRow) => {
     switch (row.kind) {
       case 'address':

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { t } from '@i18n/locale';
+import { t, type TextKey } from '@i18n/locale';
 import {
   ButtonWithIconLabel,
   CreateFormButton,
@@ -54,8 +54,8 @@ function UpdatePlayerFields(props: Props & InjectedFormProps<Values, Props>) {
 
   const input = (
     name: keyof Values & string,
-    label: string,
-    placeholder: string,
+    label: TextKey,
+    placeholder: TextKey,
     extra: Record<string, unknown> = {},
     always = false,
   ) =>

@@ -1,4 +1,5 @@
 // What the member page and the member screens show, decided from the member record alone.
+import type { TextKey } from '@i18n/locale';
 
 type Value = string | number | null | undefined;
 
@@ -89,7 +90,7 @@ export interface InfoInput {
 export const MAX_INFO_ITEMS = 6;
 
 /** The info box's items (value, label), at most six; the number 0 is a value, "" and null are not. */
-export function infoItems(input: InfoInput, label: (key: string) => string): InfoItem[] {
+export function infoItems(input: InfoInput, label: (key: TextKey) => string): InfoItem[] {
   const items: { value: Value; label: string }[] = [];
   if (input.infoVisible) items.push({ value: input.birthday, label: label('birthday') });
   if (input.hasMembership) {

@@ -1,4 +1,5 @@
 // How the members list turns the service's user groups into sections, labels, banners and menu entries.
+import type { TextKey } from '@i18n/locale';
 export interface GroupUser {
   id: string;
   name?: string | null;
@@ -96,19 +97,20 @@ export const parentToNames = (children: GroupUser['administered_users']) =>
     .map((child) => child.name)
     .join(', ');
 
-export type RowLabel = { key: string; name?: string } | null;
+export type RowLabel = { key: TextKey; name?: string } | null;
 
 /** The text key under a member's name. */
 export function rowLabel(user: GroupUser, groupId: string, coachLabel: boolean): RowLabel {
   if (groupId === 'parents') return { key: 'parents.parent_to', name: parentToNames(user.administered_users) };
-  const labels: Record<string, string> = {
+  const labels: Partial<Record<string, TextKey>> = {
     '1_11': 'assistant',
     '1_21': 'team_leader',
     '2_-21': 'inactive',
     '2_-22': 'injured',
   };
   const role = user.current_teams_user?.option_role ?? '';
-  if (labels[role]) return { key: labels[role] };
+  const label = labels[role];
+  if (label) return { key: label };
   return role === '1_0' && coachLabel ? { key: 'coach' } : null;
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { showValidationMessage } from '@core/utilities/validation';
 import { t } from '@i18n/locale';
 import {
@@ -13,14 +13,13 @@ import {
   TextField,
 } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { useAssignColors } from '../hooks/useAssignColors';
 import { colourGroups } from '../rules/memberPage';
 
 /** Moves chosen members from one player colour to another. */
 export function AssignColorsToPlayers() {
   const { data, loading, move } = useAssignColors();
-  const { showSubmitOverlay, hideSubmitOverlay } = useInterfaceActions();
+  const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const [source, setSource] = useState('-1');
   const [destination, setDestination] = useState<string | null>(null);
   const [chosen, setChosen] = useState<string[]>([]);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { Fonts } from '@theme/Fonts';
@@ -20,6 +20,7 @@ interface AssignProfilesValues {
 const ERROR_RED = '#CA1318';
 
 function AssignProfilesScreen({ handleSubmit, submitting }: InjectedFormProps<AssignProfilesValues>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const assignProfile = useAssignProfile();
   const [error, setError] = useState('');
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { GreenFormButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, TextField } from '@ui';
@@ -22,6 +22,7 @@ export interface AboutMeParams {
 type Props = { params: AboutMeParams };
 
 function AboutMeForm({ params, handleSubmit }: Props & InjectedFormProps<Values, Props>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const updateAboutMe = useUpdateAboutMe();
   const [busy, setBusy] = useState(false);
   const { userId, updateAbout } = params;

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Field, reduxForm, reset, type FormAction, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
@@ -35,6 +35,7 @@ const statusChoices = () => [
 ];
 
 function CreateMemberForm({ handleSubmit }: InjectedFormProps<CreateMemberValues>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const dispatch = useDispatch<Dispatch<FormAction>>();
   const team = useCurrentTeam();
   const { offered, isUsernameFree, createUser, saveClubFieldValues } = useCreateMember();

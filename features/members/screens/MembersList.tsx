@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { t } from '@i18n/locale';
+import { t, type TextKey } from '@i18n/locale';
 import { ListHeader } from '@ui';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
 import { useMembersList } from '../hooks/useMembersList';
@@ -22,7 +22,7 @@ import {
 } from '../rules/memberSections';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 
-const menu: Record<MemberMenuEntry, Omit<PrimaryAction, 'label'> & { key: string }> = {
+const menu: Record<MemberMenuEntry, Omit<PrimaryAction, 'label'> & { key: TextKey }> = {
   create: { key: 'add_player_or_coach', icon: 'plus', onPress: () => navigateTo.CreateMember() },
   manage: { key: 'coach_menu.members.manage_players', icon: 'pencil', onPress: () => navigateTo.EditDeletePlayers({}) },
   invite: {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { LoadingOverlay, PopupContainer, SaveFormButton, TextField } from '@ui';
@@ -21,6 +21,7 @@ export interface MyNotesParams {
 type Props = { params: MyNotesParams };
 
 function NotesForm({ params, handleSubmit }: Props & InjectedFormProps<Values, Props>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const [busy, setBusy] = useState(false);
   const saveNote = useSaveMyNote(Number(params.userId));
   const save = async (values: Values) => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, GreenFormButton, TextField, required } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -11,6 +11,7 @@ import { useSendPassword } from '../hooks/useSendPassword';
 import { PickerField } from '@ui/forms/fieldAdapters';
 
 function PasswordForm({ handleSubmit }: InjectedFormProps<{ id?: string }>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const sendPassword = useSendPassword();
   const { data, loading } = useCurrentTeam();
   const [busy, setBusy] = useState(false);

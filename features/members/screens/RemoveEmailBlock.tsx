@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { DeleteRowButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow, TextField } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -10,6 +10,7 @@ import { byName } from '../rules/memberPage';
 
 /** The members whose address the service has blocked, each with the way to unblock it. */
 export function RemoveEmailBlock() {
+  const { showSuccessFeedback } = useInterfaceActions();
   const blocked = useBlockedEmails();
   const { loading } = blocked;
   const [busy, setBusy] = useState(false);

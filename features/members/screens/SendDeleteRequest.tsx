@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import {
@@ -39,6 +39,7 @@ type RemovedUser = RemovalInput & { id: string; name?: string | null; current_te
 type Props = { params: SendDeleteRequestParams; user: RemovedUser };
 
 function SendDeleteRequestForm({ params, user, handleSubmit }: Props & InjectedFormProps<{ comment?: string }, Props>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const { comeFromDetailedMember } = params;
   const removal = useRemoveMember();
   const team = useCurrentTeam();

@@ -3,7 +3,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { PopupContainer } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { MemberUnread } from '../components/MemberUnread';
 import { UpdatePlayerForm } from '../components/UpdatePlayerForm';
 import { useUpdatePlayer, type UpdatePlayerFormValues } from '../hooks/useUpdatePlayer';

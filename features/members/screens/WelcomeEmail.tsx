@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import {
   LoadingOverlay,
@@ -19,6 +19,7 @@ import { MultilineField } from '@ui/forms/fieldAdapters';
 import { welcomeListLines } from '../rules/memberPage';
 
 function WelcomeEmailForm({ handleSubmit }: InjectedFormProps<{ message?: string }>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const welcome = useWelcomeEmail();
   const { loading } = welcome;
   const [busy, setBusy] = useState(false);

@@ -8,7 +8,7 @@ import { GreenFormButton, PopupContainer, PuffSpinner, notempty, required } from
 import { ChooseUsersField, MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { UnconfirmedMobileNumber } from '@features/profiles';
 import { useMobileNumberConfirmed } from '../hooks/useMobileNumberConfirmed';
 import { useRecipientGroups } from '../hooks/useRecipientGroups';

@@ -4,7 +4,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { DeleteConfirmDialog, LoadingOverlay, PlaceholderContainer, PlaceholderLine } from '@ui';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { View } from 'react-native';
 import { InboxMessageDetails } from '../components/InboxMessageDetails';
 import { useInboxMessage } from '../hooks/useInboxMessage';

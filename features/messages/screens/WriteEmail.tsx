@@ -10,7 +10,7 @@ import { ChooseUsersField, FilePickerField, InputField, MultilineField, SwitchFi
 import type { UserGroup } from '@ui/forms/chooseUsers/chooser';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { popToMainScreen } from '@core/navigation/popScreens';
 import { useRecipientGroups } from '../hooks/useRecipientGroups';
 import { useSendEmail } from '../hooks/useSendEmail';

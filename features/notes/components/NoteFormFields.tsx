@@ -1,6 +1,5 @@
 import { Field } from 'redux-form';
 import { t } from '@i18n/locale';
-import typedTranslations from '@i18n/keys/typedTranslations';
 import { SectionHeader, required } from '@ui';
 import { InputField, SwitchField } from '@ui/forms/fieldAdapters';
 import type { EditorRecord } from '@shell/editor/editorPage';
@@ -24,7 +23,7 @@ export function NoteFormFields({ editorHeight, record }: { editorHeight: number;
         component={NoteEditorField}
         validate={[required]}
         height={editorHeight}
-        placeholder={typedTranslations.simple_form.labels.note.content()}
+        placeholder={t('simple_form.labels.note.content')}
         record={record}
         testID="note_form.content"
       />

@@ -8,7 +8,7 @@ import { DeleteConfirmDialog, PlaceholderContainer, PlaceholderLine } from '@ui'
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { useShowNote } from '../hooks/useShowNote';
 import { NoteAttachment } from '../components/NoteAttachment';
 import { NoteSeenBy } from '../components/NoteSeenBy';

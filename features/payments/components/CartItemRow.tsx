@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { type CartItem, editItemAmountInCart, removeItemFromCart } from '../state/shoppingCart';
-import { t } from '@i18n/locale';
+import { t, tDynamic } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -9,7 +9,7 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useShopCart } from '../hooks/useShopCart';
 import { minimumStock, partPrice, plainPrice, rowPrice, setPrice, type ShopCartItem } from '../rules/shopPrices';
 
-const genderText = (gender: string | null | undefined) => (gender ? t(`shop.product.genders.${gender}`) : null);
+const genderText = (gender: string | null | undefined) => (gender ? tDynamic(`shop.product.genders.${gender}`) : null);
 
 function Details({ size, name, number }: { size: string; name: string; number: string }) {
   return (

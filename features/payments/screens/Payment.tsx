@@ -6,7 +6,7 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder } from '@ui';
 import { MobilePayment } from '../components/MobilePayment';
 import { usePaymentToPay } from '../hooks/usePaymentToPay';

@@ -7,7 +7,7 @@ import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import {
   DeleteRowButton,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NoParams } from '@core/navigation/routeParams';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { clearCart } from '../state/shoppingCart';
 import { t } from '@i18n/locale';
 import { openServicePage, serviceLink } from '@features/profile';
@@ -26,6 +26,7 @@ export type ShoppingCartParams = NoParams;
 
 /** The cart: amounts, removal, the total, the terms, and the order, which the member finishes on the web. */
 export function ShoppingCart(_props: ScreenProps<'ShoppingCart'>) {
+  const { hideSubmitOverlay, showSubmitOverlay } = useInterfaceActions();
   const user = useCurrentUser();
   const domain = useCurrentDomain();
   const { loading, refetch, createOrder } = useShoppingCart();

@@ -7,7 +7,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { addItemToCart, type CartProduct } from '../state/shoppingCart';
-import { t } from '@i18n/locale';
+import { t, tDynamic } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -117,7 +117,9 @@ function ProductPage({ product }: { product: ShopBaseProduct }) {
           <View style={[styles.titleLine, several ? styles.belowDots : null]}>
             <View>
               <Text style={styles.name}>{product.name}</Text>
-              {product.gender ? <Text style={styles.small}>{t(`shop.product.genders.${product.gender}`)}</Text> : null}
+              {product.gender ? (
+                <Text style={styles.small}>{tDynamic(`shop.product.genders.${product.gender}`)}</Text>
+              ) : null}
             </View>
             <Text style={styles.name} testID="show_product.price">
               {price}

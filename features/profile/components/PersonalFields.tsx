@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { Field } from 'redux-form';
-import { t } from '@i18n/locale';
+import { t, type TextKey } from '@i18n/locale';
 import { DateField, InputField } from '@ui/forms/fieldAdapters';
 
 // Form-bound inputs of the personal settings pages.
@@ -21,8 +21,8 @@ export function BirthdayField() {
 
 interface TextFieldSpec {
   name: string;
-  title: string;
-  placeholder: string;
+  title: TextKey;
+  placeholder: TextKey;
   required?: boolean;
   keyboardType?: KeyboardTypeOptions;
 }

@@ -1,5 +1,5 @@
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import type { TranslateKey } from '@i18n/translate';
+import type { TextKey } from '@i18n/locale';
 
 // Which switches the e-mail settings show, what the deletion page says, and how bank accounts are shown.
 
@@ -20,7 +20,7 @@ export const emailValues = [
 
 export type EmailValue = (typeof emailValues)[number];
 
-export type EmailRow = { header: string } | { name: EmailValue; label: string };
+export type EmailRow = { header: TextKey } | { name: EmailValue; label: TextKey };
 
 interface EmailRole {
   is_coach?: boolean | null;
@@ -88,9 +88,9 @@ interface DeletionUser {
 }
 
 export type DeletionContent =
-  | { kind: 'explanation'; text: TranslateKey }
-  | { kind: 'request'; text: TranslateKey }
-  | { kind: 'deletion'; text: TranslateKey; teams: string };
+  | { kind: 'explanation'; text: TextKey }
+  | { kind: 'request'; text: TextKey }
+  | { kind: 'deletion'; text: TextKey; teams: string };
 
 /** What the deletion page offers this user: why not, a request to the club, or the deletion itself. */
 export function deletionContent(user: DeletionUser): DeletionContent {

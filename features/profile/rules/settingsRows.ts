@@ -1,5 +1,5 @@
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import type { TranslateKey } from '@i18n/translate';
+import type { TextKey } from '@i18n/locale';
 import type { MaterialIconName } from '@ui/icons/MaterialIcon';
 
 type RowTarget =
@@ -20,7 +20,7 @@ type RowTarget =
 
 interface SettingsRow {
   key: string;
-  title: TranslateKey;
+  title: TextKey;
   icon: MaterialIconName;
   target: RowTarget;
 }

@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { PopupContainer, SaveFormButton } from '@ui';
@@ -23,6 +23,7 @@ function CreateVacationForm({
   reset,
   page,
 }: InjectedFormProps<Values, { page?: number | null }> & { page?: number | null }) {
+  const { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const vacations = useVacationMutations();
   const save = async (values: Values) => {
     if (!checkVacationDates(values.start_date, values.end_date)) return;

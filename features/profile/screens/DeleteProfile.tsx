@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { logout } from '@service/logout/logout';
@@ -27,6 +27,7 @@ interface Values {
 }
 
 function DeleteProfileForm({ handleSubmit }: InjectedFormProps<Values>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const { requestDeletion, destroyUser } = useProfileActions();
   const { data } = useCurrentUser();
   const [deleteVisible, setDeleteVisible] = useState(false);

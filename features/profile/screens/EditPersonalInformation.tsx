@@ -5,7 +5,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { ReturnValue } from '@core/constants/sharedEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
@@ -124,6 +124,7 @@ function PersonalInformationForm({
   ready,
   showTeamFields,
 }: InjectedFormProps<PersonalValues, Props> & Props) {
+  const { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const values = useAppSelector(
     (state) =>
       ((state as { form?: Record<string, { values?: PersonalValues }> }).form?.[FORM]?.values ?? {}) as PersonalValues,

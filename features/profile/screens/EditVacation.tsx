@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SaveFormButton, TextField } from '@ui';
@@ -25,6 +25,7 @@ interface Values {
 type Props = { params: EditVacationParams };
 
 function EditVacationForm({ handleSubmit, submitting, params }: InjectedFormProps<Values, Props> & Props) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const vacations = useVacationMutations();
   const save = async (values: Values) => {
     if (!checkVacationDates(values.localized_start_date, values.localized_end_date)) return;

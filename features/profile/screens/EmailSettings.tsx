@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import type { ICurrentUserQuery } from '@service/generated/graphql';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
@@ -17,6 +17,7 @@ type Values = { id: string } & Partial<Record<EmailValue, boolean | null>>;
 type Props = { user: EmailUser; inClub: boolean };
 
 function EmailSettingsForm({ handleSubmit, submitting, user, inClub }: InjectedFormProps<Values, Props> & Props) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const saveEmailSettings = useSaveEmailSettings();
   const save = async (values: Values) => {
     const input = Object.fromEntries(emailValues.map((name) => [name, Boolean(values[name])]));

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
@@ -13,6 +13,7 @@ const switches = ['created_activity', 'coach_comment', 'member_comment', 'remind
 type Values = Partial<Record<(typeof switches)[number], boolean | null>>;
 
 function FeedSettingForm({ handleSubmit, submitting }: InjectedFormProps<Values>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const { saveFeedSetting } = useProfileActions();
   const save = async (values: Values) => {
     await saveFeedSetting(Object.fromEntries(switches.map((name) => [name, Boolean(values[name])])));

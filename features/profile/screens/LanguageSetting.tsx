@@ -4,7 +4,7 @@ import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { getOptions } from '@core/options/getOptions';
-import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { timeZoneNameText } from '@i18n/dateTexts';
 import { catalogueIdFor, t, translator } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
@@ -23,6 +23,7 @@ function LanguageSettingForm({
   handleSubmit,
   userId,
 }: InjectedFormProps<Values, { userId: string }> & { userId: string }) {
+  const { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const { saveLanguage } = useProfileActions();
   const options = useMemo(() => getOptions(), []);
   // English readers see the list's own labels; others the zones' names in their language.

@@ -4,7 +4,7 @@ import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { WhiteLabelName } from '@core/config/WhiteLabelName';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { reloadBanners } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { useCurrentUser } from '@service/context/contextHooks';
@@ -24,6 +24,7 @@ import { roleLine, serviceLink, switchProfiles } from '../rules/profileMenu';
 
 /** Who is signed in, the parent's switch between profiles, and the way to settings, messages, help and out. */
 export function ProfileMenu() {
+  const { reloadBanners } = useInterfaceActions();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setReady(true), 0);

@@ -3,7 +3,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { dateOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
@@ -32,6 +32,7 @@ type OwnVacation = NonNullable<
 
 /** The member's own vacation periods, and the team's vacations date by date, 28 days a page. */
 export function VacationCalendar({ route }: ScreenProps<'VacationCalendar'>) {
+  const { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const { own, team } = useVacationCalendar();
   const vacations = useVacationMutations();
   const { width } = useWindowDimensions();

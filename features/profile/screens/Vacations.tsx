@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -27,6 +27,7 @@ interface Values {
 }
 
 function VacationsForm({ handleSubmit, submitting, reset }: InjectedFormProps<Values>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const { data } = useCurrentUser();
   const vacations = useVacationMutations();
   const [busy, setBusy] = useState(false);

@@ -1,4 +1,4 @@
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { useRemoveChildLink } from '../hooks/useRemoveChildLink';
 import { LinkRow } from './LinkRow';
 import { t } from '@i18n/locale';
@@ -10,6 +10,7 @@ export interface ChildLink {
 
 /** A profile this one administers; "Removed user" when the profile is gone. */
 export function AssignedChildProfileRow({ link }: { link: ChildLink }) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const removeLink = useRemoveChildLink();
   const remove = async () => {
     await removeLink(link.id);

@@ -1,4 +1,4 @@
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { useRemoveParentLink } from '../hooks/useRemoveParentLink';
 import { LinkRow } from './LinkRow';
 
@@ -9,6 +9,7 @@ export interface ParentLink {
 
 /** A parent of this profile; removing the link also ends any parent's acting for it on this device. */
 export function AssignedParentProfileRow({ link }: { link: ParentLink }) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const removeLink = useRemoveParentLink();
   const remove = async () => {
     await removeLink(link.id);

@@ -1,5 +1,7 @@
+import type { TextKey } from '@i18n/locale';
+
 export interface LinkedProfileRow {
-  title: string;
+  title: TextKey;
   icon: 'account-multiple' | 'account-plus';
   route: 'AddParentProfile' | 'AssignedParentProfiles' | 'AddChildProfileSettings' | 'AssignedChildProfiles';
 }

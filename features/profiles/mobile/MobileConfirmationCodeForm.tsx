@@ -1,5 +1,5 @@
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { Alert } from '@platform/alert';
 import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
 import { GreenFormButton } from '@ui';
@@ -21,6 +21,7 @@ function CodeForm({
   goToSendSmsScreen,
   handleSubmit,
 }: CodeFormProps & InjectedFormProps<CodeValues, CodeFormProps>) {
+  const { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const confirmNumber = useConfirmMobileNumber();
   const confirm = async ({ sms_confirmation_code: code }: CodeValues) => {
     if (!code || code.length !== 5) return Alert.alert(t('errors.error'), t('brisolo_app.mobile.invalid_code'));

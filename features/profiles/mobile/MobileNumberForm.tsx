@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
 import { EditRowButton, GreenFormButton, MemberModal, PopupRow } from '@ui';
@@ -26,6 +26,7 @@ function NumberForm({
   headerTitle,
   handleSubmit,
 }: MobileNumberFormProps & InjectedFormProps<MobileValues, MobileNumberFormProps>) {
+  const { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const saveMobileNumber = useSaveMobileNumber();
   const [open, setOpen] = useState(false);
   const save = async (values: MobileValues) => {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { GreenFormButton } from '@ui';
 import { useSendConfirmationCode } from '../hooks/useSendConfirmationCode';
 
@@ -13,6 +13,7 @@ export function SendConfirmationCodeButton({
   label: string;
   resendConfirmationCode?: boolean;
 }) {
+  const { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const sendCode = useSendConfirmationCode();
   const send = async () => {
     showSubmitOverlay();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
@@ -18,6 +18,7 @@ interface AddChildValues {
 }
 
 function AddChildProfileForm({ handleSubmit }: InjectedFormProps<AddChildValues>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const addChildProfile = useAddChildProfile();
   const [busy, setBusy] = useState(false);
 

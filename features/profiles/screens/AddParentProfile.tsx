@@ -3,8 +3,8 @@ import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
-import { t } from '@i18n/locale';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { t, type TextKey } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { useCurrentUser } from '@service/context/contextHooks';
@@ -30,8 +30,8 @@ import { plainTextOfHtml } from '@ui/kit/html/htmlTree';
 
 const textFields: {
   name: keyof AddParentValues;
-  label: string;
-  placeholder: string;
+  label: TextKey;
+  placeholder: TextKey;
   rules?: (typeof required)[];
   password?: boolean;
   numeric?: boolean;
@@ -67,6 +67,7 @@ const textFields: {
 ];
 
 function AddParentProfileForm({ handleSubmit, submitting }: InjectedFormProps<AddParentValues>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const user = useCurrentUser();
   const { domain, create: createParent } = useAddParentProfile();
   if (!user.data?.current_user || !domain) return <PuffSpinner />;

@@ -4,7 +4,7 @@ import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { clipboard } from '@platform/clipboard';
@@ -44,6 +44,7 @@ function LoginInfoForm({
   handleSubmit,
   submitting,
 }: LoginInfoProps & InjectedFormProps<LoginInfoValues, LoginInfoProps>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const { usernameIsFree, update, keepSignedIn } = useLoginInfo();
   const { width } = useWindowDimensions();
   const link = user.sign_in_url ?? '';

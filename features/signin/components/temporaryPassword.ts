@@ -1,4 +1,4 @@
-import { t } from '@i18n/locale';
+import { t, type TextKey } from '@i18n/locale';
 import { showValidationMessage } from '@core/utilities/validation';
 
 export interface TemporaryPasswordValues {
@@ -10,8 +10,8 @@ export interface TemporaryPasswordValues {
 }
 
 /** What is wrong with the new password and the consents, in the order they are reported. */
-export function temporaryPasswordProblems(values: TemporaryPasswordValues): string[] {
-  const problems: string[] = [];
+export function temporaryPasswordProblems(values: TemporaryPasswordValues): TextKey[] {
+  const problems: TextKey[] = [];
   if (!values.password || !values.password_confirmation) problems.push('errors.messages.password');
   if (values.password !== values.password_confirmation) problems.push('errors.messages.password_confirmation');
   if (!(

@@ -3,7 +3,7 @@ import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { Fonts } from '@theme/Fonts';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
@@ -17,6 +17,7 @@ import { useUpdateTempPassword } from '../hooks/useUpdateTempPassword';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 function UpdateTempPasswordForm({ handleSubmit }: InjectedFormProps<TemporaryPasswordValues>) {
+  const { hideSubmitOverlay, showSubmitOverlay } = useInterfaceActions();
   const { domain, update: updatePassword } = useUpdateTempPassword();
   const { top, onLayout } = useCentredContent();
   if (!domain) return <PuffSpinner />;

@@ -2,17 +2,7 @@ import { useState } from 'react';
 import { Colors } from '@theme/Colors';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { useAppSelector } from '@core/store/hooks';
-import {
-  hideCreateActivitySliderItem,
-  hideFindYourTeamSliderItem,
-  hideHelpSliderItem,
-  hideInvitePlayersSliderItem,
-  hideProfilePictureSliderItem,
-  hideSubmitOverlay,
-  showSubmitOverlay,
-  showSuccessFeedback,
-} from '@core/store/AppActions';
+import { useInterfaceActions, useSliderItems } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { openUrlInBrowser } from '@platform/linking';
@@ -45,8 +35,9 @@ interface CardLook {
 
 /** A new user's first steps as swipeable cards at the top of the feed. */
 export function OnboardingSlider({ current_user, current_team, refetchFeedQueries }: Props) {
+  const { hideSliderItem, hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const uploadPicture = useUploadProfilePicture();
-  const flags = useAppSelector((state) => state.boolean);
+  const flags = useSliderItems();
   const { width: windowWidth, height } = useWindowDimensions();
   const [picking, setPicking] = useState(false);
   const [parentClosed, setParentClosed] = useState(false);
@@ -75,33 +66,33 @@ export function OnboardingSlider({ current_user, current_team, refetchFeedQuerie
       headline: t('onboarding.upload_picture'),
       sentence: t('onboarding.recognise_you'),
       main: [t('onboarding.upload_profile_picture'), () => setPicking(true)],
-      close: hideProfilePictureSliderItem,
+      close: () => hideSliderItem('showProfilePictureSliderItem'),
     },
     invitePlayers: {
       headline: t('guide_progress.invite_players'),
       sentence: t('onboarding.create_players_description'),
       main: [t('front_page.sign_up.invite_members_boarding.invite'), () => navigateTo.ChooseInvitationMethod({})],
       readMore: () => navigateTo.PlayerInfo({}),
-      close: hideInvitePlayersSliderItem,
+      close: () => hideSliderItem('showInvitePlayersSliderItem'),
     },
     createActivity: {
       headline: t('create_activity'),
       sentence: t('onboarding.create_activity_description'),
       main: [t('create'), () => navigateTo.CreateActivity({})],
       readMore: () => navigateTo.ActivityInfo({}),
-      close: hideCreateActivitySliderItem,
+      close: () => hideSliderItem('showCreateActivitySliderItem'),
     },
     findYourTeam: {
       headline: t('front_page.sign_up.find_your_team'),
       sentence: t('onboarding.fint_your_team'),
       main: [t('search'), () => navigateTo.FindYourTeam({ comeFromFeedView: true })],
-      close: hideFindYourTeamSliderItem,
+      close: () => hideSliderItem('showFindYourTeamSliderItem'),
     },
     help: {
       headline: t('translated_pages.member_roles.need_help'),
       sentence: t('onboarding.help_center'),
       main: [t('help'), () => openUrlInBrowser(helpCentreUrl(current_user.sign_in_url))],
-      close: hideHelpSliderItem,
+      close: () => hideSliderItem('showHelpSliderItem'),
     },
     parentProfile: {
       headline: t('parents.parent_profile'),

@@ -1,4 +1,5 @@
 // The wizard's checks, run when a button is pressed; each answers the messages in the order shown.
+import type { TextKey } from '@i18n/locale';
 
 const MAX_LOGIN = 24;
 
@@ -32,8 +33,8 @@ export interface NameAndEmailValues {
 }
 
 /** Translation keys of the failed checks of the name form. */
-export function nameAndEmailErrors(values: NameAndEmailValues): string[] {
-  const keys: string[] = [];
+export function nameAndEmailErrors(values: NameAndEmailValues): TextKey[] {
+  const keys: TextKey[] = [];
   if (!values.firstname) keys.push('errors.messages.firstname');
   if (!values.lastname) keys.push('errors.messages.lastname');
   if (!values.email) keys.push('errors.messages.email_required');
@@ -50,8 +51,8 @@ export interface UsernameAndPasswordValues {
   sixteen_or_above_accepted?: boolean;
 }
 
-export function loginFormErrors(values: UsernameAndPasswordValues): string[] {
-  const keys: string[] = [];
+export function loginFormErrors(values: UsernameAndPasswordValues): TextKey[] {
+  const keys: TextKey[] = [];
   if (!values.username) keys.push('errors.messages.username');
   if (!values.password) keys.push('errors.messages.password');
   for (const consent of ['terms_accepted', 'sixteen_or_above_accepted', 'data_terms_accepted'] as const)
@@ -67,8 +68,8 @@ export interface MemberExtraInfoValues {
 }
 
 /** The catalogue keys of the messages, in order. */
-export function memberExtraInfoErrors(values: MemberExtraInfoValues): { key: string }[] {
-  const errors: { key: string }[] = [];
+export function memberExtraInfoErrors(values: MemberExtraInfoValues): { key: TextKey }[] {
+  const errors: { key: TextKey }[] = [];
   if (!values.street) errors.push({ key: 'errors.messages.street' });
   if (!values.city) errors.push({ key: 'errors.messages.city' });
   if (!values.postcode) errors.push({ key: 'errors.messages.postcode' });

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { ReturnValue } from '@core/constants/sharedEnums';
-import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { disableAndroidHardwareBackButton } from '@core/utilities/device';
 import { handleTeamPayment } from '@features/teams';
 import { t } from '@i18n/locale';
@@ -35,6 +35,7 @@ type SearchResult = NonNullable<NonNullable<ITeamSearchQuery['team_search']>[num
 
 /** Finding the team to ask to join; a child's sign-up cannot leave it. */
 export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
+  const { hideSubmitOverlay, showSubmitOverlay } = useInterfaceActions();
   const findTeams = useFindTeam();
   const sendSignup = useSignupMember();
   const domain = useCurrentDomain().data?.current_domain;

@@ -1,7 +1,7 @@
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { disableAndroidHardwareBackButton } from '@core/utilities/device';
 import { refusalsOf, showValidationMessage } from '@core/utilities/validation';
 import { t } from '@i18n/locale';
@@ -39,6 +39,7 @@ function UsernameAndPasswordForm({
   handleSubmit,
   reset,
 }: OwnProps & InjectedFormProps<UsernameAndPasswordValues, OwnProps>) {
+  const { hideSubmitOverlay, showSubmitOverlay } = useInterfaceActions();
   const { usernameIsFree, createAccount, linkChild } = useUsernameAndPassword();
   const domain = useCurrentDomain();
   const { draftId, comeFromParentMethod: child } = route.params;

@@ -4,7 +4,7 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { DeleteConfirmDialog } from '@ui';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import type { IGetStatsCategoryQuery } from '@service/generated/graphql';
 import { useStatsCategoryMenu } from '../hooks/useStatsCategory';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { getOptions } from '@core/options/getOptions';
-import { t } from '@i18n/locale';
+import { t, tDynamic } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { GreenFormButton, SectionHeader, required } from '@ui';
@@ -45,7 +45,7 @@ function UnitPicker() {
       component={PickerField}
       title={t('stats_categories.form.unit_text')}
       placeholder={t('stats_categories.form.blank_unit_mobile')}
-      data={unitOptions(units, (key) => t(key), {
+      data={unitOptions(units, tDynamic, {
         integer: t('stats_categories.form.integer'),
         decimal: t('stats_categories.form.decimal'),
       })}

@@ -1,5 +1,5 @@
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 
 /** A set-up save under the submit overlay; on success back the given screens, then the feedback. */
 export function useSaveAndReturn(screensBack: 1 | 2 = 1) {

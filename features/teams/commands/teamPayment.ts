@@ -1,5 +1,5 @@
+import { t } from '@i18n/locale';
 import { ReturnValue } from '@core/constants/sharedEnums';
-import typedTranslations from '@i18n/keys/typedTranslations';
 import { alert } from '@platform/alert';
 import { openUrlInBrowser } from '@platform/linking';
 import { safePaymentUrl, teamPaymentDecision, type TeamPaymentGroup } from '../rules/teamPayment';
@@ -10,17 +10,16 @@ import { safePaymentUrl, teamPaymentDecision, type TeamPaymentGroup } from '../r
  */
 export function handleTeamPayment(groups: readonly (TeamPaymentGroup | null)[] | null | undefined): ReturnValue {
   const decision = teamPaymentDecision(groups);
-  const tr = typedTranslations.team_payments;
   if (decision === 'pay') {
     const url = safePaymentUrl(groups?.[0]?.payment_url);
-    alert(tr.you_have_chosen_a_payment_team(), tr.go_to_payment(), [
-      { text: typedTranslations.cancel(), style: 'cancel' },
-      { text: typedTranslations.ok(), onPress: () => openUrlInBrowser(url) },
+    alert(t('team_payments.you_have_chosen_a_payment_team'), t('team_payments.go_to_payment'), [
+      { text: t('cancel'), style: 'cancel' },
+      { text: t('ok'), onPress: () => openUrlInBrowser(url) },
     ]);
     return ReturnValue.ABORT_OPERATION;
   }
   if (decision === 'closed') {
-    alert(tr.you_have_chosen_a_payment_team(), tr.closed_registration_and_no_waitinglist());
+    alert(t('team_payments.you_have_chosen_a_payment_team'), t('team_payments.closed_registration_and_no_waitinglist'));
     return ReturnValue.ABORT_OPERATION;
   }
   return ReturnValue.SUCCESS;

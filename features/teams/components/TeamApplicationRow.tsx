@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { DocumentNode } from 'graphql';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { DeleteRowButton, PopupRow } from '@ui';
@@ -24,6 +24,7 @@ export interface TeamApplicationRowProps {
  * ask the applicant to confirm, delete. Success shows only once the service has answered.
  */
 export function TeamApplicationRow({ entry, refetchQueries, clubList = false, testID }: TeamApplicationRowProps) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const actions = useTeamApplicationActions(refetchQueries);
   // The delete's feedback waits for both its answer and the dialog's closing.
   const pending = useRef<{ answered: boolean; hidden: boolean } | null>(null);

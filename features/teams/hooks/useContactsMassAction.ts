@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { goBackScreens } from '@core/navigation/popScreens';
-import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { getContacts } from '@core/utilities/contactsAccess';
 import type { Contact } from '@platform/contacts';
 import { storage } from '@platform/storage';
@@ -41,6 +41,7 @@ export function useContactRows() {
 
 /** What the chosen contacts are sent to, by the kind of the mass action. */
 export function useContactsMassAction(kind: MassActionKind) {
+  const { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const inviteToTeam = useInviteContacts();
   const client = useApolloClient();
   return useCallback(
@@ -66,6 +67,6 @@ export function useContactsMassAction(kind: MassActionKind) {
         .finally(hideSubmitOverlay)
         .catch(() => {});
     },
-    [kind, inviteToTeam, client],
+    [kind, inviteToTeam, client, showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback],
   );
 }

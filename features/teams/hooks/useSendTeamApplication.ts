@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { ReturnValue } from '@core/constants/sharedEnums';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { CREATE_TEAM_APPLICATION, TEAM_SEARCH_QUERY } from '../documents';
 import { hasFilledClubRequiredFields } from '../rules/teamPayment';
@@ -17,6 +17,7 @@ export const SEARCH_LIMIT = 20;
  * the chosen result is read from the (refetched) cache each time.
  */
 export function useSendTeamApplication(keyword: string) {
+  const { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const client = useApolloClient();
   const send = useCallback(
     async (teamId: string): Promise<void> => {
@@ -53,7 +54,7 @@ export function useSendTeamApplication(keyword: string) {
       popToTop();
       showSuccessFeedback();
     },
-    [client, keyword],
+    [client, keyword, showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback],
   );
   return send;
 }

@@ -1,5 +1,5 @@
+import { t } from '@i18n/locale';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import typedTranslations from '@i18n/keys/typedTranslations';
 import type { Contact } from '@platform/contacts';
 import type { MassActionRow } from './massActions';
 
@@ -34,8 +34,7 @@ export function contactRows(
 
 /** How many contacts are ticked, in HTML. */
 export function chosenContactsPhrase(count: number): string {
-  const phrase = typedTranslations.invitations.new.chosen_contacts_html;
-  return count === 1 ? phrase.one(count) : phrase.other(count);
+  return t('invitations.new.chosen_contacts_html', { count, number: count });
 }
 
 /** What the service gets of a chosen contact: every phone and address, whatever the rows showed. */

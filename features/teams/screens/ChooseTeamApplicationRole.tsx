@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 import { reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { getOptions } from '@core/options/getOptions';
-import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { PopupContainer, TextField } from '@ui';
@@ -39,6 +39,7 @@ interface OwnProps {
 }
 
 function RoleForm({ handleSubmit, application, explanation }: InjectedFormProps<Values, OwnProps> & OwnProps) {
+  const { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const acceptApplication = useAcceptApplication();
   const create = async (values: Values) => {
     showSubmitOverlay();

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import typedTranslations from '@i18n/keys/typedTranslations';
 import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { Colors } from '@theme/Colors';
@@ -56,7 +55,7 @@ export function ChooseYourTeam({ route }: ScreenProps<'ChooseYourTeam'>) {
             </Pressable>
           ))}
           <GreenFormButton
-            label={typedTranslations.users.edit.send_request()}
+            label={t('users.edit.send_request')}
             disabled={!chosen}
             onPress={() => {
               if (chosen) void send(chosen);

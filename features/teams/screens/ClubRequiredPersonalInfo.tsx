@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { showSuccessFeedback } from '@core/store/AppActions';
-import typedTranslations from '@i18n/keys/typedTranslations';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { useCurrentUser } from '@service/context/contextHooks';
@@ -34,6 +33,7 @@ interface OwnProps {
 }
 
 function PersonalInfoForm({ handleSubmit, teamId, clubName }: InjectedFormProps<Values, OwnProps> & OwnProps) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const sendApplication = useSendClubApplication();
   const [processing, setProcessing] = useState(false);
   const send = async (values: Values) => {
@@ -66,7 +66,7 @@ function PersonalInfoForm({ handleSubmit, teamId, clubName }: InjectedFormProps<
         <TextField text={t('front_page.sign_up.club_request', { club_name: clubName })} />
         <PersonalInfoFields testID="club_required_personal_info" numericPostcode />
         <GreenFormButton
-          label={typedTranslations.users.edit.send_request()}
+          label={t('users.edit.send_request')}
           onPress={handleSubmit(send) as unknown as () => void}
           testID="club_required_personal_info.send"
         />

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { hideSubmitOverlay, showSubmitOverlay } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { GreenFormButton, HtmlView, PopupContainer, PuffSpinner } from '@ui';
@@ -26,6 +26,7 @@ const escapeHtml = (text: string) =>
 
 /** A club's terms, accepted with one button. The terms are the service's HTML, drawn by the allow-listed view. */
 export function ClubTerms({ route }: ScreenProps<'ClubTerms'>) {
+  const { hideSubmitOverlay, showSubmitOverlay } = useInterfaceActions();
   const params = route.params ?? {};
   const { club, domain, loading, refetchQueries } = useClubTerms(params);
   const acceptTerms = useAcceptClubTerms();

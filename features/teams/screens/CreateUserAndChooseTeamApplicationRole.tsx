@@ -3,8 +3,8 @@ import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from
 import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { getOptions } from '@core/options/getOptions';
 import { Constants } from '@core/constants/Constants';
-import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
-import { t } from '@i18n/locale';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { t, type TextKey } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { emailValidator, PopupContainer, SectionHeader, required } from '@ui';
@@ -61,9 +61,10 @@ const userFields = [
   { name: 'lastname', validate: [required] },
   { name: 'email', validate: [required, emailValidator], keyboardType: 'email-address' as const },
   { name: 'username', validate: [required] },
-];
+] satisfies { name: TextKey; [field: string]: unknown }[];
 
 function CreateUserForm({ handleSubmit, entry, showClubFields }: InjectedFormProps<Values, OwnProps> & OwnProps) {
+  const { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const createUser = useCreateUserFromApplication();
   const create = async (values: Values) => {
     showSubmitOverlay();

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import type { TeamInvitation } from '../rules/recordTypes';
@@ -15,6 +15,7 @@ const RESEND_COMMENT = 'resend invitation';
 
 /** The team's earlier e-mail invitations; the ticked pending ones are sent again, each address once. */
 export function EarlierSentInvitations() {
+  const { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const inviteByEmail = useInviteByEmail();
   const { data, loading } = useTeamInvitations();
   const list = data?.current_team?.team_invitations;

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { Colors } from '@theme/Colors';
@@ -18,6 +18,7 @@ interface Values {
 }
 
 function InviteEmailsForm({ handleSubmit, submitting }: InjectedFormProps<Values>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const inviteByEmail = useInviteByEmail();
   const { data, loading } = useTeamInvitations();
   const header = (

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
@@ -24,6 +24,7 @@ function JoinForm({
   submitting,
   userId,
 }: InjectedFormProps<Values, { userId?: string }> & { userId?: string }) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const joinTeam = useJoinExistingTeam();
   const join = async ({ login, password }: Values) => {
     // Without a known user the request would name nobody.

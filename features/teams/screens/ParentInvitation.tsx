@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { useCurrentDomain } from '@service/context/contextHooks';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -25,6 +25,7 @@ interface Values {
 }
 
 function ParentInvitationForm({ handleSubmit, submitting }: InjectedFormProps<Values>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const inviteParents = useInviteParents();
   const groups = useParentStatusGroups();
   const domain = useCurrentDomain();

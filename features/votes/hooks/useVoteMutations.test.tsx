@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appStore } from '@core/store/appStore';
+import type { AppStore } from '@core/store/appStore';
+import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 import { useVoteMutations } from './useVoteMutations';
 import { useVotesList } from './useVotesList';
@@ -13,8 +14,8 @@ const vote = (voted: boolean) => ({
   participants: [],
   options: [],
 });
-const overlayShown = () => appStore.getState().showSubmitOverlay.showSubmitOverlay;
-const feedbackShown = () => appStore.getState().showSuccessFeedback.showSuccessFeedback;
+const overlayShown = (store: AppStore) => store.getState().showSubmitOverlay.showSubmitOverlay;
+const feedbackShown = (store: AppStore) => store.getState().showSuccessFeedback.showSuccessFeedback;
 
 type Mutations = ReturnType<typeof useVoteMutations>;
 
@@ -29,7 +30,8 @@ const changes: [string, string, (m: Mutations) => Promise<unknown>, string[], bo
 describe('the vote changes', () => {
   it.each(changes)('%s: %s, then what shows it read again', async (_, mutation, change, reads, settlesFirst) => {
     const service = makeServiceClient();
-    const { result } = renderHookWith(service.client, () => useVoteMutations());
+    const store = makeMemoryStore();
+    const { result } = renderHookWith(service.client, () => useVoteMutations(), store);
     let outcome: Awaited<ReturnType<typeof service.writeWithReadsHeld>> | undefined;
     await act(async () => {
       outcome = await service.writeWithReadsHeld(() => change(result.current));
@@ -37,7 +39,7 @@ describe('the vote changes', () => {
     expect(outcome?.names[0]).toBe(mutation);
     expect(new Set(outcome?.names.slice(1))).toEqual(new Set(reads));
     expect(outcome?.settledBeforeReads).toBe(settlesFirst);
-    expect(overlayShown()).toBe(false);
+    expect(overlayShown(store)).toBe(false);
   });
 
   it('a withdrawn vote shows as not voted in the list, through the vote read again', async () => {
@@ -48,12 +50,13 @@ describe('the vote changes', () => {
         IGetVote: () => ({ vote: vote(voted) }),
       },
     });
-    const { result } = renderHookWith(client, () => ({ list: useVotesList(), mutations: useVoteMutations() }));
+    const store = makeMemoryStore();
+    const { result } = renderHookWith(client, () => ({ list: useVotesList(), mutations: useVoteMutations() }), store);
     await waitFor(() => expect(result.current.list.votes[0]?.has_current_user_voted).toBe(true));
     voted = false;
     await act(() => result.current.mutations.withdraw(3));
     await waitFor(() => expect(result.current.list.votes[0]?.has_current_user_voted).toBe(false));
-    expect(feedbackShown()).toBe(true);
+    expect(feedbackShown(store)).toBe(true);
   });
 
   it.each([
@@ -62,11 +65,12 @@ describe('the vote changes', () => {
     ['deleted', 'DestroyVote', (m: Mutations) => m.remove(3)],
   ])('refused when %s: resolves, takes the overlay down, reads nothing again', async (_, mutation, change) => {
     const { client, fromNow } = makeServiceClient({ failing: [mutation] });
-    const { result } = renderHookWith(client, () => useVoteMutations());
+    const store = makeMemoryStore();
+    const { result } = renderHookWith(client, () => useVoteMutations(), store);
     await act(async () => {
       await expect(change(result.current)).resolves.toBeUndefined();
     });
-    expect(overlayShown()).toBe(false);
+    expect(overlayShown(store)).toBe(false);
     expect(fromNow()).toEqual([mutation]);
   });
 });

@@ -1,12 +1,16 @@
 import { useApolloClient } from '@apollo/client/react';
-import { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } from '@core/store/AppActions';
+import type { InterfaceActions } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { castVoteMutation, deleteVoteMutation, destroyCastVoteMutation, getVoteQuery, VotesQuery } from '../documents';
 
 /**
  * Runs a vote change under the submit overlay. The overlay goes when the request ends either way: mutations
  * are not retried, so a failed one would otherwise leave it for ever.
  */
-async function underOverlay<T>(run: () => Promise<T>): Promise<T | undefined> {
+async function underOverlay<T>(
+  { showSubmitOverlay, hideSubmitOverlay }: InterfaceActions,
+  run: () => Promise<T>,
+): Promise<T | undefined> {
   showSubmitOverlay();
   try {
     return await run();
@@ -19,11 +23,12 @@ async function underOverlay<T>(run: () => Promise<T>): Promise<T | undefined> {
 
 export function useVoteMutations() {
   const client = useApolloClient();
+  const ui = useInterfaceActions();
   const voteRefetch = (id: number) => ({ query: getVoteQuery, variables: { id } });
   return {
     /** Casts the chosen options; with `voteId` the vote page's own document is refetched too. */
     cast: (optionIds: number[], voteId?: number) =>
-      underOverlay(() =>
+      underOverlay(ui, () =>
         client.mutate({
           mutation: castVoteMutation,
           variables: { option_ids: optionIds },
@@ -31,17 +36,17 @@ export function useVoteMutations() {
         }),
       ),
     withdraw: async (voteId: number) => {
-      const done = await underOverlay(() =>
+      const done = await underOverlay(ui, () =>
         client.mutate({
           mutation: destroyCastVoteMutation,
           variables: { data: { id: voteId } },
           refetchQueries: [voteRefetch(voteId)],
         }),
       );
-      if (done) showSuccessFeedback();
+      if (done) ui.showSuccessFeedback();
     },
     remove: (voteId: number) =>
-      underOverlay(() =>
+      underOverlay(ui, () =>
         client.mutate({
           mutation: deleteVoteMutation,
           variables: { id: voteId },

@@ -3,7 +3,7 @@ import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { MultilineField, SwitchField } from '@ui/forms/fieldAdapters';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { GreenFormButton, LoadingOverlay, PopupContainer, TextField } from '@ui';
@@ -21,6 +21,7 @@ function CloseVoteFields({
   handleSubmit,
   submitting,
 }: { id: number } & InjectedFormProps<CloseValues, { id: number }>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const closeVote = useCloseVote(id);
   const close = async (values: CloseValues) => {
     await closeVote(values);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { InputField } from '@ui/forms/fieldAdapters';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import {
@@ -23,6 +23,7 @@ import { FormSwitch, ParticipantsField, RadioChoiceField, ResultsFields } from '
 import { Fonts } from '@theme/Fonts';
 
 function CreateVoteFields({ handleSubmit, submitting, change }: InjectedFormProps<VoteFormValues>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const createVote = useCreateVote();
   const { userGroups, loading, hasData } = useVoteUserGroups();
   const [hidden, setHidden] = useState(false);

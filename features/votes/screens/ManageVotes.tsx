@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { DeleteRowButton, EditRowButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
@@ -16,6 +16,7 @@ interface ManagedVote {
 }
 
 function ManageVoteRow({ vote, onDeleting }: { vote: ManagedVote; onDeleting: (busy: boolean) => void }) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const deleteVote = useDeleteVoteFromList();
   const remove = async () => {
     onDeleting(true);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
@@ -32,6 +32,7 @@ const BANNER_FROM_OPTIONS = 4;
 
 /** One vote: choose and cast, withdraw, the results and their distribution; coaches close, edit and delete. */
 export function ShowVote({ route }: Pick<ScreenProps<'ShowVote'>, 'route'>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const id = voteIdOf(route.params);
   const { vote, loading, refetch } = useVote(id);
   const viewer = useViewer();

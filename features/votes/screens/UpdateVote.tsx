@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { showSuccessFeedback } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import {
@@ -42,6 +42,7 @@ function EditVoteFields({
   submitting,
   change,
 }: EditProps & InjectedFormProps<VoteFormValues, EditProps>) {
+  const { showSuccessFeedback } = useInterfaceActions();
   const updateVote = useUpdateVote(id);
   const [hidden, setHidden] = useState(false);
   const save = async (values: VoteFormValues) => {

@@ -5,7 +5,7 @@ import type { Resolvers } from '../generated/resolvers';
 import type { TeamRecord, TeamsUserRecord, UserRecord } from '../records';
 import { userView, type TeamView } from '../views';
 import { mayLookInto } from '../visibility';
-import { positionName, readerNameIn, readerText } from '../texts';
+import { positionName, readerNameIn, readerText, type TextKey } from '../texts';
 
 // The team the session names, its members, groups and settings.
 export function clubView(db: Db, clubId: number) {
@@ -51,7 +51,7 @@ const membersOf = (db: Db, teamId: number, role?: 1 | 2) =>
     .filter((u): u is UserRecord => Boolean(u));
 
 // The catalogue keys of a member's role, by role and option role; the service words them for the reader.
-const roleKeys: Record<string, string> = {
+const roleKeys: Partial<Record<string, TextKey>> = {
   '1_0': 'coach',
   '1_11': 'assistant',
   '1_21': 'team_leader',

@@ -9,7 +9,7 @@ import { isAttending, isAvailable, isFull, offersFor, type Offers } from './offe
 import type { ActivityRecord, AttendanceRecord } from './records';
 import { mayShowActivity } from './selection';
 import { borrowedUsers } from '../borrowing/borrowed';
-import { lines, textFor } from '../../core/texts';
+import { lines, textFor, type TextKeyUnder } from '../../core/texts';
 import { formatProfileDate } from '../profile/dates';
 
 export const possibleUsers = (ctx: ServiceContext, a: ActivityRecord): UserRecord[] =>
@@ -261,7 +261,7 @@ function unattend(
       player_name: `${user.firstname} ${user.lastname}`,
       team_name: findTeam(ctx.db, a.teamId)?.name ?? '',
     };
-    const text = (to: UserRecord, key: string) =>
+    const text = (to: UserRecord, key: TextKeyUnder<'activity_mailer.player_unattended'>) =>
       textFor(ctx, to, `activity_mailer.player_unattended.${key}`, {
         ...names,
         date: formatProfileDate(a.startsAt.slice(0, 10), to.languageCode),

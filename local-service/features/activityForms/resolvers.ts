@@ -9,7 +9,7 @@ import type {
 } from '../../core/generated/resolvers';
 import type { UserRecord } from '../../core/records';
 import { isUploadedFile, storeUpload } from '../../core/uploads';
-import { lines, viewerText, textFor } from '../../core/texts';
+import { lines, viewerText, textFor, type TextKey } from '../../core/texts';
 import { formatProfileDate } from '../profile/dates';
 import { userView } from '../../core/views';
 import { attendsActivity, possibleUsers } from '../activities/attendance';
@@ -283,7 +283,8 @@ function recipientsOf(ctx: ServiceContext, a: ActivityRecord, ids: readonly (str
 
 /** The fourteen reminder openings, by type. */
 // The opening words of each reminder type, by key; type 6 has none.
-const REMINDER_KEYS: Record<number, string> = {
+// Type 6 has no opening of its own.
+const REMINDER_KEYS: Partial<Record<number, TextKey | ''>> = {
   1: 'you_have_been_invited_to',
   2: 'remember_that_you_are_attending',
   3: 'are_you_available_for',
@@ -318,7 +319,7 @@ function activityGroups(ctx: ServiceContext, a: ActivityRecord) {
     },
     { key: 'coaches', name: 'coaches', users: people.filter(isCoach) },
     { key: 'players', name: 'players', users: people.filter((u) => !isCoach(u)) },
-  ];
+  ] satisfies { name: TextKey; [field: string]: unknown }[];
   // Named in the reader's language: the reminder screen finds its groups by these names.
   return groups.map((g) => ({
     __typename: 'UserGroup' as const,

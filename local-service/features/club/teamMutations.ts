@@ -3,7 +3,7 @@ import { findClub, membership, membershipsOf, newId, newUserRecord, type Db } fr
 import type { TeamRecord, TeamsUserRecord, UserRecord } from '../../core/records';
 import { teamView } from '../../core/views';
 import { currentTeamOf, managedClub, refuse, sameName, teamById } from './access';
-import { lines, textFor, viewerText } from '../../core/texts';
+import { lines, textFor, viewerText, type TextKeyUnder } from '../../core/texts';
 import { storedUsername, usernameAllowed, usernameTaken } from '../../core/usernames';
 
 // Team switching, creation and leaving; a team's own coach membership comes with it.
@@ -155,7 +155,7 @@ export function createTeamAndInviteCoaches(
     const existing = ctx.db.users.find((u) => sameName(u.email, email));
     ctx.db.teamInvitations.push({ id: newId(ctx.db), teamId: team.id, email, userId: existing?.id ?? null, comment });
     const manager = ctx.session.user;
-    const words = (key: string) =>
+    const words = (key: TextKeyUnder<'invitation_mailer.invite_coach'>) =>
       textFor(ctx, existing, `invitation_mailer.invite_coach.${key}`, {
         coach_name: manager ? `${manager.firstname} ${manager.lastname}` : club.name,
         team_name: team.name,

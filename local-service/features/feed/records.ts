@@ -2,11 +2,12 @@
 // roles and own activities; the rooms' newest chat messages.
 
 import type { ActivityRecord } from '../activities/records';
+import type { TextKey } from '../../../i18n/keys/textKey';
 import type { TranslateValues } from '../../../i18n/translate';
 
 /** A line the service writes in its reader's language: a catalogue key and its values. */
 export interface FeedLine {
-  key: string;
+  key: TextKey;
   values: TranslateValues;
 }
 

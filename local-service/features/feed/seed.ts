@@ -51,8 +51,9 @@ export function seed(dates: SeedDates): Seeded {
       ...extra,
     });
   };
-  const line = (key: string, values: FeedLine['values']): FeedLine => ({ key, values });
-  const clara = (key: string, values: FeedLine['values'] = {}) => line(key, { actor: 'Clara Coach', ...values });
+  const line = (key: FeedLine['key'], values: FeedLine['values']): FeedLine => ({ key, values });
+  const clara = (key: FeedLine['key'], values: FeedLine['values'] = {}) =>
+    line(key, { actor: 'Clara Coach', ...values });
   // activity ids of the activities' demo calendar: 108 the weekly series, 111 and 112 two of its repeats
   add('FeedItemActivity', 1, 1, clara('feed.actor_created_activity_html'), {
     activityIds: [107],

@@ -5,14 +5,14 @@ import type { Resolvers } from '../../core/generated/resolvers';
 import { actsFor, mayLookInto } from '../../core/visibility';
 import type { UserRecord } from '../../core/records';
 import { dateValue, moneyValue } from '../../core/resolvers/values';
-import { positionName, readerText } from '../../core/texts';
+import { positionName, readerText, type TextKey } from '../../core/texts';
 import { teamView, userView, type UserView } from '../../core/views';
 import { pictureCommentsOf } from '../galleries/resolvers';
 import { memberOfCurrentTeam, seesContact, seesPrivate, viewerCoaches } from './access';
 import type { CoachCommentRecord } from './records';
 
 // What the members feature adds to a person, a membership, a club and a team.
-const visibilityKeys: Record<CoachCommentRecord['visibility'], string> = {
+const visibilityKeys: Record<CoachCommentRecord['visibility'], TextKey> = {
   '2': 'all_coaches_on_the_team',
   '3': 'all_coaches_on_the_team_and_the_player',
   '4': 'everybody_on_the_team',

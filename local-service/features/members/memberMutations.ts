@@ -27,7 +27,7 @@ import { storeUpload } from './uploads';
 import { isoBirthday } from './memberUpdate';
 import { withdrawFromTeam } from '../club/teamMutations';
 import { signupCreateUser } from '../signup/signup';
-import { lines, loginDetailsMail, viewerText, textFor } from '../../core/texts';
+import { lines, loginDetailsMail, viewerText, textFor, type TextKey, type TextKeyUnder } from '../../core/texts';
 
 // The coach's member administration, coach comments and notes, personal pictures and the e-mail tools.
 const simpleRoles: Record<number, [1 | 2, number]> = { 1: [1, 0], 2: [2, 0], 11: [1, 11], 21: [1, 21] };
@@ -45,7 +45,8 @@ function mail(ctx: ServiceContext, userId: number, to: string, subject: string, 
 /** The welcome a coach sends a profile made for someone: who made it, the coach's words and the user name. */
 function mailWelcome(ctx: ServiceContext, user: UserRecord, teamName: string, message: string) {
   const coach = ctx.session.user;
-  const text = (key: string, values = {}) => textFor(ctx, user, `registration_mailer.${key}`, values);
+  const text = (key: TextKeyUnder<'registration_mailer'>, values = {}) =>
+    textFor(ctx, user, `registration_mailer.${key}`, values);
   const coachName = coach ? `${coach.firstname} ${coach.lastname}` : '';
   mail(
     ctx,
@@ -87,7 +88,7 @@ export const memberMutations: MutationResolvers = {
     const password = input.temp_password ?? input.password ?? (input.team_id ? temporaryPassword() : '');
     // Hashed before the checks, so nothing runs between the username check and the insert.
     const passwordHash = password.length < 4 ? '' : await hashPassword(password);
-    const refusal = (attribute: string, key: string) => ({ attribute, description: viewerText(ctx, key) });
+    const refusal = (attribute: string, key: TextKey) => ({ attribute, description: viewerText(ctx, key) });
     if (!input.firstname?.trim()) errors.push(refusal('firstname', 'errors.messages.firstname'));
     if (!input.lastname?.trim()) errors.push(refusal('lastname', 'errors.messages.lastname'));
     if (!username) errors.push(refusal('username', 'errors.messages.username'));

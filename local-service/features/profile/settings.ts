@@ -6,7 +6,7 @@ import { clubIdsOf } from '../../core/resolvers/contextTeam';
 import { userFlagFields } from '../../core/resolvers/contextUserSettings';
 import type { NotificationScopeRecord, UserRecord, UserSettingsRecord } from '../../core/records';
 import { languageCodes } from './dates';
-import { lines, textFor } from '../../core/texts';
+import { lines, textFor, type TextKeyUnder } from '../../core/texts';
 
 // The acting profile's own settings: e-mails, feed, pushes, language and time zone.
 
@@ -160,7 +160,7 @@ export function createDeleteRequest(
     .map((id) => findUser(ctx.db, id));
   for (const manager of managers) {
     if (!manager?.email) continue;
-    const words = (key: string, values = {}) =>
+    const words = (key: TextKeyUnder<'delete_request_mailer.request_to_delete_user'>, values = {}) =>
       textFor(ctx, manager, `delete_request_mailer.request_to_delete_user.${key}`, values);
     const teamNames = membershipsOf(ctx.db, user.id).map((m) => findTeam(ctx.db, m.teamId)?.name ?? '');
     ctx.db.outbox.push({

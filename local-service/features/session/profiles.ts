@@ -13,7 +13,7 @@ import type { UserAdminRecord, UserRecord } from '../../core/records';
 import { userAdminView } from '../../core/resolvers/contextUser';
 import { userView } from '../../core/views';
 import { accessTokenOf, confirmsPassword, openProfile } from './signIn';
-import { viewerText, textFor } from '../../core/texts';
+import { viewerText, textFor, type TextKeyUnder } from '../../core/texts';
 import { storedUsername, usernameAllowed, usernameTaken } from '../../core/usernames';
 import { addressLimits, countPerAddress } from '../../core/inputLimits';
 
@@ -59,7 +59,9 @@ function passwordErrors(
  * pass a check made before either wrote.
  */
 function usernameErrors(ctx: ServiceContext, username: string, ownId: number | null) {
-  const refusal = (key: string) => [{ attribute: 'username', description: viewerText(ctx, `errors.messages.${key}`) }];
+  const refusal = (key: TextKeyUnder<'errors.messages'>) => [
+    { attribute: 'username', description: viewerText(ctx, `errors.messages.${key}`) },
+  ];
   if (!username.trim()) return refusal('username');
   if (!usernameAllowed(username)) return refusal('username_illegal');
   if (usernameTaken(ctx.db, username, ownId)) return refusal('username_already_used');

@@ -1,4 +1,5 @@
 // Statistics categories and their values per activity and member, seasons, saved filters, rating criteria.
+import type { TextKey } from '../../../i18n/keys/textKey';
 
 /** Presentation codes: sum 1, average 2, greatest 3, smallest 4, latest 5, first 6. */
 export type PresentationCode = 1 | 2 | 3 | 4 | 5 | 6;
@@ -8,7 +9,7 @@ export interface StatsCategoryRecord {
   teamId: number;
   name: string;
   /** A category the service made for the team's sport: named in the reader's language until it is renamed. */
-  nameKey?: string | null;
+  nameKey?: TextKey | null;
   unitId: number;
   presentation: PresentationCode;
   includeBlanks: boolean;

@@ -124,11 +124,11 @@ export const resolvers: Resolvers = {
     presentation: (c, _a, ctx) => {
       const record = categoryOf(ctx, c.id);
       if (!record) return null;
-      const word = `stats_categories.model.${PRESENTATIONS[record.presentation]}`;
+      const word = `stats_categories.model.${PRESENTATIONS[record.presentation]}` as const;
       return {
         __typename: 'StatsPresentation' as const,
         name: readerText(word),
-        abbreviated_name: readerText(`${word}_ab`),
+        abbreviated_name: readerText(`${word}_ab` as const),
       };
     },
     include_blanks_in_statistics: (c, _a, ctx) => categoryOf(ctx, c.id)?.includeBlanks ?? null,

@@ -6,7 +6,7 @@ import type { TeamRecord, UserRecord } from '../../core/records';
 import { dateValue } from '../../core/resolvers/values';
 import { userView } from '../../core/views';
 import { isBlocked, NOT_ALLOWED, requireCoachOfCurrentTeam, send } from './access';
-import { lines, textFor } from '../../core/texts';
+import { lines, textFor, type TextKeyUnder } from '../../core/texts';
 
 // Invitations by phone contact, e-mail and to players' parents: each goes out through the outbox.
 const emailPattern = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
@@ -40,7 +40,7 @@ function invite(ctx: ServiceContext, team: TeamRecord, email: string, comment: s
 function invitationMail(ctx: ServiceContext, reader: UserRecord | undefined, team: TeamRecord, comment: string) {
   const coach = ctx.session.user;
   const coachName = coach ? `${coach.firstname} ${coach.lastname}` : '';
-  const words = (key: string) =>
+  const words = (key: TextKeyUnder<'invitation_mailer.invite'>) =>
     textFor(ctx, reader, `invitation_mailer.invite.${key}`, {
       coach_name: coachName,
       team_name: team.name,
@@ -136,7 +136,7 @@ export const invitationMutations: MutationResolvers = {
     });
     const coach = requireUser(ctx);
     for (const player of players) {
-      const words = (key: string) =>
+      const words = (key: TextKeyUnder<'parents.invitation'>) =>
         textFor(ctx, player, `parents.invitation.${key}`, {
           coach_name: `${coach.firstname} ${coach.lastname}`,
           team_name: team.name,

@@ -19,7 +19,7 @@ const VISIBILITY_WORDS = [
   'votes.index.visibility_displayed_nobody',
   'votes.index.visibility_displayed_coach',
   'votes.index.visibility_displayed_team',
-];
+] as const;
 
 interface Reader {
   user: UserRecord;

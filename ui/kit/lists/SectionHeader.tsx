@@ -51,7 +51,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
-  titlePart: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 16, color: Colors.grey },
+  // A long heading (a screen's one-line description) wraps instead of running off the screen.
+  titlePart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12, marginRight: 12 },
+  title: { flexShrink: 1, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 16, color: Colors.grey },
   action: { paddingHorizontal: 12 },
 });

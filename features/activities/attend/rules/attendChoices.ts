@@ -1,3 +1,4 @@
+import type { TextKey } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import type { MaterialIconName } from '@ui/icons/MaterialIcon';
 
@@ -5,12 +6,12 @@ export type AttendActionKind = 'waitingList' | 'attend' | 'fadedAttend' | 'avail
 
 export interface AttendAction {
   kind: AttendActionKind;
-  labelKey: string;
+  labelKey: TextKey;
   color: string;
 }
 
 export interface AttendStatus {
-  labelKey: string;
+  labelKey: TextKey;
   icon: MaterialIconName;
   color: string;
 }
@@ -78,7 +79,7 @@ export interface UnattendSettings {
 }
 
 /** `hasTeams` is undefined until the activity's teams have been answered. */
-export function unattendPlaceholderKey(s: UnattendSettings, hasTeams: boolean | undefined): string {
+export function unattendPlaceholderKey(s: UnattendSettings, hasTeams: boolean | undefined): TextKey {
   if (hasTeams === false) return 'possibility_to_write_a_message_to_the_entire_regarding_your_non_attendance';
   const demand = Boolean(s.unattend_demand_reason);
   if (s.unattend_notify_coach)

@@ -1,9 +1,9 @@
+import { t } from '@i18n/locale';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ListHeader } from '@ui';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { isIOS } from '@platform/os';
 import { CalendarView } from '@core/constants/sharedEnums';
 import { calendarTitle, weekNumber } from '../rules/headerTitle';
@@ -45,7 +45,7 @@ export function CalendarHeader(props: CalendarHeaderProps) {
       underTitleElement={
         week === null ? undefined : (
           <Text style={styles.week} testID="calendar.week_number">
-            {`${typedTranslations.week()} ${week}`}
+            {`${t('week')} ${week}`}
           </Text>
         )
       }

@@ -4,7 +4,6 @@ import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { useCalendarActionFacts } from '../hooks/useCalendarActionFacts';
 import type { CalendarViewChoice } from '../hooks/useActivitiesInView';
 import {
@@ -46,7 +45,7 @@ export function CalendarPrimaryAction(props: CalendarPrimaryActionProps) {
       onPress: () => navigateTo.CopyActivity(props.shown),
     },
     createMemberActivity: {
-      label: typedTranslations.member_activity.create_member_activity(),
+      label: t('member_activity.create_member_activity'),
       icon: 'plus',
       onPress: () => navigateTo.CreateMemberActivity({ openCreated: true }),
     },

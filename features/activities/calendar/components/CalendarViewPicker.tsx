@@ -1,9 +1,9 @@
+import { t } from '@i18n/locale';
 import { useMemo, useState } from 'react';
 import { Modal, PanResponder, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
-import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { favouriteCalendarView } from '../../state/calendarView';
 import { CalendarView } from '@core/constants/sharedEnums';
@@ -22,9 +22,9 @@ const views: { view: CalendarView; icon: MaterialIconName; size: number }[] = [
 ];
 
 export function getViewTypeName(viewType: string): string {
-  if (viewType === CalendarView.List) return typedTranslations.activities.index.list_view();
-  if (viewType === CalendarView.Day) return typedTranslations.stripe.dob.day();
-  return typedTranslations.week();
+  if (viewType === CalendarView.List) return t('activities.index.list_view');
+  if (viewType === CalendarView.Day) return t('stripe.dob.day');
+  return t('week');
 }
 
 const isSwipeDown = (g: { dx: number; dy: number }) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx);

@@ -1,10 +1,10 @@
+import { t } from '@i18n/locale';
 import { dayAndMonthText } from '@i18n/dateTexts';
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 'react-native';
 import moment from 'moment';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { useTheme } from '@shell/frame/useTheme';
 import { themeFill } from '@shell/frame/headerColors';
 import { screenCutoutIphone } from '@platform/deviceInfo';
@@ -30,7 +30,7 @@ function CalendarWeekDay(props: { day: string; activities: DayActivity[]; hide: 
   const m = moment(props.day, DAY);
   const sunday = m.isoWeekday() === 7;
   const more = props.activities.length - SHOWN_PER_DAY;
-  const moreWord = typedTranslations.more();
+  const moreWord = t('more');
   return (
     <View
       style={[styles.day, sunday ? styles.sunday : { width: width / 2 - 17 }]}

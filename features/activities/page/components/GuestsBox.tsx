@@ -4,12 +4,11 @@ import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
-import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { alert } from '@platform/alert';
 import { Box, BoxAction, BoxHeader, PickerFieldWithLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import type { IActivityQuery } from '@service/generated/graphql';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { useGuestWrites } from '../hooks/useGuestWrites';
 import { countFieldName, countsOf, guestCountChoices, namesOf, tooManyGuests } from '../rules/guests';
 
@@ -299,9 +298,7 @@ export function GuestsBox({ activity, currentUserId, notAttending }: GuestsBoxPr
         <Text style={styles.count} testID="guests.count">
           {guests.length === 0
             ? t('guests.no_other_has_signed_up_guests')
-            : guests.length === 1
-              ? typedTranslations.guests.count_guests_signed_up_in_total.one()
-              : typedTranslations.guests.count_guests_signed_up_in_total.other(guests.length)}
+            : t('guests.count_guests_signed_up_in_total', { count: guests.length })}
         </Text>
       </BoxHeader>
       <View style={styles.content}>

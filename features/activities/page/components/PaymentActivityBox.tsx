@@ -12,7 +12,7 @@ import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { Box, BoxHeader, PickerFieldWithLabel } from '@ui';
 import type { IActivityQuery } from '@service/generated/graphql';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { useAttendsNow } from '../hooks/useAttendsNow';
 import { useRegisterFreeTicket, useUpdateTickets } from '../hooks/useUpdateTickets';
 import {

@@ -3,7 +3,7 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import type { IActivityQuery } from '@service/generated/graphql';
 import { useCloseMom } from '@features/matchExtras';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 import { useCoachActions } from '../hooks/useCoachActions';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import type { IRegistrationsQuery } from '@service/generated/graphql';
 import { ActivityQuery, REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
 import { REGISTRATIONS_QUERY, UpdateActivitiesUsers } from '../documents';

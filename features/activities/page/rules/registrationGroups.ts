@@ -1,4 +1,5 @@
 // How the registration lists group, count and order the attendance records of one activity.
+import type { TextKey } from '@i18n/locale';
 import { ActivitiesUserAttendingStatus as S } from '@core/constants/ActivitiesUserAttendingStatus';
 
 export interface RegistrationRecord {
@@ -32,7 +33,7 @@ export interface RegistrationRecord {
 }
 
 export interface RegistrationGroup<R> {
-  titleKey: string;
+  titleKey: TextKey;
   records: R[];
   open: boolean;
   timeStamps: boolean;

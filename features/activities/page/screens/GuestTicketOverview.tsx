@@ -16,7 +16,7 @@ import {
 import { TextInputWithAddOption } from '@shell/forms/TextInputWithAddOption';
 import { SwitchField } from '@ui/forms/fieldAdapters';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { useCreateGuestTicketTypes, useGuestTicketOverview } from '../hooks/useGuestTicketOverview';
 import { guestsByMember } from '../rules/guests';
 

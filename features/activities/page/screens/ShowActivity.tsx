@@ -5,7 +5,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
-import { reloadBanners } from '@core/store/AppActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { hasResourceBeenDeleted } from '@core/utilities/validation';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -16,7 +16,6 @@ import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper'
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
 import { isAndroid } from '@platform/os';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
 import { ActivityInfoBox } from '../components/ActivityInfoBox';
 import { ActivitySubtitle } from '../components/ActivitySubtitle';
 import { AttendStatusBar } from '../components/AttendStatusBar';
@@ -72,7 +71,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
   const { id, isClubFeature, newActivity } = route.params;
   const { activityQuery, userQuery, teamQuery, refetchActivity, refreshPage, chatUnread, banner, headerColor } =
     useShowActivity(id, newActivity);
-  const { showSuccessFeedback } = useInterfaceActions();
+  const { showSuccessFeedback, reloadBanners } = useInterfaceActions();
   const [page, setPage] = useState(Pages.MainInfo);
   const [reminderOpen, setReminderOpen] = useState(false);
 

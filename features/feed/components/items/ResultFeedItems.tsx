@@ -7,7 +7,7 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { CastVoteForm, Results, voteStyles } from '@features/votes';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { type FeedKind } from '@core/constants/featureEnums';
-import { useInterfaceActions } from '@shell/overlays/overlayActions';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { CommentSection, threadOf, withCreatedComment, withEditedComment, withoutComment } from '@features/comments';
 import { MomWinner } from '@features/matchExtras';

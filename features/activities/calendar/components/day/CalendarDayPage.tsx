@@ -1,10 +1,10 @@
+import { t } from '@i18n/locale';
 import type { DateChangingMode } from '../../hooks/useCalendar';
 import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { dayTitleText } from '@i18n/dateTexts';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { typedTranslations } from '@i18n/keys/typedTranslations';
 import { activitiesOn } from '../../rules/calendarDates';
 import { CalendarDayActivityRow, dayCardLook, type DayActivity } from '../CalendarDayActivityRow';
 
@@ -33,7 +33,7 @@ export const CalendarDayPage = memo(function CalendarDayPage(props: {
       <View style={{ minHeight: width }}>
         {rows.length === 0 ? (
           <View style={styles.emptyCard}>
-            <Text style={styles.emptyText}>{typedTranslations.activities.index.no_activities()}</Text>
+            <Text style={styles.emptyText}>{t('activities.index.no_activities')}</Text>
           </View>
         ) : (
           rows.map((a) => (
