@@ -41,6 +41,9 @@ export const Colors = deepFreeze({
   // The onboarding cards' orange, with white text on it and as text on white.
   onboardingOrange: '#cf4319',
   teamColor: '#fc7001',
+  // The edition's front-page field colours, drawn in the shade that reads on the white logged-out fields.
+  frontpageInputPlaceholder: '#FF921B',
+  frontpageInputText: '#CC5A13',
   pellionBronze: '#CD7F32',
   pellionSilver: '#808080',
   pellionGold: '#A09146',

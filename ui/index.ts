@@ -100,7 +100,7 @@ export type { CoupleRow } from './forms/coupleFields';
 export { TextField } from './forms/TextField';
 export { TextFieldHtml } from './forms/TextFieldHtml';
 export { PickerFieldWithLabel, type PickerFieldHandle } from './forms/PickerFieldWithLabel';
-export { PickerField } from './forms/PickerField';
+export { UnlabelledPicker } from './forms/UnlabelledPicker';
 export { MultiSelectOptions } from './forms/MultiSelectOptions';
 export { LocalizedDatePicker } from './forms/LocalizedDatePicker';
 export { DatePickerField } from './forms/DatePickerField';

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import type { ImageSourcePropType, ImageStyle } from 'react-native';
+import { Colors } from '@theme/Colors';
 import { deepFreeze } from '@theme/deepFreeze';
 import { isAndroid } from '@platform/os';
 import menuIcons from '@assets/images/menu-icons.png';
@@ -42,8 +43,8 @@ function buildWhiteLabelConfig() {
     // Front page and menu pictures
     frontpageTopGradientColor: '#ee7019',
     frontpageBottomGradientColor: '#e64e10',
-    frontpageInputFieldPlaceholderColor: '#FF921B',
-    frontpageInputFieldTextColor: '#CC5A13',
+    frontpageInputFieldPlaceholderColor: Colors.frontpageInputPlaceholder,
+    frontpageInputFieldTextColor: Colors.frontpageInputText,
     frontpageLoginButtonBackgroundColor: '#243949',
     images: {
       MenuIcons: picture(menuIcons),

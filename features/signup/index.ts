@@ -1,12 +1,4 @@
-// What other features use of the sign-up: the logged-out look's controls, its centring and its consents.
-export {
-  Button,
-  Input,
-  InputMultiline,
-  SignupFormKit,
-  type ButtonProps,
-  type InputProps,
-} from './components/SignupFormKit';
+// What other features use of the sign-up: the logged-out look's centring and its consents.
 export { ConsentRow } from './components/ConsentRow';
 export { ConsentFields } from './components/ConsentFields';
 export { useCentredContent } from './components/useCentredContent';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformBehaviour } from '@platform/os';
 import { multiSelectSummary } from './choices';
 import { MultiSelectOptions } from './MultiSelectOptions';
-import { PickerField } from './PickerField';
+import { UnlabelledPicker } from './UnlabelledPicker';
 import { PickerFieldWithLabel, pickerStartValue, type PickerFieldHandle } from './PickerFieldWithLabel';
 
 afterEach(() => setPlatformBehaviour(null));
@@ -92,10 +92,10 @@ describe('PickerFieldWithLabel on iOS', () => {
   });
 });
 
-describe('PickerField', () => {
+describe('UnlabelledPicker', () => {
   it('reports its value once when first drawn and shows " Error " under it with error', () => {
     const onChange = vi.fn();
-    render(<PickerField options={data} value={3} onChange={onChange} error />);
+    render(<UnlabelledPicker options={data} value={3} onChange={onChange} error />);
     expect(onChange.mock.calls).toEqual([[3]]);
     expect(screen.getByText('Error', { exact: false }).textContent).toBe(' Error ');
   });

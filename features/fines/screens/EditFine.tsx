@@ -1,15 +1,15 @@
 import { dateTimeText } from '@i18n/dateTexts';
 import { View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
-import { LoadingOverlay, PopupContainer, PopupRow, SaveFormButton, required } from '@ui';
-import { InputField, PickerField as PickerFormField } from '@ui/forms/fieldAdapters';
+import { LoadingOverlay, PopupContainer, PopupRow, SaveFormButton } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
+import { FineAmountFields } from '../components/FineAmountFields';
 import { MissingRecord } from '../components/MissingRecord';
 import { useFineBoxActions, useSeasonFine } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
@@ -50,29 +50,7 @@ function EditFineFormBody({ handleSubmit, submitting, item, team }: InjectedForm
         author={`${t('fines.index.issued_by')}: ${item.issued_by?.name ?? ''}`}
         date={`${t('fines.index.issued_at')}: ${dateTimeText(item.updated_at?.iso8601)}`}
       />
-      <View style={{ backgroundColor: 'white' }}>
-        <Field
-          name="fine_type_id"
-          component={PickerFormField}
-          validate={[required]}
-          title={t('fines.new.fine_type')}
-          required
-          placeholder={t('select')}
-          sortedOptions={false}
-          data={realFineTypes(team.fine_types).map((type) => ({ id: type.id, name: type.name ?? '' }))}
-          testID="edit_fine.fine_type"
-        />
-        <Field
-          name="amount"
-          component={InputField}
-          validate={[required]}
-          title={t('amount')}
-          required
-          placeholder={t('simple_form.placeholders.fines.amount')}
-          keyboardType="numeric"
-          testID="edit_fine.amount"
-        />
-      </View>
+      <FineAmountFields testID="edit_fine" fineTypes={realFineTypes(team.fine_types)} />
       <View testID="edit_fine.save">
         <SaveFormButton onPress={submitOnPress(handleSubmit, save)} disabled={submitting} />
       </View>

@@ -1,15 +1,15 @@
 import { dateText } from '@i18n/dateTexts';
 import { View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
-import { LoadingOverlay, PopupContainer, PopupRow, SaveFormButton, required } from '@ui';
-import { InputField } from '@ui/forms/fieldAdapters';
+import { LoadingOverlay, PopupContainer, PopupRow, SaveFormButton } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
+import { FineAmountFields } from '../components/FineAmountFields';
 import { MissingRecord } from '../components/MissingRecord';
 import { useFineBoxActions, useSeasonFinePayment } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
@@ -46,18 +46,7 @@ function EditFinePaymentFormBody({
         title={item.user?.name ?? ''}
         date={`${t('fine_payments.index.paid_at')}: ${dateText(item.created_at?.iso8601)}`}
       />
-      <View style={{ backgroundColor: 'white' }}>
-        <Field
-          name="amount"
-          component={InputField}
-          validate={[required]}
-          title={t('amount')}
-          required
-          placeholder={t('simple_form.placeholders.fines.amount')}
-          keyboardType="numeric"
-          testID="edit_fine_payment.amount"
-        />
-      </View>
+      <FineAmountFields testID="edit_fine_payment" />
       <View testID="edit_fine_payment.save">
         <SaveFormButton onPress={submitOnPress(handleSubmit, save)} disabled={submitting} />
       </View>

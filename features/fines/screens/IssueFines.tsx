@@ -3,20 +3,13 @@ import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
-import {
-  GreenFormButton,
-  LoadingOverlay,
-  PopupContainer,
-  PopupLoadingPlaceholder,
-  SectionHeader,
-  notempty,
-  required,
-} from '@ui';
-import { ChooseUsersField, InputField, SwitchField, PickerField as PickerFormField } from '@ui/forms/fieldAdapters';
+import { GreenFormButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SectionHeader, notempty } from '@ui';
+import { ChooseUsersField, SwitchField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
+import { FineAmountFields } from '../components/FineAmountFields';
 import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
@@ -68,33 +61,14 @@ function IssueFinesFormBody({
         testID="issue_fines.recipients"
       />
       <SectionHeader title={t('popup.fine_type_amount')} />
-      <View style={{ backgroundColor: 'white' }}>
-        <Field
-          name="fine_type_id"
-          component={PickerFormField}
-          validate={[required]}
-          title={t('fines.new.fine_type')}
-          required
-          placeholder={t('select')}
-          sortedOptions={false}
-          data={fineTypes.map((type) => ({ id: type.id, name: type.name ?? '' }))}
-          onChange={(_event: unknown, id: unknown) => {
-            const type = fineTypes.find((entry) => entry.id === id);
-            change('amount', prefillText(type?.default_amount?.amount_in_units));
-          }}
-          testID="issue_fines.fine_type"
-        />
-        <Field
-          name="amount"
-          component={InputField}
-          validate={[required]}
-          title={t('amount')}
-          required
-          placeholder={t('simple_form.placeholders.fines.amount')}
-          keyboardType="numeric"
-          testID="issue_fines.amount"
-        />
-      </View>
+      <FineAmountFields
+        testID="issue_fines"
+        fineTypes={fineTypes}
+        onFineType={(id) => {
+          const type = fineTypes.find((entry) => entry.id === id);
+          change('amount', prefillText(type?.default_amount?.amount_in_units));
+        }}
+      />
       <SectionHeader title={t('fines.new.send_email')} />
       <View style={{ backgroundColor: 'white' }}>
         <Field

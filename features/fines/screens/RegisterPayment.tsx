@@ -1,13 +1,13 @@
 import { View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
-import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SaveFormButton, required } from '@ui';
-import { InputField, PickerField as PickerFormField } from '@ui/forms/fieldAdapters';
+import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
+import { FineAmountFields } from '../components/FineAmountFields';
 import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 
@@ -34,29 +34,7 @@ function RegisterPaymentFormBody({ handleSubmit, submitting, members }: Injected
   };
   return (
     <View testID="register_payment.form">
-      <View style={{ backgroundColor: 'white' }}>
-        <Field
-          name="user_id"
-          component={PickerFormField}
-          validate={[required]}
-          title={t('name')}
-          required
-          placeholder={t('select')}
-          sortedOptions={false}
-          data={members}
-          testID="register_payment.member"
-        />
-        <Field
-          name="amount"
-          component={InputField}
-          validate={[required]}
-          title={t('amount')}
-          required
-          placeholder={t('simple_form.placeholders.fines.amount')}
-          keyboardType="numeric"
-          testID="register_payment.amount"
-        />
-      </View>
+      <FineAmountFields testID="register_payment" members={members} />
       <View testID="register_payment.save">
         <SaveFormButton onPress={submitOnPress(handleSubmit, save)} disabled={submitting} />
       </View>

@@ -4,7 +4,7 @@ import { t, tDynamic } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { PickerField } from '@ui';
+import { UnlabelledPicker } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useShopCart } from '../hooks/useShopCart';
 import { minimumStock, partPrice, plainPrice, rowPrice, setPrice, type ShopCartItem } from '../rules/shopPrices';
@@ -84,7 +84,7 @@ export function CartItemRow({ productKey, hideDeleteButton }: { productKey: numb
           <View style={styles.bottom}>
             <View>
               <Text style={styles.small}>{`${t('simple_form.labels.number')}:`}</Text>
-              <PickerField
+              <UnlabelledPicker
                 options={minimumStock(item).map((n) => ({ id: n, name: String(n) }))}
                 value={item.amount}
                 onChange={(id) => id !== null && editItemAmountInCart(stored, Number(id))}

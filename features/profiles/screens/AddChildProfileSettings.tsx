@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
-import { GreenFormButton, LoadingOverlay, PopupContainer, TextField, required } from '@ui';
+import { GreenFormButton, LoadingOverlay, PopupContainer, TextField } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
+import { CredentialFields } from '../components/CredentialFields';
 import { useAddChildProfile } from '../hooks/useAddChildProfile';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
@@ -47,25 +47,7 @@ function AddChildProfileForm({ handleSubmit }: InjectedFormProps<AddChildValues>
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <TextField text={t('users.edit.user_admin_description')} withBorderBottom />
-        <Field
-          name="username"
-          component={LabelledInputField}
-          validate={required}
-          title={t('username')}
-          placeholder={t('username')}
-          required
-          testID="add_child_profile_settings.username"
-        />
-        <Field
-          name="password"
-          component={LabelledInputField}
-          validate={required}
-          title={t('password')}
-          placeholder={t('password')}
-          password
-          required
-          testID="add_child_profile_settings.password"
-        />
+        <CredentialFields testID="add_child_profile_settings" />
         <GreenFormButton
           label={t('users.edit.add_admin')}
           onPress={submitOnPress(handleSubmit, take)}

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -18,11 +18,10 @@ import {
   SaveFormButton,
   SectionHeader,
   TextField,
-  required,
 } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
+import { CredentialFields } from '../components/CredentialFields';
 import { useLoginInfo, useOwnLogin, type LoginValues } from '../hooks/useLoginInfo';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
@@ -120,46 +119,18 @@ function LoginInfoForm({
           </RowButton>
         </View>
         <SectionHeader title={t('users.edit.update_login_information')} />
-        <Field
-          name="username"
-          component={LabelledInputField}
-          validate={required}
-          title={t('username')}
-          placeholder={t('username')}
-          required
-          testID="login_info.username"
-        />
-        <Field
-          name="current_password"
-          component={LabelledInputField}
-          validate={required}
-          title={t('current_password')}
-          placeholder={t('current_password')}
-          password
-          required
-          testID="login_info.current_password"
-        />
-        <Field
-          name="password"
-          component={LabelledInputField}
-          validate={required}
-          title={t('password')}
-          placeholder={t('password')}
-          password
-          required
-          onText={setPassword}
-          testID="login_info.password"
-        />
-        <Field
-          name="password_confirmation"
-          component={LabelledInputField}
-          validate={required}
-          title={t('password_confirmation')}
-          placeholder={t('password')}
-          password
-          required
-          onText={setConfirmation}
-          testID="login_info.password_confirmation"
+        <CredentialFields
+          testID="login_info"
+          passwords={[
+            { name: 'current_password', title: t('current_password') },
+            { name: 'password', title: t('password'), onText: setPassword },
+            {
+              name: 'password_confirmation',
+              title: t('password_confirmation'),
+              placeholder: t('password'),
+              onText: setConfirmation,
+            },
+          ]}
         />
         <SaveFormButton onPress={submitOnPress(handleSubmit, save)} />
       </ScrollView>

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
-import { GreenFormButton, LoadingOverlay, PopupContainer, TextField, required } from '@ui';
+import { GreenFormButton, LoadingOverlay, PopupContainer, TextField } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
+import { CredentialFields } from '../components/CredentialFields';
 import { useMergeProfiles } from '../hooks/useMergeProfiles';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
@@ -42,25 +42,7 @@ function MergeProfilesForm({ handleSubmit }: InjectedFormProps<MergeValues>) {
       <MemberSubScreenHeader title={t('merge_profiles_header')} closeFunction={() => NavigationService.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <TextField text={t('merge_profiles.new.description')} withBorderBottom />
-        <Field
-          name="username"
-          component={LabelledInputField}
-          validate={required}
-          title={t('username')}
-          placeholder={t('username')}
-          required
-          testID="merge_profiles.username"
-        />
-        <Field
-          name="password"
-          component={LabelledInputField}
-          validate={required}
-          title={t('password')}
-          placeholder={t('password')}
-          password
-          required
-          testID="merge_profiles.password"
-        />
+        <CredentialFields testID="merge_profiles" />
         <GreenFormButton
           label={t('users.edit.merge')}
           onPress={submitOnPress(handleSubmit, merge)}

@@ -10,7 +10,8 @@ import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 import { emailValidator } from '@ui/forms/validators';
 import { useForgotPassword } from '../hooks/useForgotPassword';
 import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
-import { SignupButton, SignupInputField } from '../components/signupKit';
+import { FrontpageButton } from '@ui/forms/FrontpageButton';
+import { FrontpageInputField } from '@ui/forms/FrontpageFields';
 import { useCentredContent } from '@features/signup';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
@@ -56,16 +57,16 @@ function ForgotPasswordForm({
           </View>
           <Field
             name="email"
-            component={SignupInputField}
+            component={FrontpageInputField}
             placeholder={`${t('email')}*`}
             keyboardType="email-address"
             testID="forgot_password.email"
           />
-          <SignupButton
+          <FrontpageButton
             label={t('reset')}
             onPress={submit}
             disabled={sending}
-            backgroundColor={WhiteLabelConfig.frontpageLoginButtonBackgroundColor}
+            bgColor={WhiteLabelConfig.frontpageLoginButtonBackgroundColor}
             testID="forgot_password.submit"
           />
         </View>

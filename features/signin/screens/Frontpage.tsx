@@ -22,7 +22,7 @@ import { FrontpagePaymentIllustration } from '../components/FrontpagePaymentIllu
 import { FrontpageTeamIllustration } from '../components/FrontpageTeamIllustration';
 
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { SignupButton } from '../components/signupKit';
+import { FrontpageButton } from '@ui/forms/FrontpageButton';
 
 // The login form is drawn here only in editions without sign-up: its code (and the form library's) loads then.
 const Login = lazy(() => import('./Login').then((m) => ({ default: m.Login })));
@@ -121,17 +121,17 @@ export function Frontpage({ navigation }: ScreenProps<'Frontpage'>) {
           />
         </View>
         <View style={[styles.buttons, { marginBottom: sizes.belowButtons }]}>
-          <SignupButton
+          <FrontpageButton
             label={t('login')}
             onPress={openLogin}
-            backgroundColor="white"
+            bgColor="white"
             textColor={readableShade(WhiteLabelConfig.frontpageBottomGradientColor, 'white')}
             testID="frontpage.login"
           />
-          <SignupButton
+          <FrontpageButton
             label={t('front_page.sign_up.sign_up_user')}
             onPress={() => navigateTo.NameAndEmail({ comeFromChooseCreateParentMethod: false })}
-            backgroundColor="transparent"
+            bgColor="transparent"
             borderColor="white"
             testID="frontpage.sign_up"
           />

@@ -10,7 +10,8 @@ import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
 import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
 import { missingCredentialMessage, serviceRefusalText, type LoginValues } from '../components/signIn';
-import { SignupButton, SignupInputField } from '../components/signupKit';
+import { FrontpageButton } from '@ui/forms/FrontpageButton';
+import { FrontpageInputField } from '@ui/forms/FrontpageFields';
 import { useCentredContent } from '@features/signup';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
@@ -65,21 +66,21 @@ function LoginForm({
           <Text style={styles.heading}>{t('login')}</Text>
           <Field
             name="username"
-            component={SignupInputField}
+            component={FrontpageInputField}
             placeholder={`${t('username')}*`}
             testID="login.username"
           />
           <Field
             name="password"
-            component={SignupInputField}
+            component={FrontpageInputField}
             placeholder={`${t('password')}*`}
-            secureTextEntry
+            password
             testID="login.password"
           />
-          <SignupButton
+          <FrontpageButton
             label={t('login')}
             onPress={submit}
-            backgroundColor={WhiteLabelConfig.frontpageLoginButtonBackgroundColor}
+            bgColor={WhiteLabelConfig.frontpageLoginButtonBackgroundColor}
             testID="login.submit"
           />
           <TouchableOpacity

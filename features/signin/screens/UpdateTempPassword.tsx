@@ -10,7 +10,8 @@ import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
 import { isTablet } from '@platform/deviceInfo';
 import { ConsentFields, useCentredContent } from '@features/signup';
-import { SignupButton, SignupInputField } from '../components/signupKit';
+import { FrontpageButton } from '@ui/forms/FrontpageButton';
+import { FrontpageInputField } from '@ui/forms/FrontpageFields';
 import { refusalsOf, showValidationMessage } from '@core/utilities/validation';
 import { hasValidationErrors, type TemporaryPasswordValues } from '../components/temporaryPassword';
 import { useUpdateTempPassword } from '../hooks/useUpdateTempPassword';
@@ -53,23 +54,23 @@ function UpdateTempPasswordForm({ handleSubmit }: InjectedFormProps<TemporaryPas
           <Text style={styles.heading}>{t('password_confirmation')}</Text>
           <Field
             name="password"
-            component={SignupInputField}
+            component={FrontpageInputField}
             placeholder={`${t('password')}*`}
-            secureTextEntry
+            password
             testID="update_temp_password.password"
           />
           <Field
             name="password_confirmation"
-            component={SignupInputField}
+            component={FrontpageInputField}
             placeholder={`${t('password_confirmation')}*`}
-            secureTextEntry
+            password
             testID="update_temp_password.password_confirmation"
           />
           <ConsentFields domain={name} url={url} testID="update_temp_password" />
-          <SignupButton
+          <FrontpageButton
             label={t('update')}
             onPress={submit}
-            backgroundColor={WhiteLabelConfig.frontpageLoginButtonBackgroundColor}
+            bgColor={WhiteLabelConfig.frontpageLoginButtonBackgroundColor}
             testID="update_temp_password.submit"
           />
         </View>

@@ -7,7 +7,7 @@ import { isTablet } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { welcomeMessage } from '../rules/welcome';
-import { Button } from './SignupFormKit';
+import { FrontpageButton } from '@ui/forms/FrontpageButton';
 import { CoachWelcomeIllustration, ParentWelcomeIllustration, PlayerWelcomeIllustration } from './WelcomeIllustrations';
 import { Backdrop } from '@ui/dialogs/Backdrop';
 
@@ -51,7 +51,7 @@ export function SignupSuccessModal({ current_user, current_team }: Props) {
           <Text style={styles.sentence} testID="signup_success.sentence">
             {t(message.key as never, message.values)}
           </Text>
-          <Button
+          <FrontpageButton
             label={t('front_page.sign_up.invite_members_boarding.lets_go')}
             bgColor={Colors.teamColor}
             onPress={handleHideModal}

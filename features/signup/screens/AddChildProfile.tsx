@@ -3,7 +3,8 @@ import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
-import { DARK_BUTTON, Button, InputField } from '../components/SignupFormKit';
+import { DARK_BUTTON, FrontpageButton } from '@ui/forms/FrontpageButton';
+import { FrontpageInputField } from '@ui/forms/FrontpageFields';
 import { SignupScreen } from '../components/SignupScreen';
 import { useSignupChild } from '../hooks/useSignupChild';
 import { validateChildLogin } from '../rules/signupChecks';
@@ -39,18 +40,18 @@ function AddChildProfileForm({ navigation, handleSubmit }: Props & InjectedFormP
     >
       <Field
         name="child_username"
-        component={InputField}
+        component={FrontpageInputField}
         placeholder={t('front_page.sign_up.your_child_user')}
         testID="add_child_profile.username"
       />
       <Field
         name="child_password"
-        component={InputField}
+        component={FrontpageInputField}
         password
         placeholder={t('front_page.sign_up.your_child_password')}
         testID="add_child_profile.password"
       />
-      <Button
+      <FrontpageButton
         label={t('front_page.sign_up.sign_up_add_profile')}
         bgColor={DARK_BUTTON}
         onPress={add}

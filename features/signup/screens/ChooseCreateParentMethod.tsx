@@ -3,7 +3,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { CHOICE_TEXT, Button } from '../components/SignupFormKit';
+import { CHOICE_TEXT, FrontpageButton } from '@ui/forms/FrontpageButton';
 import { OrDivider, SignupScreen } from '../components/SignupScreen';
 
 /** A parent adds a child's existing profile or creates a new one. */
@@ -14,7 +14,7 @@ export function ChooseCreateParentMethod({ navigation }: ScreenProps<'ChooseCrea
       navigation={navigation}
       headline={t('front_page.sign_up.sign_up_add_a_child')}
     >
-      <Button
+      <FrontpageButton
         label={t('front_page.sign_up.parent_profile.add_exisiting_profile')}
         bgColor="white"
         textColor={CHOICE_TEXT}
@@ -22,7 +22,7 @@ export function ChooseCreateParentMethod({ navigation }: ScreenProps<'ChooseCrea
         testID="choose_create_parent_method.existing"
       />
       <OrDivider text={t('__or')} />
-      <Button
+      <FrontpageButton
         label={t('front_page.sign_up.parent_profile.create_new_profile')}
         bgColor="white"
         textColor={CHOICE_TEXT}

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { CHOICE_TEXT, Button } from '../components/SignupFormKit';
+import { CHOICE_TEXT, FrontpageButton } from '@ui/forms/FrontpageButton';
 import { OrDivider, SignupScreen } from '../components/SignupScreen';
 
 /** Joining by search or by the team login the coach handed out. */
@@ -12,7 +12,7 @@ export function ChooseJoinTeamMethod({ navigation }: ScreenProps<'ChooseJoinTeam
       navigation={navigation}
       headline={t('front_page.dashboard.find_your_team')}
     >
-      <Button
+      <FrontpageButton
         label={t('front_page.sign_up.search_team')}
         bgColor="white"
         textColor={CHOICE_TEXT}
@@ -20,7 +20,7 @@ export function ChooseJoinTeamMethod({ navigation }: ScreenProps<'ChooseJoinTeam
         testID="choose_join_team_method.search"
       />
       <OrDivider text={t('__or')} />
-      <Button
+      <FrontpageButton
         label={t('front_page.sign_up.use_team_login_and_password')}
         bgColor="white"
         textColor={CHOICE_TEXT}

@@ -4,10 +4,10 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
-import { PickerField } from '@ui/forms/PickerField';
+import { UnlabelledPicker } from '@ui/forms/UnlabelledPicker';
 import { SignupScreen } from '../components/SignupScreen';
 import { signupStyles } from '../components/signupStyles';
-import { useKitWidth } from '../components/SignupFormKit';
+import { useFrontpageWidth } from '@ui/forms/frontpageWidth';
 import { useSignupCoach, useSignupSports } from '../hooks/useSignupCoach';
 import { chosenSportId, splitSports } from '../rules/sportChoice';
 
@@ -20,7 +20,7 @@ export function ChooseSport({ route, navigation }: ScreenProps<'ChooseSport'>) {
   const signupCoach = useSignupCoach();
   const sports = useSignupSports();
   const [processing, setProcessing] = useState(false);
-  const width = useKitWidth();
+  const width = useFrontpageWidth();
   if (sports.loading) return null;
   const list = (sports.data?.sports ?? []).flatMap((s) => (s ? [s] : []));
   const { rows, more } = splitSports(list);
@@ -62,10 +62,10 @@ export function ChooseSport({ route, navigation }: ScreenProps<'ChooseSport'>) {
           </Pressable>
         ))}
         {more.length ? (
-          <PickerField
+          <UnlabelledPicker
             options={more.map((s) => ({ id: s.id, name: s.name ?? '' }))}
             placeholder={t('more')}
-            whitePickerField
+            white
             onChange={(id) => void choose(id)}
             testID="choose_sport.more"
           />

@@ -3,7 +3,8 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
-import { DARK_BUTTON, Button, InputField } from '../components/SignupFormKit';
+import { DARK_BUTTON, FrontpageButton } from '@ui/forms/FrontpageButton';
+import { FrontpageInputField } from '@ui/forms/FrontpageFields';
 import { SignupScreen } from '../components/SignupScreen';
 
 type Props = ScreenProps<'CreateTeamOnSignup'>;
@@ -25,11 +26,11 @@ function CreateTeamOnSignupForm({ navigation, handleSubmit }: Props & InjectedFo
     >
       <Field
         name="team_name"
-        component={InputField}
+        component={FrontpageInputField}
         placeholder={`${t('front_page.sign_up.team_name')}*`}
         testID="create_team_on_signup.team_name"
       />
-      <Button
+      <FrontpageButton
         label={t('front_page.sign_up.invite_members_boarding.continue')}
         bgColor={DARK_BUTTON}
         onPress={next}

@@ -15,7 +15,8 @@ import type { ITeamSearchQuery } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { DARK_BUTTON, Button, Input } from '../components/SignupFormKit';
+import { DARK_BUTTON, FrontpageButton } from '@ui/forms/FrontpageButton';
+import { FrontpageInput } from '@ui/forms/FrontpageFields';
 import { SignupProfileImagePicker } from '../components/SignupProfileImagePicker';
 import { SignupScreen } from '../components/SignupScreen';
 import { signupStyles } from '../components/signupStyles';
@@ -122,13 +123,18 @@ export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
             ? t('front_page.sign_up.parent_profile.find_team', { child_first_name: childName })
             : t('front_page.dashboard.find_your_team')}
         </Text>
-        <Input
+        <FrontpageInput
           placeholder={`${t('front_page.sign_up.team_or_club_name')}*`}
           value={word}
           onChange={setWord}
           testID="find_team.search_word"
         />
-        <Button label={t('search')} bgColor={DARK_BUTTON} onPress={() => void search()} testID="find_team.search" />
+        <FrontpageButton
+          label={t('search')}
+          bgColor={DARK_BUTTON}
+          onPress={() => void search()}
+          testID="find_team.search"
+        />
       </SignupScreen>
       {shown && results ? (
         <View style={styles.backdrop}>

@@ -5,7 +5,8 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { emailValidator, required } from '@ui/forms/validators';
-import { DARK_BUTTON, Button, InputMultiline, InputMultilineField } from '../components/SignupFormKit';
+import { DARK_BUTTON, FrontpageButton } from '@ui/forms/FrontpageButton';
+import { FrontpageInputMultiline, FrontpageInputMultilineField } from '@ui/forms/FrontpageFields';
 import { SignupScreen } from '../components/SignupScreen';
 import { useInviteEmailsSignup } from '../hooks/useInviteEmailsSignup';
 import { rewriteEmailSeparators, splitEmails } from '../rules/signupChecks';
@@ -19,7 +20,7 @@ interface Values {
 /** The addresses field: every change shows the addresses separated by "; ". */
 function EmailsField({ input, meta }: WrappedFieldProps) {
   return (
-    <InputMultiline
+    <FrontpageInputMultiline
       placeholder={t('invitations.new.emails_label')}
       keyboardType="email-address"
       required
@@ -59,12 +60,12 @@ function InviteEmailsSignupForm({ navigation, handleSubmit }: Props & InjectedFo
       <Field name="emails" component={EmailsField} validate={[required]} />
       <Field
         name="comment"
-        component={InputMultilineField}
+        component={FrontpageInputMultilineField}
         placeholder={t('invitations.new.comment_placeholder')}
         minHeight={150}
         testID="invite_emails_signup.comment"
       />
-      <Button label={t('send')} bgColor={DARK_BUTTON} onPress={send} testID="invite_emails_signup.send" />
+      <FrontpageButton label={t('send')} bgColor={DARK_BUTTON} onPress={send} testID="invite_emails_signup.send" />
     </SignupScreen>
   );
 }

@@ -11,7 +11,8 @@ import { isIOS } from '@platform/os';
 import { storage } from '@platform/storage';
 import { useCurrentTeam } from '@service/context/contextHooks';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
-import { CHOICE_TEXT, DARK_BUTTON, Button, useKitWidth } from '../components/SignupFormKit';
+import { CHOICE_TEXT, DARK_BUTTON, FrontpageButton } from '@ui/forms/FrontpageButton';
+import { useFrontpageWidth } from '@ui/forms/frontpageWidth';
 import { SignupScreen } from '../components/SignupScreen';
 import { signupStyles } from '../components/signupStyles';
 import { openFeedAfterSignup } from '@service/session/openFeedAfterSignup';
@@ -29,7 +30,7 @@ export function InvitePlayer({ navigation, route }: ScreenProps<'InvitePlayer'>)
   const [invitedHere, setInvited] = useState(false);
   const invited = invitedHere || route.params?.invited === true;
   const [smsOpens, setSmsOpens] = useState(false);
-  const width = useKitWidth();
+  const width = useFrontpageWidth();
   useEffect(() => {
     let live = true;
     linking
@@ -47,7 +48,7 @@ export function InvitePlayer({ navigation, route }: ScreenProps<'InvitePlayer'>)
     void getContacts(() => navigateTo.MassActions({ action: 'invite_contacts_after_signup' }), openFeed, openFeed);
 
   const choice = (label: string, onPress: () => void, id: string) => (
-    <Button
+    <FrontpageButton
       label={t(label as never)}
       bgColor="white"
       textColor={CHOICE_TEXT}
@@ -82,7 +83,7 @@ export function InvitePlayer({ navigation, route }: ScreenProps<'InvitePlayer'>)
         </>
       )}
       {invited ? (
-        <Button label={t('next')} bgColor={DARK_BUTTON} onPress={openFeed} testID="invite_player.next" />
+        <FrontpageButton label={t('next')} bgColor={DARK_BUTTON} onPress={openFeed} testID="invite_player.next" />
       ) : (
         <Pressable
           accessibilityRole="button"

@@ -5,7 +5,8 @@ import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNa
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
-import { DARK_BUTTON, Button, InputField } from '../components/SignupFormKit';
+import { DARK_BUTTON, FrontpageButton } from '@ui/forms/FrontpageButton';
+import { FrontpageInputField } from '@ui/forms/FrontpageFields';
 import { SignupScreen } from '../components/SignupScreen';
 import { signupStyles } from '../components/signupStyles';
 import { useLoginTeam } from '../hooks/useLoginTeam';
@@ -62,18 +63,18 @@ function LoginTeamForm({ navigation, handleSubmit }: Props & InjectedFormProps<V
       <Text style={signupStyles.description}>{t('front_page.sign_up.team_login_and_password_description')}</Text>
       <Field
         name="team_login"
-        component={InputField}
+        component={FrontpageInputField}
         placeholder={`${t('simple_form.labels.team.login')}*`}
         testID="login_team.login"
       />
       <Field
         name="team_password"
-        component={InputField}
+        component={FrontpageInputField}
         password
         placeholder={`${t('password')}*`}
         testID="login_team.password"
       />
-      <Button
+      <FrontpageButton
         label={t('front_page.sign_up.invite_members_boarding.continue')}
         bgColor={DARK_BUTTON}
         onPress={next}

@@ -5,7 +5,9 @@ import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNa
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { DateField } from '@ui/forms/fieldAdapters';
-import { DARK_BUTTON, Button, InputField, useKitWidth } from '../components/SignupFormKit';
+import { DARK_BUTTON, FrontpageButton } from '@ui/forms/FrontpageButton';
+import { FrontpageInputField } from '@ui/forms/FrontpageFields';
+import { useFrontpageWidth } from '@ui/forms/frontpageWidth';
 import { SignupScreen } from '../components/SignupScreen';
 import { useSignupMember } from '../hooks/useSignupMember';
 import { useStepDraft } from '../hooks/useStepDraft';
@@ -21,7 +23,7 @@ export interface MemberExtraInfoParams {
 type Props = ScreenProps<'MemberExtraInfo'>;
 
 function BirthdayField() {
-  const width = useKitWidth();
+  const width = useFrontpageWidth();
   return (
     <View style={{ width, backgroundColor: 'white', borderRadius: 2, marginBottom: 10 }}>
       <Field
@@ -78,13 +80,13 @@ function MemberExtraInfoForm({
         <Field
           key={name}
           name={name}
-          component={InputField}
+          component={FrontpageInputField}
           placeholder={`${t(name)}*`}
           testID={`member_extra_info.${name}`}
         />
       ))}
       <BirthdayField />
-      <Button
+      <FrontpageButton
         label={t('front_page.sign_up.invite_members_boarding.continue')}
         bgColor={DARK_BUTTON}
         onPress={next}

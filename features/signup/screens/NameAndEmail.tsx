@@ -4,7 +4,8 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
-import { DARK_BUTTON, Button, InputField } from '../components/SignupFormKit';
+import { DARK_BUTTON, FrontpageButton } from '@ui/forms/FrontpageButton';
+import { FrontpageInputField } from '@ui/forms/FrontpageFields';
 import { SignupProfileImagePicker, type PictureRecord } from '../components/SignupProfileImagePicker';
 import { SignupScreen } from '../components/SignupScreen';
 import { nameAndEmailErrors, type NameAndEmailValues } from '../rules/signupChecks';
@@ -76,13 +77,13 @@ function NameAndEmailForm({
         <Field
           key={field.name}
           name={field.name}
-          component={InputField}
+          component={FrontpageInputField}
           placeholder={`${t(child ? field.child : field.own)}${field.required ? '*' : ''}`}
           keyboardType={'keyboardType' in field ? field.keyboardType : undefined}
           testID={`name_and_email.${field.name}`}
         />
       ))}
-      <Button
+      <FrontpageButton
         label={t('front_page.sign_up.invite_members_boarding.continue')}
         bgColor={DARK_BUTTON}
         onPress={next}

@@ -10,7 +10,8 @@ import { useCurrentDomain } from '@service/context/contextHooks';
 import type { UpdateUserMutation } from '@service/generated/graphql';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { ConsentFields } from '../components/ConsentFields';
-import { DARK_BUTTON, Button, InputField } from '../components/SignupFormKit';
+import { DARK_BUTTON, FrontpageButton } from '@ui/forms/FrontpageButton';
+import { FrontpageInputField } from '@ui/forms/FrontpageFields';
 import { SignupScreen } from '../components/SignupScreen';
 import { useStepDraft } from '../hooks/useStepDraft';
 import { useUsernameAndPassword } from '../hooks/useUsernameAndPassword';
@@ -100,19 +101,19 @@ function UsernameAndPasswordForm({
     >
       <Field
         name="username"
-        component={InputField}
+        component={FrontpageInputField}
         placeholder={`${t(child ? 'front_page.sign_up.your_child_user' : 'username')}*`}
         testID="username_and_password.username"
       />
       <Field
         name="password"
-        component={InputField}
+        component={FrontpageInputField}
         password
         placeholder={`${t(child ? 'front_page.sign_up.your_child_password' : 'password')}*`}
         testID="username_and_password.password"
       />
       <ConsentFields domain={current.short_name ?? ''} url={current.url ?? ''} testID="username_and_password" />
-      <Button
+      <FrontpageButton
         label={t('front_page.sign_up.create_your_profile')}
         bgColor={DARK_BUTTON}
         onPress={create}

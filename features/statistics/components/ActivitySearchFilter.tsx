@@ -8,7 +8,7 @@ import { Fonts } from '@theme/Fonts';
 import { GreenFormButton, LoadingOverlay, PuffSpinner } from '@ui';
 import type { OptionRecord } from '@ui/forms/choices';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { DateField, PickerField } from './formFields';
+import { DateField, SortedPickerField } from './formFields';
 import { useActivitySearchFilter } from '../hooks/useActivitySearchFilter';
 import { clearedFilterInput, datesOfSeason, filterInput, type FilterValues } from '../rules/filterForm';
 import { Backdrop } from '@ui/dialogs/Backdrop';
@@ -64,7 +64,7 @@ function FilterFormBody({
       {seasons.length > 0 && (
         <Field
           name="season"
-          component={PickerField}
+          component={SortedPickerField}
           title={t('seasons.form.season')}
           placeholder={t('statistics.show.choose_season')}
           data={options(seasons)}
@@ -86,7 +86,7 @@ function FilterFormBody({
       />
       <Field
         name="event_type_id"
-        component={PickerField}
+        component={SortedPickerField}
         title={t('brisolo_app.statistics.event_type')}
         placeholder={t('simple_form.labels.activity_form.choose_event_type')}
         data={[...eventTypes]}

@@ -10,7 +10,7 @@ import { submitOnPress } from '@ui/forms/submitOnPress';
 import type { IGetStatsCategoryQuery } from '@service/generated/graphql';
 import { useStatsCategoryUnits } from '../hooks/useStatsCategory';
 import { presentationCodeOf, unitOptions } from '../rules/setUp';
-import { PickerField } from './formFields';
+import { SortedPickerField } from './formFields';
 
 export type EditedCategory = NonNullable<NonNullable<IGetStatsCategoryQuery['current_team']>['stats_category']>;
 
@@ -42,7 +42,7 @@ function UnitPicker() {
   return (
     <Field
       name="unit"
-      component={PickerField}
+      component={SortedPickerField}
       title={t('stats_categories.form.unit_text')}
       placeholder={t('stats_categories.form.blank_unit_mobile')}
       data={unitOptions(units, tDynamic, {
@@ -77,7 +77,7 @@ function CategoryFormBody({ handleSubmit, isUpdate }: InjectedFormProps<Category
       <SectionHeader title={t('stats_categories.form.presentation_title')} />
       <Field
         name="presentation"
-        component={PickerField}
+        component={SortedPickerField}
         title={t('stats_categories.form.presentation_text')}
         placeholder={t('stats_categories.form.blank_presentation_mobile')}
         data={getOptions().presentation_options}

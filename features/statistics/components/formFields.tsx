@@ -8,6 +8,6 @@ export const DateField = (props: ComponentProps<typeof KitDateField>) => (
   <KitDateField placeholder={t('popup.activity.select_date')} markFailed {...props} />
 );
 
-export const PickerField = (props: ComponentProps<typeof KitPickerField>) => (
+export const SortedPickerField = (props: ComponentProps<typeof KitPickerField>) => (
   <KitPickerField sortedOptions clearedValue="" {...props} />
 );

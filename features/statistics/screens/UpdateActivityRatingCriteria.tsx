@@ -6,7 +6,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { GreenFormButton, PopupContainer } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { PickerField } from '../components/formFields';
+import { SortedPickerField } from '../components/formFields';
 import { useUpdateRatingCriteria } from '../hooks/useUpdateRatingCriteria';
 import { t } from '@i18n/locale';
 
@@ -29,7 +29,7 @@ function CriteriaBody({ handleSubmit }: InjectedFormProps<Values>) {
       {/* Without a placeholder a field starts on 0, the first option. */}
       <Field
         name="min_bronze"
-        component={PickerField}
+        component={SortedPickerField}
         title={t('brisolo_app.statistics.min_bronze')}
         placeholder=""
         data={CHOICES}
@@ -38,7 +38,7 @@ function CriteriaBody({ handleSubmit }: InjectedFormProps<Values>) {
       />
       <Field
         name="min_silver"
-        component={PickerField}
+        component={SortedPickerField}
         title={t('brisolo_app.statistics.min_silver')}
         placeholder=""
         data={CHOICES}

@@ -11,14 +11,14 @@ import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 type Id = OptionRecord['id'];
 
-export interface PickerFieldProps {
+export interface UnlabelledPickerProps {
   options: readonly OptionRecord[];
   value?: Id | null;
   onChange?: (id: Id | null) => void;
   placeholder?: string;
   sortedOptions?: boolean;
   error?: boolean;
-  whitePickerField?: boolean;
+  white?: boolean;
   noDownArrow?: boolean;
   style?: StyleProp<ViewStyle>;
   extraStyle?: StyleProp<TextStyle>;
@@ -29,14 +29,14 @@ export interface PickerFieldProps {
 }
 
 /** A bare single-choice control without label. */
-export function PickerField({
+export function UnlabelledPicker({
   options,
   value = null,
   onChange,
   placeholder,
   sortedOptions = false,
   error,
-  whitePickerField,
+  white,
   noDownArrow,
   style,
   extraStyle,
@@ -44,7 +44,7 @@ export function PickerField({
   androidExtraStyle,
   androidWrapperStyle,
   testID = 'picker_field',
-}: PickerFieldProps) {
+}: UnlabelledPickerProps) {
   const [current, setCurrent] = useState<Id | null>(value);
   const [confirmed, setConfirmed] = useState<Id | null>(value);
   const [previous, setPrevious] = useState<Id | null>(value);
@@ -65,7 +65,7 @@ export function PickerField({
   });
 
   const chosen = options.find((option) => option.id === confirmed);
-  const colour = whitePickerField ? 'white' : Colors.inputTextColor;
+  const colour = white ? 'white' : Colors.inputTextColor;
 
   return (
     <View style={style}>
