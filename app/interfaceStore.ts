@@ -12,7 +12,7 @@ import { signupDrafts } from '@features/signup/state/signupDrafts';
 
 // The interface store's feature keys, each the slice of its feature, under the key it has always been stored
 // under, so a stored copy of an earlier version still loads.
-export const featureReducers: FeatureReducers = {
+const featureReducers: FeatureReducers = {
   shoppingCart,
   calendarView,
   inboxUserType,
@@ -40,5 +40,5 @@ const keyRules: KeyRules = {
   keptOnReset: ['bookingFilter'],
 };
 
-/** Settles once the stored copy has been merged in. */
-export const appStoreRestored = installFeatureSlices(featureReducers, keyRules);
+// The stored copy is merged in when it arrives; nothing here waits for it.
+void installFeatureSlices(featureReducers, keyRules);

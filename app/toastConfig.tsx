@@ -3,7 +3,6 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import type { ToastLayouts } from '@platform/ToastHost';
-import { toast } from '@platform/toast';
 
 /** The toast layouts by type: one, a white box with a green tick and the first text. */
 export const toastConfig: ToastLayouts = {
@@ -36,8 +35,3 @@ const styles = StyleSheet.create({
   inset: { marginLeft: '2%' },
   text: { fontFamily: Fonts.latoRegular, fontSize: 15, color: Colors.darkGrey },
 });
-
-/** Shows the success toast at the top for 2,000 ms. */
-export function showSuccessToast(message: string) {
-  toast.show({ type: 'success', position: 'top', text1: message, visibilityTime: 2000, autoHide: true });
-}

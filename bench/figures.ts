@@ -61,7 +61,7 @@ export function frameFigures(intervals: number[]): FrameFigures {
   return { meanFps: (intervals.length * 1000) / elapsedMs, slowestIntervalMs, elapsedMs };
 }
 
-export const NOTES_MARK = '<!-- bench/notes.md, kept by hand, follows -->';
+const NOTES_MARK = '<!-- bench/notes.md, kept by hand, follows -->';
 
 /** The results file with `section` as run `runNumber`: the other runs of `previous` kept, the notes after them. */
 export function mergeRuns(previous: string, runNumber: number, section: string, notes: string): string {

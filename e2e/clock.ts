@@ -19,7 +19,7 @@ export function pinJourneyClock(at: string | undefined): void {
 }
 
 /** Milliseconds since the epoch, as the journey's stand-in and browser see them. */
-export const journeyNow = (): number => Date.now() + offsetMs;
+const journeyNow = (): number => Date.now() + offsetMs;
 
 /** The journey's now as a moment in the demo's zone, for the dates a journey expects. */
 export const journeyMoment = (): moment.Moment => moment(journeyNow());

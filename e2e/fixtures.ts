@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { startService, type RunningService } from '../local-service/core/server';
 import { pinJourneyClock } from './clock';
 
-export { journeyMoment, journeyNow } from './clock';
+export { journeyMoment } from './clock';
 
 const appDir = fileURLToPath(new URL('../dist/', import.meta.url));
 

@@ -64,7 +64,7 @@ export function setMomentLocale(code: string | null | undefined): void {
   else void dateLocaleReady();
 }
 
-/** The same operation under the name some callers use. */
+/** The same operation under the name some callers use. @alias */
 export const setDateLocale = setMomentLocale;
 
 /** setMomentLocale, resolving once the locale is in use. */

@@ -4,7 +4,7 @@ import type { CatalogueId } from './translate';
 const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he', 'ur']);
 
 /** The page's `lang` and `dir` for a catalogue id: "en_gb" is "en-GB", the others are their language code. */
-export function documentLanguageFor(id: CatalogueId): { lang: string; dir: 'ltr' | 'rtl' } {
+function documentLanguageFor(id: CatalogueId): { lang: string; dir: 'ltr' | 'rtl' } {
   const [language = 'en', region] = id.split('_');
   return {
     lang: region ? `${language}-${region.toUpperCase()}` : language,

@@ -123,4 +123,5 @@ export function loadLocale(code: string | null | undefined): Promise<CatalogueId
   return loadAllTexts().then(() => id);
 }
 
+/** @alias */
 export default translator;

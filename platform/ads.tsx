@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 // `VITE_ADS_BEHAVIOUR=fill` fills every request; the default is that every request fails, as with no
 // network). Tests switch it with `setAdsBehaviour`.
 
-export type AdSize = 'banner' | 'mediumRectangle' | string;
+type AdSize = 'banner' | 'mediumRectangle' | string;
 
 export interface PublisherBannerProps {
   adUnitID: string;

@@ -1,5 +1,5 @@
 // React Native's Alert.alert does nothing in the browser; this draws a real dialog through AlertHost.
-export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface AlertButton {
   text?: string;

@@ -11,7 +11,7 @@ export interface Contact {
   [key: string]: unknown;
 }
 
-export interface PermissionRationale {
+interface PermissionRationale {
   title: string;
   message: string;
   buttonPositive: string;
@@ -24,7 +24,7 @@ export interface Contacts {
 }
 
 /** What the browser's book answers: "unreadable" grants the permission but reads no list. */
-export type BrowserContactsPermission = ContactsPermission | 'unreadable';
+type BrowserContactsPermission = ContactsPermission | 'unreadable';
 
 export interface ContactsTestHook {
   set(list: Contact[], permission?: BrowserContactsPermission): void;

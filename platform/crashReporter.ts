@@ -1,6 +1,6 @@
 // Crash-report service. The browser build records what it is given (no report leaves the device);
 // the phone build plugs the vendor client in behind the same interface.
-export type Severity = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
+type Severity = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
 export interface Breadcrumb {
   category?: string;
@@ -16,7 +16,7 @@ export interface CrashEvent {
   extra?: Record<string, unknown>;
 }
 
-export interface CrashReporterOptions {
+interface CrashReporterOptions {
   dsn?: string;
   release?: string;
   beforeSend?: (event: CrashEvent) => CrashEvent | null;

@@ -1,4 +1,3 @@
-import { Dimensions } from 'react-native';
 // Facts about the device and the build. In the browser the bundle id and version are build settings.
 const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 
@@ -79,8 +78,3 @@ export function setScreenCutoutIphone(value: boolean | null): void {
 }
 
 export const isTablet = (): boolean => deviceInfo.isTablet();
-
-export function deviceOptions() {
-  const { height, width } = Dimensions.get('window');
-  return { getCurrentDeviceSizes: { height, width }, dimenSE: height < 667, dimen8: height < 736 };
-}

@@ -1,7 +1,7 @@
 // Dynamic links of the phone's link service. In the browser a dynamic link is the app's own page address
 // whose fragment carries the link's path ("/#/route=ActivitiesList/param=week"): opening such an address
 // starts the app with it, and changing the fragment while the app runs delivers it as a new link.
-export interface DynamicLink {
+interface DynamicLink {
   url: string;
 }
 
@@ -27,15 +27,9 @@ const browserLinks: DynamicLinks = {
   },
 };
 
-let current: DynamicLinks = browserLinks;
+const current: DynamicLinks = browserLinks;
 
 export const dynamicLinks: DynamicLinks = {
   getInitialLink: () => current.getInitialLink(),
   onLink: (listener) => current.onLink(listener),
 };
-
-export function setDynamicLinks(next: DynamicLinks): DynamicLinks {
-  const previous = current;
-  current = next;
-  return previous;
-}

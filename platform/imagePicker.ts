@@ -127,7 +127,7 @@ async function toPicture(file: File, options: PickOptions): Promise<PickedPictur
   return { path: uri, uri, mime: 'image/jpeg', type: 'image/jpeg', filename: name, name, width, height, file: cropped };
 }
 
-export const browserImagePicker: ImagePicker = {
+const browserImagePicker: ImagePicker = {
   async openCamera(options) {
     const [file] = await chooseFiles(true, false);
     return toPicture(file, options);
@@ -157,14 +157,8 @@ export function setImagePicker(next: ImagePicker): ImagePicker {
 /** Several pictures and videos at once, each file as picked, with its own type and name. */
 export type MediaPicker = (maxFiles: number) => Promise<File[]>;
 
-let mediaPicker: MediaPicker = async (maxFiles) =>
+const mediaPicker: MediaPicker = async (maxFiles) =>
   (await chooseFiles(false, true, 'image/*,video/mp4,video/quicktime')).slice(0, maxFiles);
 
 /** Rejects with `PickCancelled` when the user picks nothing. */
 export const pickMedia = (maxFiles = 20) => mediaPicker(maxFiles);
-
-export function setMediaPicker(next: MediaPicker): MediaPicker {
-  const previous = mediaPicker;
-  mediaPicker = next;
-  return previous;
-}

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 // the browser has no app scheme, so no URL of the app's own scheme arrives there.
 const openableSchemes = ['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'webcal:', 'webcals:'];
 
-export function isOpenableUrl(url: string): boolean {
+function isOpenableUrl(url: string): boolean {
   try {
     return openableSchemes.includes(new URL(url).protocol);
   } catch {
@@ -12,7 +12,7 @@ export function isOpenableUrl(url: string): boolean {
   }
 }
 
-export interface UrlEvent {
+interface UrlEvent {
   url: string | null | undefined;
 }
 

@@ -37,7 +37,7 @@ const show = (next: PendingMobilePayment | null) => {
 };
 
 /** Whole hundredths of an amount in units, without float drift ("149.85" and 149.85 give 14985). */
-export function toHundredths(amount: number | string): number {
+function toHundredths(amount: number | string): number {
   const text = typeof amount === 'number' ? amount.toFixed(2) : amount.trim();
   const match = /^(\d+)(?:[.,](\d{1,2}))?$/.exec(text);
   if (!match) return NaN;

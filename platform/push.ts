@@ -37,7 +37,7 @@ export interface PushPlatform {
 }
 
 /** What the browser journeys drive; installed on `window.__brisoloPush` only when the harness asks for it. */
-export interface PushTestHook {
+interface PushTestHook {
   grantPermission(token?: string): void;
   denyPermission(): void;
   deliver(notification: PushNotification): Promise<void>;

@@ -1,5 +1,5 @@
 // The store's review prompt. A browser has no store: the prompt is never available there.
-export interface RatingOptions {
+interface RatingOptions {
   preferredAndroidMarket: 'google';
   preferInApp: boolean;
   googlePackageName: string;
@@ -12,16 +12,10 @@ export interface StoreReview {
   rate(options: RatingOptions): void;
 }
 
-let current: StoreReview = { isAvailable: () => false, requestReview: () => {}, rate: () => {} };
+const current: StoreReview = { isAvailable: () => false, requestReview: () => {}, rate: () => {} };
 
 export const storeReview: StoreReview = {
   isAvailable: () => current.isAvailable(),
   requestReview: () => current.requestReview(),
   rate: (options) => current.rate(options),
 };
-
-export function setStoreReview(next: StoreReview): StoreReview {
-  const previous = current;
-  current = next;
-  return previous;
-}

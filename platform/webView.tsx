@@ -13,7 +13,7 @@ export interface WebViewRequest {
   navigationType: 'click' | 'other';
 }
 
-export interface WebViewError {
+interface WebViewError {
   url: string;
   statusCode?: number;
   description: string;

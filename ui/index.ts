@@ -3,47 +3,38 @@
 // imported by themselves, and the names here are taken from them.
 
 // Buttons (with the bottom-bar tab and the primary action button and its sheet row)
-export { CheckRowButton } from './buttons/CheckRowButton';
 export { CreateFormButton } from './buttons/CreateFormButton';
 export { DeleteFormButton } from './buttons/DeleteFormButton';
 export { DeleteRowButton } from './buttons/DeleteRowButton';
-export { DeleteRowButtonTextIcon } from './buttons/DeleteRowButtonTextIcon';
 export { EditRowButton } from './buttons/EditRowButton';
 export { FormButton } from './buttons/FormButton';
 export { GreenFormButton } from './buttons/GreenFormButton';
 export { IconTextButton } from './buttons/IconTextButton';
-export { ResultRowButton } from './buttons/ResultRowButton';
 export { RowButton } from './buttons/RowButton';
 export { SaveFormButton } from './buttons/SaveFormButton';
 export { SecondaryFormButton } from './buttons/SecondaryFormButton';
 export { ShowActionDotsButton } from './buttons/ShowActionDotsButton';
-export { UpdateFormButton } from './buttons/UpdateFormButton';
 export { ButtonWithIconLabel } from './buttons/ButtonWithIconLabel';
 export { Card } from './buttons/Card';
-export { ChoicePressable, type ChoiceKind } from './buttons/ChoicePressable';
+export { ChoicePressable } from './buttons/ChoicePressable';
 
 // Confirm dialogs
 export { CheckConfirmDialog } from './dialogs/CheckConfirmDialog';
 export { ConfirmDialog } from './dialogs/ConfirmDialog';
 export { DeleteConfirmDialog } from './dialogs/DeleteConfirmDialog';
-export { UnsubscribeConfirmDialog } from './dialogs/UnsubscribeConfirmDialog';
 
 // Bottom bar, header bar, primary action, status bar
 
 // Boxes and collapse bars
 export { Box } from './boxes/Box';
 export { BoxHeader } from './boxes/BoxHeader';
-export { BoxContent } from './boxes/BoxContent';
 export { BoxText } from './boxes/BoxText';
 export { BoxTextLabel } from './boxes/BoxTextLabel';
 export { BoxAction } from './boxes/BoxAction';
-export { CollapseBar } from './boxes/CollapseBar';
 export { CollapseShowHide } from './boxes/CollapseShowHide';
 
 // Spinner, front-page frame, back-and-action row, empty list
 export { PuffSpinner } from './spinner/PuffSpinner';
-export { EmptyListPanel } from './emptyList/EmptyListPanel';
-export type { EmptyListIllustration } from './emptyList/emptyListRules';
 
 // Screen frame, banners, rows, modals, placeholders, sub-screen headers, tooltips, HTML and web views
 export { LoadingOverlay } from './kit/LoadingOverlay';
@@ -51,7 +42,6 @@ export { IndexListHeader } from './kit/IndexListHeader';
 export { IndexRow } from './kit/IndexRow';
 export { InfoTextField } from './kit/InfoTextField';
 export { ListHeader } from './kit/ListHeader';
-export { ListHeaderPlaceholder } from './kit/placeholders/ListHeaderPlaceholder';
 export { PlaceholderContainer } from './kit/placeholders/PlaceholderContainer';
 export { PlaceholderFade } from './kit/placeholders/PlaceholderFade';
 export { PlaceholderLine } from './kit/placeholders/PlaceholderLine';
@@ -62,18 +52,15 @@ export { PopupRow } from './kit/PopupRow';
 export { PopupRowLink } from './kit/PopupRowLink';
 export { ProfileImage } from './kit/ProfileImage';
 export { SidebarNavigationLink } from './kit/SidebarNavigationLink';
-export { SidebarNavigationSubLink } from './kit/SidebarNavigationSubLink';
 export { UsersGroupIcon } from './kit/UsersGroupIcon';
 export { Slideshow } from './kit/Slideshow';
 export { SearchInList } from './kit/lists/SearchInList';
 export { SectionHeader } from './kit/lists/SectionHeader';
 export { InfoTooltipRow } from './kit/lists/InfoTooltipRow';
 export { ShowActionDots } from './kit/lists/ShowActionDots';
-export { Separator } from './kit/lists/Separator';
 export { MemberModal } from './kit/modals/MemberModal';
 export { ScrollableInformationModal } from './kit/modals/ScrollableInformationModal';
 export { ProgressDialog } from './kit/modals/ProgressDialog';
-export { OrangeWrapper } from './kit/modals/OrangeWrapper';
 export { CoachNextButton } from './kit/modals/CoachNextButton';
 export { MenuCloseButton } from './kit/modals/MenuCloseButton';
 export { InfoTooltip } from './kit/tooltips/InfoTooltip';
@@ -84,36 +71,27 @@ export { WarningTooltip } from './kit/tooltips/WarningTooltip';
 export { UnderConstruction } from './kit/UnderConstruction';
 export { UnderConstructionBottomBar } from './kit/UnderConstructionBottomBar';
 export { HtmlView } from './kit/html/HtmlView';
-export { editableTextOfHtml, plainTextOfHtml } from './kit/html/htmlTree';
-export { WebView } from './kit/html/WebView';
+export { plainTextOfHtml } from './kit/html/htmlTree';
 export { ImagesPickerCrop } from './kit/ImagesPickerCrop';
 
 // Form fields and comment threads
 export * from './forms/validators';
-export { emailRegExp, mobileRegExp, urlFormatRegExp } from './forms/patterns';
 export { TextInputWithLabel } from './forms/TextInputWithLabel';
 export { TextInputMultiline } from './forms/TextInputMultiline';
 export { SwitchButtonWithLabel } from './forms/SwitchButtonWithLabel';
 export { SwitcherButtonsGroup } from './forms/SwitcherButtonsGroup';
-export { CoupleFieldsWithAddMore, type CoupleFieldsWithAddMoreProps } from './forms/CoupleFieldsWithAddMore';
-export type { CoupleRow } from './forms/coupleFields';
+export { CoupleFieldsWithAddMore } from './forms/CoupleFieldsWithAddMore';
 export { TextField } from './forms/TextField';
-export { TextFieldHtml } from './forms/TextFieldHtml';
 export { PickerFieldWithLabel, type PickerFieldHandle } from './forms/PickerFieldWithLabel';
 export { UnlabelledPicker } from './forms/UnlabelledPicker';
 export { MultiSelectOptions } from './forms/MultiSelectOptions';
 export { LocalizedDatePicker } from './forms/LocalizedDatePicker';
-export { DatePickerField } from './forms/DatePickerField';
 export { RadioGroup, type RadioItem } from './forms/RadioGroup';
 export { CheckboxGroup } from './forms/CheckboxGroup';
-export { RichTextEditorField } from './forms/RichTextEditorField';
 export type { OptionRecord } from './forms/choices';
 export { ChooseUsers, type ChooseUsersProps } from './forms/chooseUsers/ChooseUsers';
-export { ChooseUsersGroupRow, ChooseUsersUserRow } from './forms/chooseUsers/ChooseUsersRows';
-export type { UserGroup, ChooserUser } from './forms/chooseUsers/chooser';
-export { FilePicker, type FilePickerProps } from './forms/files/FilePicker';
-export { PicturePicker, type PicturePickerProps } from './forms/files/PicturePicker';
-export type { Attachment, UploadFile } from './forms/files/attachments';
+export type { UserGroup } from './forms/chooseUsers/chooser';
+export { FilePicker } from './forms/files/FilePicker';
 
 // Feature components many screens show
 

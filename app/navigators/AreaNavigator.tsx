@@ -22,7 +22,7 @@ type AreaNavigatorProps = DefaultNavigatorOptions<
 };
 
 /** Draws only the entry that shows: no drawer panel, nothing to swipe open. */
-export function AreaNavigator({ id, initialRouteName, children, screenOptions }: AreaNavigatorProps) {
+function AreaNavigator({ id, initialRouteName, children, screenOptions }: AreaNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(AreaRouter, {
     id,
     initialRouteName,

@@ -45,7 +45,7 @@ const SessionQueries = lazy(() =>
 );
 
 /** How long the first screen waits for a fetched catalogue before it draws with English. */
-export const CATALOGUE_WAIT_MS = 3000;
+const CATALOGUE_WAIT_MS = 3000;
 
 interface ShellViewProps {
   userLoading: boolean;

@@ -4,7 +4,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 
 // The browser journeys' way to open any route of the tables with its parameters, as a tap on its entry would.
 // Installed only when the journey harness sets `__BRISOLO_TEST_HOOKS__` before the app loads.
-export interface NavigationTestHook {
+interface NavigationTestHook {
   navigate(route: string, params?: Record<string, unknown>): boolean;
   currentRoute(): string | undefined;
 }

@@ -35,7 +35,7 @@ function openerOf(route: string, params: object): KeptScreen | null {
 }
 
 /** The screens to open, lowest first, for an address of `route` with what its history entry kept. */
-export function screensToRestore(route: string, params: object, { below, area }: RestoreContext) {
+function screensToRestore(route: string, params: object, { below, area }: RestoreContext) {
   const top = { route, params };
   if (below.length) return { area, screens: [...below, top] };
   const opener = openerOf(route, params);

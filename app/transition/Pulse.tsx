@@ -28,7 +28,7 @@ export interface PulseProps {
 }
 
 /** One step of a ring: it grows by 2, restarting from 0 once past the full diameter, and fades near it. */
-export function nextRing(ring: PulseRing, diameter: number): PulseRing {
+function nextRing(ring: PulseRing, diameter: number): PulseRing {
   const grown = ring.diameter > diameter ? 0 : ring.diameter + 2;
   return { diameter: grown, offset: (diameter - grown) / 2, opacity: Math.min(0.5, Math.abs(grown / diameter - 1)) };
 }

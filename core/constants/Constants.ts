@@ -80,7 +80,3 @@ export const Constants = deepFreeze({
     new_activity: 14,
   },
 } as const);
-
-export type RegistrationType = (typeof registrationTypes)[keyof typeof registrationTypes];
-export type MemberStatus = (typeof Constants.member_status)[keyof typeof Constants.member_status];
-export type ReminderType = (typeof Constants.reminder_type)[keyof typeof Constants.reminder_type];

@@ -21,7 +21,7 @@ export interface TopLevelNavigator {
   dispatch(action: NavigationAction): void;
 }
 
-export interface NavigationAction {
+interface NavigationAction {
   type: string;
   payload?: { name?: string; params?: Params; [key: string]: unknown };
   [key: string]: unknown;

@@ -4,7 +4,7 @@ import { mainRoutes, rootRoutes } from './rootRoutes';
 // The shape of the whole navigator tree, derived from the route tables: which route of which navigator is
 // itself a navigator. Navigation is resolved over this tree.
 
-export type NavigatorKind = 'stack' | 'area';
+type NavigatorKind = 'stack' | 'area';
 
 export interface NavigatorSpec {
   readonly id: string;

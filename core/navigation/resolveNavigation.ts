@@ -280,7 +280,7 @@ export function rememberVisit(
 }
 
 /** The entry that holds the main screen of the tab the shown entry belongs to (the area's first entry else). */
-export function homeEntry(spec: NavigatorSpec, shownEntry: string): string {
+function homeEntry(spec: NavigatorSpec, shownEntry: string): string {
   const firstRoute = spec.children[shownEntry]?.firstRoute ?? shownEntry;
   const tab = tabForRoute(firstRoute, spec.id === 'ClubArea' ? 'ClubNavigator' : 'TeamNavigator');
   const holder = spec.routeNames.find((entry) => (spec.children[entry]?.firstRoute ?? entry) === tab);

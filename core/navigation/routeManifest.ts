@@ -15,7 +15,7 @@ export const idLink =
  * Loads the screen; the app makes it a chunk of its own, loaded the first time the route shows. A screen that
  * takes properties takes its route's; one that reads nothing of its route may take none.
  */
-export type ScreenLoader<R extends ScreenRouteName> = () => Promise<
+type ScreenLoader<R extends ScreenRouteName> = () => Promise<
   ComponentType<ScreenProps<R>> | ComponentType<Record<never, never>>
 >;
 
@@ -38,12 +38,12 @@ export type PushRule<R extends ScreenRouteName> = (
 };
 
 /** The parameters a route cannot be drawn without. */
-export type NeededParam<R extends ScreenRouteName> = {
+type NeededParam<R extends ScreenRouteName> = {
   [K in keyof RouteParams<R>]-?: Record<never, never> extends Pick<RouteParams<R>, K> ? never : K;
 }[keyof RouteParams<R>];
 
 /** What a route is besides its screen. */
-export interface RouteFlags<R extends ScreenRouteName> {
+interface RouteFlags<R extends ScreenRouteName> {
   /** Views of the route are counted, under the route's name. */
   tracked?: true;
   push?: PushRule<R>;

@@ -19,7 +19,7 @@ export type ScreenRouteName =
   Exclude<MainRouteName, AreaName> | ModalRouteName | StackEntry['stack'][number] | SingleEntry['name'];
 
 /** Routes that are navigators only: a navigation to one lands on its first screen, with the parameters. */
-export type NavigatorRouteName = Exclude<AreaStackName | StackEntry['name'], ScreenRouteName>;
+type NavigatorRouteName = Exclude<AreaStackName | StackEntry['name'], ScreenRouteName>;
 
 export type RouteName = ScreenRouteName | NavigatorRouteName;
 
@@ -35,7 +35,7 @@ type FirstScreenOf<N extends NavigatorRouteName> = N extends 'TeamNavigator'
 export interface RouteParamList {}
 
 /** The parameters of a route not typed yet: anything, read with care. */
-export type UntypedParams = Record<string, unknown>;
+type UntypedParams = Record<string, unknown>;
 /** The parameters of a route that reads none. */
 export type NoParams = Record<string, never>;
 /** A main screen opened from a menu draws a back button to the screen the menu was opened over. */

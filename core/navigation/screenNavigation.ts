@@ -1,7 +1,7 @@
 import type { ParamsArg, RouteName, ScreenParams, ScreenRouteName } from './routeParams';
 
 /** The stack navigation a screen is drawn with, checked against the route parameters. */
-export interface StackNavigation {
+interface StackNavigation {
   navigate<R extends RouteName>(routeName: R, ...params: ParamsArg<R>): void;
   goBack(): void;
   pop?(count?: number): void;

@@ -17,7 +17,7 @@ import {
 // `useInterfaceActions` (shell), bound to the store of the surrounding provider; the plain exports at the
 // end serve code outside React and dispatch into `appStore`. Call them from effects and handlers, never while drawing.
 
-export const STATUS_BAR_HIDE_DELAY_MS = 3000;
+const STATUS_BAR_HIDE_DELAY_MS = 3000;
 // One pending hide for the whole app: the bar is one strip, whichever store shows it.
 let statusBarHideTimer: ReturnType<typeof setTimeout> | undefined;
 

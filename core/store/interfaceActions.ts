@@ -3,8 +3,6 @@ import { createAction } from '@reduxjs/toolkit';
 // The interface store's action types. The type texts are what every key's reducer answers; the plain
 // creators here only build actions (`AppActions` dispatches them).
 
-export type NavigatorName = 'TeamNavigator' | 'Frontpage' | 'ClubNavigator';
-
 export const HintFlags = [
   'showProfilePictureSliderItem',
   'showInvitePlayersSliderItem',

@@ -4,7 +4,7 @@ import { redactSecrets } from './redactSecrets';
 import { memoryOnlyKeys, type RootState, type StateKey } from './rootReducer';
 
 // Each state key is kept as its own storage entry, holding the key's value as JSON text.
-export const storageEntryPrefix = 'interfaceStore:';
+const storageEntryPrefix = 'interfaceStore:';
 export const storageEntryName = (key: string) => `${storageEntryPrefix}${key}`;
 
 type PersistStorage = Pick<Storage, 'getItem' | 'setItem'>;

@@ -34,11 +34,12 @@ const coreReducers = {
 /** Keys copied from the running app's navigation state: neither stored nor read back, the navigator restores them. */
 export const memoryOnlyKeys: readonly string[] = ['changeScreenReducer'];
 
-export type CoreState = { [K in keyof typeof coreReducers]: ReturnType<(typeof coreReducers)[K]> };
+type CoreState = { [K in keyof typeof coreReducers]: ReturnType<(typeof coreReducers)[K]> };
 
 /**
  * The keys of the features' slices. Each feature's `state/` module adds its key by declaration merging; the
  * app hands the reducers over at start (`installFeatureSlices`).
+ * @public the declarations merge into it; no import names it
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FeatureState {}
@@ -62,7 +63,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** `notRestored` keys describe work of the running process only: their stored values are not read back. */
-export function mergeStored<S extends object>(
+function mergeStored<S extends object>(
   base: S,
   stored: Partial<Record<string, unknown>>,
   notRestored: readonly string[] = [],

@@ -3,7 +3,7 @@ import { contacts, type Contact, type ContactsPermission } from '@platform/conta
 import { crashReporter } from '@platform/crashReporter';
 import { isAndroid } from '@platform/os';
 
-export async function requestReadContactsPermission(): Promise<ContactsPermission | undefined> {
+async function requestReadContactsPermission(): Promise<ContactsPermission | undefined> {
   if (!isAndroid()) return 'granted';
   try {
     return await contacts.requestAndroidPermission({

@@ -1,11 +1,6 @@
 import { BackHandler } from 'react-native';
-import { ExitAppBridge } from '@platform/exitApp';
 
 const consumeBackPress = () => true;
-const backgroundOnBackPress = () => {
-  ExitAppBridge.putInBackground();
-  return true;
-};
 const backSubscriptions = new Map<() => boolean, { remove(): void }>();
 function installBack(handler: () => boolean) {
   if (!backSubscriptions.has(handler))
@@ -18,5 +13,3 @@ function removeBack(handler: () => boolean) {
 
 export const disableAndroidHardwareBackButton = () => installBack(consumeBackPress);
 export const enableAndroidHardwareBackButton = () => removeBack(consumeBackPress);
-export const enableOverwriteAndroidHardwareBackButtonAndPutToBackground = () => installBack(backgroundOnBackPress);
-export const disableOverwriteAndroidHardwareBackButtonAndPutToBackground = () => removeBack(backgroundOnBackPress);

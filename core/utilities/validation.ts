@@ -25,5 +25,3 @@ export function hasResourceBeenDeleted(result: { error?: { message?: string | nu
   // The client no longer prefixes "GraphQL error: "; the service's own wording is what tells.
   return Boolean(result?.error?.message?.includes("Couldn't find"));
 }
-
-export const treatNullAsUndefined = <T>(value: T | null): T | undefined => (value === null ? undefined : value);

@@ -1,10 +1,9 @@
 // What other features use of the activity lists: the card the feed shows, and the club permission check.
-export { ActivityListRow, type ActivityListRowProps } from './card/ActivityListRow';
+export { ActivityListRow } from './card/ActivityListRow';
 export { ActivityNameLabel } from './card/ActivityNameLabel';
 export { ActivityRatingStripe } from './card/ActivityRatingStripe';
-export { ActivitiesListPlaceholder } from './card/ActivitiesListPlaceholder';
-export { activityCanShow, openActivity } from './card/openActivity';
-export { CalendarHeader, type CalendarHeaderProps } from './calendar/components/CalendarHeader';
+export { activityCanShow } from './card/openActivity';
+export { CalendarHeader } from './calendar/components/CalendarHeader';
 export { ShowCalendarHandle } from './calendar/components/CalendarDayView';
 export { MonthCalendar } from './calendar/components/MonthCalendar';
 export { LoopingPager } from './calendar/components/LoopingPager';

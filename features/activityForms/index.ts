@@ -1,2 +1,2 @@
-// What other features use of the activity forms: the Android time field of the activity page's reminder.
-export { ActivityTimePickerField } from './components/ActivityTimePickerField';
+// What other features use of the activity forms: nothing; its screens are reached by route name.
+export {};

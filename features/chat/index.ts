@@ -3,4 +3,3 @@
 export { ChatOverlay } from './components/ChatOverlay';
 export { CHATSLIST_QUERY, DELETE_CHAT_MESSAGES_QUERY } from './documents';
 export { chatMessageWithImagesText, findRoomWithLatestChatMessage, showLatestChatMessage } from './rules/roomRows';
-export { showGoToPhotoLibrarySettingsAlert } from './components/ChatInputBar';

@@ -1,2 +1,2 @@
-// What other features use of the feed: the refetch of the shown feed.
-export { refetchFeedQueries } from './feedRefetch';
+// What other features use of the feed: nothing; its screens are reached by route name.
+export {};

@@ -1,5 +1,4 @@
-// What other features use of members: the contact box, the member documents and the shirt-number check.
-export { MemberContactBox, type MemberContactUser } from './components/MemberContactBox';
+// What other features use of members: the member documents and the shirt-number check.
 export { CREATE_ROOMS_USERS_CHAT_ROOM_MUTATION } from './documents';
 export {
   getCurrentTeamUserGroups,

@@ -1,2 +1,2 @@
-// What other features use of the notes: the attachment line the feed's note item draws.
-export { NoteAttachment } from './components/NoteAttachment';
+// What other features use of the notes: nothing; its screens are reached by route name.
+export {};

@@ -1,2 +1,2 @@
 // What other features use of payments: the payment page, which the activity page places in its payment box.
-export { MobilePayment, type MobilePaymentProps } from './components/MobilePayment';
+export { MobilePayment } from './components/MobilePayment';

@@ -1,2 +1,2 @@
-// What other features use of the statistics: the filter pop-up that narrows a statistics context.
-export { ActivitySearchFilter } from './components/ActivitySearchFilter';
+// What other features use of the statistics: nothing; its screens are reached by route name.
+export {};

@@ -23,7 +23,7 @@ interface AuthorizationParts {
 }
 
 /** "<user id>:<login token>:<team id>:<parent user id>:<parent login token>", "null" for a missing part. */
-export function parseAuthorization(header: string | undefined): AuthorizationParts | null {
+function parseAuthorization(header: string | undefined): AuthorizationParts | null {
   if (!header) return null;
   const parts = header.split(':');
   const [userId = 'null', loginToken = 'null', teamId = 'null', parentUserId = 'null', parentLoginToken = 'null'] =

@@ -166,7 +166,7 @@ const checkedBefore = new WeakMap<GraphQLSchema, Map<string, { document: Documen
  * kept document holds its source, which comments make as long as a body may be: they are kept by a hash of the
  * source, only up to a size, and to a total of sources.
  */
-export const keptDocuments = { count: 500, sourceBytes: 32 * 1024, totalBytes: 4 * 1024 * 1024 };
+const keptDocuments = { count: 500, sourceBytes: 32 * 1024, totalBytes: 4 * 1024 * 1024 };
 let keptBytes = 0;
 
 /** The source bytes the kept documents hold now. */

@@ -49,7 +49,7 @@ export interface HttpPageInput {
   limiter: ServiceContext['limiter'];
 }
 
-export const featuresDir = fileURLToPath(new URL('../features/', import.meta.url));
+const featuresDir = fileURLToPath(new URL('../features/', import.meta.url));
 
 async function optionalExport<T>(file: string, name: string, fallback: T): Promise<T> {
   if (!existsSync(file)) return fallback;

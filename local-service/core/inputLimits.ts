@@ -5,14 +5,14 @@ import { isUploadedFile } from './uploads';
 // Bounds of what a document may store, checked on every root field's arguments before its resolver runs: texts
 // by length, counts by range; and the writes one profile (or one address, before sign-in) may make a minute.
 
-export const textLimits = { name: 200, body: 10_000 };
+const textLimits = { name: 200, body: 10_000 };
 
 /** Inputs that name or address something; every other text is a body. */
 const nameFields =
   /^(name|title|subject|headline|label|firstname|lastname|username|email|mobile|phone|city|street|postcode|zip|login|team_login|team_name|position|shirt_number|password|password_confirmation|current_password|team_password|child_username|child_password|token|login_token|code|sms_confirmation_code|color|language|locale)$|_name$|_title$/;
 
 /** Counts the service stores, whole numbers within these bounds. */
-export const countLimits: Record<string, { min: number; max: number }> = {
+const countLimits: Record<string, { min: number; max: number }> = {
   seats: { min: 1, max: 50 },
   count: { min: 0, max: 100 },
   quantity: { min: 0, max: 100 },
@@ -25,7 +25,7 @@ export const countLimits: Record<string, { min: number; max: number }> = {
   min_bronze: { min: 0, max: 1_000_000 },
 };
 
-export const writeLimits = { points: 300, duration: 60 };
+const writeLimits = { points: 300, duration: 60 };
 
 const label = (field: string) => {
   const words = field.replace(/_/g, ' ');
@@ -36,7 +36,7 @@ const refuse = (message: string, extensions: Record<string, unknown>) =>
   new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', ...extensions } });
 
 /** Throws for the first text over its length or count outside its bounds, anywhere in the arguments. */
-export function checkInputBounds(value: unknown, field = ''): void {
+function checkInputBounds(value: unknown, field = ''): void {
   if (typeof value === 'string') {
     const max = nameFields.test(field) ? textLimits.name : textLimits.body;
     if (value.length > max) {
@@ -59,7 +59,7 @@ export function checkInputBounds(value: unknown, field = ''): void {
 }
 
 /** Counts a write of the caller; refuses it past the limit, saying when to try again. */
-export async function countWrite(ctx: ServiceContext) {
+async function countWrite(ctx: ServiceContext) {
   const key = ctx.session.admin ? `user:${ctx.session.admin.id}` : `address:${ctx.clientAddress}`;
   try {
     await ctx.limiter('writes', writeLimits).consume(key);

@@ -9,7 +9,7 @@ const maxLoggedLength = 120;
 const unprintable = /[\u0000-\u001f\u007f-\u009f\u2028\u2029\\]/g;
 
 /** Text from a client as one line: control and line-breaking characters escaped, cut to a bounded length. */
-export function printable(text: string): string {
+function printable(text: string): string {
   const cut = text.length > maxLoggedLength ? `${text.slice(0, maxLoggedLength)}…` : text;
   return cut.replace(unprintable, (c) => (c === '\\' ? '\\\\' : `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`));
 }

@@ -31,14 +31,14 @@ export interface UserRecord {
 }
 
 /** A confirmation code texted to the user's mobile: good until it expires or is guessed wrong too often. */
-export interface PendingSmsCode {
+interface PendingSmsCode {
   code: string;
   /** Milliseconds since the epoch. */
   expiresAt: number;
   attemptsLeft: number;
 }
 
-export interface ContactDetails {
+interface ContactDetails {
   additionalEmail?: string;
   additionalEmail2?: string;
   email2?: string;

@@ -9,7 +9,7 @@ import { contextResolvers } from './resolvers/context';
 const coreSdl = (file: string) => readFileSync(new URL(file, import.meta.url), 'utf8');
 
 /** The shared SDL first (base, then the shared context), then every feature's. */
-export function loadTypeDefs(): string[] {
+function loadTypeDefs(): string[] {
   return [coreSdl('./base.graphql'), coreSdl('./context.graphql'), ...features.map((f) => f.typeDefs)];
 }
 

@@ -77,7 +77,7 @@ export interface RunningService {
 }
 
 const pagesDir = fileURLToPath(new URL('../pages/', import.meta.url));
-export const defaultAppDir = fileURLToPath(new URL('../../dist/', import.meta.url));
+const defaultAppDir = fileURLToPath(new URL('../../dist/', import.meta.url));
 
 const mimeTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -130,7 +130,7 @@ function inlineScriptHashes(file: string, html: string): string[] {
 }
 
 /** The video site's players, the only foreign pages the feed frames (its shared videos). */
-export const EMBEDDED_VIDEO_ORIGINS = [
+const EMBEDDED_VIDEO_ORIGINS = [
   'https://youtube.com',
   'https://www.youtube.com',
   'https://m.youtube.com',

@@ -13,9 +13,9 @@ import { contextFor, type ServiceState } from './state';
 type Frame = [string | null, string | null, string, string, Record<string, unknown>];
 
 const controlTopic = '__absinthe__:control';
-export const socketPath = '/socket_graphql/websocket';
+const socketPath = '/socket_graphql/websocket';
 
-export const socketLimits = {
+const socketLimits = {
   /** Bytes of one frame; a larger one closes the socket. */
   payload: 64 * 1024,
   subscriptions: 20,

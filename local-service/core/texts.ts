@@ -32,7 +32,7 @@ export interface TextReader {
 const translators = new Map<CatalogueId, Translator>();
 
 /** The translator for a language code: its catalogue with English behind it, one kept per catalogue. */
-export function translatorFor(languageCode: string | null | undefined): Translator {
+function translatorFor(languageCode: string | null | undefined): Translator {
   const id = catalogueIdFor(languageCode);
   let found = translators.get(id);
   if (!found) {
@@ -97,7 +97,7 @@ moment.locale('en');
 moment.now = now;
 
 /** The date library's locale for a user's language code. */
-export function momentLocaleOf(code: string | null | undefined): string {
+function momentLocaleOf(code: string | null | undefined): string {
   const id = catalogueIdFor(code);
   return id === 'en_gb' ? 'en-gb' : id;
 }

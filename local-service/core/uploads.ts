@@ -10,7 +10,7 @@ import { readerText } from './texts';
 // as a page of this origin.
 
 export const uploadsPath = '/uploads/';
-export const uploadLimitBytes = 10 * 1024 * 1024;
+const uploadLimitBytes = 10 * 1024 * 1024;
 
 // Pictures, videos and plain documents show in place; anything else is only downloaded.
 const inlineTypes = new Set([
@@ -26,7 +26,7 @@ const inlineTypes = new Set([
 ]);
 
 /** What the files of one person, and of the people of one team, may take in all. */
-export const uploadQuota = { personBytes: 100 * 1024 * 1024, teamBytes: 1024 * 1024 * 1024 };
+const uploadQuota = { personBytes: 100 * 1024 * 1024, teamBytes: 1024 * 1024 * 1024 };
 
 /** Keeps an uploaded file, within the quotas of its owner and of each team the owner is in; every feature's go here. */
 export function keepUpload(db: Db, upload: UploadRecord) {
@@ -69,7 +69,7 @@ export function storeUpload(db: Db, file: UploadedFile, ownerId: number): { name
   return { name: originalName, url: `${uploadsPath}${storedName}` };
 }
 
-export function findUpload(db: Db, storedName: string): UploadRecord | undefined {
+function findUpload(db: Db, storedName: string): UploadRecord | undefined {
   return db.uploads.find((u) => u.storedName === storedName);
 }
 

@@ -2,7 +2,6 @@ import { push } from '@platform/push';
 import { useFreshAfterPrefetch } from '@service/transition/freshAfterPrefetch';
 
 export const Strategies = Object.freeze({ POLL: 0, PUSH: 1 } as const);
-export type Strategy = (typeof Strategies)[keyof typeof Strategies];
 
 const pollIntervalMs = 15000;
 

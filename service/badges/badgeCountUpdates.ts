@@ -1,7 +1,7 @@
 // The content of a silent push: new badge numbers; ids are as in query results.
 type Id = string | number;
 
-export interface InboxBadgeUpdate {
+interface InboxBadgeUpdate {
   current_user: { id: Id; badge_count?: number; administered_users?: { id: Id; badge_count?: number }[] };
 }
 
@@ -10,7 +10,7 @@ export interface ChatTeamUpdate {
   chat_rooms_scoped_socket_write_access?: { id: Id; unread_count?: number }[];
 }
 
-export interface ChatBadgeUpdate {
+interface ChatBadgeUpdate {
   current_user: { id: Id; teams?: ChatTeamUpdate[]; administered_users?: { id: Id; teams?: ChatTeamUpdate[] }[] };
 }
 

@@ -3,7 +3,7 @@ import { deviceInfo } from '@platform/deviceInfo';
 import { authorizationValue, readSessionTokens } from '@service/session/sessionTokens';
 
 /** The session and device headers, read afresh for every attempt so a token write applies at once. */
-export async function sessionHeaders(): Promise<Record<string, string>> {
+async function sessionHeaders(): Promise<Record<string, string>> {
   const tokens = await readSessionTokens();
   return {
     authorization: authorizationValue(tokens),

@@ -18,7 +18,7 @@ const isDeletedReply = (operationName: string | undefined, errors: readonly Grap
 export const notAllowedText =
   'Network Error. You are not allowed to see this resource. A notification about this error has been sent to the development team. Press Ok to go back';
 
-export function errorLogLine({ message, locations, path }: GraphQLFormattedError): string {
+function errorLogLine({ message, locations, path }: GraphQLFormattedError): string {
   return `[GraphQL error]: Message: ${message}, Location: ${JSON.stringify(locations ?? [])}, Path: ${(path ?? []).join(',')}`;
 }
 
@@ -39,7 +39,7 @@ export function refusalText(error: GraphQLFormattedError): string | null {
  * The error screen's text for a reply: the long refusal text when any error is a refusal to show, else the
  * service's own refusal where it gives one.
  */
-export function errorScreenText(errors: readonly GraphQLFormattedError[]): string | null {
+function errorScreenText(errors: readonly GraphQLFormattedError[]): string | null {
   if (errors.some((e) => e.message?.includes('not allowed to show'))) return notAllowedText;
   return errors.map(refusalText).find((text) => text !== null) ?? null;
 }
@@ -51,7 +51,7 @@ const refusedInPlace = new Set(['SignIn']);
  * Logs and reports each error of a reply, then sends the user to the error screen once for the whole reply.
  * Before the navigator exists only the log is written.
  */
-export function handleGraphQLErrors(
+function handleGraphQLErrors(
   operationName: string | undefined,
   errors: readonly GraphQLFormattedError[],
   { failsAlone = false }: { failsAlone?: boolean } = {},

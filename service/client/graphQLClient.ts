@@ -43,7 +43,7 @@ export const cache = new InMemoryCache({
   },
 });
 
-export const link = ApolloLink.from([
+const link = ApolloLink.from([
   createRetryLink(),
   LogErrorsAfterware,
   AuthorizationMiddleware,
@@ -51,5 +51,3 @@ export const link = ApolloLink.from([
 ]);
 
 export const graphQLClient = new ApolloClient({ cache, link });
-
-export default graphQLClient;

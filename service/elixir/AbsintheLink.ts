@@ -6,7 +6,7 @@ import { Observable, type Observer } from 'rxjs';
 // Absinthe-style subscriptions over a Phoenix channel: "doc" starts one and answers its id, results arrive
 // as "subscription:data" on that id, "unsubscribe" ends it. Identical subscriptions share one on the service,
 // ended when the last subscriber leaves.
-export const controlTopic = '__absinthe__:control';
+const controlTopic = '__absinthe__:control';
 
 interface SharedSubscription {
   key: string;

@@ -1,7 +1,7 @@
 // Where the second service lives. The production main endpoint puts it on the same host; any other main
 // endpoint is a development build talking to a local development server.
-export const developmentHost = 'localhost';
-export const developmentPort = 4000;
+const developmentHost = 'localhost';
+const developmentPort = 4000;
 
 export interface ElixirEndpoints {
   httpUri: string;

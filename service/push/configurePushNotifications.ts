@@ -5,7 +5,7 @@ import { storage } from '@platform/storage';
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 
 /** Stores the device's push token and, for a stored session, tells the service. */
-export function register({ token }: PushRegistration): void {
+function register({ token }: PushRegistration): void {
   void storage.setItem(SessionStorageKeys.PushDeviceToken, token);
   // Logged out, the service has no one to register the device for; login registers it later.
   void storage.getItem(SessionStorageKeys.AccessToken).then((session) => {
@@ -16,9 +16,7 @@ export function register({ token }: PushRegistration): void {
 }
 
 // Reading a notification needs the unpacker and the socket client: fetched with the first notification.
-export async function receiveInitialNativeNotificationData(
-  notification: PushNotification | null | undefined,
-): Promise<void> {
+async function receiveInitialNativeNotificationData(notification: PushNotification | null | undefined): Promise<void> {
   const { receiveAndroidNotification, receiveIOSNotification } = await import('./receiveNotification');
   return isIOS() ? receiveIOSNotification(notification) : receiveAndroidNotification(notification);
 }

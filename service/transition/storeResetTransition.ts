@@ -20,7 +20,7 @@ export interface ResetStoreTransitionParams {
 }
 
 /** Between dropping the old context and loading the new one. */
-export const TRANSITION_WAIT_MS = 2000;
+const TRANSITION_WAIT_MS = 2000;
 /** A switch that has not finished by then has failed: the error screen takes over. */
 export const TRANSITION_BOUND_MS = 30000;
 

@@ -44,7 +44,7 @@ export function adUnitFor(type: BannerType, edition: BannerEdition): string {
 }
 
 /** The network banner and the web banner page are 320 high in the bottom slot, 160 elsewhere. */
-export function adHeight(adUnitID: string, edition: BannerEdition): number {
+function adHeight(adUnitID: string, edition: BannerEdition): number {
   return adUnitID === edition.adUnitIDBottom ? 320 : 160;
 }
 

@@ -1,6 +1,6 @@
 // The service's rich-text editor page: its address and the messages it sends.
 
-export const RedactorEvents = { IsInitialized: 'isInitialized' } as const;
+const RedactorEvents = { IsInitialized: 'isInitialized' } as const;
 
 export interface EditorRecord {
   id: number | string;

@@ -65,7 +65,7 @@ export function isDarkForeground(color: string): boolean {
   return color !== 'white' && color.toLowerCase() !== '#ffffff';
 }
 
-export interface ThemeFill {
+interface ThemeFill {
   /** The team colour as a fill (a chosen day, a day's head) and the text on it. */
   fill: string;
   onFill: string;

@@ -1,4 +1,4 @@
-export const PULL_TO_REFRESH_DISTANCE = 70;
+const PULL_TO_REFRESH_DISTANCE = 70;
 
 /** A release refreshes when the pull started at the top of the content and went far enough down. */
 export function pullReleaseRefreshes(startedAtTop: boolean, startY: number, endY: number): boolean {

@@ -1,5 +1,5 @@
 import type { ICurrentTeamNavigationButtonsQuery } from '@service/generated/graphql';
-export type SubNavigationRow = 'Overview' | 'Calendar' | 'Members' | 'ClubMembers' | 'Statistics' | 'Bookings';
+type SubNavigationRow = 'Overview' | 'Calendar' | 'Members' | 'ClubMembers' | 'Statistics' | 'Bookings';
 
 /** A parent without a team of their own: no current team, and at least one user administered. */
 export function actsOnlyForOthers(data: ICurrentTeamNavigationButtonsQuery | undefined): boolean {

@@ -63,7 +63,7 @@ function useVisit(refetch: () => Promise<unknown>) {
   };
 }
 
-export function HummelShopButton() {
+function HummelShopButton() {
   const { data, loading, refetch } = useQuery(HUMMEL_SHOP_BUTTON_QUERY);
   const color = useHeaderButtonColor(false);
   const visit = useVisit(refetch);
@@ -89,7 +89,7 @@ export function HummelShopButton() {
   );
 }
 
-export function SportSparShopButton() {
+function SportSparShopButton() {
   const { data, loading, refetch } = useQuery(SPORT_SPAR_SHOP_BUTTON_QUERY);
   const visit = useVisit(refetch);
   if (loading) return null;

@@ -7,7 +7,7 @@ import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { t } from '@i18n/locale';
 
 /** The overlay's loading states and when each begins after the overlay shows. */
-export const LoadingStates = {
+const LoadingStates = {
   normal_loading: { state: 1, delay: 0 },
   large_request: { state: 2, delay: 10000 },
   bad_network: { state: 3, delay: 20000 },

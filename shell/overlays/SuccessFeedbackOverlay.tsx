@@ -5,7 +5,7 @@ import { useForcedBannerUpdateCount, useInterfaceActions, useSuccessFeedback } f
 import { MaterialIcon as Icon } from '@ui/icons/MaterialIcon';
 import { overlayStyles } from './SubmitOverlay';
 
-export const SUCCESS_FEEDBACK_HIDE_MS = 2000;
+const SUCCESS_FEEDBACK_HIDE_MS = 2000;
 
 /** Confirms a finished save with a tick and an optional text, and hides itself after 2,000 ms. */
 export function SuccessFeedbackOverlay() {

@@ -170,3 +170,18 @@ export function makeForumPost(overrides: Overrides = {}) {
     ...overrides,
   };
 }
+
+/** A coach's comment on a member, visible to the team's coaches. */
+export function makeCoachComment(overrides: Overrides = {}) {
+  return {
+    __typename: 'CoachComment',
+    id: String(freshId()),
+    title: 'Kit',
+    text: 'Brings the bibs on Fridays.',
+    is_personal: false,
+    is_public: false,
+    attachment_name: null,
+    attachment_url: null,
+    ...overrides,
+  };
+}

@@ -3,7 +3,7 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import { OperationTypeNode } from 'graphql';
 import { completeData } from './completeData';
 
-export interface SentOperation {
+interface SentOperation {
   operationName: string;
   variables: Record<string, unknown>;
 }

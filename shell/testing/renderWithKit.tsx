@@ -39,7 +39,7 @@ export interface CachedResult {
 }
 
 /** A client answering from its cache only; queries not in it stay loading. */
-export function makeKitClient(cached: CachedResult[] = []) {
+function makeKitClient(cached: CachedResult[] = []) {
   const client = new ApolloClient({
     cache: new InMemoryCache(),
     link: new ApolloLink(() => new Observable(() => {})),

@@ -12,7 +12,7 @@ import { OperationTypeNode } from 'graphql';
 import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
 import type { AppStore } from '@core/store/appStore';
-import { renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { cache as appCache } from '@service/client/graphQLClient';
 import { completeData } from './completeData';
@@ -138,4 +138,23 @@ export function renderHookWith<T>(client: ApolloClient, hook: () => T, store: Ap
     </Provider>
   );
   return renderHook(hook, { wrapper });
+}
+
+/**
+ * Runs a write with the reads held, as a screen would, and checks what a user would see follow: `mutation`
+ * sent first, then exactly `reads` (in any order), settling before them or (for `settlesFirst` false) only after.
+ */
+export async function expectWriteThenReads(
+  service: ReturnType<typeof makeServiceClient>,
+  write: () => Promise<unknown>,
+  { mutation, reads, settlesFirst }: { mutation: string; reads: readonly string[]; settlesFirst: boolean },
+) {
+  let outcome: Awaited<ReturnType<typeof service.writeWithReadsHeld>> | undefined;
+  await act(async () => {
+    outcome = await service.writeWithReadsHeld(write);
+  });
+  expect(outcome?.names[0]).toBe(mutation);
+  expect(new Set(outcome?.names.slice(1))).toEqual(new Set(reads));
+  expect(outcome?.names).toHaveLength(reads.length + 1);
+  expect(outcome?.settledBeforeReads).toBe(settlesFirst);
 }

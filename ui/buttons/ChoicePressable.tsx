@@ -1,7 +1,7 @@
 import { Pressable, type PressableProps } from 'react-native';
 
 /** `checkbox`: any number of the group may be on; `radio`: exactly one of the group is. */
-export type ChoiceKind = 'checkbox' | 'radio';
+type ChoiceKind = 'checkbox' | 'radio';
 
 export type ChoicePressableProps = Omit<PressableProps, 'accessibilityRole' | 'role' | 'accessibilityState'> & {
   kind: ChoiceKind;

@@ -9,7 +9,7 @@ import { fieldStyles } from './fieldStyles';
 import { Card } from '@ui/buttons/Card';
 import { t } from '@i18n/locale';
 
-export const REFUSAL_ALERT_DELAY_MS = 1000;
+const REFUSAL_ALERT_DELAY_MS = 1000;
 
 export interface LocalizedDatePickerProps {
   mode?: DateMode;

@@ -11,7 +11,7 @@ export interface RadioItem {
 }
 
 /** A row is ticked when its id is the chosen item's id (0 included; names may repeat). */
-export function isRadioTicked(item: RadioItem, itemSelected: RadioItem | null | undefined): boolean {
+function isRadioTicked(item: RadioItem, itemSelected: RadioItem | null | undefined): boolean {
   return itemSelected !== null && itemSelected !== undefined && item.id === itemSelected.id;
 }
 

@@ -10,10 +10,8 @@ export function TextField({ text, withBorderBottom }: { text?: string; withBorde
   );
 }
 
-export const textFieldStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   row: { backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 8 },
   border: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
   text: { color: Colors.labelColor, fontSize: 14 },
 });
-
-const styles = textFieldStyles;

@@ -4,10 +4,10 @@ import { nowDate } from '@platform/clock';
 
 export type DateMode = 'date' | 'time';
 
-export const isoFormat = (mode: DateMode): string => (mode === 'time' ? 'HH:mm' : 'YYYY-MM-DD');
+const isoFormat = (mode: DateMode): string => (mode === 'time' ? 'HH:mm' : 'YYYY-MM-DD');
 
 /** Reads a field's value: an ISO text, or (as older values may be) a text in the display format. */
-export function readDateValue(value: string | null | undefined, mode: DateMode, displayFormat: string): Moment | null {
+function readDateValue(value: string | null | undefined, mode: DateMode, displayFormat: string): Moment | null {
   if (!value) return null;
   const iso = moment(value, isoFormat(mode), true);
   if (iso.isValid()) return iso;

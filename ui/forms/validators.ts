@@ -3,7 +3,7 @@
 import { emailRegExp, mobileRegExp, urlFormatRegExp } from './patterns';
 import { t } from '@i18n/locale';
 
-export type ValidatorResult = string | true | undefined;
+type ValidatorResult = string | true | undefined;
 export type Validator = (value: unknown) => ValidatorResult;
 
 /** Present at all: not missing, not the empty text, not false. The number 0 is a value. */

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 const GradientLayer = lazy(() => import('./GradientLayer'));
 
-export interface GradientPoint {
+interface GradientPoint {
   x: number;
   y: number;
 }

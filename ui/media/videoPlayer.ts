@@ -22,7 +22,7 @@ export const seekTargetOf = (x: number, duration: number) =>
   (Math.min(Math.max(x, 0), PROGRESS_BAR_WIDTH) / PROGRESS_BAR_WIDTH) * (duration > 0 ? duration : 0);
 
 /** An address the player cannot load reports -11800. */
-export const UNSUPPORTED_SOURCE = -11800;
+const UNSUPPORTED_SOURCE = -11800;
 
 export const videoErrorKey = (code: number) =>
   code === UNSUPPORTED_SOURCE ? 'practice_videos.errors.url_error' : 'practice_videos.errors.general_error';

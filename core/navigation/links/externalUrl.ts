@@ -5,7 +5,7 @@ import { NavigationService } from '../NavigationService';
 import type { RouteName } from '../routeParams';
 import { navigateToStoreReset } from '../storeResetSteps';
 
-export interface LoginInformation {
+interface LoginInformation {
   afterUserId: string | number;
   afterUserLoginToken: string;
   afterTeamId: string | number;

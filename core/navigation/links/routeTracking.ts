@@ -10,7 +10,7 @@ export function findCurrentRouteName(state: unknown): string {
   return found === '' ? '' : found.name;
 }
 
-export function findCurrentParams(state: unknown): object | undefined | '' {
+function findCurrentParams(state: unknown): object | undefined | '' {
   const found = focusedRoute(state as NavState | undefined);
   return found === '' ? '' : found.params;
 }

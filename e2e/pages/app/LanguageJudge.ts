@@ -168,7 +168,7 @@ export class LanguageJudge {
  * Findings still open, by route: a kind, or a kind and the one text it concerns ("English text: Tips"), each
  * with its reason; the sweep fails on any other.
  */
-export const STILL_OPEN_TEXTS: Record<string, string[]> = {
+const STILL_OPEN_TEXTS: Record<string, string[]> = {
   // The sweep hands the web view the title "Tips" in English, where its caller hands the reader's.
   AuthorizedFullScreenWebview: ['English text: Tips'],
 };

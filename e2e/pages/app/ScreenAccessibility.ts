@@ -23,7 +23,7 @@ const CONTROL_ROLES = new Set([
 const ONLY_PRIVATE_USE = /^[\s\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]+$/u;
 
 /** Faults still open, by route and rule, each with its reason; the sweep fails on any other. */
-export const STILL_OPEN: Record<string, string[]> = {};
+const STILL_OPEN: Record<string, string[]> = {};
 
 // What moves on the page: every element's inline opacity and transform, which the screen transitions animate.
 // Runs in the page as a function (the app's policy refuses strings) and keeps its last look on the window.

@@ -10,7 +10,7 @@ declare module '@core/store/rootReducer' {
   }
 }
 
-export const calendarViewAction = createAction<{ viewType: CalendarView }>('favouriteCalendarView');
+const calendarViewAction = createAction<{ viewType: CalendarView }>('favouriteCalendarView');
 
 export const calendarView = createReducer({ viewType: CalendarView.List as CalendarView }, (b) =>
   b.addCase(calendarViewAction, (_s, { payload }) => ({ viewType: payload.viewType })),

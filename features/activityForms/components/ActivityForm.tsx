@@ -30,8 +30,6 @@ import { RegistrationSection } from './activityForm/RegistrationSection';
 import { AfterSaveReminderSection, RemindersSection } from './activityForm/RemindersSection';
 import { TimeSection } from './activityForm/TimeSection';
 
-export { ACTIVITY_FORM };
-
 export interface ActivityFormProps {
   onSubmit: (record: ActivityFormValues) => void | Promise<void>;
   /** The activity to edit or copy, as its document delivers it. */

@@ -183,7 +183,7 @@ export const UPDATE_KEYS = [
 ] as const;
 
 /** The keys a copy sends. */
-export const COPY_KEYS = [
+const COPY_KEYS = [
   'name',
   'start_date',
   'start_time',

@@ -18,7 +18,7 @@ export function noAnswerChosen<G extends Group<GroupUser>>(groups: readonly (G |
 }
 
 /** The icon over a push recipient: none with push, a message without push but with texts, else an envelope. */
-export const pushIconOf = (u: GroupUser): string =>
+const pushIconOf = (u: GroupUser): string =>
   u.can_receive_push ? '' : u.can_receive_sms ? 'message' : 'email-outline';
 
 /** Push recipients: each user with the icon of how they are reached, the acting user left out. */

@@ -12,7 +12,7 @@ import { CalendarDayPlaceholder } from './BookingDayLayout';
 const today = () => moment().format(DAY);
 
 /** The week of the chosen day; a tap chooses a day. */
-export function BookingWeekStrip({ day, choose }: { day: string; choose: (day: string) => void }) {
+function BookingWeekStrip({ day, choose }: { day: string; choose: (day: string) => void }) {
   const theme = useTheme();
   const { fill: primary, onFill: onPrimary, tint, onTint } = themeFill(theme, Colors.checkGreen);
   const monday = moment(day, DAY).startOf('isoWeek');

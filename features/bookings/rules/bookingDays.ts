@@ -104,7 +104,7 @@ export function ownBookingsFrom<R extends OwnResource>(resources: readonly (R | 
     .flatMap(([slotDay, byResource]) => [...byResource.values()].map((entry) => ({ day: slotDay, ...entry })));
 }
 
-export const PAGER_DAYS = 200;
+const PAGER_DAYS = 200;
 
 /** The days the month calendar offers: as far as the day pager reaches from today. */
 export function pagerRange(today: string) {

@@ -8,7 +8,7 @@ export interface Guest {
 }
 
 /** Guests in the order added, then one record per chosen member. */
-export function participantsOf(guests: readonly Guest[], memberIds: readonly (string | number)[]) {
+function participantsOf(guests: readonly Guest[], memberIds: readonly (string | number)[]) {
   return [...guests.map((g) => ({ ...g })), ...memberIds.map((id) => ({ userId: Number(id) }))];
 }
 
@@ -28,7 +28,7 @@ export function toggleSelection(selected: readonly number[], id: number): number
 }
 
 /** A guest's text as the service keeps it: plain text, without markup or control characters, trimmed. */
-export const guestText = (text: string) =>
+const guestText = (text: string) =>
   [...text]
     .filter((c) => c >= ' ' && c !== '<' && c !== '>')
     .join('')

@@ -6,7 +6,7 @@ import { useBookingActions } from '../hooks/useBookingActions';
 import { useSeasonBookingSlot } from '../hooks/useSeasonBookingResources';
 import { bookingDraftId } from '../state/bookingDrafts';
 
-export type SeasonResource = NonNullable<
+type SeasonResource = NonNullable<
   NonNullable<NonNullable<ISeasonBookingResourcesQuery['currentClub']>['bookingResources']>[number]
 >;
 type TemplateSlot = NonNullable<NonNullable<SeasonResource['bookingTemplateTimeslots']>[number]>;

@@ -4,7 +4,7 @@ import type { TimeSpan } from '@service/generated/graphql';
 
 // The booking filter for the app's whole run: shared by both booking screens, never restored after a restart.
 
-export interface BookingFilter {
+interface BookingFilter {
   seasonId: number | null;
   /** null: no categories chosen, the query leaves them out. */
   categoryIds: number[] | null;

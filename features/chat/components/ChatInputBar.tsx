@@ -11,22 +11,12 @@ import {
 } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
-import { alert } from '@platform/alert';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { imagePicker, PickCancelled, type PickedPicture } from '@platform/imagePicker';
-import { openUrlInBrowser } from '@platform/linking';
 import { getElixirClient } from '@service/elixir/elixirClient';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { CREATE_CHAT_MESSAGE_MUTATION, PUBLISH_TYPING_MUTATION } from '../documents';
 import { canSend, restoreAfterFailure, tileSource, uploadOf, type PickedItem } from '../rules/sending';
-
-/** The alert shown when the photo library is closed to the app. */
-export function showGoToPhotoLibrarySettingsAlert() {
-  alert(t('photos.go_to_settings'), t('photos.photolib_access_denied_explanation'), [
-    { text: t('photos.go_to_settings'), onPress: () => openUrlInBrowser('app-settings:') },
-    { text: t('cancel'), style: 'cancel' },
-  ]);
-}
 
 const toItem = (p: PickedPicture): PickedItem => ({ path: p.path, mime: p.mime, displayUrl: p.uri, file: p.file });
 

@@ -14,13 +14,13 @@ import {
   type RowRoom,
 } from '../rules/roomRows';
 
-export interface AvatarActivity {
+interface AvatarActivity {
   starttime?: { iso8601?: string | null } | null;
   event_type?: { color?: string | null } | null;
 }
 
 /** The day and month of an activity's room, in the event type's colour. */
-export function ActivityDateAvatar({ activity }: { activity: AvatarActivity }) {
+function ActivityDateAvatar({ activity }: { activity: AvatarActivity }) {
   const theme = useTheme();
   const iso = activity.starttime?.iso8601;
   if (!iso) return null;

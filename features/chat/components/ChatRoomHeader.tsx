@@ -5,7 +5,7 @@ import { screenCutoutIphone } from '@platform/deviceInfo';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { activityStartLine, cutText, HEADER_CUT, headerHeight } from '../rules/header';
 
-export interface ChatRoomHeaderActivity {
+interface ChatRoomHeaderActivity {
   id: string;
   place?: string | null;
   starttime?: { iso8601?: string | null } | null;

@@ -6,7 +6,7 @@ import { ChatRoomHeader } from './ChatRoomHeader';
 import { ChatRoomMessages } from './ChatRoomMessages';
 
 /** Where the room leads: the stack's navigation on the route, the overlay's own inside the overlay. */
-export interface ChatRoomExits {
+interface ChatRoomExits {
   goBack: () => void;
   openActivity: (id: string) => void;
   openSettings: () => void;

@@ -7,7 +7,7 @@ const safeSchemes = ['http:', 'https:', 'mailto:', 'tel:'];
 
 export type TextPart = { kind: 'text'; text: string } | { kind: 'link'; text: string; url: string };
 
-export function safeLink(url: string): string | null {
+function safeLink(url: string): string | null {
   try {
     return safeSchemes.includes(new URL(url).protocol) ? url : null;
   } catch {

@@ -8,7 +8,7 @@ export interface Typist {
   profilePictureUrl?: string | null;
 }
 
-export const isOwnId = (id: string | number, ownIds: readonly (string | number | null | undefined)[]) =>
+const isOwnId = (id: string | number, ownIds: readonly (string | number | null | undefined)[]) =>
   ownIds.some((own) => own != null && Number(own) === Number(id));
 
 /** Follows the typing events of one room; `onChange` gets the typist shown, or null. */

@@ -10,7 +10,7 @@ import { CoachStepFrame } from '../components/FormColumn';
 import { NewClubTeamGate } from '../components/NewClubTeamGate';
 import type { NewClubTeam } from '../rules/createClubTeam';
 
-export function CoachSearchField({
+function CoachSearchField({
   setSearchTerm,
   noSearchResults,
   noBorderBottom,

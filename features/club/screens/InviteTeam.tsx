@@ -15,7 +15,7 @@ interface FoundTeam {
   name: string | null;
 }
 
-export function InviteTeamResults({
+function InviteTeamResults({
   teams,
   emptySearch,
   loading,

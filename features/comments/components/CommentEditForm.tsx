@@ -10,7 +10,7 @@ import type { CommentOwnerCallbacks } from './ownerContract';
 import type { CommentRecord } from './thread';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 
-export const UPDATE_COMMENT_FORM = 'UpdateCommentForm';
+const UPDATE_COMMENT_FORM = 'UpdateCommentForm';
 
 interface EditValues {
   body?: string;

@@ -18,7 +18,7 @@ export interface CommentsModalQuery {
 }
 
 /** What the modal hands the thread it draws. */
-export interface ModalSectionProps {
+interface ModalSectionProps {
   commentSectionPopup: boolean;
   comments: readonly CommentRecord[];
   commentableId?: number;

@@ -20,7 +20,7 @@ const threadOfPicture = (picture: ViewerPicture) =>
   threadOf((picture.comments ?? []) as Parameters<typeof threadOf>[0]);
 
 /** "1 comment" or "N comments", replies included, their replies not. */
-export const commentLineOf = (picture: ViewerPicture) => {
+const commentLineOf = (picture: ViewerPicture) => {
   const count = commentCountOf(threadOfPicture(picture));
   return count === 1 ? t('feed.comments.count.one') : t('feed.comments.count.other', { count });
 };

@@ -1,7 +1,7 @@
 // The comment thread's rules: who sees what, paging, reply targets, cut bodies and plain links.
 import { Constants } from '@core/constants/Constants';
 
-export interface CommentAuthor {
+interface CommentAuthor {
   id: string | number;
   name?: string | null;
   firstname?: string | null;
@@ -40,7 +40,7 @@ export function sectionShows(code: number, isCoach: boolean): boolean {
 }
 
 /** In an all-members section every comment is drawn; in a coaches-only one only coaches-only comments, to coaches. */
-export function commentDrawn(comment: CommentRecord, code: number, isCoach: boolean): boolean {
+function commentDrawn(comment: CommentRecord, code: number, isCoach: boolean): boolean {
   return code === ALL_MEMBERS || (code === COACHES_ONLY && comment.recipients === COACHES_ONLY && isCoach);
 }
 
@@ -63,7 +63,7 @@ export function hiddenCommentCount(firstLevel: readonly CommentRecord[], shown: 
 /** Replying to a reply answers its first-level comment. */
 export const replyTargetOf = (comment: CommentRecord): number => comment.parent_id || comment.id;
 
-export const CUT_MARK = '...';
+const CUT_MARK = '...';
 
 /** A body longer than `limit` UTF-16 units is cut to limit - 3 characters and "...". */
 export function cutBody(body: string, limit: number): { text: string; cut: boolean } {

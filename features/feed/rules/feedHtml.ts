@@ -1,7 +1,7 @@
 // How the feed turns the service's titles, contexts and bodies into the HTML that `HtmlView` draws.
 
 /** Bold around the first `pairs` span pairs, their text plain; further spans stay spans. */
-export function boldAroundSpans(html: string, pairs: number): string {
+function boldAroundSpans(html: string, pairs: number): string {
   let out = `<b>${html}</b>`;
   for (let i = 0; i < pairs; i += 1) out = out.replace('<span>', '</b>').replace('</span>', '<b>');
   return out;

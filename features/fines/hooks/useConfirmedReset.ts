@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 /** The sheet has closed by then, so the confirmation can open over the screen. */
-export const CONFIRM_DELAY_MS = 500;
+const CONFIRM_DELAY_MS = 500;
 
 /**
  * Clearing a whole box: the confirmation opens 500 ms after the tap, and `reset` runs once, when the dialog has

@@ -1,6 +1,6 @@
 // The fines log: fines and payments in one list, newest first, ten at a time.
 
-export const LOG_PAGE = 10;
+const LOG_PAGE = 10;
 
 interface Dated {
   __typename?: string;

@@ -26,7 +26,7 @@ export function ForumPostRow({ post, testID }: { post: ForumPostRouteRecord; tes
   );
 }
 
-export const forumRowStyles = StyleSheet.create({
+const forumRowStyles = StyleSheet.create({
   date: { fontSize: 11, color: Colors.lightGrey },
   dot: { fontSize: 8 },
 });

@@ -6,12 +6,16 @@ import { runGalleryUpload } from './galleryUpload';
 
 /** Creates the album after the screen has closed; the list shows its upload bar meanwhile. */
 export async function createGallery(title: string, files: File[]) {
-  const answer = await graphQLClient.mutate({
-    mutation: CREATE_GALLERY_MUTATION,
-    variables: { gallery: { title } },
-    refetchQueries: [{ query: IGalleriesList }],
-    awaitRefetchQueries: true,
-  });
+  const answer = await graphQLClient
+    .mutate({
+      mutation: CREATE_GALLERY_MUTATION,
+      variables: { gallery: { title } },
+      refetchQueries: [{ query: IGalleriesList }],
+      awaitRefetchQueries: true,
+    })
+    // The screen has closed: the request chain reports a refusal, and nothing waits for this one.
+    .catch(() => null);
+  if (!answer) return;
   const id = answer.data?.CreateGallery?.id;
   if (id != null && files.length) {
     const uploaded = await runGalleryUpload({

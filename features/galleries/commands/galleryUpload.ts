@@ -10,7 +10,7 @@ import { MASS_CREATE_PICTURES_MUTATION } from '../documents';
 // The one road of files into an album: the album shows its upload bar while any upload into it runs, the
 // files go in one multipart request, then a toast and three late re-queries for the service's processing.
 
-export const REQUERY_AFTER_MS = [2000, 5000, 10000] as const;
+const REQUERY_AFTER_MS = [2000, 5000, 10000] as const;
 
 type Client = Pick<typeof graphQLClient, 'mutate' | 'query'>;
 

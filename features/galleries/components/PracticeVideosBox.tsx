@@ -16,7 +16,7 @@ export interface AttachedPracticeVideo {
   practice_video?: { id: string; title?: string | null; video_url?: string | null } | null;
 }
 
-export const PracticeVideoBoxItem = memo(function PracticeVideoBoxItem({
+const PracticeVideoBoxItem = memo(function PracticeVideoBoxItem({
   video,
   singleVideo,
 }: {

@@ -9,9 +9,9 @@ export interface LibraryItem extends MediaItem {
   file: File;
 }
 
-export const FIRST_PHOTOS = 100;
-export const MORE_PHOTOS = 1000;
-export const MORE_PHOTOS_AFTER_MS = 5000;
+const FIRST_PHOTOS = 100;
+const MORE_PHOTOS = 1000;
+const MORE_PHOTOS_AFTER_MS = 5000;
 
 const load = (first: number): Promise<LibraryItem[]> =>
   photoLibrary

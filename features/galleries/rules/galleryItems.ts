@@ -11,7 +11,7 @@ export interface ItemLike {
   user_id?: number | null;
 }
 
-export const isValidPictureItem = (item: ItemLike) => Boolean(item.picture_url || item.video_url);
+const isValidPictureItem = (item: ItemLike) => Boolean(item.picture_url || item.video_url);
 
 export type ItemKind = 'videoLink' | 'uploadedVideo' | 'picture';
 

@@ -2,7 +2,7 @@ import { serverEndpointUrl } from '@core/config/serverEndpoint';
 
 // Partner news: favourites, picture addresses and article text.
 
-export type FavouriteList = readonly (string | null)[] | null | undefined;
+type FavouriteList = readonly (string | null)[] | null | undefined;
 
 export interface GazettoSettingsLike {
   superliga_favourites?: FavouriteList;

@@ -11,7 +11,7 @@ export const videoSite = Object.freeze({
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** The video id of a watch link (`v`) or a short link (its path); null for any other address. */
-export function videoIdOf(link: string | null | undefined): string | null {
+function videoIdOf(link: string | null | undefined): string | null {
   if (!link) return null;
   let url: URL;
   try {

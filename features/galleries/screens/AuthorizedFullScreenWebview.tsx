@@ -51,7 +51,7 @@ export function useAuthorizedPage(url: string | null | undefined) {
   return { token, source };
 }
 
-export function leavesWebView(request: WebViewRequest): boolean {
+function leavesWebView(request: WebViewRequest): boolean {
   if (webViewTargetOf(request.url) !== 'browser') return true;
   openUrlInBrowser(request.url);
   return false;

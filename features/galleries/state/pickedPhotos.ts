@@ -1,6 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { appStore } from '@core/store/appStore';
-import { useAppSelector } from '@core/store/hooks';
 import type { LibraryItem } from '../hooks/useLibraryPhotos';
 
 // The photos ticked on the picker, under the pick's id the picker's address carries, until the opener takes them.
@@ -12,8 +11,8 @@ declare module '@core/store/rootReducer' {
   }
 }
 
-export const photosPickedAction = createAction<{ pickId: string; photos: LibraryItem[] }>('PHOTOS_PICKED');
-export const pickedPhotosTakenAction = createAction<{ pickId: string }>('PICKED_PHOTOS_TAKEN');
+const photosPickedAction = createAction<{ pickId: string; photos: LibraryItem[] }>('PHOTOS_PICKED');
+const pickedPhotosTakenAction = createAction<{ pickId: string }>('PICKED_PHOTOS_TAKEN');
 
 export const pickedPhotos = createReducer({} as Record<string, LibraryItem[]>, (b) =>
   b
@@ -27,8 +26,3 @@ export const pickedPhotos = createReducer({} as Record<string, LibraryItem[]>, (
 export const storePickedPhotos = (pickId: string, photos: LibraryItem[]) =>
   void appStore.dispatch(photosPickedAction({ pickId, photos }));
 export const takePickedPhotos = (pickId: string) => void appStore.dispatch(pickedPhotosTakenAction({ pickId }));
-
-/** The photos ticked under the pick's id; none until the picker's "add". */
-export function usePickedPhotos(pickId: string): LibraryItem[] | undefined {
-  return useAppSelector((s) => s.pickedPhotos[pickId]);
-}

@@ -40,7 +40,7 @@ export function LinkRow({ link }: LinkRowProps) {
   );
 }
 
-export const rowStyles = StyleSheet.create({
+const rowStyles = StyleSheet.create({
   thumbnail: { width: 50, height: 40, borderWidth: 1, borderColor: Colors.formItemBorder },
   iconBox: {
     width: 50,

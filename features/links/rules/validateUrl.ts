@@ -2,7 +2,7 @@ import { serverEndpointUrl } from '@core/config/serverEndpoint';
 import { urlCheckPasses, validateUrlAddress } from './links';
 
 /** The service's own origin; the check answers there. */
-export const urlCheckBaseUrl = serverEndpointUrl;
+const urlCheckBaseUrl = serverEndpointUrl;
 
 const CHECK_TIMEOUT_MS = 10_000;
 

@@ -13,7 +13,7 @@ import { RowMenu } from './RowMenu';
 
 type Person = { id: string; name?: string | null; profile_picture_url?: string | null } | null | undefined;
 
-export function ActivityTaskRow({
+function ActivityTaskRow({
   task,
   onWithdraw,
   showActionsButton,

@@ -19,7 +19,7 @@ interface Person {
   profile_picture_url?: string | null;
 }
 
-export interface MomWinnerRecord {
+interface MomWinnerRecord {
   winner?: Person | null;
   top_three_users_and_votes?: readonly ({ vote_percentage?: number | null; user?: Person | null } | null)[] | null;
   activity?: { name?: string | null } | null;

@@ -12,7 +12,7 @@ export interface AllocationActivity {
   drive_alones?: readonly ({ user?: { id: string } | null } | null)[] | null;
 }
 
-export interface PlanEntry {
+interface PlanEntry {
   id: number;
   user_ids: number[];
 }

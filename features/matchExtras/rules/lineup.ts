@@ -1,10 +1,10 @@
 // The line-up box's decisions: who stands where, the avatar's badge, and the tactics comment's two forms.
 
 /** The reference pitch the service's coordinates are given on. */
-export const PITCH_WIDTH = 488;
-export const PITCH_HEIGHT = 349;
+const PITCH_WIDTH = 488;
+const PITCH_HEIGHT = 349;
 export const AVATAR_SIZE = 32;
-export const TACTICS_SHORT_LENGTH = 180;
+const TACTICS_SHORT_LENGTH = 180;
 
 export interface LineupUser {
   activities_user?: { lineup_x?: number | null; lineup_y?: number | null; is_attending?: boolean | null } | null;

@@ -1,7 +1,7 @@
 export type Medal = 'gold' | 'silver' | 'bronze';
 
 /** The medal of a place in the top three (0 first): the first two silver, the third bronze. */
-export const medalForPlace = (place: number): Medal => (place < 2 ? 'silver' : 'bronze');
+const medalForPlace = (place: number): Medal => (place < 2 ? 'silver' : 'bronze');
 
 /** The vote share as the card reads it: a share of 60 is "60%". */
 export const voteShare = (percentage: number | null | undefined) => `${percentage ?? 0}%`;
@@ -16,7 +16,7 @@ export function runnerUpRows<E extends { user?: { id: string } | null } | null>(
   );
 }
 
-export interface CardSizes {
+interface CardSizes {
   titleFontSize: number;
   medal: { width: number; height: number };
   placeholderIconSize: number;

@@ -1,7 +1,7 @@
 // The recent-task filter of the task forms: hide attendees who had a task within the last N months.
 import moment from 'moment';
 
-export const RECENT_TASK_MONTHS = [1, 2, 3, 5] as const;
+const RECENT_TASK_MONTHS = [1, 2, 3, 5] as const;
 
 export const recentTaskOptions = (texts: { all: string; month: string; months: string }) => [
   { id: 0, name: texts.all },
@@ -13,7 +13,7 @@ interface Attendee {
 }
 
 /** Whole calendar months from the latest task to now, any part of a month dropped; negative in the future. */
-export const wholeMonthsSince = (iso8601: string, now: Date) => moment(now).diff(moment(iso8601), 'months');
+const wholeMonthsSince = (iso8601: string, now: Date) => moment(now).diff(moment(iso8601), 'months');
 
 /** 0 keeps everybody; N keeps those without a task, or whose last one lies more than N whole months back. */
 export function filterByRecentTask<T extends Attendee>(attendees: readonly T[], months: number, now: Date): T[] {

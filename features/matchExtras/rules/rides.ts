@@ -10,7 +10,7 @@ export interface RideLike {
   user?: Person | null;
   rides_users?: readonly ({ id: string; user?: Person | null } | null)[] | null;
 }
-export interface AttendanceLike {
+interface AttendanceLike {
   is_attending?: boolean | null;
   is_not_attending?: boolean | null;
   is_not_picked_out?: boolean | null;
@@ -26,13 +26,13 @@ export interface RidesActivity {
 
 const same = (p: Person | null | undefined, userId: string | undefined) => Boolean(p && userId && p.id === userId);
 
-export const passengers = (ride: RideLike) => ride.rides_users?.length ?? 0;
+const passengers = (ride: RideLike) => ride.rides_users?.length ?? 0;
 export const freeSeats = (ride: RideLike) => Math.max(0, (ride.seats ?? 0) - passengers(ride));
 export const isFull = (ride: RideLike) => (ride.seats ?? 0) <= passengers(ride);
 
 export const passengerRecord = (ride: RideLike, userId: string | undefined) =>
   ride.rides_users?.find((p) => p && same(p.user, userId)) ?? undefined;
-export const ridesIn = (a: RidesActivity, userId: string | undefined) =>
+const ridesIn = (a: RidesActivity, userId: string | undefined) =>
   (a.rides ?? []).some((r) => r && passengerRecord(r, userId));
 export const drivenBy = (a: RidesActivity, userId: string | undefined) =>
   (a.rides ?? []).find((r) => r && same(r.user, userId)) ?? undefined;
@@ -40,7 +40,7 @@ const listed = (list: RidesActivity['needs_rides'], userId: string | undefined) 
   (list ?? []).some((n) => n && same(n.user, userId));
 
 /** The register action's area: attending, or without an answer when everybody attends. */
-export function mayRegister(a: RidesActivity) {
+function mayRegister(a: RidesActivity) {
   const own = a.activity_user;
   if (own?.is_attending) return true;
   return a.type === EVERYBODY_ATTENDING && (!own || Boolean(own.has_unknown_attending_status));

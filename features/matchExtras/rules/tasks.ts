@@ -1,9 +1,9 @@
 // The tasks box's decisions: counters, who may volunteer, groups of assigned tasks.
 import { EVERYBODY_ATTENDING } from './rides';
 
-export const UNLIMITED_TASK = 100000;
+const UNLIMITED_TASK = 100000;
 
-export const isUnlimited = (max?: number | null) => max === null || max === undefined || max === UNLIMITED_TASK;
+const isUnlimited = (max?: number | null) => max === null || max === undefined || max === UNLIMITED_TASK;
 
 /** "(2/3)", or with the translated unlimited text in place of 100000 or a missing maximum. */
 export const taskCounter = (taken: number, max: number | null | undefined, unlimitedText: string) =>

@@ -17,7 +17,7 @@ export interface MemberRowUser extends GroupUser {
   email?: string | null;
 }
 
-export interface MemberRowButtons {
+interface MemberRowButtons {
   onEdit?: () => void;
   onCall?: () => void;
   onEmail?: () => void;

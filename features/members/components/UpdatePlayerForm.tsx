@@ -20,7 +20,7 @@ import { isEmptyContactPart } from '../rules/memberPage';
 import { UncapitalizedInputField as InputField, PickerField, SwitchField } from '@ui/forms/fieldAdapters';
 import { BirthdayField } from './BirthdayField';
 
-export interface UpdatePlayerUser {
+interface UpdatePlayerUser {
   id: string;
   street2?: string | null;
   postcode2?: string | number | null;

@@ -11,9 +11,9 @@ async function openWhenPossible(url: string) {
   }
 }
 
-export const telephoneUrl = (number: string) => `tel:${number.replace(/\s+/g, '')}`;
-export const mailUrl = (address: string) => `mailto:${address.trim()}`;
-export const smsUrl = (number: string) => `sms:${number.replace(/\s+/g, '')}?`;
+const telephoneUrl = (number: string) => `tel:${number.replace(/\s+/g, '')}`;
+const mailUrl = (address: string) => `mailto:${address.trim()}`;
+const smsUrl = (number: string) => `sms:${number.replace(/\s+/g, '')}?`;
 
 /** The phone's maps directions to an address, encoded as a query value. */
 export function directionsUrl(address: string): string {

@@ -3,6 +3,3 @@ import type { IGetUserQuery } from '@service/generated/graphql';
 /** The member as the member page loads it. */
 export type MemberRecord = NonNullable<IGetUserQuery['user']>;
 export type CoachComment = NonNullable<NonNullable<MemberRecord['coach_comments']>[number]>;
-export type PersonalPicture = NonNullable<
-  NonNullable<NonNullable<MemberRecord['personal_gallery']>['pictures']>[number]
->;

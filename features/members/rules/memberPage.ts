@@ -6,7 +6,7 @@ type Value = string | number | null | undefined;
 /** Empty for the address parts and the second-contact test: missing, "", 0 or "0". */
 export const isEmptyContactPart = (value: Value) => value == null || value === '' || value === 0 || value === '0';
 /** Empty for the other contact rows: missing or "". */
-export const isEmptyText = (value: Value) => value == null || value === '';
+const isEmptyText = (value: Value) => value == null || value === '';
 
 const partText = (value: Value) => (isEmptyContactPart(value) ? '' : String(value));
 
@@ -32,7 +32,7 @@ export interface ContactFields {
   telephone2?: Value;
 }
 
-export type ContactRowKind = 'address' | 'email' | 'mobile' | 'telephone' | 'contact_person';
+type ContactRowKind = 'address' | 'email' | 'mobile' | 'telephone' | 'contact_person';
 export interface ContactRow {
   kind: ContactRowKind;
   value: string;
@@ -87,7 +87,7 @@ export interface InfoInput {
   clubFields: readonly { title?: string | null; value?: Value; visible?: boolean | null }[];
 }
 
-export const MAX_INFO_ITEMS = 6;
+const MAX_INFO_ITEMS = 6;
 
 /** The info box's items (value, label), at most six; the number 0 is a value, "" and null are not. */
 export function infoItems(input: InfoInput, label: (key: TextKey) => string): InfoItem[] {

@@ -87,7 +87,7 @@ export function memberListEntries<U extends GroupUser>(groups: readonly (Group<U
   });
 }
 
-export const hasCoachLabel = (section: Group) =>
+const hasCoachLabel = (section: Group) =>
   present(section.users).some((u) => ['1_21', '1_11'].includes(u.current_teams_user?.option_role ?? ''));
 
 /** The parent's children that are members of the current team, joined by ", ". */

@@ -116,6 +116,5 @@ export function AssignColorsToPlayers() {
     </PopupContainer>
   );
 }
-export default AssignColorsToPlayers;
 
 const styles = StyleSheet.create({ hidden: { display: 'none' } });

@@ -76,4 +76,3 @@ export function CreateAboutMeBox({ route }: ScreenProps<'CreateAboutMeBox'>) {
     );
   return <Form params={route.params} initialValues={{ about_me: user.about_me }} />;
 }
-export default CreateAboutMeBox;

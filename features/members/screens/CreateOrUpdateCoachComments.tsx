@@ -119,7 +119,6 @@ export function CreateOrUpdateCoachComments({ route }: ScreenProps<'CreateOrUpda
     : {};
   return <Form params={route.params} initialValues={initialValues} />;
 }
-export default CreateOrUpdateCoachComments;
 
 const styles = StyleSheet.create({
   attachment: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: 'white' },

@@ -125,5 +125,3 @@ export function DetailedMember({ route }: ScreenProps<'DetailedMember'>) {
     </MainScreenLoadingPlaceholder>
   );
 }
-
-export default DetailedMember;

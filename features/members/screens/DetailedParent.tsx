@@ -36,5 +36,3 @@ export function DetailedParent({ route }: ScreenProps<'DetailedParent'>) {
     </MainScreenLoadingPlaceholder>
   );
 }
-
-export default DetailedParent;

@@ -47,4 +47,3 @@ export function EditDeletePlayers() {
     </PopupContainer>
   );
 }
-export default EditDeletePlayers;

@@ -147,5 +147,3 @@ export function MembersList() {
     </MainScreenLoadingPlaceholder>
   );
 }
-
-export default MembersList;

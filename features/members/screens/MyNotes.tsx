@@ -73,4 +73,3 @@ export function MyNotes({ route }: ScreenProps<'MyNotes'>) {
     );
   return <Form params={route.params} initialValues={note ? { id: note.id, text: note.text } : {}} />;
 }
-export default MyNotes;

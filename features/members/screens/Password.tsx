@@ -62,4 +62,3 @@ function PasswordForm({ handleSubmit }: InjectedFormProps<{ id?: string }>) {
 
 /** The coach has the service e-mail a chosen player a password. */
 export const Password = reduxForm<{ id?: string }>({ form: 'PasswordForm' })(PasswordForm);
-export default Password;

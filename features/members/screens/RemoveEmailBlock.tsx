@@ -52,4 +52,3 @@ export function RemoveEmailBlock() {
     </PopupContainer>
   );
 }
-export default RemoveEmailBlock;

@@ -137,4 +137,3 @@ export function SendDeleteRequest({ route }: ScreenProps<'SendDeleteRequest'>) {
     );
   return <Form params={route.params} user={user} />;
 }
-export default SendDeleteRequest;

@@ -39,4 +39,3 @@ export function UnpaidPayment({ route }: ScreenProps<'UnpaidPayment'>) {
     </PopupContainer>
   );
 }
-export default UnpaidPayment;

@@ -67,4 +67,3 @@ export function UpdatePlayer({ route }: ScreenProps<'UpdatePlayer'>) {
     </PopupContainer>
   );
 }
-export default UpdatePlayer;

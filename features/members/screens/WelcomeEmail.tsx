@@ -85,4 +85,3 @@ function WelcomeEmailForm({ handleSubmit }: InjectedFormProps<{ message?: string
 
 /** A welcome e-mail with the coach's message to every member who never logged in. */
 export const WelcomeEmail = reduxForm<{ message?: string }>({ form: 'WelcomeEmailForm' })(WelcomeEmailForm);
-export default WelcomeEmail;

@@ -23,7 +23,7 @@ import { SmsSponsorLogo } from './SmsSponsorLogo';
 export type InboxMessageRecord = NonNullable<NonNullable<IInboxMessageQuery['current_user']>['inbox_message']>;
 
 /** The body as the page shows it: filtered, the reader's first name filled in, plain addresses linked. */
-export function preparedText(text: string | null | undefined, firstname: string | null | undefined): string {
+function preparedText(text: string | null | undefined, firstname: string | null | undefined): string {
   return withSafeLinks(
     replacePlainUrlsWithHtmlLinks(fillFirstName(filterText(text ?? ''), firstname, firstNameWord(t('firstname')))),
   );

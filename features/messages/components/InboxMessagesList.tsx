@@ -16,7 +16,7 @@ import { InboxMessageRow, type InboxMessage } from './InboxMessageRow';
 import { InboxPagination } from './InboxPagination';
 import { InboxTypeFilter, type InboxTypeFilterEntry } from './InboxTypeFilter';
 
-export interface InboxPage {
+interface InboxPage {
   any_next_messages?: boolean | null;
   any_previous_messages?: boolean | null;
   current_page?: number | null;

@@ -4,7 +4,7 @@ import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 
 /** The filters of the inbox: the type sent and whether choosing it ends delete mode. */
-export const INBOX_TYPE_FILTERS = [
+const INBOX_TYPE_FILTERS = [
   { key: 'all', type: 'all', endsDeleteMode: false },
   { key: 'messages.email', type: 'email', endsDeleteMode: false },
   { key: 'front_page.sign_up.sms', type: 'sms', endsDeleteMode: true },

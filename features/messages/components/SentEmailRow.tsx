@@ -8,7 +8,7 @@ import type { EmailFragment } from '@service/generated/graphql';
 import { flatSubject, sentEmailPreview } from '../rules/previews';
 
 /** The addressee line: the first recipient, and how many more. */
-export function recipientLine(recipients: readonly ({ name?: string | null } | null)[] | null | undefined): string {
+function recipientLine(recipients: readonly ({ name?: string | null } | null)[] | null | undefined): string {
   const list = (recipients ?? []).filter(Boolean);
   if (!list.length) return '';
   const first = list[0]?.name ?? '';

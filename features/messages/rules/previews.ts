@@ -1,7 +1,7 @@
 // Short one-line previews of message bodies and subjects.
 
 /** Tags, line breaks and non-breaking spaces become spaces and runs of white space one space; no trimming. */
-export const flattenHtml = (text: string | null | undefined) =>
+const flattenHtml = (text: string | null | undefined) =>
   (text ?? '')
     .replace(/<[^>]*>/g, ' ')
     .replace(/\r\n|\n|\r/g, ' ')

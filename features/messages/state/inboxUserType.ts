@@ -15,7 +15,7 @@ declare module '@core/store/rootReducer' {
   }
 }
 
-export const inboxUserTypeAction = createAction<InboxUserType>('favoriteInboxUserType');
+const inboxUserTypeAction = createAction<InboxUserType>('favoriteInboxUserType');
 
 export const inboxUserType = createReducer(
   { multipleAccounts: false, allProfiles: false, activeInboxUserId: null } as InboxUserType,

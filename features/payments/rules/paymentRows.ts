@@ -1,6 +1,6 @@
 // How a row of the payment overview reads: overdue, colour, and how many rows show.
 
-export const VISIBLE_PAYMENTS = 10;
+const VISIBLE_PAYMENTS = 10;
 
 export interface PaymentState {
   due_on?: { iso8601?: string | null } | null;

@@ -72,15 +72,15 @@ const hundredthsOf = (price: Price | null | undefined) => decimalToHundredths(pr
 const sizes = (list: (ShopSize | null)[] | null | undefined) => (list ?? []).filter((s): s is ShopSize => Boolean(s));
 export const setParts = (product: ShopBaseProduct) =>
   (product.set_base_products ?? []).filter((p): p is ShopPart => Boolean(p));
-export const isSet = (product: ShopBaseProduct) => setParts(product).length > 0;
+const isSet = (product: ShopBaseProduct) => setParts(product).length > 0;
 
-export const sizeRecord = (list: (ShopSize | null)[] | null | undefined, label: string) =>
+const sizeRecord = (list: (ShopSize | null)[] | null | undefined, label: string) =>
   sizes(list).find((s) => s.size === label);
 
 /** A size's own price, else its default price. */
-export const sizePrice = (size: ShopSize) => hundredthsOf(size.price ?? size.default_price);
+const sizePrice = (size: ShopSize) => hundredthsOf(size.price ?? size.default_price);
 
-export function unitPrice(item: ShopCartItem): number {
+function unitPrice(item: ShopCartItem): number {
   const size = sizeRecord(item.product.products, item.size);
   return size ? sizePrice(size) : hundredthsOf(item.product.default_price);
 }
@@ -93,7 +93,7 @@ function printsOf(options: ShopPrints, text: string, number: string): number {
 }
 
 /** The prints of one piece: a set's parts' (a set itself carries none, as none is ordered), else the product's. */
-export function printsPerPiece(item: ShopCartItem): number {
+function printsPerPiece(item: ShopCartItem): number {
   return (
     (isSet(item.product) ? 0 : printsOf(item.product, item.textprint, item.numberprint)) +
     item.setitems.reduce((sum, part) => sum + printsOf(part.product, part.textPrint, part.numberPrint), 0)

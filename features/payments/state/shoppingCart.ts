@@ -28,7 +28,7 @@ declare module '@core/store/rootReducer' {
 export const addToCartAction = createAction<CartItem>('ADD_TO_CART');
 export const editCartAmountAction = createAction<{ cartItem: CartItem; amount: number }>('EDIT_ITEM_AMOUNT_IN_CART');
 export const removeFromCartAction = createAction<{ cartItem: CartItem }>('REMOVE_FROM_CART');
-export const clearCartAction = createAction('CLEAR_CART');
+const clearCartAction = createAction('CLEAR_CART');
 
 const withoutAmount = ({ amount: _amount, ...rest }: CartItem) => rest;
 

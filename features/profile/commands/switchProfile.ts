@@ -12,7 +12,7 @@ import { UpdateLastVisited } from '../documents';
 import { switchTokenWrites, type SwitchProfile } from '../rules/profileMenu';
 
 /** The switch's own step inside the store-reset transition: tell the service, then store both new tokens. */
-export async function changeToProfile(client: ApolloClient, profileId: string): Promise<void> {
+async function changeToProfile(client: ApolloClient, profileId: string): Promise<void> {
   await client.mutate({ mutation: UpdateLastVisited, variables: { data: { user_id: Number(profileId) } } });
   const { data } = await client.mutate({
     mutation: changeCurrentUserMutation,

@@ -9,7 +9,7 @@ export function useVacationCalendar() {
 }
 
 /** Why the vacation form has no vacation to draw yet. */
-export type VacationReadState = 'loading' | 'missing' | 'failed';
+type VacationReadState = 'loading' | 'missing' | 'failed';
 
 /**
  * One of the member's own vacations by its id, from the calendar's own list: drawn at once from the calendar,

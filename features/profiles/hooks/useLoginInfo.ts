@@ -48,7 +48,7 @@ export function useLoginInfo() {
 }
 
 /** Why the login screen has no user to draw yet. */
-export type LoginReadState = 'loading' | 'missing' | 'failed';
+type LoginReadState = 'loading' | 'missing' | 'failed';
 
 /**
  * The signed-in user whose login the screen changes, from the current user's document the settings menu read:

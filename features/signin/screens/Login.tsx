@@ -18,8 +18,6 @@ import { submitOnPress } from '@ui/forms/submitOnPress';
 import { LOGIN_FORM } from '../components/loginForm';
 import { useSignIn } from '../hooks/useSignIn';
 
-export { LOGIN_FORM };
-
 // The front page also draws it, without a route of its own, when the edition has no sign-up.
 type LoginProps = Pick<ScreenProps<'Login'>, 'navigation'> & { hideBackButton?: boolean };
 

@@ -3,7 +3,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { ITeamSearch } from '@features/teams';
 
 /** The search the terms screen refetches, and the one the screen sends. */
-export const teamSearchQuery = (q: string) => ({ query: ITeamSearch, variables: { q, limit: 20 } });
+const teamSearchQuery = (q: string) => ({ query: ITeamSearch, variables: { q, limit: 20 } });
 
 /** Searches teams by a word, always asking the service. */
 export function useFindTeam() {

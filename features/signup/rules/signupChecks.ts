@@ -23,7 +23,7 @@ export const validateChildLogin = (values: { child_username?: string; child_pass
 export const validateTeamLogin = (values: { team_login?: string; team_password?: string }) =>
   loginMessages('team', values.team_login, values.team_password);
 
-export const EMAIL_RULE = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
+const EMAIL_RULE = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
 
 export interface NameAndEmailValues {
   firstname?: string;

@@ -12,7 +12,7 @@ import { nameAndEmailErrors, type NameAndEmailValues } from '../rules/signupChec
 import { startSignupDraft, type CreateUserData } from '../state/signupDrafts';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 
-export const FORM_NAME = 'NameAndEmailForm';
+const FORM_NAME = 'NameAndEmailForm';
 
 export interface NameAndEmailParams {
   /** True for a parent creating a child's profile. */

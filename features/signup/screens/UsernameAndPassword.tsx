@@ -7,7 +7,6 @@ import { refusalsOf, showValidationMessage } from '@core/utilities/validation';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { useCurrentDomain } from '@service/context/contextHooks';
-import type { UpdateUserMutation } from '@service/generated/graphql';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { ConsentFields } from '../components/ConsentFields';
 import { DARK_BUTTON, FrontpageButton } from '@ui/forms/FrontpageButton';
@@ -18,9 +17,7 @@ import { useUsernameAndPassword } from '../hooks/useUsernameAndPassword';
 import { loginFormErrors, type UsernameAndPasswordValues } from '../rules/signupChecks';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 
-export const LOGIN_FORM_NAME = 'UsernameAndPasswordForm';
-
-export type SignupUser = NonNullable<NonNullable<UpdateUserMutation['UpdateUser']>['user']>;
+const LOGIN_FORM_NAME = 'UsernameAndPasswordForm';
 
 export interface UsernameAndPasswordParams {
   /** The sign-up draft holding the new profile's names, e-mail and picture. */

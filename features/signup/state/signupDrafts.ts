@@ -18,7 +18,7 @@ export interface CreateUserData {
 }
 
 /** The team to join, from the team search or the team's login to the club's extra questions. */
-export type TeamJoinVariables = Pick<SignupMemberInput, 'team_application_team_id' | 'team_login' | 'team_password'>;
+type TeamJoinVariables = Pick<SignupMemberInput, 'team_application_team_id' | 'team_login' | 'team_password'>;
 
 export interface SignupDraft {
   createUserData?: CreateUserData;

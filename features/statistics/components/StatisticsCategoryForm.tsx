@@ -12,7 +12,7 @@ import { useStatsCategoryUnits } from '../hooks/useStatsCategory';
 import { presentationCodeOf, unitOptions } from '../rules/setUp';
 import { SortedPickerField } from './formFields';
 
-export type EditedCategory = NonNullable<NonNullable<IGetStatsCategoryQuery['current_team']>['stats_category']>;
+type EditedCategory = NonNullable<NonNullable<IGetStatsCategoryQuery['current_team']>['stats_category']>;
 
 export interface CategoryValues {
   name?: string;
@@ -28,7 +28,7 @@ interface Props {
   stats_category?: EditedCategory;
 }
 
-export const getInitialUpdateValues = (c: EditedCategory): CategoryValues => ({
+const getInitialUpdateValues = (c: EditedCategory): CategoryValues => ({
   name: c.name ?? '',
   presentation: presentationCodeOf(c.presentation?.name, getOptions().presentation_options),
   include_blanks: Boolean(c.include_blanks_in_statistics),

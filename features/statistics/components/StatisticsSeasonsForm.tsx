@@ -34,7 +34,7 @@ interface BodyProps {
   isUpdate?: boolean;
 }
 
-export const getInitialUpdateValues = (season: StatsSeason): SeasonValues => ({
+const getInitialUpdateValues = (season: StatsSeason): SeasonValues => ({
   name: season.name ?? '',
   startdate: season.localized_startdate ?? '',
   enddate: season.localized_enddate ?? '',

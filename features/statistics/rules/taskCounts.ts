@@ -2,7 +2,7 @@ import { statNumber } from './memberOrder';
 
 // The task statistics: members by their number of tasks, a member's tasks per kind.
 
-export interface TaskGroup {
+interface TaskGroup {
   name?: string | null;
   count?: number | string | null;
 }

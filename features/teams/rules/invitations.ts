@@ -14,7 +14,7 @@ export function invitationKind(invitation: EarlierInvitation): 'accepted' | 'blo
   return invitation.is_email_blocked ? 'blocked' : 'pending';
 }
 
-export const canResend = (invitation: EarlierInvitation) => invitationKind(invitation) === 'pending';
+const canResend = (invitation: EarlierInvitation) => invitationKind(invitation) === 'pending';
 
 /** Ticks by invitation id, in the order ticked; a second tap unticks that row only. */
 export function toggleInvitation(chosenIds: readonly string[], id: string): string[] {

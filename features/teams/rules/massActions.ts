@@ -7,7 +7,7 @@ export interface MassActionRow<V = unknown> {
   hidden?: boolean;
 }
 
-export const SEARCH_FROM_ROWS = 3;
+const SEARCH_FROM_ROWS = 3;
 
 const collator = new Intl.Collator(undefined, { sensitivity: 'base' });
 

@@ -25,7 +25,7 @@ interface Values {
   localized_birthday?: string;
 }
 
-export const MAX_POSTCODE_LENGTH = 9;
+const MAX_POSTCODE_LENGTH = 9;
 
 interface OwnProps {
   teamId: number;

@@ -13,7 +13,7 @@ interface DistributionOption {
 }
 
 /** One option with its count; the count opens who chose it. */
-export function DistributionRow({ option }: { option: DistributionOption }) {
+function DistributionRow({ option }: { option: DistributionOption }) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.row}>

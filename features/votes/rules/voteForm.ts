@@ -3,8 +3,8 @@ import type { CreateVoteInput, UpdateParticipantsInput, UpdateVoteInput } from '
 
 // The vote forms' values and what they send.
 
-export const VISIBILITY_NONE = 0;
-export const VISIBILITY_COACH = 1;
+const VISIBILITY_NONE = 0;
+const VISIBILITY_COACH = 1;
 export const VISIBILITY_TEAM = 2;
 
 export interface VoteFormValues {
@@ -32,7 +32,7 @@ export function visibilityItems(hidden: boolean, names: { none: string; coach: s
 }
 
 /** The answer rows present in the values, in row order. */
-export function answersOf(values: VoteFormValues): string[] {
+function answersOf(values: VoteFormValues): string[] {
   const answers: string[] = [];
   for (let row = 0; answerFieldName(row) in values; row += 1) {
     const answer = values[answerFieldName(row) as `answer_${number}`];

@@ -279,7 +279,7 @@ function unattend(
   return { activities_user: recordView(ctx, a, r) };
 }
 
-export function unattendSettingsOf(ctx: ServiceContext, teamId: number) {
+function unattendSettingsOf(ctx: ServiceContext, teamId: number) {
   return (
     ctx.db.teamUnattendSettings.find((s) => s.teamId === teamId) ?? {
       teamId,

@@ -10,8 +10,7 @@ const MAX_GUESTS_OF_ONE_TYPE = 10;
 const MAX_NAME = 100;
 const MAX_TYPES = 20;
 
-export const guestsOf = (ctx: ServiceContext, a: ActivityRecord) =>
-  ctx.db.guestTickets.filter((g) => g.activityId === a.id);
+const guestsOf = (ctx: ServiceContext, a: ActivityRecord) => ctx.db.guestTickets.filter((g) => g.activityId === a.id);
 
 export function guestFields(ctx: ServiceContext, a: ActivityRecord) {
   const types = ctx.db.guestTicketTypes.filter((t) => t.activityId === a.id);

@@ -47,7 +47,7 @@ const NONE: Offers = {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** DD.MM.YYYY HH:mm in the club's time zone. */
-export function danishStamp(iso: string): string {
+function danishStamp(iso: string): string {
   const parts = wallClock(new Date(iso), 'Europe/Copenhagen');
   return `${parts.day}.${parts.month}.${parts.year} ${two(Number(parts.hour))}:${parts.minute}`;
 }

@@ -14,7 +14,7 @@ export const dayOf = (iso: string) => {
 };
 
 /** A team the acting user may read: a member of it, or a manager of its club. */
-export function mayReadTeam(ctx: ServiceContext, team: TeamRecord): boolean {
+function mayReadTeam(ctx: ServiceContext, team: TeamRecord): boolean {
   const user = ctx.session.user;
   return Boolean(user && (membership(ctx.db, user.id, team.id) || isClubManager(ctx.db, user.id, team.clubId)));
 }

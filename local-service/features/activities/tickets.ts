@@ -9,13 +9,13 @@ import type { ActivityRecord } from './records';
 const MAX_TICKETS_OF_ONE_TYPE = 10;
 
 /** The club's own price text, such as "150,00 kr.". */
-export const kroner = (hundredths: number) => ({
+const kroner = (hundredths: number) => ({
   ...moneyValue(hundredths),
   localized_amount: `${(hundredths / 100).toFixed(2).replace('.', ',')} kr.`,
 });
 
 /** The activity's event payment is numbered by the activity: "E" and its id. */
-export const paymentIdOf = (a: ActivityRecord) => `E${a.id}`;
+const paymentIdOf = (a: ActivityRecord) => `E${a.id}`;
 
 const typesOf = (ctx: ServiceContext, a: ActivityRecord) => ctx.db.ticketTypes.filter((t) => t.activityId === a.id);
 

@@ -8,7 +8,7 @@ export type TimeSpanName = 'MORNING' | 'AFTERNOON' | 'EVENING';
 
 const zone = 'Europe/Copenhagen';
 
-export function timeSpanOfHour(hour: number): TimeSpanName {
+function timeSpanOfHour(hour: number): TimeSpanName {
   return hour < 12 ? 'MORNING' : hour < 17 ? 'AFTERNOON' : 'EVENING';
 }
 

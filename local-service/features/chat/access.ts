@@ -9,7 +9,7 @@ import type { ChatMessageRecord, ChatRoomRecord, ChatRoomsUserRecord } from './r
 export const NOT_ALLOWED = 'You are not authorized to perform this action.';
 const COACH = 1;
 
-export function memberIdsOf(ctx: Pick<ServiceContext, 'db'>, room: ChatRoomRecord): number[] {
+function memberIdsOf(ctx: Pick<ServiceContext, 'db'>, room: ChatRoomRecord): number[] {
   const team = ctx.db.teamsUsers.filter((m) => m.teamId === room.teamId);
   if (room.scope === 'rooms_users') return room.userIds.filter((id) => team.some((m) => m.userId === id));
   if (room.scope === 'coach_to_coach' || room.scope === 'coach_and_parent')
@@ -35,12 +35,7 @@ export function roomOfMember(ctx: ServiceContext, id: number | string): { room: 
 }
 
 /** A message may be changed by its author, or by a coach of the team outside rooms of chosen users. */
-export function mayChangeMessage(
-  ctx: ServiceContext,
-  room: ChatRoomRecord,
-  message: ChatMessageRecord,
-  userId: number,
-) {
+function mayChangeMessage(ctx: ServiceContext, room: ChatRoomRecord, message: ChatMessageRecord, userId: number) {
   if (message.userId === userId) return true;
   return room.scope !== 'rooms_users' && isTeamStaff(ctx.db, userId, room.teamId);
 }
@@ -75,7 +70,7 @@ export function teamUserIds(ctx: ServiceContext, teamId: number, ids: readonly (
 }
 
 /** The room of an activity, found by the activity's id. */
-export const roomOfActivity = (ctx: ServiceContext, activityId: number) =>
+const roomOfActivity = (ctx: ServiceContext, activityId: number) =>
   ctx.db.chatRooms.find((r) => r.activityId === activityId) ?? null;
 
 /** Every activity has a room for its team: made the first time the activity is asked for it. */

@@ -4,7 +4,7 @@ import { isUploadedFile, keepUpload, uploadsPath } from '../../core/uploads';
 
 // Pictures and MP4 videos of chat messages: the kind is read from the file's own first bytes (the declared type
 // is not trusted), each file is bounded and stored under a new name, served back with that kind.
-export const chatUploadLimits = { bytes: 10 * 1024 * 1024, files: 10 };
+const chatUploadLimits = { bytes: 10 * 1024 * 1024, files: 10 };
 
 const kinds: { mime: string; ext: string; matches: (b: Buffer) => boolean }[] = [
   {
@@ -22,7 +22,7 @@ const kinds: { mime: string; ext: string; matches: (b: Buffer) => boolean }[] = 
   { mime: 'video/mp4', ext: 'mp4', matches: (b) => b.subarray(4, 8).toString('latin1') === 'ftyp' },
 ];
 
-export function kindOf(body: Buffer) {
+function kindOf(body: Buffer) {
   return kinds.find((k) => k.matches(body)) ?? null;
 }
 

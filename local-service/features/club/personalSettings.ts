@@ -7,7 +7,7 @@ const ALL = ['1_0', '1_11', '1_21', '2_0', '2_-21', '2_-22'];
 const PLAYER = ['2_0', '2_-21', '2_-22'];
 
 /** The team's staff (its coaches, its club's managers) may take any status, players the player statuses. */
-export function ownStatusOptions(db: Db, m: TeamsUserRecord): string[] {
+function ownStatusOptions(db: Db, m: TeamsUserRecord): string[] {
   const current = `${m.role}_${m.optionRole}`;
   if (isTeamStaff(db, m.userId, m.teamId)) return ALL;
   return PLAYER.includes(current) ? PLAYER : [current];

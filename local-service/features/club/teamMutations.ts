@@ -172,7 +172,7 @@ export function createTeamAndInviteCoaches(
 }
 
 /** The refusals of leaving, in the order the app checks them; the service checks them again. */
-export function leaveRefusal(db: Db, user: UserRecord, team: TeamRecord): string | null {
+function leaveRefusal(db: Db, user: UserRecord, team: TeamRecord): string | null {
   const teamCoaches = db.teamsUsers.filter((m) => m.teamId === team.id && m.role === 1);
   if (teamCoaches.length === 1 && teamCoaches[0]!.userId === user.id)
     return "You are the only coach of this team - you can't remove your connection";

@@ -1,6 +1,6 @@
 import { now as clockNow, nowIso } from '../../core/clock';
 import { type ServiceContext, requireUser } from '../../core/context';
-import { findTeam, findUser, newId } from '../../core/db';
+import { findTeam, newId } from '../../core/db';
 import type { ActivityRecord } from '../activities/records';
 import { activityView } from '../activities/resolvers';
 import type { NewsRecord, PinExpiry } from './records';
@@ -11,7 +11,7 @@ const NOT_ALLOWED = 'You are not authorized to perform this action.';
 const CLUB_ADMIN_ROLE = 1;
 
 /** The current club: the current team's club, as the service takes it from the token. */
-export function currentClubId(ctx: ServiceContext): number | null {
+function currentClubId(ctx: ServiceContext): number | null {
   requireUser(ctx);
   const team = ctx.session.teamId ? findTeam(ctx.db, ctx.session.teamId) : undefined;
   return team?.clubId ?? null;
@@ -82,8 +82,3 @@ export function createClubNews(
   ctx.db.news.push(news);
   return news;
 }
-
-export const authorName = (ctx: ServiceContext, id: number) => {
-  const user = findUser(ctx.db, id);
-  return user ? `${user.firstname} ${user.lastname}` : '';
-};

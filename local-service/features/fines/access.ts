@@ -12,7 +12,7 @@ export const NOT_ALLOWED = 'You are not authorized to perform this action.';
 export type Area = 'fineBox' | 'teamBox';
 
 /** The session's team, when the acting user belongs to it. */
-export function memberTeam(ctx: ServiceContext): TeamRecord {
+function memberTeam(ctx: ServiceContext): TeamRecord {
   const user = requireUser(ctx);
   const team = currentTeam(ctx);
   if (!team || !membership(ctx.db, user.id, team.id)) throw new Error(NOT_ALLOWED);
@@ -25,7 +25,7 @@ export function readsBoxesOf(ctx: ServiceContext, teamId: number): boolean {
   return Boolean(user && ctx.session.teamId === teamId && membership(ctx.db, user.id, teamId));
 }
 
-export function holdsArea(db: Db, userId: number, teamId: number, area: Area): boolean {
+function holdsArea(db: Db, userId: number, teamId: number, area: Area): boolean {
   if (isTeamStaff(db, userId, teamId)) return true;
   const teamsUser = membership(db, userId, teamId);
   const responsibility = teamsUser && db.teamResponsibilities.find((r) => r.teamsUserId === teamsUser.id);

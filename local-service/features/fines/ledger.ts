@@ -28,7 +28,7 @@ export function memberBalance(db: Db, teamId: number, userId: number): number {
 
 export const teamBalance = (db: Db, teamId: number) => sum(seasonPayments(db, teamId)) - sum(seasonFines(db, teamId));
 
-export const fullName = (db: Db, userId: number) => {
+const fullName = (db: Db, userId: number) => {
   const user = findUser(db, userId);
   return user ? `${user.firstname} ${user.lastname}` : '';
 };

@@ -4,13 +4,13 @@ import { isUploadedFile, keepUpload, uploadsPath } from '../../core/uploads';
 
 // Album uploads: only these kinds, recognised by their first bytes (the declared type is not trusted), within
 // a size per kind; stored under a fresh name, the client's file name is only a label.
-export const pictureLimitBytes = 10 * 1024 * 1024;
-export const videoLimitBytes = 25 * 1024 * 1024;
+const pictureLimitBytes = 10 * 1024 * 1024;
+const videoLimitBytes = 25 * 1024 * 1024;
 
 const ascii = (buffer: Buffer, start: number, end: number) => buffer.subarray(start, end).toString('latin1');
 
 /** The type the content shows, or null when it is none of the allowed kinds. */
-export function sniffMediaType(buffer: Buffer): string | null {
+function sniffMediaType(buffer: Buffer): string | null {
   if (buffer.length >= 3 && buffer[0] === 0xff && buffer[1] === 0xd8 && buffer[2] === 0xff) return 'image/jpeg';
   if (ascii(buffer, 0, 8) === '\x89PNG\r\n\x1a\n') return 'image/png';
   if (/^GIF8[79]a$/.test(ascii(buffer, 0, 6))) return 'image/gif';

@@ -21,7 +21,7 @@ const visibilityKeys: Record<CoachCommentRecord['visibility'], TextKey> = {
 const fullName = (u: UserRecord | undefined) => (u ? `${u.firstname} ${u.lastname}` : '');
 
 /** Who reads a comment: its author alone when personal, else by its visibility on its team. */
-export function readsComment(ctx: ServiceContext, c: CoachCommentRecord): boolean {
+function readsComment(ctx: ServiceContext, c: CoachCommentRecord): boolean {
   const viewer = ctx.session.user;
   if (!viewer) return false;
   if (c.isPersonal) return c.authorId === viewer.id;
@@ -62,7 +62,7 @@ const phoneOrMail =
   ({ record }: UserView, _a: unknown, ctx: ServiceContext) =>
     seesContact(ctx, record) ? (read(record) ?? null) : null;
 
-export function unpaidOf(db: Db, userId: number) {
+function unpaidOf(db: Db, userId: number) {
   return db.memberPayments.filter((p) => p.userId === userId && !p.paid);
 }
 

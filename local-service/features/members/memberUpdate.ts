@@ -73,7 +73,7 @@ export function isoBirthday(text: string, languageCode = 'en'): string | null {
   return `${match[3]}-${match[2]!.padStart(2, '0')}-${match[1]!.padStart(2, '0')}`;
 }
 
-export type FieldError = { attribute: string; description: string };
+type FieldError = { attribute: string; description: string };
 
 /** Checks the member fields; answers the errors, or a change to apply. Throws when a field is not the caller's. */
 export function memberUpdate(ctx: ServiceContext, target: UserRecord, input: MemberFieldsInput) {

@@ -9,7 +9,7 @@ const allowed: Record<string, string> = {
   'image/heic': 'heic',
   'video/mp4': 'mp4',
 };
-export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 
 /** Stores the file and answers its address; refuses other kinds and oversize files. */
 export function storeUpload(

@@ -9,7 +9,7 @@ import type { InboxMessageRecord } from './records';
 
 // Whose inbox a request reads, and one message as that reader sees it.
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 const NOT_ALLOWED = 'You are not authorized to perform this action.';
 
 /** The acting profile and the profiles it administers. */
@@ -33,7 +33,7 @@ export function inboxProfiles(ctx: ServiceContext, administered: boolean, admini
 export const holders = (record: InboxMessageRecord, profiles: number[]) =>
   record.recipientIds.filter((id) => profiles.includes(id) && !record.deletedFor.includes(id));
 
-export function isReadByAdmin(record: InboxMessageRecord, userId: number): boolean {
+function isReadByAdmin(record: InboxMessageRecord, userId: number): boolean {
   return (
     record.adminReadBy.includes(userId) || (record.recipientIds.includes(userId) && record.readBy.includes(userId))
   );

@@ -9,10 +9,10 @@ import { takeReservation } from './mobilePayProvider';
 // The payments the feed shows as due are paid on checkout pages of their own and settled like the club's.
 
 /** The mobile-payment order id of a due payment. */
-export const dueOrderId = (p: PaymentRecord) => `#${p.id}`;
+const dueOrderId = (p: PaymentRecord) => `#${p.id}`;
 
 /** The feed row's order id and checkout address, named by a random reference. */
-export function duePaymentFields(db: Db, p: PaymentRecord) {
+function duePaymentFields(db: Db, p: PaymentRecord) {
   let checkout = db.dueCheckouts.find((c) => c.paymentId === p.id);
   if (!checkout) {
     checkout = { paymentId: p.id, reference: randomBytes(12).toString('hex') };

@@ -14,7 +14,7 @@ import { escape, html } from './pageHtml';
 /** The provider's signing key: from the setting, else fresh at every start. */
 const providerKey = process.env.MOBILEPAY_PROVIDER_KEY || randomBytes(32).toString('hex');
 
-export const providerLimits = {
+const providerLimits = {
   /** How long the provider's page may be approved after it was shown, and a reservation kept. */
   pageMs: 10 * 60_000,
   reservationMs: 30 * 60_000,

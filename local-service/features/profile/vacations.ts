@@ -12,7 +12,7 @@ import { viewerText } from '../../core/texts';
 
 // The acting profile's vacations, and the team's vacations 28 days a page.
 
-export const PAGE_DAYS = 28;
+const PAGE_DAYS = 28;
 
 const refuse = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 

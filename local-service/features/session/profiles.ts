@@ -239,7 +239,7 @@ async function mergeProfiles(ctx: ServiceContext, input: { username?: string | n
   };
 }
 
-export const smsLimits = {
+const smsLimits = {
   /** Codes texted to one profile an hour. */
   sends: { points: 3, duration: 60 * 60 },
   /** Guesses one code allows. */

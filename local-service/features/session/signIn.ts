@@ -34,21 +34,21 @@ export const attemptLimits = {
 };
 
 /** Wrong passwords for a name from an address before each further one waits, twice as long as the last. */
-export const signInDelay = { freeAttempts: 5, firstSeconds: 1, maxSeconds: 15 * 60 };
+const signInDelay = { freeAttempts: 5, firstSeconds: 1, maxSeconds: 15 * 60 };
 /**
  * The same for a name from all addresses together, so guesses spread over many addresses slow down too. The
  * name's own devices (addresses it signed in from before) are not held back by it.
  */
-export const signInDelayByName = { freeAttempts: 20, firstSeconds: 1, maxSeconds: 15 * 60 };
+const signInDelayByName = { freeAttempts: 20, firstSeconds: 1, maxSeconds: 15 * 60 };
 // Addresses a name signed in from, remembered for two weeks (a timer of the counter holds no longer than 24 days).
 const knownDevices = { points: 1, duration: 14 * 24 * 60 * 60 };
 // The waits themselves: a key is blocked for its wait, and counts as nothing else.
 const delayLimits = { points: 1, duration: 1 };
 
-export const tooManyAttempts = (msBeforeNext = 60_000) => tooManyRequests(msBeforeNext);
+const tooManyAttempts = (msBeforeNext = 60_000) => tooManyRequests(msBeforeNext);
 
 /** Counts one attempt; refuses it when the limit is reached. */
-export async function countAttempt(
+async function countAttempt(
   ctx: ServiceContext,
   name: Exclude<keyof typeof attemptLimits, 'wrongByNameAndAddress' | 'wrongByName'>,
   key: string,

@@ -74,7 +74,7 @@ interface MemberInput {
 }
 
 /** The team a team login names, or none; the hash is checked for an unknown login too, so both take as long. */
-export async function teamOfLogin(ctx: ServiceContext, login: string, password: string) {
+async function teamOfLogin(ctx: ServiceContext, login: string, password: string) {
   const user = requireUser(ctx);
   if (!(await guarded(ctx, 'signupTeamLogin', String(user.id)))) return undefined;
   const record = ctx.db.teamLogins.find((l) => l.login === login.trim());

@@ -7,7 +7,7 @@ import type { FilterContext, SavedFilterRecord } from './records';
 // The saved filters of the three statistics contexts: one per user and context, applied when the service
 // answers that context's statistics.
 
-export const FILTER_CONTEXTS: readonly FilterContext[] = [
+const FILTER_CONTEXTS: readonly FilterContext[] = [
   'team_attendance_statistics',
   'team_statistics',
   'team_task_statistics',
@@ -24,7 +24,7 @@ const emptyFilter = (userId: number, context: FilterContext): SavedFilterRecord 
   eventTypeId: null,
 });
 
-export const filterId = (userId: number, context: string) => `${userId}_${context}`;
+const filterId = (userId: number, context: string) => `${userId}_${context}`;
 
 export function savedFilter(ctx: ServiceContext, userId: number, context: FilterContext): SavedFilterRecord {
   return ctx.db.savedFilters.find((f) => f.userId === userId && f.context === context) ?? emptyFilter(userId, context);

@@ -19,7 +19,7 @@ const teamMembers = (ctx: ServiceContext, teamId: number): UserRecord[] =>
     .filter((u): u is UserRecord => Boolean(u));
 
 /** The team's activities that count under the context's filter, earliest first. */
-export function countedActivities(ctx: ServiceContext, teamId: number, context: FilterContext): ActivityRecord[] {
+function countedActivities(ctx: ServiceContext, teamId: number, context: FilterContext): ActivityRecord[] {
   const filter = actingFilter(ctx, context);
   return ctx.db.activities
     .filter((a) => a.teamId === teamId && passesFilter(a, filter))

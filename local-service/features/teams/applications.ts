@@ -13,12 +13,12 @@ const simpleRoles: Record<number, [1 | 2, number]> = { 1: [1, 0], 2: [2, 0], 11:
 const localDate = (iso: string | null | undefined) => (iso ? iso.slice(0, 10).split('-').reverse().join('-') : null);
 
 /** "DD-MM-YYYY" (or with "." or "/") as "YYYY-MM-DD"; anything else is no date. */
-export function isoDate(text: string | null | undefined): string | null {
+function isoDate(text: string | null | undefined): string | null {
   const match = /^(\d{1,2})[-./](\d{1,2})[-./](\d{4})$/.exec((text ?? '').trim());
   return match ? `${match[3]}-${match[2]!.padStart(2, '0')}-${match[1]!.padStart(2, '0')}` : null;
 }
 
-export const applicationView = (application: TeamApplicationRecord) => ({
+const applicationView = (application: TeamApplicationRecord) => ({
   __typename: 'TeamApplication' as const,
   id: String(application.id),
 });

@@ -4,7 +4,6 @@ import { clearAlerts, pendingAlerts } from '@platform/alert';
 import { setDocumentPicker, type DocumentPicker, type PickedDocument } from '@platform/documentPicker';
 import { fileNameOf } from './attachments';
 import { FilePicker } from './FilePicker';
-import { pictureSize } from './PicturePicker';
 
 const doc = (name: string): PickedDocument => ({
   name,
@@ -94,11 +93,7 @@ describe('FilePicker with several files', () => {
   });
 });
 
-describe('PicturePicker', () => {
-  it('asks for and shows a picture as wide as the window and 0.8 as high', () => {
-    expect(pictureSize(400)).toEqual({ width: 400, height: 320 });
-  });
-
+describe('picked file names', () => {
   it('names a picture after the last part of its path', () => {
     expect(fileNameOf('/var/mobile/Media/DCIM/IMG_1.jpg')).toBe('IMG_1.jpg');
   });

@@ -5,5 +5,3 @@ import { reducer as formReducer } from 'redux-form';
 export function makeFormsStore() {
   return configureStore({ reducer: combineReducers({ form: formReducer }) });
 }
-
-export type FormsStore = ReturnType<typeof makeFormsStore>;

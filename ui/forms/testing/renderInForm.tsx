@@ -7,7 +7,7 @@ import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { makeFormsStore } from './formsStore';
 import { submitOnPress } from '../submitOnPress';
 
-export const TEST_FORM = 'KitTestForm';
+const TEST_FORM = 'KitTestForm';
 
 function FormBody({ handleSubmit, children }: InjectedFormProps & { children?: ReactNode }) {
   // Called without an event, the form library validates and submits.

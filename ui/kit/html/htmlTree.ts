@@ -7,7 +7,7 @@ export type HtmlNode =
   { kind: 'text'; text: string } | { kind: 'element'; name: string; href?: string; children: HtmlNode[] };
 
 /** Elements drawn with their own style or meaning; any other element gives only its content. */
-export const ALLOWED_ELEMENTS = new Set(
+const ALLOWED_ELEMENTS = new Set(
   'a b strong em i u del s strike p div span br small sub sup h1 h2 h3 h4 h5 h6 ul ol li blockquote code pre'.split(
     ' ',
   ),

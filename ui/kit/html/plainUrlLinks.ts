@@ -1,7 +1,7 @@
 // Plain web addresses of a text turned into links for the allow-listed HTML view.
 const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 /** The partner's link whose "/hs" path is left out of the shown text; a build setting. */
-export const partnerHsLink = env.VITE_PARTNER_HS_LINK ?? '';
+const partnerHsLink = env.VITE_PARTNER_HS_LINK ?? '';
 
 const schemeUrl = /(\b(https?|ftp):\/\/[-A-Z0-9+&@#/%?=~_|!:,.;]*[-A-Z0-9+&@#/%=~_|])/gim;
 const bareWww = /(^|[^/])(www\.[\S]+(\b|$))/gim;

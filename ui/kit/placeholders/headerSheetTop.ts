@@ -2,10 +2,10 @@ import { isIOS } from '@platform/os';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 
 /** The title block's resting height before it has measured itself. */
-export const TITLE_BLOCK_HEIGHT = 128;
+const TITLE_BLOCK_HEIGHT = 128;
 
 /** The height of the collapsed header bar: 94 on a cut-out iPhone, 70 on other iPhones, 50 on Android. */
-export function headerBarHeight(): number {
+function headerBarHeight(): number {
   if (!isIOS()) return 50;
   return screenCutoutIphone() ? 94 : 70;
 }

@@ -30,7 +30,7 @@ export interface AttendFlags {
   max_attender?: number | null;
 }
 
-export const FADED_GREEN = 'rgba(99,165,111,0.7)';
+const FADED_GREEN = 'rgba(99,165,111,0.7)';
 
 export function getActions(a: AttendFlags): AttendAction[] {
   const actions: AttendAction[] = [];

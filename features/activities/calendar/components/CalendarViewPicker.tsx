@@ -21,7 +21,7 @@ const views: { view: CalendarView; icon: MaterialIconName; size: number }[] = [
   { view: CalendarView.Week, icon: 'view-grid', size: 17 },
 ];
 
-export function getViewTypeName(viewType: string): string {
+function getViewTypeName(viewType: string): string {
   if (viewType === CalendarView.List) return t('activities.index.list_view');
   if (viewType === CalendarView.Day) return t('stripe.dob.day');
   return t('week');
@@ -100,7 +100,7 @@ export function CalendarViewPicker(props: CalendarViewPickerProps) {
   );
 }
 
-export const calendarViewPickerStyles = StyleSheet.create({
+const calendarViewPickerStyles = StyleSheet.create({
   button: {
     borderRadius: 14,
     backgroundColor: Colors.lightestGrey,

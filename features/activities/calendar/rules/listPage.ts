@@ -1,7 +1,7 @@
 import moment from 'moment';
 import { DAY } from './calendarDates';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 interface ListedActivity {
   id: string;

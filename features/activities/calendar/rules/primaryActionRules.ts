@@ -10,7 +10,7 @@ export type CalendarActionKind = 'createActivity' | 'copyActivity' | 'createMemb
 
 export const isMemberAction = (f: PrimaryActionFacts) => !f.showBottomBar;
 
-export const hidePrimaryActionButton = (f: PrimaryActionFacts) =>
+const hidePrimaryActionButton = (f: PrimaryActionFacts) =>
   isMemberAction(f) &&
   f.hasBlockedMemberActivities &&
   (!f.hasActivitiesTeamResponsibility || f.hideCreateMemberActivityButton);

@@ -10,7 +10,7 @@ const asId = (value: string | number | null | undefined) =>
   value === undefined || value === null || value === '' ? undefined : Number(value);
 
 /** The team calendar's filter as variables: an empty team is sent as it is, empty types and answers are left out. */
-export function teamFilterVariables(filter: CalendarFilter) {
+function teamFilterVariables(filter: CalendarFilter) {
   return {
     event_type_id: asId(filter.eventTypeId),
     attendance_status_id: asId(filter.attendanceStatusId),
@@ -18,13 +18,13 @@ export function teamFilterVariables(filter: CalendarFilter) {
   };
 }
 
-export const monthVariables = <F extends object>(date: string, filter: F) => ({
+const monthVariables = <F extends object>(date: string, filter: F) => ({
   ...filter,
   chosen_date_iso8601: date,
   activities_fetch_scope: ActivitiesFetchScope.CHOSEN_DATE_MONTH,
 });
 
-export const listVariables = <F extends object>(date: string, filter: F) => ({
+const listVariables = <F extends object>(date: string, filter: F) => ({
   ...filter,
   limit: 11,
   chosen_date_iso8601: date,

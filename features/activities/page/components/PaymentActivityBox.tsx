@@ -147,7 +147,7 @@ const TicketsForm = reduxForm<Record<string, unknown>, TicketsProps>({ form: FOR
 );
 
 /** After the phone's payment app: success only once the service shows the member attending. */
-export function usePaymentHandlers(activity: Activity, refreshPage: () => Promise<unknown>) {
+function usePaymentHandlers(activity: Activity, refreshPage: () => Promise<unknown>) {
   const id = Number(activity.id);
   const attendsNow = useAttendsNow(id);
   const { showSuccessFeedback } = useInterfaceActions();

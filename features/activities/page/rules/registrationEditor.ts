@@ -12,7 +12,7 @@ export type EditorRecord = RegistrationRecord & {
 const FLAGS = Object.values(S);
 
 /** A copy with every status flag cleared and the chosen one set. */
-export function withStatus<R extends EditorRecord>(record: R, status: S): R {
+function withStatus<R extends EditorRecord>(record: R, status: S): R {
   const copy = { ...record } as Record<string, unknown>;
   for (const flag of FLAGS) copy[flag] = false;
   copy[status] = true;
@@ -29,7 +29,7 @@ export interface MaximumRule {
 }
 
 /** Attending records that count against the maximum. */
-export function countedAttending(records: readonly EditorRecord[], rule: MaximumRule): number {
+function countedAttending(records: readonly EditorRecord[], rule: MaximumRule): number {
   return records.filter((r) => r.is_attending && !(rule.onlyPlayers && r.user && rule.coachIds.includes(r.user.id)))
     .length;
 }
@@ -55,7 +55,7 @@ export function changeStatus<R extends EditorRecord>(
   return next;
 }
 
-export interface SavedEntry {
+interface SavedEntry {
   id?: string;
   user_id: number;
   joined_status: number;
@@ -63,7 +63,7 @@ export interface SavedEntry {
 }
 
 /** The joined and picked pair of a record, or null when it is not sent. */
-export function savedPair(
+function savedPair(
   r: EditorRecord,
   mode: 'registrations' | 'absences',
 ): { joined_status: number; picked?: number } | null {

@@ -1,5 +1,5 @@
 /** The map service's search address with the place as its encoded `q` parameter. */
-export const MAP_SEARCH_URL = 'https://maps.google.com/';
+const MAP_SEARCH_URL = 'https://maps.google.com/';
 
 export const mapSearchUrl = (place: string) => `${MAP_SEARCH_URL}?q=${encodeURIComponent(place)}`;
 

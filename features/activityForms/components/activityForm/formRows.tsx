@@ -122,7 +122,7 @@ export function formRows(switched: (name: string, on: boolean) => void) {
   };
 }
 
-export type FormRows = ReturnType<typeof formRows>;
+type FormRows = ReturnType<typeof formRows>;
 
 /** What every section reads: the rows, the form's switches and whether a field shows beyond the basics. */
 export interface SectionProps {

@@ -12,7 +12,7 @@ import { SeeAllButton } from '../SeeAll';
 
 type ClubsUser = NonNullable<NonNullable<NonNullable<IClubMenuQuery['current_club']>['clubs_users']>[number]>;
 
-export function ClubStaffRow({ user }: { user: ClubsUser }) {
+function ClubStaffRow({ user }: { user: ClubsUser }) {
   if (!user.user) return null;
   return (
     <View style={styles.row} testID="club_feed.staff_row">

@@ -25,7 +25,7 @@ export type ClubActivity = NonNullable<
 /** What the activities toggle asks for: all club activities, or with event type 1 the matches. */
 export const UpcomingActivitiesClub = { ClubActivities: undefined, Matches: 1 } as const;
 
-export function ClubActivityRow({
+function ClubActivityRow({
   activity,
   showMatches,
   sliderItem,

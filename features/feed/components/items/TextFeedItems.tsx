@@ -122,7 +122,7 @@ export const ClubNewsFeedItem = memo(function ClubNewsFeedItem({
 });
 
 /** An attachment of a note: a picture or the tilted clip, opening in the browser. */
-export function NoteAttachment({ name, url }: { name?: string | null; url?: string | null }) {
+function NoteAttachment({ name, url }: { name?: string | null; url?: string | null }) {
   if (!url) return null;
   return (
     <TouchableOpacity

@@ -6,7 +6,7 @@ import type { EditorRecord } from '@shell/editor/editorPage';
 import { InputField, PickerField, SwitchField } from '@ui/forms/fieldAdapters';
 
 /** How long a news stays pinned at the top of the feed, in the order the forms offer them. */
-export const PinExpiryChoices = [
+const PinExpiryChoices = [
   { id: 'dont_pin', name: 'feed.pin_expires.dont_pin' },
   { id: 'one_day', name: 'feed.pin_expires.one_day' },
   { id: 'one_week', name: 'feed.pin_expires.one_week' },
@@ -15,7 +15,7 @@ export const PinExpiryChoices = [
   { id: 'never', name: 'feed.pin_expires.never' },
 ] as const;
 
-export const required = (value: unknown) =>
+const required = (value: unknown) =>
   value === undefined || value === null || value === '' ? t('errors.required_field') : undefined;
 
 function BodyField({

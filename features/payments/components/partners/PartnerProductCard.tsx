@@ -19,7 +19,7 @@ export interface PartnerProduct {
 export type PartnerKind = 'sportspar' | 'hummel';
 
 /** The Sport Spar badge picture; its address is a setting. */
-export const SPORT_SPAR_BADGE_URL = '/partners/discount-badge.svg';
+const SPORT_SPAR_BADGE_URL = '/partners/discount-badge.svg';
 
 // Partner pages open only over http(s).
 const openPartnerPage = (url?: string | null) => {

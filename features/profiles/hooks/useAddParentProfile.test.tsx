@@ -1,0 +1,63 @@
+import { act } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
+import { storage } from '@platform/storage';
+import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+import { useAddParentProfile } from './useAddParentProfile';
+
+const values = { firstname: 'Paul', lastname: 'Parent', username: 'paul', password: 'secret', email: 'p@example.org' };
+const domain = { terms_version: '3', is_german: false };
+const parentAnswer = (token: string | null) => ({
+  CreateParent: { parent_and_access_token: { parent: { __typename: 'User', id: '12' }, parent_access_token: token } },
+});
+
+// What the service answers, the outcome, what is sent, and the parent's token the device keeps.
+const outcomes: [string, ServiceClientOptions['answers'], string, string[], string | null][] = [
+  ['a user name that is taken', { IUsernameExist: { is_username_unique: false } }, 'taken', ['IUsernameExist'], null],
+  [
+    'an answer without a token',
+    { IUsernameExist: { is_username_unique: true }, CreateParent: parentAnswer(null) },
+    'none',
+    ['IUsernameExist', 'CreateParent'],
+    null,
+  ],
+  [
+    'a parent made',
+    { IUsernameExist: { is_username_unique: true }, CreateParent: parentAnswer('tok-12') },
+    'created',
+    ['IUsernameExist', 'CreateParent', 'ICurrentUser', 'ICurrentAdmin'],
+    'tok-12',
+  ],
+];
+
+describe('a parent profile added', () => {
+  beforeEach(() => storage.removeItem(SessionStorageKeys.ParentAccessToken));
+
+  it.each(outcomes)('%s: answers %s', async (_, answers, outcome, names, token) => {
+    const { client, fromNow } = makeServiceClient({ answers });
+    const { result } = renderHookWith(client, () => useAddParentProfile());
+    fromNow();
+    let answered: string | undefined;
+    await act(async () => {
+      answered = await result.current.create(values, domain);
+    });
+    expect(answered).toBe(outcome);
+    // Settled, the user and admin are already read again: the profiles list shows the parent.
+    expect(fromNow().filter((name) => name !== 'ICurrentDomain')).toEqual(names);
+    expect(await storage.getItem(SessionStorageKeys.ParentAccessToken)).toBe(token);
+  });
+
+  it('refused, keeps no token and reads nothing again', async () => {
+    const { client, fromNow } = makeServiceClient({
+      answers: { IUsernameExist: { is_username_unique: true } },
+      failing: ['CreateParent'],
+    });
+    const { result } = renderHookWith(client, () => useAddParentProfile());
+    fromNow();
+    await act(async () => {
+      await expect(result.current.create(values, domain)).rejects.toThrow('refused');
+    });
+    expect(fromNow().filter((name) => name !== 'ICurrentDomain')).toEqual(['IUsernameExist', 'CreateParent']);
+    expect(await storage.getItem(SessionStorageKeys.ParentAccessToken)).toBeNull();
+  });
+});

@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+import { useEditParentStatus } from './useEditParentStatus';
+
+describe("a profile's parent status changed", () => {
+  it.each([
+    ['made a parent profile', 1],
+    ['made a head profile', 0],
+  ])('%s: the user is read again', async (_, parent) => {
+    const service = makeServiceClient();
+    const { result } = renderHookWith(service.client, () => useEditParentStatus());
+    await expectWriteThenReads(service, () => result.current('7', parent), {
+      mutation: 'UpdateUser',
+      reads: ['ICurrentUser'],
+      settlesFirst: true,
+    });
+    expect(service.sent[0]?.variables).toEqual({ user: { id: '7', parent } });
+  });
+});
