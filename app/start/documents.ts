@@ -1,7 +1,6 @@
-import type { IEngageUserDataQuery, IEngageUserDataQueryVariables } from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 
-export const engageUserDataQuery: TypedDocumentNode<IEngageUserDataQuery, IEngageUserDataQueryVariables> = gql`
+export const engageUserDataQuery = graphql(`
   query IEngageUserData {
     engage_user_data {
       id
@@ -12,4 +11,4 @@ export const engageUserDataQuery: TypedDocumentNode<IEngageUserDataQuery, IEngag
       admin
     }
   }
-`;
+`);

@@ -1,28 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import type {
-  CreateBookingGuestsMutation,
-  CreateBookingGuestsMutationVariables,
-  CreateResourceTimeslotBookingsMutation,
-  CreateResourceTimeslotBookingsMutationVariables,
-  CreateTemplateTimeslotBookingsMutation,
-  CreateTemplateTimeslotBookingsMutationVariables,
-  IBookingFilterQuery,
-  IBookingFilterQueryVariables,
-  IGetResourcesForSelectedDayQuery,
-  IGetResourcesForSelectedDayQueryVariables,
-  IHourBookingResourcesQuery,
-  IHourBookingResourcesQueryVariables,
-  IMyBookingResourcesQuery,
-  IMyBookingResourcesQueryVariables,
-  IResourceOverviewQuery,
-  IResourceOverviewQueryVariables,
-  ISeasonBookingResourcesQuery,
-  ISeasonBookingResourcesQueryVariables,
-} from '@service/generated/graphql';
+import { graphql } from '@service/documents/graphql';
 
 // Every document but the two reservation queries goes to the second interface (see `elixirContext`).
 
-export const BOOKING_FILTER_QUERY: TypedDocumentNode<IBookingFilterQuery, IBookingFilterQueryVariables> = gql`
+export const BOOKING_FILTER_QUERY = graphql(`
   query IBookingFilter {
     currentClub {
       id
@@ -45,126 +25,137 @@ export const BOOKING_FILTER_QUERY: TypedDocumentNode<IBookingFilterQuery, IBooki
       }
     }
   }
-`;
+`);
 
-export const MYBOOKING_RESOURCES_QUERY: TypedDocumentNode<IMyBookingResourcesQuery, IMyBookingResourcesQueryVariables> =
-  gql`
+export const MY_BOOKING_RESOURCE_FIELDS = graphql(`
+  fragment MyBookingResourceFields on BookingResource {
+    id
+    name
+    bookingTemplateTimeslots {
+      id
+      dayOfWeek
+      starttime
+      endtime
+      bookedByContext
+      seasonId
+      resourceId
+    }
+    bookingResourceTimeslots {
+      id
+      startsAt {
+        iso8601
+      }
+      endsAt {
+        iso8601
+      }
+      bookedByContext
+      resourceId
+    }
+  }
+`);
+
+export const MYBOOKING_RESOURCES_QUERY = graphql(
+  `
     query IMyBookingResources {
       currentClub {
         id
         bookingResources {
-          id
-          name
-          bookingTemplateTimeslots {
-            id
-            dayOfWeek
-            starttime
-            endtime
-            bookedByContext
-            seasonId
-            resourceId
-          }
-          bookingResourceTimeslots {
-            id
-            startsAt {
-              iso8601
-            }
-            endsAt {
-              iso8601
-            }
-            bookedByContext
-            resourceId
-          }
+          ...MyBookingResourceFields
         }
       }
     }
-  `;
+  `,
+  [MY_BOOKING_RESOURCE_FIELDS],
+);
 
-export const HOUR_BOOKING_RESOURCES_QUERY: TypedDocumentNode<
-  IHourBookingResourcesQuery,
-  IHourBookingResourcesQueryVariables
-> = gql`
-  query IHourBookingResources($timeSpanIds: [TimeSpan!], $categoryIds: [Int!]) {
-    currentClub {
+export const HOUR_BOOKING_RESOURCE_FIELDS = graphql(`
+  fragment HourBookingResourceFields on BookingResource {
+    id
+    name
+    bookingResourceTimeslots(timeSpanIds: $timeSpanIds) {
       id
-      bookingResources(categoryIds: $categoryIds) {
-        id
-        name
-        bookingResourceTimeslots(timeSpanIds: $timeSpanIds) {
-          id
-          startsAt {
-            iso8601
-          }
-          endsAt {
-            iso8601
-          }
-          booked
-          bookedByContext
-        }
+      startsAt {
+        iso8601
       }
+      endsAt {
+        iso8601
+      }
+      booked
+      bookedByContext
     }
   }
-`;
+`);
 
-export const SEASON_BOOKING_RESOURCES_QUERY: TypedDocumentNode<
-  ISeasonBookingResourcesQuery,
-  ISeasonBookingResourcesQueryVariables
-> = gql`
-  query ISeasonBookingResources($timeSpanIds: [TimeSpan!], $categoryIds: [Int!], $seasonId: Int) {
-    currentClub {
-      id
-      bookingResources(categoryIds: $categoryIds) {
+export const HOUR_BOOKING_RESOURCES_QUERY = graphql(
+  `
+    query IHourBookingResources($timeSpanIds: [TimeSpan!], $categoryIds: [Int!]) {
+      currentClub {
         id
-        name
-        bookingTemplateTimeslots(timeSpanIds: $timeSpanIds, seasonId: $seasonId) {
-          id
-          dayOfWeek
-          starttime
-          endtime
-          booked
-          bookedByContext
-          canContextBook
-          seasonId
+        bookingResources(categoryIds: $categoryIds) {
+          ...HourBookingResourceFields
         }
       }
     }
-  }
-`;
+  `,
+  [HOUR_BOOKING_RESOURCE_FIELDS],
+);
 
-export const CREATE_RESOURCE_BOOKINGS_MUTATION: TypedDocumentNode<
-  CreateResourceTimeslotBookingsMutation,
-  CreateResourceTimeslotBookingsMutationVariables
-> = gql`
+export const SEASON_BOOKING_RESOURCE_FIELDS = graphql(`
+  fragment SeasonBookingResourceFields on BookingResource {
+    id
+    name
+    bookingTemplateTimeslots(timeSpanIds: $timeSpanIds, seasonId: $seasonId) {
+      id
+      dayOfWeek
+      starttime
+      endtime
+      booked
+      bookedByContext
+      canContextBook
+      seasonId
+    }
+  }
+`);
+
+export const SEASON_BOOKING_RESOURCES_QUERY = graphql(
+  `
+    query ISeasonBookingResources($timeSpanIds: [TimeSpan!], $categoryIds: [Int!], $seasonId: Int) {
+      currentClub {
+        id
+        bookingResources(categoryIds: $categoryIds) {
+          ...SeasonBookingResourceFields
+        }
+      }
+    }
+  `,
+  [SEASON_BOOKING_RESOURCE_FIELDS],
+);
+
+export const CREATE_RESOURCE_BOOKINGS_MUTATION = graphql(`
   mutation createResourceTimeslotBookings($resourceTimeslotIds: [Int!]!) {
     createResourceTimeslotBookings(resourceTimeslotIds: $resourceTimeslotIds) {
       id
     }
   }
-`;
+`);
 
-export const CREATE_BOOKINGS_MUTATION: TypedDocumentNode<
-  CreateTemplateTimeslotBookingsMutation,
-  CreateTemplateTimeslotBookingsMutationVariables
-> = gql`
+export const CREATE_BOOKINGS_MUTATION = graphql(`
   mutation createTemplateTimeslotBookings($templateTimeslotIds: [Int!]!) {
     createTemplateTimeslotBookings(templateTimeslotIds: $templateTimeslotIds) {
       id
     }
   }
-`;
+`);
 
-export const CREATE_BOOKING_GUESTS_MUTATION: TypedDocumentNode<
-  CreateBookingGuestsMutation,
-  CreateBookingGuestsMutationVariables
-> = gql`
+export const CREATE_BOOKING_GUESTS_MUTATION = graphql(`
   mutation createBookingGuests($bookingGuests: [BookingGuestInput!]!, $bookingId: Int!) {
     createBookingGuests(bookingGuests: $bookingGuests, bookingId: $bookingId) {
       id
     }
   }
-`;
+`);
 
-export const RESOURCE_OVERVIEW_QUERY: TypedDocumentNode<IResourceOverviewQuery, IResourceOverviewQueryVariables> = gql`
+export const RESOURCE_OVERVIEW_QUERY = graphql(`
   query IResourceOverview($dateInIsoShort: String, $specificDate: Boolean) {
     current_club {
       id
@@ -177,12 +168,9 @@ export const RESOURCE_OVERVIEW_QUERY: TypedDocumentNode<IResourceOverviewQuery, 
       }
     }
   }
-`;
+`);
 
-export const GET_SPECIFIC_RESOURCES: TypedDocumentNode<
-  IGetResourcesForSelectedDayQuery,
-  IGetResourcesForSelectedDayQueryVariables
-> = gql`
+export const GET_SPECIFIC_RESOURCES = graphql(`
   query IGetResourcesForSelectedDay($dateInIsoShort: String, $specificDate: Boolean) {
     current_club {
       id
@@ -209,4 +197,4 @@ export const GET_SPECIFIC_RESOURCES: TypedDocumentNode<
       }
     }
   }
-`;
+`);

@@ -1,9 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import type * as G from '@service/generated/graphql';
+import { graphql } from '@service/documents/graphql';
 
 // Second interface (sent through the second client): the room, its live channel and sending.
 
-export const CHAT_MESSAGE_FIELDS = gql`
+export const CHAT_MESSAGE_FIELDS = graphql(`
   fragment ChatRoomMessageFields on ChatMessage {
     id
     text
@@ -20,48 +19,46 @@ export const CHAT_MESSAGE_FIELDS = gql`
       profilePictureUrl
     }
   }
-`;
+`);
 
-export const SHOW_CHAT_ROOM_QUERY: TypedDocumentNode<G.IShowChatRoomQuery, G.IShowChatRoomQueryVariables> = gql`
-  query IShowChatRoom($id: Int!, $limit: Int) {
-    chatRoom(id: $id) {
-      id
-      scope
-      title
-      currentUserCanInteract
-      currentUserCanAccess
-      activity {
+export const SHOW_CHAT_ROOM_QUERY = graphql(
+  `
+    query IShowChatRoom($id: Int!, $limit: Int) {
+      chatRoom(id: $id) {
         id
-        name
-        place
-        starttime {
-          iso8601
+        scope
+        title
+        currentUserCanInteract
+        currentUserCanAccess
+        activity {
+          id
+          name
+          place
+          starttime {
+            iso8601
+          }
+        }
+        chatMessages(limit: $limit) {
+          ...ChatRoomMessageFields
         }
       }
-      chatMessages(limit: $limit) {
+    }
+  `,
+  [CHAT_MESSAGE_FIELDS],
+);
+
+export const NEW_CHAT_MESSAGE_SUBSCRIPTION = graphql(
+  `
+    subscription newChatMessage($roomId: Int!) {
+      newChatMessage(roomId: $roomId) {
         ...ChatRoomMessageFields
       }
     }
-  }
-  ${CHAT_MESSAGE_FIELDS}
-`;
+  `,
+  [CHAT_MESSAGE_FIELDS],
+);
 
-export const NEW_CHAT_MESSAGE_SUBSCRIPTION: TypedDocumentNode<
-  G.NewChatMessageSubscription,
-  G.NewChatMessageSubscriptionVariables
-> = gql`
-  subscription newChatMessage($roomId: Int!) {
-    newChatMessage(roomId: $roomId) {
-      ...ChatRoomMessageFields
-    }
-  }
-  ${CHAT_MESSAGE_FIELDS}
-`;
-
-export const IS_SOMEONE_TYPING_SUBSCRIPTION: TypedDocumentNode<
-  G.IsSomeoneTypingSubscription,
-  G.IsSomeoneTypingSubscriptionVariables
-> = gql`
+export const IS_SOMEONE_TYPING_SUBSCRIPTION = graphql(`
   subscription isSomeoneTyping($roomId: Int!) {
     isSomeoneTyping(roomId: $roomId) {
       id
@@ -69,105 +66,104 @@ export const IS_SOMEONE_TYPING_SUBSCRIPTION: TypedDocumentNode<
       profilePictureUrl
     }
   }
-`;
+`);
 
-export const UPDATE_VISITED_AT_MUTATION: TypedDocumentNode<
-  G.UpdateVisitedAtMutation,
-  G.UpdateVisitedAtMutationVariables
-> = gql`
+export const UPDATE_VISITED_AT_MUTATION = graphql(`
   mutation updateVisitedAt($roomId: Int!) {
     updateVisitedAt(roomId: $roomId) {
       id
     }
   }
-`;
+`);
 
-export const PUBLISH_TYPING_MUTATION: TypedDocumentNode<G.PublishTypingMutation, G.PublishTypingMutationVariables> =
-  gql`
-    mutation publishTyping($roomId: Int!) {
-      publishTyping(roomId: $roomId) {
-        id
-      }
+export const PUBLISH_TYPING_MUTATION = graphql(`
+  mutation publishTyping($roomId: Int!) {
+    publishTyping(roomId: $roomId) {
+      id
     }
-  `;
+  }
+`);
 
-export const CREATE_CHAT_MESSAGE_MUTATION: TypedDocumentNode<
-  G.CreateChatMessageMutation,
-  G.CreateChatMessageMutationVariables
-> = gql`
+export const CREATE_CHAT_MESSAGE_MUTATION = graphql(`
   mutation createChatMessage($roomId: Int!, $text: String!, $images: [Upload]!) {
     createChatMessage(roomId: $roomId, text: $text, images: $images) {
       id
     }
   }
-`;
+`);
 
 // Main interface.
 
-export const NEW_LATEST_CHAT_MESSAGE_FRAGMENT = gql`
+export const NEW_LATEST_CHAT_MESSAGE_FRAGMENT = graphql(`
   fragment NewLatestChatMessage on ChatMessage {
     id
     text
   }
-`;
+`);
 
-export const CHATSLIST_QUERY: TypedDocumentNode<G.IChatsListQuery, G.IChatsListQueryVariables> = gql`
-  query IChatsList {
-    current_team {
+export const CHATS_LIST_ROW_FIELDS = graphql(`
+  fragment ChatsListRowFields on ChatRoom {
+    id
+    scope
+    name
+    current_user_has_new_message
+    chat_messages {
       id
-      chat_rooms_scoped {
+      user {
         id
-        scope
-        name
-        current_user_has_new_message
-        chat_messages {
-          id
-          user {
-            id
-            profile_picture_url
-          }
-        }
-        latest_chat_message {
-          id
-          text
-          created_at {
-            iso8601
-            short
-          }
-          user {
-            id
-            firstname
-            profile_picture_url
-          }
-          images {
-            id
-          }
-        }
-        unread_count
-        users {
-          id
-          name
-          profile_picture_url
-        }
-        activity {
-          id
-          starttime {
-            iso8601
-          }
-          event_type {
-            id
-            color
-          }
-        }
+        profile_picture_url
+      }
+    }
+    latest_chat_message {
+      id
+      text
+      created_at {
+        iso8601
+        short
+      }
+      user {
+        id
+        firstname
+        profile_picture_url
+      }
+      images {
+        id
+      }
+    }
+    unread_count
+    users {
+      id
+      name
+      profile_picture_url
+    }
+    activity {
+      id
+      starttime {
+        iso8601
+      }
+      event_type {
+        id
+        color
       }
     }
   }
-`;
+`);
 
-export const CHAT_ROOM_SETTINGS_CHAT_ROOM_QUERY: TypedDocumentNode<
-  G.IChatRoomSettingsChatRoomQuery,
-  G.IChatRoomSettingsChatRoomQueryVariables
-> = gql`
+export const CHATSLIST_QUERY = graphql(
+  `
+    query IChatsList {
+      current_team {
+        id
+        chat_rooms_scoped {
+          ...ChatsListRowFields
+        }
+      }
+    }
+  `,
+  [CHATS_LIST_ROW_FIELDS],
+);
+
+export const CHAT_ROOM_SETTINGS_CHAT_ROOM_QUERY = graphql(`
   query IChatRoomSettingsChatRoom($id: Int!) {
     chat_room(id: $id) {
       id
@@ -185,25 +181,21 @@ export const CHAT_ROOM_SETTINGS_CHAT_ROOM_QUERY: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const UPDATE_CHAT_ROOM_MUTATION: TypedDocumentNode<G.UpdateChatRoomMutation, G.UpdateChatRoomMutationVariables> =
-  gql`
-    mutation UpdateChatRoom($room: UpdateChatRoomInput!) {
-      UpdateChatRoom(input: $room) {
-        chat_room {
-          id
-          name
-          rooms_users_chat_room_name
-        }
+export const UPDATE_CHAT_ROOM_MUTATION = graphql(`
+  mutation UpdateChatRoom($room: UpdateChatRoomInput!) {
+    UpdateChatRoom(input: $room) {
+      chat_room {
+        id
+        name
+        rooms_users_chat_room_name
       }
     }
-  `;
+  }
+`);
 
-export const UPDATE_CHAT_ROOMS_USER_MUTATION: TypedDocumentNode<
-  G.UpdateChatRoomsUserMutation,
-  G.UpdateChatRoomsUserMutationVariables
-> = gql`
+export const UPDATE_CHAT_ROOMS_USER_MUTATION = graphql(`
   mutation UpdateChatRoomsUser($rooms_user: UpdateChatRoomsUserInput!) {
     UpdateChatRoomsUser(input: $rooms_user) {
       chat_rooms_user {
@@ -212,23 +204,17 @@ export const UPDATE_CHAT_ROOMS_USER_MUTATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const DESTROY_CHAT_ROOMS_USER_MUTATION: TypedDocumentNode<
-  G.DestroyChatRoomsUserMutation,
-  G.DestroyChatRoomsUserMutationVariables
-> = gql`
+export const DESTROY_CHAT_ROOMS_USER_MUTATION = graphql(`
   mutation DestroyChatRoomsUser($rooms_user: DestroyChatRoomsUserInput!) {
     DestroyChatRoomsUser(input: $rooms_user) {
       clientMutationId
     }
   }
-`;
+`);
 
-export const ADD_USERS_TO_CHAT_ROOM_MUTATION: TypedDocumentNode<
-  G.AddUsersToChatRoomMutation,
-  G.AddUsersToChatRoomMutationVariables
-> = gql`
+export const ADD_USERS_TO_CHAT_ROOM_MUTATION = graphql(`
   mutation AddUsersToChatRoom($data: AddUsersToChatRoomInput!) {
     AddUsersToChatRoom(input: $data) {
       chat_room {
@@ -242,12 +228,9 @@ export const ADD_USERS_TO_CHAT_ROOM_MUTATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const DESTROY_CHAT_MESSAGE_MUTATION: TypedDocumentNode<
-  G.DestroyChatMessageMutation,
-  G.DestroyChatMessageMutationVariables
-> = gql`
+export const DESTROY_CHAT_MESSAGE_MUTATION = graphql(`
   mutation DestroyChatMessage($chat_message: DestroyChatMessageInput!) {
     DestroyChatMessage(input: $chat_message) {
       chat_message {
@@ -255,36 +238,39 @@ export const DESTROY_CHAT_MESSAGE_MUTATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const DELETE_CHAT_MESSAGES_QUERY: TypedDocumentNode<
-  G.IDeleteChatMessagesQuery,
-  G.IDeleteChatMessagesQueryVariables
-> = gql`
-  query IDeleteChatMessages($chatRoomId: Int!) {
-    chat_room(id: $chatRoomId) {
+export const EDITABLE_CHAT_MESSAGE_FIELDS = graphql(`
+  fragment EditableChatMessageFields on ChatMessage {
+    id
+    text
+    user {
       id
-      scope
-      chat_messages {
+      name
+    }
+    images {
+      id
+      url
+    }
+  }
+`);
+
+export const DELETE_CHAT_MESSAGES_QUERY = graphql(
+  `
+    query IDeleteChatMessages($chatRoomId: Int!) {
+      chat_room(id: $chatRoomId) {
         id
-        text
-        user {
-          id
-          name
-        }
-        images {
-          id
-          url
+        scope
+        chat_messages {
+          ...EditableChatMessageFields
         }
       }
     }
-  }
-`;
+  `,
+  [EDITABLE_CHAT_MESSAGE_FIELDS],
+);
 
-export const UPDATE_CHAT_MESSAGE_MUTATION: TypedDocumentNode<
-  G.UpdateChatMessageMutation,
-  G.UpdateChatMessageMutationVariables
-> = gql`
+export const UPDATE_CHAT_MESSAGE_MUTATION = graphql(`
   mutation UpdateChatMessage($chat_message: UpdateChatMessageInput!) {
     UpdateChatMessage(input: $chat_message) {
       chat_message {
@@ -293,12 +279,9 @@ export const UPDATE_CHAT_MESSAGE_MUTATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const MASS_DESTROY_CHAT_MESSAGE_IMAGES_MUTATION: TypedDocumentNode<
-  G.MassDestroyChatMessageImagesMutation,
-  G.MassDestroyChatMessageImagesMutationVariables
-> = gql`
+export const MASS_DESTROY_CHAT_MESSAGE_IMAGES_MUTATION = graphql(`
   mutation MassDestroyChatMessageImages($chat_message_images: MassDestroyChatMessageImagesInput!) {
     MassDestroyChatMessageImages(input: $chat_message_images) {
       chat_message_images {
@@ -306,4 +289,4 @@ export const MASS_DESTROY_CHAT_MESSAGE_IMAGES_MUTATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);

@@ -1,12 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import type * as G from '@service/generated/graphql';
+import { CLUB_STAFF_FIELDS } from '@service/documents/clubFields';
+import { TEAM_WITH_CLUB_FIELDS } from '@service/documents/teamFields';
+import { graphql } from '@service/documents/graphql';
 
 // The club administration's documents: club and team come from the session, so none passes their ids.
 
-export const WEBSHOP_CURRENT_CLUB_QUERY: TypedDocumentNode<
-  G.IWebshopCurrentClubQuery,
-  G.IWebshopCurrentClubQueryVariables
-> = gql`
+export const WEBSHOP_CURRENT_CLUB_QUERY = graphql(`
   query IWebshopCurrentClub {
     current_club {
       id
@@ -15,12 +13,9 @@ export const WEBSHOP_CURRENT_CLUB_QUERY: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const changeCurrentTeamMutation: TypedDocumentNode<
-  G.ChangeCurrentTeamMutation,
-  G.ChangeCurrentTeamMutationVariables
-> = gql`
+export const changeCurrentTeamMutation = graphql(`
   mutation ChangeCurrentTeam($team: ChangeCurrentTeamInput!) {
     ChangeCurrentTeam(input: $team) {
       team {
@@ -28,58 +23,53 @@ export const changeCurrentTeamMutation: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const CLUB_SIDE_MENU_QUERY: TypedDocumentNode<G.IClubSideMenuQuery, G.IClubSideMenuQueryVariables> = gql`
-  query IClubSideMenu {
-    current_club {
-      id
-      current_user_has_club_members_rights
-      logo_url
-      name
-      teams {
+export const CLUB_SIDE_MENU_QUERY = graphql(
+  `
+    query IClubSideMenu {
+      current_club {
         id
-        is_club_staff
+        current_user_has_club_members_rights
+        logo_url
+        name
+        teams {
+          id
+          is_club_staff
+        }
       }
-    }
-    current_team {
-      id
-      name
-      club {
+      current_team {
+        ...TeamWithClubFields
+      }
+      current_user {
         id
         name
-      }
-    }
-    current_user {
-      id
-      name
-      current_teams_user {
-        id
-        is_coach
-      }
-      administered_teams {
-        id
-      }
-      current_user_clubs_member_of {
-        id
-        name
-      }
-      clubs {
-        id
-        name
-        managers {
+        current_teams_user {
+          id
+          is_coach
+        }
+        administered_teams {
+          id
+        }
+        current_user_clubs_member_of {
           id
           name
         }
+        clubs {
+          id
+          name
+          managers {
+            id
+            name
+          }
+        }
       }
     }
-  }
-`;
+  `,
+  [TEAM_WITH_CLUB_FIELDS],
+);
 
-export const TEAM_ACTIVITY_SETTINGS_QUERY: TypedDocumentNode<
-  G.ITeamActivitySettingsQuery,
-  G.ITeamActivitySettingsQueryVariables
-> = gql`
+export const TEAM_ACTIVITY_SETTINGS_QUERY = graphql(`
   query ITeamActivitySettings {
     current_team {
       id
@@ -92,12 +82,9 @@ export const TEAM_ACTIVITY_SETTINGS_QUERY: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const UPDATE_TEAM_ACTIVITY_SETTINGS: TypedDocumentNode<
-  G.UpdateTeamActivitySettingsMutation,
-  G.UpdateTeamActivitySettingsMutationVariables
-> = gql`
+export const UPDATE_TEAM_ACTIVITY_SETTINGS = graphql(`
   mutation UpdateTeamActivitySettings($data: UpdateTeamActivitySettingsInput!) {
     UpdateTeamActivitySettings(input: $data) {
       team_activity_setting {
@@ -105,9 +92,9 @@ export const UPDATE_TEAM_ACTIVITY_SETTINGS: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const GET_POSITIONS: TypedDocumentNode<G.GetPositionsQuery, G.GetPositionsQueryVariables> = gql`
+export const GET_POSITIONS = graphql(`
   query GetPositions {
     current_team {
       id
@@ -121,12 +108,9 @@ export const GET_POSITIONS: TypedDocumentNode<G.GetPositionsQuery, G.GetPosition
       }
     }
   }
-`;
+`);
 
-export const HAS_BLOCKED_STATUS_CHANGE: TypedDocumentNode<
-  G.HasBlockedStatusChangeQuery,
-  G.HasBlockedStatusChangeQueryVariables
-> = gql`
+export const HAS_BLOCKED_STATUS_CHANGE = graphql(`
   query HasBlockedStatusChange {
     current_club {
       id
@@ -137,9 +121,9 @@ export const HAS_BLOCKED_STATUS_CHANGE: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const GET_SPORTS: TypedDocumentNode<G.IGetSportsQuery, G.IGetSportsQueryVariables> = gql`
+export const GET_SPORTS = graphql(`
   query IGetSports {
     sports {
       id
@@ -147,9 +131,9 @@ export const GET_SPORTS: TypedDocumentNode<G.IGetSportsQuery, G.IGetSportsQueryV
       icon_url
     }
   }
-`;
+`);
 
-export const CREATE_TEAM_MUTATION: TypedDocumentNode<G.CreateTeamMutation, G.CreateTeamMutationVariables> = gql`
+export const CREATE_TEAM_MUTATION = graphql(`
   mutation CreateTeam($input: CreateTeamInput!) {
     CreateTeam(input: $input) {
       team {
@@ -159,9 +143,9 @@ export const CREATE_TEAM_MUTATION: TypedDocumentNode<G.CreateTeamMutation, G.Cre
       }
     }
   }
-`;
+`);
 
-export const CURRENT_USER_CLUBS: TypedDocumentNode<G.ICurrentUserClubsQuery, G.ICurrentUserClubsQueryVariables> = gql`
+export const CURRENT_USER_CLUBS = graphql(`
   query ICurrentUserClubs {
     current_user {
       id
@@ -172,23 +156,17 @@ export const CURRENT_USER_CLUBS: TypedDocumentNode<G.ICurrentUserClubsQuery, G.I
       }
     }
   }
-`;
+`);
 
-export const ASSOCIATE_TEAM_WITH_CLUB: TypedDocumentNode<
-  G.AssociateTeamWithClubMutation,
-  G.AssociateTeamWithClubMutationVariables
-> = gql`
+export const ASSOCIATE_TEAM_WITH_CLUB = graphql(`
   mutation AssociateTeamWithClub($params: AssociateTeamWithClubInput!) {
     AssociateTeamWithClub(input: $params) {
       clientMutationId
     }
   }
-`;
+`);
 
-export const teamSettingCurrentTeam: TypedDocumentNode<
-  G.ITeamSettingCurrentTeamQuery,
-  G.ITeamSettingCurrentTeamQueryVariables
-> = gql`
+export const teamSettingCurrentTeam = graphql(`
   query ITeamSettingCurrentTeam {
     current_team {
       id
@@ -204,12 +182,9 @@ export const teamSettingCurrentTeam: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const teamSettingCurrentUser: TypedDocumentNode<
-  G.ITeamSettingCurrentUserQuery,
-  G.ITeamSettingCurrentUserQueryVariables
-> = gql`
+export const teamSettingCurrentUser = graphql(`
   query ITeamSettingCurrentUser {
     current_user {
       id
@@ -231,20 +206,19 @@ export const teamSettingCurrentUser: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const DESTROY_TEAMS_USER: TypedDocumentNode<G.DestroyTeamsUserMutation, G.DestroyTeamsUserMutationVariables> =
-  gql`
-    mutation DestroyTeamsUser($input: DestroyTeamsUserInput!) {
-      DestroyTeamsUser(input: $input) {
-        teams_user {
-          id
-        }
+export const DESTROY_TEAMS_USER = graphql(`
+  mutation DestroyTeamsUser($input: DestroyTeamsUserInput!) {
+    DestroyTeamsUser(input: $input) {
+      teams_user {
+        id
       }
     }
-  `;
+  }
+`);
 
-export const CLUB_TEAMS_QUERY: TypedDocumentNode<G.IClubTeamsQuery, G.IClubTeamsQueryVariables> = gql`
+export const CLUB_TEAMS_QUERY = graphql(`
   query IClubTeams {
     current_user {
       id
@@ -265,12 +239,9 @@ export const CLUB_TEAMS_QUERY: TypedDocumentNode<G.IClubTeamsQuery, G.IClubTeams
       }
     }
   }
-`;
+`);
 
-export const CURRENT_USER_NON_CLUB_TEAMS_QUERY: TypedDocumentNode<
-  G.ICurrentUserNonClubTeamsQuery,
-  G.ICurrentUserNonClubTeamsQueryVariables
-> = gql`
+export const CURRENT_USER_NON_CLUB_TEAMS_QUERY = graphql(`
   query ICurrentUserNonClubTeams {
     current_user {
       id
@@ -280,12 +251,9 @@ export const CURRENT_USER_NON_CLUB_TEAMS_QUERY: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const CURRENT_USER_CLUB_TEAMS_QUERY: TypedDocumentNode<
-  G.ICurrentUserClubTeamsQuery,
-  G.ICurrentUserClubTeamsQueryVariables
-> = gql`
+export const CURRENT_USER_CLUB_TEAMS_QUERY = graphql(`
   query ICurrentUserClubTeams {
     current_user {
       id
@@ -295,22 +263,18 @@ export const CURRENT_USER_CLUB_TEAMS_QUERY: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const TEAM_SEARCH_NO_CLUB_QUERY: TypedDocumentNode<G.ITeamSearchNoClubQuery, G.ITeamSearchNoClubQueryVariables> =
-  gql`
-    query ITeamSearchNoClub($name: String) {
-      team_search_no_club(name: $name) {
-        id
-        name
-      }
+export const TEAM_SEARCH_NO_CLUB_QUERY = graphql(`
+  query ITeamSearchNoClub($name: String) {
+    team_search_no_club(name: $name) {
+      id
+      name
     }
-  `;
+  }
+`);
 
-export const ADD_TEAMS_TO_CLUB_MUTATION: TypedDocumentNode<
-  G.AddTeamsToClubMutation,
-  G.AddTeamsToClubMutationVariables
-> = gql`
+export const ADD_TEAMS_TO_CLUB_MUTATION = graphql(`
   mutation AddTeamsToClub($input: AddTeamsToClubInput!) {
     AddTeamsToClub(input: $input) {
       teams {
@@ -320,12 +284,9 @@ export const ADD_TEAMS_TO_CLUB_MUTATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const REMOVE_TEAMS_TO_CLUB_MUTATION: TypedDocumentNode<
-  G.RemoveTeamsToClubMutation,
-  G.RemoveTeamsToClubMutationVariables
-> = gql`
+export const REMOVE_TEAMS_TO_CLUB_MUTATION = graphql(`
   mutation RemoveTeamsToClub($input: RemoveTeamsToClubInput!) {
     RemoveTeamsToClub(input: $input) {
       teams {
@@ -333,35 +294,28 @@ export const REMOVE_TEAMS_TO_CLUB_MUTATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const CREATE_CLUB_INVITATION_MUTATION: TypedDocumentNode<
-  G.CreateClubInvitationMutation,
-  G.CreateClubInvitationMutationVariables
-> = gql`
+export const CREATE_CLUB_INVITATION_MUTATION = graphql(`
   mutation CreateClubInvitation($team_id: Int!) {
     CreateClubInvitation(input: { team_id: $team_id }) {
       clientMutationId
     }
   }
-`;
+`);
 
-export const CURRENT_CLUB_SPORT_QUERY: TypedDocumentNode<G.ICurrentClubSportQuery, G.ICurrentClubSportQueryVariables> =
-  gql`
-    query ICurrentClubSport {
-      current_club {
+export const CURRENT_CLUB_SPORT_QUERY = graphql(`
+  query ICurrentClubSport {
+    current_club {
+      id
+      sport {
         id
-        sport {
-          id
-        }
       }
     }
-  `;
+  }
+`);
 
-export const CURRENT_CLUB_COACHES_QUERY: TypedDocumentNode<
-  G.ICurrentClubCoachesQuery,
-  G.ICurrentClubCoachesQueryVariables
-> = gql`
+export const CURRENT_CLUB_COACHES_QUERY = graphql(`
   query ICurrentClubCoaches {
     current_club {
       id
@@ -372,12 +326,9 @@ export const CURRENT_CLUB_COACHES_QUERY: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const CREATE_TEAM_AND_COACH_MUTATION: TypedDocumentNode<
-  G.CreateTeamAndCoachMutation,
-  G.CreateTeamAndCoachMutationVariables
-> = gql`
+export const CREATE_TEAM_AND_COACH_MUTATION = graphql(`
   mutation CreateTeamAndCoach($input: CreateTeamAndCoachInput!) {
     CreateTeamAndCoach(input: $input) {
       team {
@@ -387,12 +338,9 @@ export const CREATE_TEAM_AND_COACH_MUTATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const CREATE_TEAM_AND_INVITE_COACHES_MUTATION: TypedDocumentNode<
-  G.CreateTeamAndInviteCoachesMutation,
-  G.CreateTeamAndInviteCoachesMutationVariables
-> = gql`
+export const CREATE_TEAM_AND_INVITE_COACHES_MUTATION = graphql(`
   mutation CreateTeamAndInviteCoaches($input: CreateTeamAndInviteCoachesInput!) {
     CreateTeamAndInviteCoaches(input: $input) {
       team {
@@ -402,15 +350,15 @@ export const CREATE_TEAM_AND_INVITE_COACHES_MUTATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const IS_CLUB_NAME_UNIQUE: TypedDocumentNode<G.IsClubNameUniqueQuery, G.IsClubNameUniqueQueryVariables> = gql`
+export const IS_CLUB_NAME_UNIQUE = graphql(`
   query isClubNameUnique($clubname: String) {
     is_club_name_unique(clubname: $clubname)
   }
-`;
+`);
 
-export const CREATE_CLUB: TypedDocumentNode<G.CreateClubAsCoachMutation, G.CreateClubAsCoachMutationVariables> = gql`
+export const CREATE_CLUB = graphql(`
   mutation CreateClubAsCoach($params: CreateClubAsCoachInput!) {
     CreateClubAsCoach(input: $params) {
       club {
@@ -419,20 +367,17 @@ export const CREATE_CLUB: TypedDocumentNode<G.CreateClubAsCoachMutation, G.Creat
       }
     }
   }
-`;
+`);
 
-export const CREATE_FIRST_CLUB_DOMAIN: TypedDocumentNode<
-  G.ICreateFirstClubDomainQuery,
-  G.ICreateFirstClubDomainQueryVariables
-> = gql`
+export const CREATE_FIRST_CLUB_DOMAIN = graphql(`
   query ICreateFirstClubDomain {
     current_domain {
       id
     }
   }
-`;
+`);
 
-const CLUB_MEMBER_FIELDS = gql`
+const CLUB_MEMBER_FIELDS = graphql(`
   fragment ClubMemberFields on User {
     profile_picture_url
     current_team_sub_team_color
@@ -442,117 +387,114 @@ const CLUB_MEMBER_FIELDS = gql`
     mobile
     telephone
   }
-`;
+`);
 
-export const CLUB_MEMBERLIST_QUERY: TypedDocumentNode<G.IClubMembersListQuery, G.IClubMembersListQueryVariables> = gql`
-  query IClubMembersList {
-    current_user {
-      id
-    }
-    current_club {
-      id
-      teams_except_staff_team_in_club {
+export const CLUB_MEMBERLIST_QUERY = graphql(
+  `
+    query IClubMembersList {
+      current_user {
         id
       }
-      managers {
-        id
-      }
-      teams {
-        id
-        name
-        teams_users {
-          id
-          option_role
-          user {
-            ...ClubMemberFields
-          }
-        }
-      }
-      unique_users {
-        ...ClubMemberFields
-      }
-    }
-  }
-  ${CLUB_MEMBER_FIELDS}
-`;
-
-export const CLUB_MEMBERLIST_MODAL_QUERY: TypedDocumentNode<
-  G.IClubMembersModalQuery,
-  G.IClubMembersModalQueryVariables
-> = gql`
-  query IClubMembersModal {
-    current_club {
-      id
-      club_roles {
-        id
-        name
-      }
-      departments {
-        id
-        name
-        teams {
-          name
-          id
-          teams_users {
-            id
-            option_role
-            user {
-              id
-              teams {
-                id
-              }
-            }
-          }
-        }
-      }
-      teams {
-        id
-        name
-        teams_users {
-          id
-          option_role
-          user {
-            ...ClubMemberFields
-          }
-        }
-      }
-      clubs_users {
-        id
-        role_id
-        user_id
-        user {
-          id
-          teams {
-            id
-          }
-        }
-      }
-    }
-  }
-  ${CLUB_MEMBER_FIELDS}
-`;
-
-export const CLUB_MOVE_MEMBERS_QUERY: TypedDocumentNode<G.IClubMoveMembersQuery, G.IClubMoveMembersQueryVariables> =
-  gql`
-    query IClubMoveMembers {
       current_club {
         id
         teams_except_staff_team_in_club {
           id
+        }
+        managers {
+          id
+        }
+        teams {
+          id
           name
-          members {
+          teams_users {
             id
+            option_role
+            user {
+              ...ClubMemberFields
+            }
+          }
+        }
+        unique_users {
+          ...ClubMemberFields
+        }
+      }
+    }
+  `,
+  [CLUB_MEMBER_FIELDS],
+);
+
+export const CLUB_MEMBERLIST_MODAL_QUERY = graphql(
+  `
+    query IClubMembersModal {
+      current_club {
+        id
+        club_roles {
+          id
+          name
+        }
+        departments {
+          id
+          name
+          teams {
             name
+            id
+            teams_users {
+              id
+              option_role
+              user {
+                id
+                teams {
+                  id
+                }
+              }
+            }
+          }
+        }
+        teams {
+          id
+          name
+          teams_users {
+            id
+            option_role
+            user {
+              ...ClubMemberFields
+            }
+          }
+        }
+        clubs_users {
+          id
+          role_id
+          user_id
+          user {
+            id
+            teams {
+              id
+            }
           }
         }
       }
     }
-  `;
+  `,
+  [CLUB_MEMBER_FIELDS],
+);
 
-export const CLUB_MOVE_MEMBERS_TEAM_QUERY: TypedDocumentNode<
-  G.IClubMoveMembersTeamQuery,
-  G.IClubMoveMembersTeamQueryVariables
-> = gql`
+export const CLUB_MOVE_MEMBERS_QUERY = graphql(`
+  query IClubMoveMembers {
+    current_club {
+      id
+      teams_except_staff_team_in_club {
+        id
+        name
+        members {
+          id
+          name
+        }
+      }
+    }
+  }
+`);
+
+export const CLUB_MOVE_MEMBERS_TEAM_QUERY = graphql(`
   query IClubMoveMembersTeam($team_id: String) {
     current_team {
       id
@@ -570,9 +512,9 @@ export const CLUB_MOVE_MEMBERS_TEAM_QUERY: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const CLUB_MOVE_MEMBERS_MUTATION: TypedDocumentNode<G.MoveMembersMutation, G.MoveMembersMutationVariables> = gql`
+export const CLUB_MOVE_MEMBERS_MUTATION = graphql(`
   mutation MoveMembers($data: MoveMembersInput!) {
     MoveMembers(input: $data) {
       teams {
@@ -581,34 +523,24 @@ export const CLUB_MOVE_MEMBERS_MUTATION: TypedDocumentNode<G.MoveMembersMutation
       }
     }
   }
-`;
+`);
 
-export const SHOW_CLUB_STAFF_QUERY: TypedDocumentNode<G.IShowClubStaffQuery, G.IShowClubStaffQueryVariables> = gql`
-  query IShowClubStaff {
-    current_club {
-      id
-      current_user_has_club_members_rights
-      clubs_users {
-        role_id
+export const SHOW_CLUB_STAFF_QUERY = graphql(
+  `
+    query IShowClubStaff {
+      current_club {
         id
-        role_name
-        user {
-          id
-          name
-          profile_picture_url
-          telephone
-          mobile
-          email
+        current_user_has_club_members_rights
+        clubs_users {
+          ...ClubStaffFields
         }
       }
     }
-  }
-`;
+  `,
+  [CLUB_STAFF_FIELDS],
+);
 
-export const CLUB_PLACEHOLDER_USER: TypedDocumentNode<
-  G.IClubPlaceholderUserQuery,
-  G.IClubPlaceholderUserQueryVariables
-> = gql`
+export const CLUB_PLACEHOLDER_USER = graphql(`
   query IClubPlaceholderUser {
     current_user {
       id
@@ -619,4 +551,4 @@ export const CLUB_PLACEHOLDER_USER: TypedDocumentNode<
       }
     }
   }
-`;
+`);

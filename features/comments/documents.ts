@@ -1,26 +1,20 @@
-import type {
-  CreateCommentMutation,
-  CreateCommentMutationVariables,
-  DestroyCommentMutation,
-  DestroyCommentMutationVariables,
-  UpdateCommentMutation,
-  UpdateCommentMutationVariables,
-} from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 import { COMMENT_FIELDS } from '@service/documents/commentFields';
 
-export const CreateComment: TypedDocumentNode<CreateCommentMutation, CreateCommentMutationVariables> = gql`
-  mutation CreateComment($comment: CreateCommentInput!) {
-    CreateComment(input: $comment) {
-      comment {
-        ...CommentFields
+export const CreateComment = graphql(
+  `
+    mutation CreateComment($comment: CreateCommentInput!) {
+      CreateComment(input: $comment) {
+        comment {
+          ...CommentFields
+        }
       }
     }
-  }
-  ${COMMENT_FIELDS}
-`;
+  `,
+  [COMMENT_FIELDS],
+);
 
-export const UpdateComment: TypedDocumentNode<UpdateCommentMutation, UpdateCommentMutationVariables> = gql`
+export const UpdateComment = graphql(`
   mutation UpdateComment($comment: UpdateCommentInput!) {
     UpdateComment(input: $comment) {
       id
@@ -28,9 +22,9 @@ export const UpdateComment: TypedDocumentNode<UpdateCommentMutation, UpdateComme
       parent_id
     }
   }
-`;
+`);
 
-export const DestroyComment: TypedDocumentNode<DestroyCommentMutation, DestroyCommentMutationVariables> = gql`
+export const DestroyComment = graphql(`
   mutation DestroyComment($id: Int!) {
     DestroyComment(input: { id: $id }) {
       comment {
@@ -38,4 +32,4 @@ export const DestroyComment: TypedDocumentNode<DestroyCommentMutation, DestroyCo
       }
     }
   }
-`;
+`);

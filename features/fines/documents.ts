@@ -1,227 +1,201 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import type {
-  CreateFinePaymentMutation,
-  CreateFinePaymentMutationVariables,
-  CreateFineTypesMutation,
-  CreateFineTypesMutationVariables,
-  CreateFinesMutation,
-  CreateFinesMutationVariables,
-  CreateTeamBoxEntryMutation,
-  CreateTeamBoxEntryMutationVariables,
-  DestroyFineMutation,
-  DestroyFineMutationVariables,
-  DestroyFinePaymentMutation,
-  DestroyFinePaymentMutationVariables,
-  DestroyFineTypeMutation,
-  DestroyFineTypeMutationVariables,
-  DestroyTeamBoxEntryMutation,
-  DestroyTeamBoxEntryMutationVariables,
-  ICurrentUserActivityFilterQuery,
-  ICurrentUserActivityFilterQueryVariables,
-  IFineBoxCurrentTeamQuery,
-  IFineBoxCurrentTeamQueryVariables,
-  IFineBoxMemberQuery,
-  IFineBoxMemberQueryVariables,
-  IFinesLogQuery,
-  IFinesLogQueryVariables,
-  IGetFineBoxMemberQuery,
-  IGetFineBoxMemberQueryVariables,
-  ITeamBoxQuery,
-  ITeamBoxQueryVariables,
-  MassDestroyTeamBoxEntriesMutation,
-  MassDestroyTeamBoxEntriesMutationVariables,
-  ResetFineBoxMutation,
-  ResetFineBoxMutationVariables,
-  UpdateFineMutation,
-  UpdateFineMutationVariables,
-  UpdateFinePaymentMutation,
-  UpdateFinePaymentMutationVariables,
-  UpdateFineSeasonMutation,
-  UpdateFineSeasonMutationVariables,
-  UpdateFineTypesMutation,
-  UpdateFineTypesMutationVariables,
-  UpdateTeamBoxEntryMutation,
-  UpdateTeamBoxEntryMutationVariables,
-} from '@service/generated/graphql';
+import { ACTIVITY_SEARCH_FILTER_FIELDS } from '@service/documents/activityFields';
+import { GROUP_MEMBER_FIELDS } from '@service/documents/teamFields';
+import { graphql } from '@service/documents/graphql';
 
-export const CurrentTeam: TypedDocumentNode<IFineBoxCurrentTeamQuery, IFineBoxCurrentTeamQueryVariables> = gql`
-  query IFineBoxCurrentTeam {
-    current_team {
-      name
+// A payment into the fine box, as a member's box lists it.
+export const FINE_PAYMENT_FIELDS = graphql(`
+  fragment FinePaymentFields on FinePayment {
+    id
+    amount
+    formatted_amount
+    created_at {
+      short
+      to_i
+    }
+    user {
       id
-      members {
+      name
+    }
+  }
+`);
+
+export const FINE_TYPE_FIELDS = graphql(`
+  fragment FineTypeFields on FineTypeType {
+    fines {
+      fine_type {
+        id
+      }
+      id
+      currency_amount {
+        localized_amount
+        amount_in_units
+      }
+    }
+    amount
+    description
+    fines_in_current_season
+    id
+    name
+    fine_type_total_amount {
+      localized_amount
+    }
+    default_amount {
+      localized_amount
+      amount_in_units
+    }
+  }
+`);
+
+export const FINE_SEASON_FIELDS = graphql(`
+  fragment FineSeasonFields on FineSeason {
+    id
+    debt {
+      amount
+      formatted_amount
+      name
+    }
+    fines {
+      id
+      amount
+      formatted_amount
+      currency_amount {
+        localized_amount
+        amount_in_units
+      }
+      issued_by {
+        name
+        id
+      }
+      updated_at {
+        iso8601
+      }
+      user {
+        name
+        id
+        profile_picture_url
+      }
+      fine_type {
+        name
+        id
+      }
+    }
+    fine_view_model {
+      rows {
+        best_user
+        formatted_best_user_amount
+        fine_type {
+          id
+          name
+        }
+      }
+    }
+    fine_box_view_model {
+      rows {
+        best_user
+        formatted_best_user_amount
+        fine_type {
+          id
+          name
+        }
+      }
+    }
+    fine_payments {
+      amount
+      currency_amount {
+        localized_amount
+        amount_in_units
+      }
+      formatted_amount
+      created_at {
+        iso8601
+        long
+        normal
+        short
+        since
+        to_i
+      }
+      id
+      user {
         id
         name
+        profile_picture_url
+      }
+    }
+    motivation
+  }
+`);
+
+export const CurrentTeam = graphql(
+  `
+    query IFineBoxCurrentTeam {
+      current_team {
+        name
+        id
+        members {
+          id
+          name
+          sub_teams {
+            id
+            name
+          }
+        }
         sub_teams {
           id
           name
+          hex_color_code
+          users {
+            id
+            name
+          }
         }
-      }
-      sub_teams {
-        id
-        name
-        hex_color_code
-        users {
+        user_groups {
           id
+          chosen
+          disabled
+          group_id
           name
-        }
-      }
-      user_groups {
-        id
-        chosen
-        disabled
-        group_id
-        name
-        users {
-          name
-          id
-          profile_picture_url
-          current_team_sub_team_color
-          current_teams_user {
-            id
-            is_coach
-            sub_team {
-              id
-              name
-              hex_color_code
-            }
+          users {
+            ...GroupMemberFields
           }
         }
-      }
-      fine_types {
-        fines {
-          fine_type {
-            id
-          }
-          id
-          currency_amount {
-            localized_amount
-            amount_in_units
-          }
+        fine_types {
+          ...FineTypeFields
         }
-        amount
-        description
-        fines_in_current_season
-        id
-        name
-        fine_type_total_amount {
-          localized_amount
+        fine_season {
+          ...FineSeasonFields
         }
-        default_amount {
-          localized_amount
-          amount_in_units
-        }
-      }
-      fine_season {
-        id
-        debt {
-          amount
-          formatted_amount
-          name
-        }
-        fines {
-          id
-          amount
-          formatted_amount
-          currency_amount {
-            localized_amount
-            amount_in_units
-          }
-          issued_by {
-            name
-            id
-          }
-          updated_at {
-            iso8601
-          }
-          user {
-            name
-            id
-            profile_picture_url
-          }
-          fine_type {
-            name
-            id
-          }
-        }
-        fine_view_model {
-          rows {
-            best_user
-            formatted_best_user_amount
-            fine_type {
-              id
-              name
-            }
-          }
-        }
-        fine_box_view_model {
-          rows {
-            best_user
-            formatted_best_user_amount
-            fine_type {
-              id
-              name
-            }
-          }
-        }
-        fine_payments {
-          amount
-          currency_amount {
-            localized_amount
-            amount_in_units
-          }
-          formatted_amount
-          created_at {
-            iso8601
-            long
-            normal
-            short
-            since
-            to_i
-          }
-          id
-          user {
-            id
-            name
-            profile_picture_url
-          }
-        }
-        motivation
       }
     }
-  }
-`;
+  `,
+  [FINE_TYPE_FIELDS, FINE_SEASON_FIELDS, GROUP_MEMBER_FIELDS],
+);
 
-export const getCurrentUser: TypedDocumentNode<
-  ICurrentUserActivityFilterQuery,
-  ICurrentUserActivityFilterQueryVariables
-> = gql`
-  query ICurrentUserActivityFilter($type: String!) {
-    current_user {
-      id
-      name
-      profile_picture_url
-      is_coach
-      current_teams_user {
+export const getCurrentUser = graphql(
+  `
+    query ICurrentUserActivityFilter($type: String!) {
+      current_user {
         id
-        team_responsibility {
+        name
+        profile_picture_url
+        is_coach
+        current_teams_user {
           id
-          fine_box
-          statistics
+          team_responsibility {
+            id
+            fine_box
+            statistics
+          }
+        }
+        activity_search_filter(context: $type) {
+          ...ActivitySearchFilterFields
         }
       }
-      activity_search_filter(context: $type) {
-        id
-        localized_end_date
-        localized_start_date
-        event_type_id
-        filter_count
-      }
     }
-  }
-`;
+  `,
+  [ACTIVITY_SEARCH_FILTER_FIELDS],
+);
 
-export const teamBoxQuery: TypedDocumentNode<ITeamBoxQuery, ITeamBoxQueryVariables> = gql`
+export const teamBoxQuery = graphql(`
   query ITeamBox($filter_option: String) {
     current_team {
       id
@@ -254,64 +228,57 @@ export const teamBoxQuery: TypedDocumentNode<ITeamBoxQuery, ITeamBoxQueryVariabl
       }
     }
   }
-`;
+`);
 
-export const IFineBoxMember: TypedDocumentNode<IFineBoxMemberQuery, IFineBoxMemberQueryVariables> = gql`
-  query IFineBoxMember {
-    current_team {
-      id
-      fine_balance {
-        amount
-        localized_amount
-      }
-      members {
+export const IFineBoxMember = graphql(
+  `
+    query IFineBoxMember {
+      current_team {
         id
-        name
-        profile_picture_url
         fine_balance {
           amount
           localized_amount
         }
-        fine_payments_balance {
-          amount
-          localized_amount
-        }
-        fines {
+        members {
           id
-          fine_type {
+          name
+          profile_picture_url
+          fine_balance {
+            amount
+            localized_amount
+          }
+          fine_payments_balance {
+            amount
+            localized_amount
+          }
+          fines {
             id
-            name
+            fine_type {
+              id
+              name
+            }
+            amount
+            formatted_amount
+            user {
+              id
+              name
+            }
+            created_at {
+              short
+              to_i
+            }
           }
-          amount
-          formatted_amount
-          user {
-            id
-            name
-          }
-          created_at {
-            short
-            to_i
-          }
-        }
-        fine_payments {
-          id
-          amount
-          formatted_amount
-          user {
-            id
-            name
-          }
-          created_at {
-            short
-            to_i
+          fine_payments {
+            ...FinePaymentFields
           }
         }
       }
     }
-  }
-`;
+  `,
+  [FINE_PAYMENT_FIELDS],
+);
 
-export const IFinesLog: TypedDocumentNode<IFinesLogQuery, IFinesLogQueryVariables> = gql`
+export const IFinesLog = graphql(`
   query IFinesLog {
     current_team {
       id
@@ -353,62 +320,55 @@ export const IFinesLog: TypedDocumentNode<IFinesLogQuery, IFinesLogQueryVariable
       }
     }
   }
-`;
+`);
 
-export const IGetFineBoxMember: TypedDocumentNode<IGetFineBoxMemberQuery, IGetFineBoxMemberQueryVariables> = gql`
-  query IGetFineBoxMember($id: Int!) {
-    user(id: $id) {
-      id
-      name
-      fines {
+export const IGetFineBoxMember = graphql(
+  `
+    query IGetFineBoxMember($id: Int!) {
+      user(id: $id) {
         id
-        fine_type {
+        name
+        fines {
           id
-          name
+          fine_type {
+            id
+            name
+          }
+          amount
+          currency_amount {
+            amount
+            localized_amount
+          }
+          formatted_amount
+          user {
+            id
+            name
+          }
+          created_at {
+            short
+            to_i
+          }
+          issued_by {
+            name
+            id
+          }
         }
-        amount
-        currency_amount {
+        fine_payments {
+          ...FinePaymentFields
+        }
+        fine_balance {
           amount
           localized_amount
         }
-        formatted_amount
-        user {
-          id
-          name
+        fine_payments_balance {
+          amount
+          localized_amount
         }
-        created_at {
-          short
-          to_i
-        }
-        issued_by {
-          name
-          id
-        }
-      }
-      fine_payments {
-        id
-        amount
-        formatted_amount
-        user {
-          id
-          name
-        }
-        created_at {
-          short
-          to_i
-        }
-      }
-      fine_balance {
-        amount
-        localized_amount
-      }
-      fine_payments_balance {
-        amount
-        localized_amount
       }
     }
-  }
-`;
+  `,
+  [FINE_PAYMENT_FIELDS],
+);
 
 /** What changes to fines, payments, fine types and the motivation refetch, in this order. */
 export const fineBoxQueriesToRefetch = [
@@ -418,7 +378,7 @@ export const fineBoxQueriesToRefetch = [
   { query: IFinesLog },
 ];
 
-export const ResetFineBox: TypedDocumentNode<ResetFineBoxMutation, ResetFineBoxMutationVariables> = gql`
+export const ResetFineBox = graphql(`
   mutation ResetFineBox($data: ResetFineBoxInput!) {
     ResetFineBox(input: $data) {
       fine_season {
@@ -426,9 +386,9 @@ export const ResetFineBox: TypedDocumentNode<ResetFineBoxMutation, ResetFineBoxM
       }
     }
   }
-`;
+`);
 
-export const UpdateFineSeason: TypedDocumentNode<UpdateFineSeasonMutation, UpdateFineSeasonMutationVariables> = gql`
+export const UpdateFineSeason = graphql(`
   mutation UpdateFineSeason($data: UpdateFineSeasonInput!) {
     UpdateFineSeason(input: $data) {
       fine_season {
@@ -437,9 +397,9 @@ export const UpdateFineSeason: TypedDocumentNode<UpdateFineSeasonMutation, Updat
       }
     }
   }
-`;
+`);
 
-export const CreateFineTypes: TypedDocumentNode<CreateFineTypesMutation, CreateFineTypesMutationVariables> = gql`
+export const CreateFineTypes = graphql(`
   mutation CreateFineTypes($data: CreateFineTypesInput!) {
     CreateFineTypes(input: $data) {
       fine_types {
@@ -457,9 +417,9 @@ export const CreateFineTypes: TypedDocumentNode<CreateFineTypesMutation, CreateF
       }
     }
   }
-`;
+`);
 
-export const UpdateFineTypes: TypedDocumentNode<UpdateFineTypesMutation, UpdateFineTypesMutationVariables> = gql`
+export const UpdateFineTypes = graphql(`
   mutation UpdateFineTypes($data: UpdateFineTypesInput!) {
     UpdateFineTypes(input: $data) {
       fine_types {
@@ -470,9 +430,9 @@ export const UpdateFineTypes: TypedDocumentNode<UpdateFineTypesMutation, UpdateF
       }
     }
   }
-`;
+`);
 
-export const DestroyFineType: TypedDocumentNode<DestroyFineTypeMutation, DestroyFineTypeMutationVariables> = gql`
+export const DestroyFineType = graphql(`
   mutation DestroyFineType($id: Int!) {
     DestroyFineType(input: { id: $id }) {
       fine_type {
@@ -480,9 +440,9 @@ export const DestroyFineType: TypedDocumentNode<DestroyFineTypeMutation, Destroy
       }
     }
   }
-`;
+`);
 
-export const CreateFines: TypedDocumentNode<CreateFinesMutation, CreateFinesMutationVariables> = gql`
+export const CreateFines = graphql(`
   mutation CreateFines($data: CreateFinesInput!) {
     CreateFines(input: $data) {
       fines {
@@ -491,9 +451,9 @@ export const CreateFines: TypedDocumentNode<CreateFinesMutation, CreateFinesMuta
       }
     }
   }
-`;
+`);
 
-export const UpdateFine: TypedDocumentNode<UpdateFineMutation, UpdateFineMutationVariables> = gql`
+export const UpdateFine = graphql(`
   mutation UpdateFine($data: UpdateFineInput!) {
     UpdateFine(input: $data) {
       fine {
@@ -502,9 +462,9 @@ export const UpdateFine: TypedDocumentNode<UpdateFineMutation, UpdateFineMutatio
       }
     }
   }
-`;
+`);
 
-export const DestroyFine: TypedDocumentNode<DestroyFineMutation, DestroyFineMutationVariables> = gql`
+export const DestroyFine = graphql(`
   mutation DestroyFine($id: Int!) {
     DestroyFine(input: { id: $id }) {
       fine {
@@ -512,9 +472,9 @@ export const DestroyFine: TypedDocumentNode<DestroyFineMutation, DestroyFineMuta
       }
     }
   }
-`;
+`);
 
-export const CreateFinePayment: TypedDocumentNode<CreateFinePaymentMutation, CreateFinePaymentMutationVariables> = gql`
+export const CreateFinePayment = graphql(`
   mutation CreateFinePayment($data: CreateFinePaymentInput!) {
     CreateFinePayment(input: $data) {
       fine_payment {
@@ -523,9 +483,9 @@ export const CreateFinePayment: TypedDocumentNode<CreateFinePaymentMutation, Cre
       }
     }
   }
-`;
+`);
 
-export const UpdateFinePayment: TypedDocumentNode<UpdateFinePaymentMutation, UpdateFinePaymentMutationVariables> = gql`
+export const UpdateFinePayment = graphql(`
   mutation UpdateFinePayment($id: Int!, $amount: Int!, $amount_string: String) {
     UpdateFinePayment(input: { id: $id, amount: $amount, amount_string: $amount_string }) {
       fine_payment {
@@ -534,34 +494,27 @@ export const UpdateFinePayment: TypedDocumentNode<UpdateFinePaymentMutation, Upd
       }
     }
   }
-`;
+`);
 
-export const DestroyFinePayment: TypedDocumentNode<DestroyFinePaymentMutation, DestroyFinePaymentMutationVariables> =
-  gql`
-    mutation DestroyFinePayment($id: Int!) {
-      DestroyFinePayment(input: { id: $id }) {
-        fine_payment {
-          id
-        }
+export const DestroyFinePayment = graphql(`
+  mutation DestroyFinePayment($id: Int!) {
+    DestroyFinePayment(input: { id: $id }) {
+      fine_payment {
+        id
       }
     }
-  `;
+  }
+`);
 
-export const RESET_TEAM_BOX_MUTATION: TypedDocumentNode<
-  MassDestroyTeamBoxEntriesMutation,
-  MassDestroyTeamBoxEntriesMutationVariables
-> = gql`
+export const RESET_TEAM_BOX_MUTATION = graphql(`
   mutation MassDestroyTeamBoxEntries($data: MassDestroyTeamBoxEntriesInput!) {
     MassDestroyTeamBoxEntries(input: $data) {
       clientMutationId
     }
   }
-`;
+`);
 
-export const createTeamBoxEntryMutation: TypedDocumentNode<
-  CreateTeamBoxEntryMutation,
-  CreateTeamBoxEntryMutationVariables
-> = gql`
+export const createTeamBoxEntryMutation = graphql(`
   mutation CreateTeamBoxEntry($data: CreateTeamBoxEntryInput!) {
     CreateTeamBoxEntry(input: $data) {
       team_box_entry {
@@ -573,12 +526,9 @@ export const createTeamBoxEntryMutation: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const updateTeamBoxEntryMutation: TypedDocumentNode<
-  UpdateTeamBoxEntryMutation,
-  UpdateTeamBoxEntryMutationVariables
-> = gql`
+export const updateTeamBoxEntryMutation = graphql(`
   mutation UpdateTeamBoxEntry($data: UpdateTeamBoxEntryInput!) {
     UpdateTeamBoxEntry(input: $data) {
       team_box_entry {
@@ -590,12 +540,9 @@ export const updateTeamBoxEntryMutation: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const destroyTeamBoxEntryMutation: TypedDocumentNode<
-  DestroyTeamBoxEntryMutation,
-  DestroyTeamBoxEntryMutationVariables
-> = gql`
+export const destroyTeamBoxEntryMutation = graphql(`
   mutation DestroyTeamBoxEntry($data: DestroyTeamBoxEntryInput!) {
     DestroyTeamBoxEntry(input: $data) {
       team_box_entry {
@@ -603,4 +550,4 @@ export const destroyTeamBoxEntryMutation: TypedDocumentNode<
       }
     }
   }
-`;
+`);

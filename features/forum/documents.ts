@@ -1,55 +1,16 @@
-import type {
-  CreateForumPostMutation,
-  CreateForumPostMutationVariables,
-  DestroyForumPostMutation,
-  DestroyForumPostMutationVariables,
-  IGetCurrentTeamForumPostQuery,
-  IGetCurrentTeamForumPostQueryVariables,
-  IGetForumPostQuery,
-  IGetForumPostQueryVariables,
-  UpdateForumPostMutation,
-  UpdateForumPostMutationVariables,
-} from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 import { COMMENT_FIELDS } from '@service/documents/commentFields';
 
 /** A forum post with its thread, as the thread page and the feed's forum item read it. */
-export const IGetForumPost: TypedDocumentNode<IGetForumPostQuery, IGetForumPostQueryVariables> = gql`
-  query IGetForumPost($id: Int!) {
-    forum_post(id: $id) {
-      id
-      title
-      body
-      created_at {
-        normal
-        since
-      }
-      user {
-        id
-        name
-        profile_picture_url
-      }
-      comments {
-        ...CommentFields
-      }
-    }
-  }
-  ${COMMENT_FIELDS}
-`;
-
-/** Every thread of the current team, with its comments. */
-export const IGetCurrentTeamForumPost: TypedDocumentNode<
-  IGetCurrentTeamForumPostQuery,
-  IGetCurrentTeamForumPostQueryVariables
-> = gql`
-  query IGetCurrentTeamForumPost {
-    current_team {
-      id
-      forum_posts {
+export const IGetForumPost = graphql(
+  `
+    query IGetForumPost($id: Int!) {
+      forum_post(id: $id) {
         id
         title
         body
         created_at {
+          normal
           since
         }
         user {
@@ -62,11 +23,39 @@ export const IGetCurrentTeamForumPost: TypedDocumentNode<
         }
       }
     }
-  }
-  ${COMMENT_FIELDS}
-`;
+  `,
+  [COMMENT_FIELDS],
+);
 
-export const CreateForumPost: TypedDocumentNode<CreateForumPostMutation, CreateForumPostMutationVariables> = gql`
+/** Every thread of the current team, with its comments. */
+export const IGetCurrentTeamForumPost = graphql(
+  `
+    query IGetCurrentTeamForumPost {
+      current_team {
+        id
+        forum_posts {
+          id
+          title
+          body
+          created_at {
+            since
+          }
+          user {
+            id
+            name
+            profile_picture_url
+          }
+          comments {
+            ...CommentFields
+          }
+        }
+      }
+    }
+  `,
+  [COMMENT_FIELDS],
+);
+
+export const CreateForumPost = graphql(`
   mutation CreateForumPost($body: String) {
     CreateForumPost(input: { body: $body }) {
       forum_post {
@@ -102,9 +91,9 @@ export const CreateForumPost: TypedDocumentNode<CreateForumPostMutation, CreateF
       }
     }
   }
-`;
+`);
 
-export const UpdateForumPost: TypedDocumentNode<UpdateForumPostMutation, UpdateForumPostMutationVariables> = gql`
+export const UpdateForumPost = graphql(`
   mutation UpdateForumPost($id: Int!, $body: String) {
     UpdateForumPost(input: { id: $id, body: $body }) {
       forum_post {
@@ -112,9 +101,9 @@ export const UpdateForumPost: TypedDocumentNode<UpdateForumPostMutation, UpdateF
       }
     }
   }
-`;
+`);
 
-export const DestroyForumPost: TypedDocumentNode<DestroyForumPostMutation, DestroyForumPostMutationVariables> = gql`
+export const DestroyForumPost = graphql(`
   mutation DestroyForumPost($id: Int!) {
     DestroyForumPost(input: { id: $id }) {
       forum_post {
@@ -123,4 +112,4 @@ export const DestroyForumPost: TypedDocumentNode<DestroyForumPostMutation, Destr
       }
     }
   }
-`;
+`);

@@ -1,122 +1,101 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import type {
-  IHideCocaColaQuery,
-  IHideCocaColaQueryVariables,
-  IAddVideoToActivityMutation,
-  IAddVideoToActivityMutationVariables,
-  IPracticeVideosQuery,
-  IPracticeVideosQueryVariables,
-  IRemoveVideoFromActivityMutation,
-  IRemoveVideoFromActivityMutationVariables,
-  CreateGalleryMutation,
-  CreateGalleryMutationVariables,
-  DestroyGalleryMutation,
-  DestroyGalleryMutationVariables,
-  IGalleriesListQuery,
-  IGalleriesListQueryVariables,
-  IShowGalleryQuery,
-  IShowGalleryQueryVariables,
-  MassCreatePicturesMutation,
-  MassCreatePicturesMutationVariables,
-  MassDestroyPicturesMutation,
-  MassDestroyPicturesMutationVariables,
-  UpdateGalleryMutation,
-  UpdateGalleryMutationVariables,
-} from '@service/generated/graphql';
+import { graphql } from '@service/documents/graphql';
 import { PICTURE_COMMENT_FIELDS } from '@service/documents/pictureCommentFields';
 
-export const IGalleriesList: TypedDocumentNode<IGalleriesListQuery, IGalleriesListQueryVariables> = gql`
-  query IGalleriesList {
-    current_team {
-      id
-      galleries {
+export const IGalleriesList = graphql(
+  `
+    query IGalleriesList {
+      current_team {
+        id
+        galleries {
+          id
+          title
+          pictures {
+            id
+            title
+            user_id
+            picture_url
+            video_url
+            uploaded_video_url
+            uploaded_video_thumbnail_url
+            comments {
+              ...PictureCommentFields
+            }
+          }
+          created_by {
+            id
+            name
+          }
+          created_at {
+            normal
+            since
+          }
+        }
+      }
+    }
+  `,
+  [PICTURE_COMMENT_FIELDS],
+);
+
+export const IShowGallery = graphql(
+  `
+    query IShowGallery($id: Int!) {
+      gallery(id: $id) {
         id
         title
+        is_personal
         pictures {
           id
           title
-          user_id
           picture_url
-          video_url
           uploaded_video_url
           uploaded_video_thumbnail_url
+          user_id
           comments {
             ...PictureCommentFields
           }
+          video_url
         }
         created_by {
           id
           name
         }
         created_at {
-          normal
           since
         }
       }
     }
-  }
-  ${PICTURE_COMMENT_FIELDS}
-`;
+  `,
+  [PICTURE_COMMENT_FIELDS],
+);
 
-export const IShowGallery: TypedDocumentNode<IShowGalleryQuery, IShowGalleryQueryVariables> = gql`
-  query IShowGallery($id: Int!) {
-    gallery(id: $id) {
-      id
-      title
-      is_personal
-      pictures {
-        id
-        title
-        picture_url
-        uploaded_video_url
-        uploaded_video_thumbnail_url
-        user_id
-        comments {
-          ...PictureCommentFields
-        }
-        video_url
-      }
-      created_by {
-        id
-        name
-      }
-      created_at {
-        since
-      }
-    }
-  }
-  ${PICTURE_COMMENT_FIELDS}
-`;
-
-export const CREATE_GALLERY_MUTATION: TypedDocumentNode<CreateGalleryMutation, CreateGalleryMutationVariables> = gql`
+export const CREATE_GALLERY_MUTATION = graphql(`
   mutation CreateGallery($gallery: CreateGalleryInput!) {
     CreateGallery(input: $gallery) {
       id
       title
     }
   }
-`;
+`);
 
-export const MASS_CREATE_PICTURES_MUTATION: TypedDocumentNode<
-  MassCreatePicturesMutation,
-  MassCreatePicturesMutationVariables
-> = gql`
-  mutation MassCreatePictures($pictures: MassCreatePicturesInput!) {
-    MassCreatePictures(input: $pictures) {
-      pictures {
-        id
-        title
-        picture_url
-        comments {
-          ...PictureCommentFields
+export const MASS_CREATE_PICTURES_MUTATION = graphql(
+  `
+    mutation MassCreatePictures($pictures: MassCreatePicturesInput!) {
+      MassCreatePictures(input: $pictures) {
+        pictures {
+          id
+          title
+          picture_url
+          comments {
+            ...PictureCommentFields
+          }
         }
       }
     }
-  }
-  ${PICTURE_COMMENT_FIELDS}
-`;
+  `,
+  [PICTURE_COMMENT_FIELDS],
+);
 
-export const UpdateGallery: TypedDocumentNode<UpdateGalleryMutation, UpdateGalleryMutationVariables> = gql`
+export const UpdateGallery = graphql(`
   mutation UpdateGallery($gallery: UpdateGalleryInput!) {
     UpdateGallery(input: $gallery) {
       id
@@ -134,9 +113,9 @@ export const UpdateGallery: TypedDocumentNode<UpdateGalleryMutation, UpdateGalle
       }
     }
   }
-`;
+`);
 
-export const DestroyGallery: TypedDocumentNode<DestroyGalleryMutation, DestroyGalleryMutationVariables> = gql`
+export const DestroyGallery = graphql(`
   mutation DestroyGallery($id: Int!) {
     DestroyGallery(input: { id: $id }) {
       id
@@ -153,56 +132,58 @@ export const DestroyGallery: TypedDocumentNode<DestroyGalleryMutation, DestroyGa
       }
     }
   }
-`;
+`);
 
-export const MassDestroyPictures: TypedDocumentNode<MassDestroyPicturesMutation, MassDestroyPicturesMutationVariables> =
-  gql`
-    mutation MassDestroyPictures($ids: [Int]) {
-      MassDestroyPictures(input: { ids: $ids }) {
-        pictures {
-          id
-          title
-        }
+export const MassDestroyPictures = graphql(`
+  mutation MassDestroyPictures($ids: [Int]) {
+    MassDestroyPictures(input: { ids: $ids }) {
+      pictures {
+        id
+        title
       }
     }
-  `;
-
-export const practiceVideosQuery: TypedDocumentNode<IPracticeVideosQuery, IPracticeVideosQueryVariables> = gql`
-  query IPracticeVideos {
-    practice_videos {
-      id
-      title
-      plays
-      description
-      video_url
-    }
   }
-`;
+`);
 
-export const addVideoToActivityMutation: TypedDocumentNode<
-  IAddVideoToActivityMutation,
-  IAddVideoToActivityMutationVariables
-> = gql`
+export const PRACTICE_VIDEO_FIELDS = graphql(`
+  fragment PracticeVideoFields on PracticeVideo {
+    id
+    title
+    plays
+    description
+    video_url
+  }
+`);
+
+export const practiceVideosQuery = graphql(
+  `
+    query IPracticeVideos {
+      practice_videos {
+        ...PracticeVideoFields
+      }
+    }
+  `,
+  [PRACTICE_VIDEO_FIELDS],
+);
+
+export const addVideoToActivityMutation = graphql(`
   mutation IAddVideoToActivity($data: AddVideoToActivityInput!) {
     AddVideoToActivity(input: $data) {
       clientMutationId
     }
   }
-`;
+`);
 
-export const removeVideoFromActivityMutation: TypedDocumentNode<
-  IRemoveVideoFromActivityMutation,
-  IRemoveVideoFromActivityMutationVariables
-> = gql`
+export const removeVideoFromActivityMutation = graphql(`
   mutation IRemoveVideoFromActivity($data: RemoveVideoFromActivityInput!) {
     RemoveVideoFromActivity(input: $data) {
       clientMutationId
     }
   }
-`;
+`);
 
-export const HIDE_COCA_COLA_QUERY: TypedDocumentNode<IHideCocaColaQuery, IHideCocaColaQueryVariables> = gql`
+export const HIDE_COCA_COLA_QUERY = graphql(`
   query IHideCocaCola {
     hide_coca_cola
   }
-`;
+`);

@@ -1,45 +1,48 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import type {
-  ICurrentGazettoNewsQuery,
-  ICurrentGazettoNewsQueryVariables,
-  ICurrentGazettoSettingsQuery,
-  ICurrentGazettoSettingsQueryVariables,
-  IUpdateGazettoSettingsMutation,
-  IUpdateGazettoSettingsMutationVariables,
-} from '@service/generated/graphql';
+import { graphql } from '@service/documents/graphql';
 
-export const getCurrentGazettoNews: TypedDocumentNode<ICurrentGazettoNewsQuery, ICurrentGazettoNewsQueryVariables> =
-  gql`
+export const GAZETTO_VIDEO_FIELDS = graphql(`
+  fragment GazettoVideoFields on GazettoVideo {
+    id
+    image_url
+    gazetto_url
+    title
+  }
+`);
+
+export const GAZETTO_NEWS_FIELDS = graphql(`
+  fragment GazettoNewsFields on GazettoNews {
+    id
+    image_url
+    post_content
+    post_excerpt
+    post_title
+    gazetto_url
+    created_on {
+      iso8601
+      normal
+    }
+  }
+`);
+
+export const getCurrentGazettoNews = graphql(
+  `
     query ICurrentGazettoNews {
       current_user {
         id
         name
         gazetto_news {
-          id
-          image_url
-          post_content
-          post_excerpt
-          post_title
-          gazetto_url
-          created_on {
-            iso8601
-            normal
-          }
+          ...GazettoNewsFields
         }
         gazetto_videos {
-          id
-          image_url
-          gazetto_url
-          title
+          ...GazettoVideoFields
         }
       }
     }
-  `;
+  `,
+  [GAZETTO_VIDEO_FIELDS, GAZETTO_NEWS_FIELDS],
+);
 
-export const getCurrentGazettoSettings: TypedDocumentNode<
-  ICurrentGazettoSettingsQuery,
-  ICurrentGazettoSettingsQueryVariables
-> = gql`
+export const getCurrentGazettoSettings = graphql(`
   query ICurrentGazettoSettings {
     current_user {
       id
@@ -54,17 +57,14 @@ export const getCurrentGazettoSettings: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-const updateGazettoSettings: TypedDocumentNode<
-  IUpdateGazettoSettingsMutation,
-  IUpdateGazettoSettingsMutationVariables
-> = gql`
+const updateGazettoSettings = graphql(`
   mutation IUpdateGazettoSettings($data: UpdateGazettoSettingsInput!) {
     UpdateGazettoSettings(input: $data) {
       clientMutationId
     }
   }
-`;
+`);
 
 export default updateGazettoSettings;

@@ -1,18 +1,6 @@
-import type {
-  CreateLinkMutation,
-  CreateLinkMutationVariables,
-  DestroyLinkMutation,
-  DestroyLinkMutationVariables,
-  IGetUpdateLinkQuery,
-  IGetUpdateLinkQueryVariables,
-  ILinksQuery,
-  ILinksQueryVariables,
-  UpdateLinkMutation,
-  UpdateLinkMutationVariables,
-} from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 
-export const LinksQuery: TypedDocumentNode<ILinksQuery, ILinksQueryVariables> = gql`
+export const LinksQuery = graphql(`
   query ILinks {
     links {
       id
@@ -25,9 +13,9 @@ export const LinksQuery: TypedDocumentNode<ILinksQuery, ILinksQueryVariables> = 
       description
     }
   }
-`;
+`);
 
-export const CreateLink: TypedDocumentNode<CreateLinkMutation, CreateLinkMutationVariables> = gql`
+export const CreateLink = graphql(`
   mutation CreateLink($name: String, $description: String, $url: String!) {
     CreateLink(input: { name: $name, description: $description, url: $url }) {
       id
@@ -41,9 +29,9 @@ export const CreateLink: TypedDocumentNode<CreateLinkMutation, CreateLinkMutatio
       }
     }
   }
-`;
+`);
 
-export const IGetUpdateLink: TypedDocumentNode<IGetUpdateLinkQuery, IGetUpdateLinkQueryVariables> = gql`
+export const IGetUpdateLink = graphql(`
   query IGetUpdateLink($id: Int!) {
     link(id: $id) {
       id
@@ -52,9 +40,9 @@ export const IGetUpdateLink: TypedDocumentNode<IGetUpdateLinkQuery, IGetUpdateLi
       description
     }
   }
-`;
+`);
 
-export const UpdateLink: TypedDocumentNode<UpdateLinkMutation, UpdateLinkMutationVariables> = gql`
+export const UpdateLink = graphql(`
   mutation UpdateLink($id: Int!, $name: String, $description: String, $url: String!) {
     UpdateLink(input: { id: $id, name: $name, description: $description, url: $url }) {
       id
@@ -63,9 +51,9 @@ export const UpdateLink: TypedDocumentNode<UpdateLinkMutation, UpdateLinkMutatio
       description
     }
   }
-`;
+`);
 
-export const DestroyLink: TypedDocumentNode<DestroyLinkMutation, DestroyLinkMutationVariables> = gql`
+export const DestroyLink = graphql(`
   mutation DestroyLink($id: Int!) {
     DestroyLink(input: { id: $id }) {
       id
@@ -79,4 +67,4 @@ export const DestroyLink: TypedDocumentNode<DestroyLinkMutation, DestroyLinkMuta
       }
     }
   }
-`;
+`);

@@ -1,85 +1,41 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import {
-  type AllocateToRidesMutation,
-  type AllocateToRidesMutationVariables,
-  type CreateNeedsRideMutation,
-  type CreateNeedsRideMutationVariables,
-  type CreatePickableActivityTaskMutation as CreatePickableResult,
-  type CreatePickableActivityTaskMutationVariables,
-  type CreateRideMutation,
-  type CreateRideMutationVariables,
-  type CreateRidesUserMutation,
-  type CreateRidesUserMutationVariables,
-  type CreateTaskTypeMutation,
-  type CreateTaskTypeMutationVariables,
-  type DestroyNeedsRideMutation,
-  type DestroyNeedsRideMutationVariables,
-  type DestroyPickableActivityTaskMutation as DestroyPickableResult,
-  type DestroyPickableActivityTaskMutationVariables,
-  type DestroyRideMutation,
-  type DestroyRideMutationVariables,
-  type DestroyRidesUserMutation,
-  type DestroyRidesUserMutationVariables,
-  type DestroyTaskMutation,
-  type DestroyTaskMutationVariables,
-  type SendTaskRemindersMutation,
-  type SendTaskRemindersMutationVariables,
-  type UpdateTaskTypeMutation,
-  type UpdateTaskTypeMutationVariables,
-  type CloseMomMutation,
-  type CloseMomMutationVariables,
-  type CreateMomVoteMutation,
-  type CreateMomVoteMutationVariables,
-  type UpdateMomMutation,
-  type UpdateMomMutationVariables,
-  type CreateBorrowCoachRequestMutation,
-  type CreateBorrowCoachRequestMutationVariables,
-  type CreateBorrowUserRequestsMutation,
-  type CreateBorrowUserRequestsMutationVariables,
-  type IBorrowUserRequestTeamGroupsQuery,
-  type IBorrowUserRequestTeamGroupsQueryVariables,
-  type IClubBorrowUserRequestTeamsQuery,
-  type IClubBorrowUserRequestTeamsQueryVariables,
-  type ILineupActivityQuery,
-  type ILineupActivityQueryVariables,
-} from '@service/generated/graphql';
+import { RIDE_OWNER_FIELDS } from '@service/documents/activityFields';
+import { graphql } from '@service/documents/graphql';
 
-export const CREATE_RIDE: TypedDocumentNode<CreateRideMutation, CreateRideMutationVariables> = gql`
-  mutation CreateRide($data: CreateRideInput!) {
-    CreateRide(input: $data) {
-      ride {
-        seats
-        id
-        user {
-          name
+export const CREATE_RIDE = graphql(
+  `
+    mutation CreateRide($data: CreateRideInput!) {
+      CreateRide(input: $data) {
+        ride {
+          seats
           id
-          profile_picture_url
-        }
-        comment
-        created_at {
-          since
-        }
-        rides_users {
-          id
-          ride {
-            id
-            user {
-              id
-              name
-            }
-          }
           user {
             name
             id
             profile_picture_url
           }
+          comment
+          created_at {
+            since
+          }
+          rides_users {
+            id
+            ride {
+              ...RideOwnerFields
+            }
+            user {
+              name
+              id
+              profile_picture_url
+            }
+          }
         }
       }
     }
-  }
-`;
+  `,
+  [RIDE_OWNER_FIELDS],
+);
 
-export const CREATE_NEEDS_RIDE: TypedDocumentNode<CreateNeedsRideMutation, CreateNeedsRideMutationVariables> = gql`
+export const CREATE_NEEDS_RIDE = graphql(`
   mutation CreateNeedsRide($data: CreateNeedsRideInput!) {
     CreateNeedsRide(input: $data) {
       needs_ride {
@@ -96,31 +52,30 @@ export const CREATE_NEEDS_RIDE: TypedDocumentNode<CreateNeedsRideMutation, Creat
       }
     }
   }
-`;
+`);
 
-export const CREATE_RIDES_USER: TypedDocumentNode<CreateRidesUserMutation, CreateRidesUserMutationVariables> = gql`
-  mutation CreateRidesUser($data: CreateRidesUserInput!) {
-    CreateRidesUser(input: $data) {
-      rides_user {
-        id
-        ride {
+export const CREATE_RIDES_USER = graphql(
+  `
+    mutation CreateRidesUser($data: CreateRidesUserInput!) {
+      CreateRidesUser(input: $data) {
+        rides_user {
           id
+          ride {
+            ...RideOwnerFields
+          }
           user {
             id
             name
+            profile_picture_url
           }
-        }
-        user {
-          id
-          name
-          profile_picture_url
         }
       }
     }
-  }
-`;
+  `,
+  [RIDE_OWNER_FIELDS],
+);
 
-export const DESTROY_RIDES_USER: TypedDocumentNode<DestroyRidesUserMutation, DestroyRidesUserMutationVariables> = gql`
+export const DESTROY_RIDES_USER = graphql(`
   mutation DestroyRidesUser($id: Int!) {
     DestroyRidesUser(input: { id: $id }) {
       rides_user {
@@ -136,9 +91,9 @@ export const DESTROY_RIDES_USER: TypedDocumentNode<DestroyRidesUserMutation, Des
       }
     }
   }
-`;
+`);
 
-export const DESTROY_NEEDS_RIDE: TypedDocumentNode<DestroyNeedsRideMutation, DestroyNeedsRideMutationVariables> = gql`
+export const DESTROY_NEEDS_RIDE = graphql(`
   mutation DestroyNeedsRide($id: Int!) {
     DestroyNeedsRide(input: { id: $id }) {
       needs_ride {
@@ -146,9 +101,9 @@ export const DESTROY_NEEDS_RIDE: TypedDocumentNode<DestroyNeedsRideMutation, Des
       }
     }
   }
-`;
+`);
 
-export const DESTROY_RIDE: TypedDocumentNode<DestroyRideMutation, DestroyRideMutationVariables> = gql`
+export const DESTROY_RIDE = graphql(`
   mutation DestroyRide($data: DestroyRideInput!) {
     DestroyRide(input: $data) {
       ride {
@@ -156,43 +111,42 @@ export const DESTROY_RIDE: TypedDocumentNode<DestroyRideMutation, DestroyRideMut
       }
     }
   }
-`;
+`);
 
-export const ALLOCATE_TO_RIDES: TypedDocumentNode<AllocateToRidesMutation, AllocateToRidesMutationVariables> = gql`
-  mutation AllocateToRides($data: AllocateToRidesInput!) {
-    AllocateToRides(input: $data) {
-      rides {
-        seats
-        id
-        user {
-          name
+export const ALLOCATE_TO_RIDES = graphql(
+  `
+    mutation AllocateToRides($data: AllocateToRidesInput!) {
+      AllocateToRides(input: $data) {
+        rides {
+          seats
           id
-          profile_picture_url
-        }
-        comment
-        created_at {
-          since
-        }
-        rides_users {
-          id
-          ride {
-            id
-            user {
-              id
-              name
-            }
-          }
           user {
             name
             id
+            profile_picture_url
+          }
+          comment
+          created_at {
+            since
+          }
+          rides_users {
+            id
+            ride {
+              ...RideOwnerFields
+            }
+            user {
+              name
+              id
+            }
           }
         }
       }
     }
-  }
-`;
+  `,
+  [RIDE_OWNER_FIELDS],
+);
 
-export const CREATE_TASK_TYPE: TypedDocumentNode<CreateTaskTypeMutation, CreateTaskTypeMutationVariables> = gql`
+export const CREATE_TASK_TYPE = graphql(`
   mutation CreateTaskType($data: CreateTaskTypeInput!) {
     CreateTaskType(input: $data) {
       task_type {
@@ -202,10 +156,10 @@ export const CREATE_TASK_TYPE: TypedDocumentNode<CreateTaskTypeMutation, CreateT
       }
     }
   }
-`;
+`);
 
 /** One user's holding of a pickable task, as volunteering and withdrawing answer it. */
-const HOLDING = gql`
+const HOLDING = graphql(`
   fragment PickableHoldingFields on CustomTask {
     id
     task_type {
@@ -217,39 +171,37 @@ const HOLDING = gql`
       name
     }
   }
-`;
+`);
 
-export const CreatePickableActivityTaskMutation: TypedDocumentNode<
-  CreatePickableResult,
-  CreatePickableActivityTaskMutationVariables
-> = gql`
-  ${HOLDING}
-  mutation CreatePickableActivityTask($activity_task: CreatePickableActivityTaskInput!) {
-    CreatePickableActivityTask(input: $activity_task) {
-      activity_task {
-        ...PickableHoldingFields
+export const CreatePickableActivityTaskMutation = graphql(
+  `
+    mutation CreatePickableActivityTask($activity_task: CreatePickableActivityTaskInput!) {
+      CreatePickableActivityTask(input: $activity_task) {
+        activity_task {
+          ...PickableHoldingFields
+        }
       }
     }
-  }
-`;
+  `,
+  [HOLDING],
+);
 
-export const DestroyPickableActivityTaskMutation: TypedDocumentNode<
-  DestroyPickableResult,
-  DestroyPickableActivityTaskMutationVariables
-> = gql`
-  ${HOLDING}
-  mutation DestroyPickableActivityTask($activity_task: DestroyPickableActivityTaskInput!) {
-    DestroyPickableActivityTask(input: $activity_task) {
-      activity_task {
-        ...PickableHoldingFields
+export const DestroyPickableActivityTaskMutation = graphql(
+  `
+    mutation DestroyPickableActivityTask($activity_task: DestroyPickableActivityTaskInput!) {
+      DestroyPickableActivityTask(input: $activity_task) {
+        activity_task {
+          ...PickableHoldingFields
+        }
       }
     }
-  }
-`;
+  `,
+  [HOLDING],
+);
 
 // Ride management and the coach's task editing.
 
-export const UPDATE_TASK_TYPE: TypedDocumentNode<UpdateTaskTypeMutation, UpdateTaskTypeMutationVariables> = gql`
+export const UPDATE_TASK_TYPE = graphql(`
   mutation UpdateTaskType($data: UpdateTaskTypeInput!) {
     UpdateTaskType(input: $data) {
       task_type {
@@ -258,9 +210,9 @@ export const UPDATE_TASK_TYPE: TypedDocumentNode<UpdateTaskTypeMutation, UpdateT
       }
     }
   }
-`;
+`);
 
-export const DESTROY_TASK: TypedDocumentNode<DestroyTaskMutation, DestroyTaskMutationVariables> = gql`
+export const DESTROY_TASK = graphql(`
   mutation DestroyTask($task: DestroyTaskInput!) {
     DestroyTask(input: $task) {
       task {
@@ -268,20 +220,19 @@ export const DESTROY_TASK: TypedDocumentNode<DestroyTaskMutation, DestroyTaskMut
       }
     }
   }
-`;
+`);
 
-export const SEND_TASK_REMINDERS: TypedDocumentNode<SendTaskRemindersMutation, SendTaskRemindersMutationVariables> =
-  gql`
-    mutation SendTaskReminders($data: SendTaskRemindersInput!) {
-      SendTaskReminders(input: $data) {
-        clientMutationId
-      }
+export const SEND_TASK_REMINDERS = graphql(`
+  mutation SendTaskReminders($data: SendTaskRemindersInput!) {
+    SendTaskReminders(input: $data) {
+      clientMutationId
     }
-  `;
+  }
+`);
 
 // The man-of-the-match vote: a member's vote, the coach's close and the pick after a tie.
 
-export const CreateMomVote: TypedDocumentNode<CreateMomVoteMutation, CreateMomVoteMutationVariables> = gql`
+export const CreateMomVote = graphql(`
   mutation CreateMomVote($data: CreateMomVoteInput!) {
     CreateMomVote(input: $data) {
       mom_vote {
@@ -294,9 +245,9 @@ export const CreateMomVote: TypedDocumentNode<CreateMomVoteMutation, CreateMomVo
       }
     }
   }
-`;
+`);
 
-export const CLOSE_MOM_MUTATION: TypedDocumentNode<CloseMomMutation, CloseMomMutationVariables> = gql`
+export const CLOSE_MOM_MUTATION = graphql(`
   mutation CloseMom($data: CloseMomInput!) {
     CloseMom(input: $data) {
       mom {
@@ -308,9 +259,9 @@ export const CLOSE_MOM_MUTATION: TypedDocumentNode<CloseMomMutation, CloseMomMut
       }
     }
   }
-`;
+`);
 
-export const UpdateMom: TypedDocumentNode<UpdateMomMutation, UpdateMomMutationVariables> = gql`
+export const UpdateMom = graphql(`
   mutation UpdateMom($data: UpdateMomInput!) {
     UpdateMom(input: $data) {
       mom {
@@ -318,13 +269,10 @@ export const UpdateMom: TypedDocumentNode<UpdateMomMutation, UpdateMomMutationVa
       }
     }
   }
-`;
+`);
 // Borrowing coaches and players, and the line-up.
 
-export const CLUB_BORROW_USER_REQUEST_TEAMS_QUERY: TypedDocumentNode<
-  IClubBorrowUserRequestTeamsQuery,
-  IClubBorrowUserRequestTeamsQueryVariables
-> = gql`
+export const CLUB_BORROW_USER_REQUEST_TEAMS_QUERY = graphql(`
   query IClubBorrowUserRequestTeams($id: Int!) {
     activity(id: $id) {
       id
@@ -355,35 +303,38 @@ export const CLUB_BORROW_USER_REQUEST_TEAMS_QUERY: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const BORROW_USER_REQUEST_TEAM_GROUPS_GQL_QUERY: TypedDocumentNode<
-  IBorrowUserRequestTeamGroupsQuery,
-  IBorrowUserRequestTeamGroupsQueryVariables
-> = gql`
-  query IBorrowUserRequestTeamGroups($id: Int!, $team_id: Int) {
-    activity(id: $id) {
+export const BORROW_GROUP_FIELDS = graphql(`
+  fragment BorrowGroupFields on UserGroup {
+    name
+    id
+    users {
       id
-      borrow_user_request_user_groups(team_id: $team_id) {
-        name
+      name
+      profile_picture_url
+    }
+    chosen
+    disabled
+    group_id
+  }
+`);
+
+export const BORROW_USER_REQUEST_TEAM_GROUPS_GQL_QUERY = graphql(
+  `
+    query IBorrowUserRequestTeamGroups($id: Int!, $team_id: Int) {
+      activity(id: $id) {
         id
-        users {
-          id
-          name
-          profile_picture_url
+        borrow_user_request_user_groups(team_id: $team_id) {
+          ...BorrowGroupFields
         }
-        chosen
-        disabled
-        group_id
       }
     }
-  }
-`;
+  `,
+  [BORROW_GROUP_FIELDS],
+);
 
-export const CREATE_BORROW_COACH_REQUEST: TypedDocumentNode<
-  CreateBorrowCoachRequestMutation,
-  CreateBorrowCoachRequestMutationVariables
-> = gql`
+export const CREATE_BORROW_COACH_REQUEST = graphql(`
   mutation CreateBorrowCoachRequest($data: CreateBorrowCoachRequestInput!) {
     CreateBorrowCoachRequest(input: $data) {
       result {
@@ -393,20 +344,17 @@ export const CREATE_BORROW_COACH_REQUEST: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const CREATE_BORROW_USER_REQUESTS: TypedDocumentNode<
-  CreateBorrowUserRequestsMutation,
-  CreateBorrowUserRequestsMutationVariables
-> = gql`
+export const CREATE_BORROW_USER_REQUESTS = graphql(`
   mutation CreateBorrowUserRequests($data: CreateBorrowUserRequestInput!) {
     CreateBorrowUserRequests(input: $data) {
       result_message
     }
   }
-`;
+`);
 
-export const LINEUP_ACTIVITY_QUERY: TypedDocumentNode<ILineupActivityQuery, ILineupActivityQueryVariables> = gql`
+export const LINEUP_ACTIVITY_QUERY = graphql(`
   query ILineupActivity($id: Int!) {
     activity(id: $id) {
       id
@@ -433,4 +381,4 @@ export const LINEUP_ACTIVITY_QUERY: TypedDocumentNode<ILineupActivityQuery, ILin
       }
     }
   }
-`;
+`);

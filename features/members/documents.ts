@@ -1,13 +1,12 @@
+import { graphql } from '@service/documents/graphql';
 // The members feature's documents: the wire format of the member screens (names, variables, selections).
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import type * as G from '@service/generated/graphql';
 import { isUsernameUnique } from '@service/documents/context';
 import { PERSON_FIELDS } from '@service/documents/personFields';
 import { getUserQuery } from '@service/documents/user';
 
 export { isUsernameUnique };
 
-export const CLUB_FIELDS_QUERY: TypedDocumentNode<G.IClubFieldsQuery, G.IClubFieldsQueryVariables> = gql`
+export const CLUB_FIELDS_QUERY = graphql(`
   query IClubFields {
     current_club {
       id
@@ -18,102 +17,107 @@ export const CLUB_FIELDS_QUERY: TypedDocumentNode<G.IClubFieldsQuery, G.IClubFie
       }
     }
   }
-`;
+`);
 
-export const getCurrentTeamUserGroups: TypedDocumentNode<
-  G.IGetCurrentTeamUserGroupsQuery,
-  G.IGetCurrentTeamUserGroupsQueryVariables
-> = gql`
-  query IGetCurrentTeamUserGroups {
-    current_user {
-      id
-      current_teams_user {
-        is_coach
-        id
-      }
+export const TEAM_INVITATION_RECORD_FIELDS = graphql(`
+  fragment TeamInvitationRecordFields on TeamInvitationType {
+    id
+    email
+    is_email_blocked
+    created_at {
+      iso8601
+      short
     }
-    current_team {
+    user {
       id
       name
-      team_invitation_url
-      team_invitations {
-        id
-        email
-        is_email_blocked
-        created_at {
-          iso8601
-          short
-        }
-        user {
-          id
-          name
-          created_at {
-            iso8601
-            normal
-            short
-          }
-          email
-        }
-        comment
+      created_at {
+        iso8601
+        normal
+        short
       }
-      sub_teams {
-        hex_color_code
+      email
+    }
+    comment
+  }
+`);
+
+export const getCurrentTeamUserGroups = graphql(
+  `
+    query IGetCurrentTeamUserGroups {
+      current_user {
         id
-        name
-        users {
-          id
-          name
-          profile_picture_url
-          current_team_sub_team_color
-        }
-        coaches {
+        current_teams_user {
+          is_coach
           id
         }
       }
-      user_groups {
+      current_team {
         id
         name
-        group_id
-        disabled
-        chosen
-        users {
-          ...PersonFields
-          current_team_sub_team_color
-          current_teams_user {
-            id
-            option_role
-            role
-          }
-          unpaid_payments {
-            id
-            due_on {
-              normal
-              iso8601
-            }
-          }
-          is_parent
-          show_info
-          administered_users {
+        team_invitation_url
+        team_invitations {
+          ...TeamInvitationRecordFields
+        }
+        sub_teams {
+          hex_color_code
+          id
+          name
+          users {
             id
             name
+            profile_picture_url
+            current_team_sub_team_color
+          }
+          coaches {
+            id
+          }
+        }
+        user_groups {
+          id
+          name
+          group_id
+          disabled
+          chosen
+          users {
+            ...PersonFields
+            current_team_sub_team_color
             current_teams_user {
               id
-              user {
+              option_role
+              role
+            }
+            unpaid_payments {
+              id
+              due_on {
+                normal
+                iso8601
+              }
+            }
+            is_parent
+            show_info
+            administered_users {
+              id
+              name
+              current_teams_user {
                 id
-                name
+                user {
+                  id
+                  name
+                }
               }
             }
           }
         }
       }
     }
-  }
-  ${PERSON_FIELDS}
-`;
+  `,
+  [PERSON_FIELDS, TEAM_INVITATION_RECORD_FIELDS],
+);
 
 export { getUserQuery };
 
-export const CREATE_USER_MUTATION: TypedDocumentNode<G.CreateUserMutation, G.CreateUserMutationVariables> = gql`
+export const CREATE_USER_MUTATION = graphql(`
   mutation CreateUser($user: CreateUserInput!) {
     CreateUser(input: $user) {
       user {
@@ -130,12 +134,9 @@ export const CREATE_USER_MUTATION: TypedDocumentNode<G.CreateUserMutation, G.Cre
       access_token
     }
   }
-`;
+`);
 
-export const CREATE_CLUB_FIELD_VALUES_MUTATION: TypedDocumentNode<
-  G.CreateClubFieldValuesMutation,
-  G.CreateClubFieldValuesMutationVariables
-> = gql`
+export const CREATE_CLUB_FIELD_VALUES_MUTATION = graphql(`
   mutation CreateClubFieldValues($create_club_field_value_input: CreateClubFieldValuesInput!) {
     CreateClubFieldValues(input: $create_club_field_value_input) {
       club_field_values {
@@ -144,12 +145,9 @@ export const CREATE_CLUB_FIELD_VALUES_MUTATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const UPDATE_CLUB_FIELD_VALUES_MUTATION: TypedDocumentNode<
-  G.UpdateClubFieldValuesMutation,
-  G.UpdateClubFieldValuesMutationVariables
-> = gql`
+export const UPDATE_CLUB_FIELD_VALUES_MUTATION = graphql(`
   mutation UpdateClubFieldValues($update_club_field_value_input: UpdateClubFieldValuesInput!) {
     UpdateClubFieldValues(input: $update_club_field_value_input) {
       club_field_values {
@@ -158,9 +156,9 @@ export const UPDATE_CLUB_FIELD_VALUES_MUTATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const UPDATE_PLAYER_QUERY: TypedDocumentNode<G.IUpdatePlayerQuery, G.IUpdatePlayerQueryVariables> = gql`
+export const UPDATE_PLAYER_QUERY = graphql(`
   query IUpdatePlayer($id: Int!) {
     user(id: $id) {
       id
@@ -219,9 +217,9 @@ export const UPDATE_PLAYER_QUERY: TypedDocumentNode<G.IUpdatePlayerQuery, G.IUpd
       }
     }
   }
-`;
+`);
 
-export const GET_POSITIONS_QUERY: TypedDocumentNode<G.IGetPositionsQuery, G.IGetPositionsQueryVariables> = gql`
+export const GET_POSITIONS_QUERY = graphql(`
   query IGetPositions {
     current_team {
       id
@@ -236,12 +234,9 @@ export const GET_POSITIONS_QUERY: TypedDocumentNode<G.IGetPositionsQuery, G.IGet
       }
     }
   }
-`;
+`);
 
-export const UPDATE_USER_MEMBER_MUTATION: TypedDocumentNode<
-  G.UpdateUserMemberMutation,
-  G.UpdateUserMemberMutationVariables
-> = gql`
+export const UPDATE_USER_MEMBER_MUTATION = graphql(`
   mutation UpdateUserMember($user: UpdateUserInput!) {
     UpdateUser(input: $user) {
       user {
@@ -259,12 +254,9 @@ export const UPDATE_USER_MEMBER_MUTATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const UPDATE_TEAM_RESPONSIBILITIES_MUTATION: TypedDocumentNode<
-  G.UpdateTeamResponsibilitiesMutation,
-  G.UpdateTeamResponsibilitiesMutationVariables
-> = gql`
+export const UPDATE_TEAM_RESPONSIBILITIES_MUTATION = graphql(`
   mutation UpdateTeamResponsibilities($input: TeamResponsibilitiesInput!) {
     UpdateTeamResponsibilities(input: $input) {
       team_responsibility {
@@ -274,29 +266,23 @@ export const UPDATE_TEAM_RESPONSIBILITIES_MUTATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const HIDE_RESPONSIBILITIES_QUERY: TypedDocumentNode<G.HideQuery, G.HideQueryVariables> = gql`
+export const HIDE_RESPONSIBILITIES_QUERY = graphql(`
   query hide {
     hide_team_responsibilities_activities
   }
-`;
+`);
 
-export const MOVE_SUBTEAM_MEMBERS_MUTATION: TypedDocumentNode<
-  G.IMoveSubteamMembersMutation,
-  G.IMoveSubteamMembersMutationVariables
-> = gql`
+export const MOVE_SUBTEAM_MEMBERS_MUTATION = graphql(`
   mutation IMoveSubteamMembers($data: MoveSubteamMembersInput!) {
     MoveSubteamMembers(input: $data) {
       clientMutationId
     }
   }
-`;
+`);
 
-export const CREATE_COACH_COMMENT_MUTATION: TypedDocumentNode<
-  G.CreateNewCoachCommentMutation,
-  G.CreateNewCoachCommentMutationVariables
-> = gql`
+export const CREATE_COACH_COMMENT_MUTATION = graphql(`
   mutation CreateNewCoachComment(
     $user_id: Int!
     $text: String
@@ -312,12 +298,9 @@ export const CREATE_COACH_COMMENT_MUTATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const UPDATE_COACH_COMMENT_MUTATION: TypedDocumentNode<
-  G.UpdateNewCoachCommentMutation,
-  G.UpdateNewCoachCommentMutationVariables
-> = gql`
+export const UPDATE_COACH_COMMENT_MUTATION = graphql(`
   mutation UpdateNewCoachComment($id: Int!, $text: String, $visibility: String, $title: String, $attachment: Upload) {
     UpdateNewCoachComment(
       input: { id: $id, text: $text, title: $title, visibility: $visibility, attachment: $attachment }
@@ -327,12 +310,9 @@ export const UPDATE_COACH_COMMENT_MUTATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const DESTROY_COACH_COMMENT_MUTATION: TypedDocumentNode<
-  G.DestroyCoachCommentMutation,
-  G.DestroyCoachCommentMutationVariables
-> = gql`
+export const DESTROY_COACH_COMMENT_MUTATION = graphql(`
   mutation DestroyCoachComment($id: Int!) {
     DestroyCoachComment(input: { id: $id }) {
       coach_comment {
@@ -340,12 +320,9 @@ export const DESTROY_COACH_COMMENT_MUTATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const createNoteMutation: TypedDocumentNode<
-  G.CreateNewPersonalCoachCommentMutation,
-  G.CreateNewPersonalCoachCommentMutationVariables
-> = gql`
+export const createNoteMutation = graphql(`
   mutation CreateNewPersonalCoachComment($user_id: Int!, $text: String, $is_personal: Boolean) {
     CreateNewCoachComment(input: { user_id: $user_id, text: $text, is_personal: $is_personal }) {
       coach_comment {
@@ -353,12 +330,9 @@ export const createNoteMutation: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const updateNoteMutation: TypedDocumentNode<
-  G.UpdateNewPersonalCoachCommentMutation,
-  G.UpdateNewPersonalCoachCommentMutationVariables
-> = gql`
+export const updateNoteMutation = graphql(`
   mutation UpdateNewPersonalCoachComment($id: Int!, $text: String) {
     UpdateNewCoachComment(input: { id: $id, text: $text }) {
       coach_comment {
@@ -366,12 +340,9 @@ export const updateNoteMutation: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const SEND_DELETE_REQUEST_MUTATION: TypedDocumentNode<
-  G.SendDeleteRequestMutation,
-  G.SendDeleteRequestMutationVariables
-> = gql`
+export const SEND_DELETE_REQUEST_MUTATION = graphql(`
   mutation SendDeleteRequest($user_id: Int!, $comment: String!) {
     SendDeleteRequest(input: { user_id: $user_id, comment: $comment }) {
       user {
@@ -380,12 +351,9 @@ export const SEND_DELETE_REQUEST_MUTATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const DestroyTeamsUserMember: TypedDocumentNode<
-  G.DestroyTeamsUserMemberMutation,
-  G.DestroyTeamsUserMemberMutationVariables
-> = gql`
+export const DestroyTeamsUserMember = graphql(`
   mutation DestroyTeamsUserMember($id: Int!) {
     DestroyTeamsUser(input: { id: $id }) {
       teams_user {
@@ -393,12 +361,9 @@ export const DestroyTeamsUserMember: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const GET_PAYMENTS_FROM_PLAYER_QUERY: TypedDocumentNode<
-  G.IGetPaymentsFromPlayerQuery,
-  G.IGetPaymentsFromPlayerQueryVariables
-> = gql`
+export const GET_PAYMENTS_FROM_PLAYER_QUERY = graphql(`
   query IGetPaymentsFromPlayer($id: Int!) {
     user(id: $id) {
       id
@@ -424,12 +389,9 @@ export const GET_PAYMENTS_FROM_PLAYER_QUERY: TypedDocumentNode<
       id
     }
   }
-`;
+`);
 
-export const GetUsersNotLoggedInYet: TypedDocumentNode<
-  G.IGetUsersNotLoggedInYetQuery,
-  G.IGetUsersNotLoggedInYetQueryVariables
-> = gql`
+export const GetUsersNotLoggedInYet = graphql(`
   query IGetUsersNotLoggedInYet {
     current_team {
       id
@@ -439,12 +401,9 @@ export const GetUsersNotLoggedInYet: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const GetUsersWithBlockedEmails: TypedDocumentNode<
-  G.IGetUsersWithBlockedEmailsQuery,
-  G.IGetUsersWithBlockedEmailsQueryVariables
-> = gql`
+export const GetUsersWithBlockedEmails = graphql(`
   query IGetUsersWithBlockedEmails {
     current_team {
       id
@@ -455,52 +414,45 @@ export const GetUsersWithBlockedEmails: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const SEND_PASSWORD_MUTATION: TypedDocumentNode<G.SendPasswordMutation, G.SendPasswordMutationVariables> = gql`
+export const SEND_PASSWORD_MUTATION = graphql(`
   mutation SendPassword($id: Int!) {
     SendPassword(input: { id: $id }) {
       success_message
     }
   }
-`;
+`);
 
-export const DESTROY_BLOCKED_EMAIL_MUTATION: TypedDocumentNode<
-  G.DestroyBlockedEmailMutation,
-  G.DestroyBlockedEmailMutationVariables
-> = gql`
+export const DESTROY_BLOCKED_EMAIL_MUTATION = graphql(`
   mutation DestroyBlockedEmail($email: String!) {
     DestroyBlockedEmail(input: { email: $email }) {
       success_message
     }
   }
-`;
+`);
 
-export const SEND_WELCOME_EMAIL_MUTATION: TypedDocumentNode<
-  G.SendWelcomeEmailMutation,
-  G.SendWelcomeEmailMutationVariables
-> = gql`
+export const SEND_WELCOME_EMAIL_MUTATION = graphql(`
   mutation SendWelcomeEmail($message: String) {
     SendWelcomeEmail(input: { message: $message }) {
       success_message
     }
   }
-`;
+`);
 
-export const UPDATE_ABOUT_ME_MUTATION: TypedDocumentNode<G.UpdateAboutMeMutation, G.UpdateAboutMeMutationVariables> =
-  gql`
-    mutation UpdateAboutMe($user: UpdateUserInput!) {
-      UpdateUser(input: $user) {
-        user {
-          id
-          name
-          about_me
-        }
+export const UPDATE_ABOUT_ME_MUTATION = graphql(`
+  mutation UpdateAboutMe($user: UpdateUserInput!) {
+    UpdateUser(input: $user) {
+      user {
+        id
+        name
+        about_me
       }
     }
-  `;
+  }
+`);
 
-export const ABOUT_MEMBER_QUERY: TypedDocumentNode<G.IAboutMemberQuery, G.IAboutMemberQueryVariables> = gql`
+export const ABOUT_MEMBER_QUERY = graphql(`
   query IAboutMember($id: Int!) {
     current_club {
       id
@@ -515,12 +467,9 @@ export const ABOUT_MEMBER_QUERY: TypedDocumentNode<G.IAboutMemberQuery, G.IAbout
       }
     }
   }
-`;
+`);
 
-export const AREAS_OF_RESPONSIBILITY_QUERY: TypedDocumentNode<
-  G.IAreasOfResponsibilityQuery,
-  G.IAreasOfResponsibilityQueryVariables
-> = gql`
+export const AREAS_OF_RESPONSIBILITY_QUERY = graphql(`
   query IAreasOfResponsibility($id: Int!) {
     user(id: $id) {
       id
@@ -535,12 +484,9 @@ export const AREAS_OF_RESPONSIBILITY_QUERY: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const CREATE_ROOMS_USERS_CHAT_ROOM_MUTATION: TypedDocumentNode<
-  G.CreateRoomsUsersChatRoomMutation,
-  G.CreateRoomsUsersChatRoomMutationVariables
-> = gql`
+export const CREATE_ROOMS_USERS_CHAT_ROOM_MUTATION = graphql(`
   mutation CreateRoomsUsersChatRoom($input: CreateRoomsUsersChatRoomInput!) {
     CreateRoomsUsersChatRoom(input: $input) {
       chat_room {
@@ -548,12 +494,9 @@ export const CREATE_ROOMS_USERS_CHAT_ROOM_MUTATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const MASS_CREATE_PICTURES_PERSONAL_MUTATION: TypedDocumentNode<
-  G.MassCreatePicturesPersonalMutation,
-  G.MassCreatePicturesPersonalMutationVariables
-> = gql`
+export const MASS_CREATE_PICTURES_PERSONAL_MUTATION = graphql(`
   mutation MassCreatePicturesPersonal($data: MassCreatePicturesInput!) {
     MassCreatePictures(input: $data) {
       pictures {
@@ -573,12 +516,9 @@ export const MASS_CREATE_PICTURES_PERSONAL_MUTATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const CREATE_USER_ADMIN_MEMBER: TypedDocumentNode<
-  G.CreateUserAdminMemberMutation,
-  G.CreateUserAdminMemberMutationVariables
-> = gql`
+export const CREATE_USER_ADMIN_MEMBER = graphql(`
   mutation CreateUserAdminMember($data: CreateUserAdminInput!) {
     CreateUserAdmin(input: $data) {
       user_admin_and_error_message {
@@ -589,4 +529,4 @@ export const CREATE_USER_ADMIN_MEMBER: TypedDocumentNode<
       }
     }
   }
-`;
+`);

@@ -1,23 +1,7 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import type {
-  CreateNoteMutation,
-  CreateNoteMutationVariables,
-  IDestroyNoteMutation,
-  IDestroyNoteMutationVariables,
-  IGetNoteQuery,
-  IGetNoteQueryVariables,
-  IGetNotesQuery,
-  IGetNotesQueryVariables,
-  IGetUpdateNoteQuery,
-  IGetUpdateNoteQueryVariables,
-  IMarkNoteAsSeenMutation,
-  IMarkNoteAsSeenMutationVariables,
-  UpdateNoteMutation,
-  UpdateNoteMutationVariables,
-} from '@service/generated/graphql';
+import { graphql } from '@service/documents/graphql';
 
 /** What the note forms and the deletion read of a note. */
-const NOTE_FORM_FIELDS = gql`
+const NOTE_FORM_FIELDS = graphql(`
   fragment NoteFormFields on Note {
     id
     name
@@ -30,9 +14,9 @@ const NOTE_FORM_FIELDS = gql`
     attachment_url
     is_public
   }
-`;
+`);
 
-export const NotesQuery: TypedDocumentNode<IGetNotesQuery, IGetNotesQueryVariables> = gql`
+export const NotesQuery = graphql(`
   query IGetNotes {
     notes {
       id
@@ -59,9 +43,9 @@ export const NotesQuery: TypedDocumentNode<IGetNotesQuery, IGetNotesQueryVariabl
       is_public
     }
   }
-`;
+`);
 
-export const getNoteQuery: TypedDocumentNode<IGetNoteQuery, IGetNoteQueryVariables> = gql`
+export const getNoteQuery = graphql(`
   query IGetNote($id: Int!) {
     note(id: $id) {
       id
@@ -89,9 +73,9 @@ export const getNoteQuery: TypedDocumentNode<IGetNoteQuery, IGetNoteQueryVariabl
       }
     }
   }
-`;
+`);
 
-export const IMarkNoteAsSeen: TypedDocumentNode<IMarkNoteAsSeenMutation, IMarkNoteAsSeenMutationVariables> = gql`
+export const IMarkNoteAsSeen = graphql(`
   mutation IMarkNoteAsSeen($id: Int!) {
     MarkNoteAsSeen(input: { id: $id }) {
       note {
@@ -107,48 +91,56 @@ export const IMarkNoteAsSeen: TypedDocumentNode<IMarkNoteAsSeenMutation, IMarkNo
       }
     }
   }
-`;
+`);
 
-export const deleteNoteMutation: TypedDocumentNode<IDestroyNoteMutation, IDestroyNoteMutationVariables> = gql`
-  mutation IDestroyNote($id: Int!) {
-    DestroyNote(input: { id: $id }) {
-      ...NoteFormFields
-    }
-  }
-  ${NOTE_FORM_FIELDS}
-`;
-
-export const CreateNote: TypedDocumentNode<CreateNoteMutation, CreateNoteMutationVariables> = gql`
-  mutation CreateNote($data: CreateNoteInput!) {
-    CreateNote(input: $data) {
-      ...NoteFormFields
-      club {
-        id
-        name
-      }
-      department {
-        id
-        name
+export const deleteNoteMutation = graphql(
+  `
+    mutation IDestroyNote($id: Int!) {
+      DestroyNote(input: { id: $id }) {
+        ...NoteFormFields
       }
     }
-  }
-  ${NOTE_FORM_FIELDS}
-`;
+  `,
+  [NOTE_FORM_FIELDS],
+);
 
-export const UpdateNote: TypedDocumentNode<UpdateNoteMutation, UpdateNoteMutationVariables> = gql`
-  mutation UpdateNote($data: UpdateNoteInput!) {
-    UpdateNote(input: $data) {
-      ...NoteFormFields
+export const CreateNote = graphql(
+  `
+    mutation CreateNote($data: CreateNoteInput!) {
+      CreateNote(input: $data) {
+        ...NoteFormFields
+        club {
+          id
+          name
+        }
+        department {
+          id
+          name
+        }
+      }
     }
-  }
-  ${NOTE_FORM_FIELDS}
-`;
+  `,
+  [NOTE_FORM_FIELDS],
+);
 
-export const noteQuery: TypedDocumentNode<IGetUpdateNoteQuery, IGetUpdateNoteQueryVariables> = gql`
-  query IGetUpdateNote($id: Int!) {
-    note(id: $id) {
-      ...NoteFormFields
+export const UpdateNote = graphql(
+  `
+    mutation UpdateNote($data: UpdateNoteInput!) {
+      UpdateNote(input: $data) {
+        ...NoteFormFields
+      }
     }
-  }
-  ${NOTE_FORM_FIELDS}
-`;
+  `,
+  [NOTE_FORM_FIELDS],
+);
+
+export const noteQuery = graphql(
+  `
+    query IGetUpdateNote($id: Int!) {
+      note(id: $id) {
+        ...NoteFormFields
+      }
+    }
+  `,
+  [NOTE_FORM_FIELDS],
+);

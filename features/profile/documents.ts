@@ -1,64 +1,23 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import type {
-  CreateDeleteRequestMutation,
-  CreateDeleteRequestMutationVariables,
-  CreateVacationMutation,
-  CreateVacationMutationVariables,
-  DestroyUserMutation,
-  DestroyUserMutationVariables,
-  DestroyVacationMutation,
-  DestroyVacationMutationVariables,
-  HasBlockedStatusChangeQuery,
-  IEmailSettingsClubQuery,
-  IEmailSettingsClubQueryVariables,
-  HasBlockedStatusChangeQueryVariables,
-  ICurrentUserEditablePersonalInformationQuery,
-  ICurrentUserEditablePersonalInformationQueryVariables,
-  ICurrentVacationQuery,
-  ICurrentVacationQueryVariables,
-  IGetSettingPositionsQuery,
-  IGetSettingPositionsQueryVariables,
-  IPushNotificationsSettingsQuery,
-  IPushNotificationsSettingsQueryVariables,
-  IUpdateLastVisitedMutation,
-  IUpdateLastVisitedMutationVariables,
-  IVacationCollectionQuery,
-  IVacationCollectionQueryVariables,
-  ProfileMenuTeamQuery,
-  ProfileMenuTeamQueryVariables,
-  UpdateFeedSettingMutation,
-  UpdateFeedSettingMutationVariables,
-  UpdatePushNewCommentOnActivityMutation,
-  UpdatePushNewCommentOnActivityMutationVariables,
-  UpdatePushReminderOfActivityRegistrationMutation,
-  UpdatePushReminderOfActivityRegistrationMutationVariables,
-  UpdatePushReminderOfAttendingActivityMutation,
-  UpdatePushReminderOfAttendingActivityMutationVariables,
-  UpdateSimplePushSettingMutation,
-  UpdateSimplePushSettingMutationVariables,
-  UpdateVacationMutation,
-  UpdateVacationMutationVariables,
-} from '@service/generated/graphql';
+import { graphql } from '@service/documents/graphql';
 
-export const profileMenuTeamQuery: TypedDocumentNode<ProfileMenuTeamQuery, ProfileMenuTeamQueryVariables> = gql`
+export const profileMenuTeamQuery = graphql(`
   query ProfileMenuTeam {
     current_team {
       id
       name
     }
   }
-`;
+`);
 
-export const UpdateLastVisited: TypedDocumentNode<IUpdateLastVisitedMutation, IUpdateLastVisitedMutationVariables> =
-  gql`
-    mutation IUpdateLastVisited($data: UpdateLastVisitedInput!) {
-      UpdateLastVisited(input: $data) {
-        clientMutationId
-      }
+export const UpdateLastVisited = graphql(`
+  mutation IUpdateLastVisited($data: UpdateLastVisitedInput!) {
+    UpdateLastVisited(input: $data) {
+      clientMutationId
     }
-  `;
+  }
+`);
 
-export const getCurrentVacation: TypedDocumentNode<ICurrentVacationQuery, ICurrentVacationQueryVariables> = gql`
+export const getCurrentVacation = graphql(`
   query ICurrentVacation {
     current_user {
       id
@@ -76,35 +35,34 @@ export const getCurrentVacation: TypedDocumentNode<ICurrentVacationQuery, ICurre
       }
     }
   }
-`;
+`);
 
-export const getVacationCollection: TypedDocumentNode<IVacationCollectionQuery, IVacationCollectionQueryVariables> =
-  gql`
-    query IVacationCollection($page: Int) {
-      current_team {
-        id
-        name
-        vacations_page(page: $page) {
-          has_future_vacations_dates
-          has_previous_vacations_dates
-          current_page
-          vacations_dates {
-            date {
-              iso8601
-              normal
-            }
-            users {
-              id
-              name
-              profile_picture_url
-            }
+export const getVacationCollection = graphql(`
+  query IVacationCollection($page: Int) {
+    current_team {
+      id
+      name
+      vacations_page(page: $page) {
+        has_future_vacations_dates
+        has_previous_vacations_dates
+        current_page
+        vacations_dates {
+          date {
+            iso8601
+            normal
+          }
+          users {
+            id
+            name
+            profile_picture_url
           }
         }
       }
     }
-  `;
+  }
+`);
 
-export const CreateVacation: TypedDocumentNode<CreateVacationMutation, CreateVacationMutationVariables> = gql`
+export const CreateVacation = graphql(`
   mutation CreateVacation($data: CreateVacationInput!) {
     CreateVacation(input: $data) {
       vacation {
@@ -118,9 +76,9 @@ export const CreateVacation: TypedDocumentNode<CreateVacationMutation, CreateVac
       }
     }
   }
-`;
+`);
 
-export const UpdateVacation: TypedDocumentNode<UpdateVacationMutation, UpdateVacationMutationVariables> = gql`
+export const UpdateVacation = graphql(`
   mutation UpdateVacation($data: UpdateVacationInput!) {
     UpdateVacation(input: $data) {
       vacation {
@@ -142,9 +100,9 @@ export const UpdateVacation: TypedDocumentNode<UpdateVacationMutation, UpdateVac
       }
     }
   }
-`;
+`);
 
-export const DestroyVacation: TypedDocumentNode<DestroyVacationMutation, DestroyVacationMutationVariables> = gql`
+export const DestroyVacation = graphql(`
   mutation DestroyVacation($id: Int!) {
     DestroyVacation(input: { id: $id }) {
       vacation {
@@ -152,9 +110,9 @@ export const DestroyVacation: TypedDocumentNode<DestroyVacationMutation, Destroy
       }
     }
   }
-`;
+`);
 
-export const DESTROY_USER_MUTATION: TypedDocumentNode<DestroyUserMutation, DestroyUserMutationVariables> = gql`
+export const DESTROY_USER_MUTATION = graphql(`
   mutation DestroyUser($id: Int!) {
     DestroyUser(input: { id: $id }) {
       user {
@@ -162,12 +120,9 @@ export const DESTROY_USER_MUTATION: TypedDocumentNode<DestroyUserMutation, Destr
       }
     }
   }
-`;
+`);
 
-export const currentUserEditablePersonalInformationQuery: TypedDocumentNode<
-  ICurrentUserEditablePersonalInformationQuery,
-  ICurrentUserEditablePersonalInformationQueryVariables
-> = gql`
+export const currentUserEditablePersonalInformationQuery = graphql(`
   query ICurrentUserEditablePersonalInformation {
     current_user {
       id
@@ -234,9 +189,9 @@ export const currentUserEditablePersonalInformationQuery: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const GetPositions: TypedDocumentNode<IGetSettingPositionsQuery, IGetSettingPositionsQueryVariables> = gql`
+export const GetPositions = graphql(`
   query IGetSettingPositions {
     current_team {
       id
@@ -251,12 +206,9 @@ export const GetPositions: TypedDocumentNode<IGetSettingPositionsQuery, IGetSett
       }
     }
   }
-`;
+`);
 
-export const HasBlockedStatusChange: TypedDocumentNode<
-  HasBlockedStatusChangeQuery,
-  HasBlockedStatusChangeQueryVariables
-> = gql`
+export const HasBlockedStatusChange = graphql(`
   query HasBlockedStatusChange {
     current_club {
       id
@@ -267,12 +219,9 @@ export const HasBlockedStatusChange: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const PUSH_NOTIFICATIONS_SETTINGS: TypedDocumentNode<
-  IPushNotificationsSettingsQuery,
-  IPushNotificationsSettingsQueryVariables
-> = gql`
+export const PUSH_NOTIFICATIONS_SETTINGS = graphql(`
   query IPushNotificationsSettings {
     current_user {
       id
@@ -346,12 +295,9 @@ export const PUSH_NOTIFICATIONS_SETTINGS: TypedDocumentNode<
       short_name
     }
   }
-`;
+`);
 
-export const UpdateSimplePushSetting: TypedDocumentNode<
-  UpdateSimplePushSettingMutation,
-  UpdateSimplePushSettingMutationVariables
-> = gql`
+export const UpdateSimplePushSetting = graphql(`
   mutation UpdateSimplePushSetting($data: UpdateSimplePushSettingInput!) {
     UpdateSimplePushSetting(input: $data) {
       simple_push_setting {
@@ -359,12 +305,9 @@ export const UpdateSimplePushSetting: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const ReminderActivityRegistration: TypedDocumentNode<
-  UpdatePushReminderOfActivityRegistrationMutation,
-  UpdatePushReminderOfActivityRegistrationMutationVariables
-> = gql`
+export const ReminderActivityRegistration = graphql(`
   mutation UpdatePushReminderOfActivityRegistration($data: UpdatePushReminderOfActivityRegistrationInput!) {
     UpdatePushReminderOfActivityRegistration(input: $data) {
       push_reminder_of_activity_registration {
@@ -372,12 +315,9 @@ export const ReminderActivityRegistration: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const ReminderAttendingActivity: TypedDocumentNode<
-  UpdatePushReminderOfAttendingActivityMutation,
-  UpdatePushReminderOfAttendingActivityMutationVariables
-> = gql`
+export const ReminderAttendingActivity = graphql(`
   mutation UpdatePushReminderOfAttendingActivity($data: UpdatePushReminderOfAttendingActivityInput!) {
     UpdatePushReminderOfAttendingActivity(input: $data) {
       push_reminder_of_attending_activity {
@@ -385,12 +325,9 @@ export const ReminderAttendingActivity: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const ReminderNewCommentOnActivity: TypedDocumentNode<
-  UpdatePushNewCommentOnActivityMutation,
-  UpdatePushNewCommentOnActivityMutationVariables
-> = gql`
+export const ReminderNewCommentOnActivity = graphql(`
   mutation UpdatePushNewCommentOnActivity($data: UpdatePushNewCommentOnActivityInput!) {
     UpdatePushNewCommentOnActivity(input: $data) {
       push_new_comment_on_activity {
@@ -398,12 +335,9 @@ export const ReminderNewCommentOnActivity: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const UPDATE_FEED_SETTING_MUTATION: TypedDocumentNode<
-  UpdateFeedSettingMutation,
-  UpdateFeedSettingMutationVariables
-> = gql`
+export const UPDATE_FEED_SETTING_MUTATION = graphql(`
   mutation UpdateFeedSetting($data: UpdateFeedSettingInput!) {
     UpdateFeedSetting(input: $data) {
       feed_setting {
@@ -415,25 +349,24 @@ export const UPDATE_FEED_SETTING_MUTATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const CreateDeleteRequest: TypedDocumentNode<CreateDeleteRequestMutation, CreateDeleteRequestMutationVariables> =
-  gql`
-    mutation CreateDeleteRequest($data: CreateDeleteRequestInput!) {
-      CreateDeleteRequest(input: $data) {
-        result {
-          success_message
-        }
+export const CreateDeleteRequest = graphql(`
+  mutation CreateDeleteRequest($data: CreateDeleteRequestInput!) {
+    CreateDeleteRequest(input: $data) {
+      result {
+        success_message
       }
     }
-  `;
+  }
+`);
 
 // Whether the user is in a club decides one coach switch; the shared current-user document lacks it.
-export const emailSettingsClubQuery: TypedDocumentNode<IEmailSettingsClubQuery, IEmailSettingsClubQueryVariables> = gql`
+export const emailSettingsClubQuery = graphql(`
   query IEmailSettingsClub {
     current_user {
       id
       is_in_club
     }
   }
-`;
+`);

@@ -1,35 +1,25 @@
-import type {
-  CreateParentMutation,
-  CreateParentMutationVariables,
-  CreateUserAdminMutation,
-  CreateUserAdminMutationVariables,
-  DestroyUserAdminMutation,
-  DestroyUserAdminMutationVariables,
-  MergeProfilesMutation,
-  MergeProfilesMutationVariables,
-  UpdatePasswordMutation,
-  UpdatePasswordMutationVariables,
-} from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 import { PERSON_FIELDS } from '@service/documents/personFields';
 
-export const UpdatePassword: TypedDocumentNode<UpdatePasswordMutation, UpdatePasswordMutationVariables> = gql`
-  mutation UpdatePassword($data: UpdateUserInput!) {
-    UpdateUser(input: $data) {
-      user {
-        ...PersonFields
-        login_token
-        validation_errors {
-          attribute
-          description
+export const UpdatePassword = graphql(
+  `
+    mutation UpdatePassword($data: UpdateUserInput!) {
+      UpdateUser(input: $data) {
+        user {
+          ...PersonFields
+          login_token
+          validation_errors {
+            attribute
+            description
+          }
         }
       }
     }
-  }
-  ${PERSON_FIELDS}
-`;
+  `,
+  [PERSON_FIELDS],
+);
 
-export const CreateParent: TypedDocumentNode<CreateParentMutation, CreateParentMutationVariables> = gql`
+export const CreateParent = graphql(`
   mutation CreateParent($data: CreateParentInput!) {
     CreateParent(input: $data) {
       parent_and_access_token {
@@ -41,9 +31,9 @@ export const CreateParent: TypedDocumentNode<CreateParentMutation, CreateParentM
       }
     }
   }
-`;
+`);
 
-export const MergeProfiles: TypedDocumentNode<MergeProfilesMutation, MergeProfilesMutationVariables> = gql`
+export const MergeProfiles = graphql(`
   mutation MergeProfiles($data: MergeProfilesInput!) {
     MergeProfiles(input: $data) {
       access_token_and_error_message {
@@ -53,9 +43,9 @@ export const MergeProfiles: TypedDocumentNode<MergeProfilesMutation, MergeProfil
       }
     }
   }
-`;
+`);
 
-export const CreateUserAdmin: TypedDocumentNode<CreateUserAdminMutation, CreateUserAdminMutationVariables> = gql`
+export const CreateUserAdmin = graphql(`
   mutation CreateUserAdmin($data: CreateUserAdminInput!) {
     CreateUserAdmin(input: $data) {
       user_admin_and_error_message {
@@ -66,9 +56,9 @@ export const CreateUserAdmin: TypedDocumentNode<CreateUserAdminMutation, CreateU
       }
     }
   }
-`;
+`);
 
-export const DestroyUserAdmin: TypedDocumentNode<DestroyUserAdminMutation, DestroyUserAdminMutationVariables> = gql`
+export const DestroyUserAdmin = graphql(`
   mutation DestroyUserAdmin($id: Int!) {
     DestroyUserAdmin(input: { id: $id }) {
       user_admin {
@@ -76,4 +66,4 @@ export const DestroyUserAdmin: TypedDocumentNode<DestroyUserAdminMutation, Destr
       }
     }
   }
-`;
+`);

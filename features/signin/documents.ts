@@ -1,12 +1,6 @@
-import type {
-  ForgotPasswordMutation,
-  ForgotPasswordMutationVariables,
-  SignInMutation,
-  SignInMutationVariables,
-} from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 
-export const SignIn: TypedDocumentNode<SignInMutation, SignInMutationVariables> = gql`
+export const SignIn = graphql(`
   mutation SignIn($username: String, $password: String) {
     SignIn(input: { username: $username, password: $password }) {
       access_token
@@ -16,12 +10,12 @@ export const SignIn: TypedDocumentNode<SignInMutation, SignInMutationVariables> 
       }
     }
   }
-`;
+`);
 
-export const ForgotPassword: TypedDocumentNode<ForgotPasswordMutation, ForgotPasswordMutationVariables> = gql`
+export const ForgotPassword = graphql(`
   mutation ForgotPassword($input: ForgotPasswordInput!) {
     ForgotPassword(input: $input) {
       success_message
     }
   }
-`;
+`);

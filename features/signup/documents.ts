@@ -1,7 +1,6 @@
-import type * as G from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 
-export const signupMember: TypedDocumentNode<G.SignupMemberMutation, G.SignupMemberMutationVariables> = gql`
+export const signupMember = graphql(`
   mutation SignupMember($data: SignupMemberInput!) {
     SignupMember(input: $data) {
       access_token
@@ -10,9 +9,9 @@ export const signupMember: TypedDocumentNode<G.SignupMemberMutation, G.SignupMem
       }
     }
   }
-`;
+`);
 
-export const signupParent: TypedDocumentNode<G.SignupParentMutation, G.SignupParentMutationVariables> = gql`
+export const signupParent = graphql(`
   mutation SignupParent($data: SignupParentInput!) {
     SignupParent(input: $data) {
       access_token
@@ -21,9 +20,9 @@ export const signupParent: TypedDocumentNode<G.SignupParentMutation, G.SignupPar
       }
     }
   }
-`;
+`);
 
-export const signupCoach: TypedDocumentNode<G.SignupCoachMutation, G.SignupCoachMutationVariables> = gql`
+export const signupCoach = graphql(`
   mutation SignupCoach($data: SignupCoachInput!) {
     SignupCoach(input: $data) {
       access_token
@@ -32,9 +31,9 @@ export const signupCoach: TypedDocumentNode<G.SignupCoachMutation, G.SignupCoach
       }
     }
   }
-`;
+`);
 
-export const ILoginTeam: TypedDocumentNode<G.ILoginTeamQuery, G.ILoginTeamQueryVariables> = gql`
+export const ILoginTeam = graphql(`
   query ILoginTeam($login: String, $password: String) {
     team_login(login: $login, password: $password) {
       id
@@ -46,15 +45,12 @@ export const ILoginTeam: TypedDocumentNode<G.ILoginTeamQuery, G.ILoginTeamQueryV
       }
     }
   }
-`;
+`);
 
-export const createTeamInvitation: TypedDocumentNode<
-  G.CreateTeamInvitationMutation,
-  G.CreateTeamInvitationMutationVariables
-> = gql`
+export const createTeamInvitation = graphql(`
   mutation createTeamInvitation($emails: [String], $comment: String) {
     CreateTeamInvitations(input: { emails: $emails, comment: $comment }) {
       result_message
     }
   }
-`;
+`);

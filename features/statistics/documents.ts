@@ -1,241 +1,212 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import type {
-  CreateOrUpdateStatsMutation,
-  CreateOrUpdateStatsMutationVariables,
-  CreateStatsCategoryMutation,
-  CreateStatsCategoryMutationVariables,
-  CreateStatsSeasonMutation,
-  CreateStatsSeasonMutationVariables,
-  DestroyStatsCategoryMutation,
-  DestroyStatsCategoryMutationVariables,
-  DestroyStatsSeasonMutation,
-  DestroyStatsSeasonMutationVariables,
-  IActivitySearchFilterQuery,
-  IActivitySearchFilterQueryVariables,
-  IAttendanceCurrentTeamQuery,
-  IAttendanceCurrentTeamQueryVariables,
-  ICurrentTeamSeasonsQuery,
-  ICurrentTeamSeasonsQueryVariables,
-  ICurrentTeamTasksQuery,
-  ICurrentTeamTasksQueryVariables,
-  IGetStatsCategoryQuery,
-  IGetStatsCategoryQueryVariables,
-  IRegularCurentTeamQuery,
-  IRegularCurentTeamQueryVariables,
-  IStatsCategoryUnitQuery,
-  IStatsCategoryUnitQueryVariables,
-  UpdateActivitySearchFilterMutation,
-  UpdateActivitySearchFilterMutationVariables,
-  UpdateRatingCriteriaMutation as UpdateRatingCriteriaResult,
-  UpdateRatingCriteriaMutationVariables,
-  UpdateStatsCategoryMutation,
-  UpdateStatsCategoryMutationVariables,
-  UpdateStatsSeasonMutation,
-  UpdateStatsSeasonMutationVariables,
-} from '@service/generated/graphql';
+import { ACTIVITY_SEARCH_FILTER_FIELDS } from '@service/documents/activityFields';
+import { graphql } from '@service/documents/graphql';
+
+// A season as the statistics pick it.
+export const SEASON_FIELDS = graphql(`
+  fragment SeasonFields on StatsSeason {
+    id
+    name
+    localized_startdate
+    localized_enddate
+  }
+`);
 
 // The team statistics: categories and their values, seasons, the saved filter, attendance and task counts.
 
-export const CurrentTeam: TypedDocumentNode<IRegularCurentTeamQuery, IRegularCurentTeamQueryVariables> = gql`
-  query IRegularCurentTeam {
-    current_team {
-      name
-      id
-      seasons {
-        id
+export const CurrentTeam = graphql(
+  `
+    query IRegularCurentTeam {
+      current_team {
         name
-        localized_enddate
-        localized_startdate
-      }
-      event_types {
         id
-        name
-      }
-      stats_categories {
-        id
-        name
-        best_user {
-          id
+        seasons {
+          ...SeasonFields
         }
-        unit {
+        event_types {
           id
-          is_data_type_integer
+          name
         }
-        best_user_stat
+        stats_categories {
+          id
+          name
+          best_user {
+            id
+          }
+          unit {
+            id
+            is_data_type_integer
+          }
+          best_user_stat
+        }
       }
     }
-  }
-`;
+  `,
+  [SEASON_FIELDS],
+);
 
-export const StatsCategoryUnit: TypedDocumentNode<IStatsCategoryUnitQuery, IStatsCategoryUnitQueryVariables> = gql`
+export const StatsCategoryUnit = graphql(`
   query IStatsCategoryUnit {
     stats_category_units {
       id
       name
     }
   }
-`;
+`);
 
-export const GetStatsCategory: TypedDocumentNode<IGetStatsCategoryQuery, IGetStatsCategoryQueryVariables> = gql`
-  query IGetStatsCategory($id: Int!) {
-    current_team {
-      name
+export const STATS_CATEGORY_FIELDS = graphql(`
+  fragment StatsCategoryFields on StatsCategory {
+    id
+    name
+    include_blanks_in_statistics
+    greatest_is_best
+    unit {
       id
-      stats_category(id: $id) {
+      abbreviation
+    }
+    presentation {
+      name
+      abbreviated_name
+    }
+    users_sorted_by_stats {
+      id
+      name
+      profile_picture_url
+      stat(stats_category_id: $id)
+    }
+  }
+`);
+
+export const GetStatsCategory = graphql(
+  `
+    query IGetStatsCategory($id: Int!) {
+      current_team {
+        name
+        id
+        stats_category(id: $id) {
+          ...StatsCategoryFields
+        }
+      }
+    }
+  `,
+  [STATS_CATEGORY_FIELDS],
+);
+
+export const AttendanceCurrentTeam = graphql(
+  `
+    query IAttendanceCurrentTeam {
+      current_team {
         id
         name
-        include_blanks_in_statistics
-        greatest_is_best
-        unit {
+        seasons {
+          ...SeasonFields
+        }
+        event_types {
           id
-          abbreviation
-        }
-        presentation {
           name
-          abbreviated_name
         }
-        users_sorted_by_stats {
+        attendance_statistics_categories {
+          name
+          best_user {
+            id
+            name
+          }
+          best_user_stat
+          none_text
+          users_sorted_by_stats {
+            id
+            name
+            profile_picture_url
+            attendance_stat
+          }
+        }
+      }
+    }
+  `,
+  [SEASON_FIELDS],
+);
+
+export const CurrentTeamTasks = graphql(
+  `
+    query ICurrentTeamTasks {
+      current_team {
+        name
+        id
+        members {
           id
           name
           profile_picture_url
-          stat(stats_category_id: $id)
+          task_groups {
+            name
+            count
+          }
         }
-      }
-    }
-  }
-`;
-
-export const AttendanceCurrentTeam: TypedDocumentNode<
-  IAttendanceCurrentTeamQuery,
-  IAttendanceCurrentTeamQueryVariables
-> = gql`
-  query IAttendanceCurrentTeam {
-    current_team {
-      id
-      name
-      seasons {
-        id
-        name
-        localized_enddate
-        localized_startdate
-      }
-      event_types {
-        id
-        name
-      }
-      attendance_statistics_categories {
-        name
-        best_user {
+        seasons {
+          ...SeasonFields
+        }
+        event_types {
           id
           name
         }
-        best_user_stat
-        none_text
-        users_sorted_by_stats {
+      }
+    }
+  `,
+  [SEASON_FIELDS],
+);
+
+export const activitySearchFilterQuery = graphql(
+  `
+    query IActivitySearchFilter($context: String!) {
+      current_user {
+        id
+        activity_search_filter(context: $context) {
+          ...ActivitySearchFilterFields
+        }
+      }
+    }
+  `,
+  [ACTIVITY_SEARCH_FILTER_FIELDS],
+);
+
+export const seasonsQuery = graphql(
+  `
+    query ICurrentTeamSeasons {
+      current_team {
+        id
+        seasons {
+          ...SeasonFields
+        }
+        event_types {
           id
           name
-          profile_picture_url
-          attendance_stat
         }
       }
     }
-  }
-`;
+  `,
+  [SEASON_FIELDS],
+);
 
-export const CurrentTeamTasks: TypedDocumentNode<ICurrentTeamTasksQuery, ICurrentTeamTasksQueryVariables> = gql`
-  query ICurrentTeamTasks {
-    current_team {
-      name
-      id
-      members {
-        id
-        name
-        profile_picture_url
-        task_groups {
-          name
-          count
+export const UpdateActivitySearchFilter = graphql(
+  `
+    mutation UpdateActivitySearchFilter($data: UpdateActivitySearchFilterInput!) {
+      UpdateActivitySearchFilter(input: $data) {
+        activity_search_filter {
+          ...ActivitySearchFilterFields
         }
       }
-      seasons {
-        id
-        name
-        localized_enddate
-        localized_startdate
-      }
-      event_types {
-        id
-        name
-      }
+    }
+  `,
+  [ACTIVITY_SEARCH_FILTER_FIELDS],
+);
+
+export const CreateOrUpdateStats = graphql(`
+  mutation CreateOrUpdateStats($data: CreateOrUpdateStatsInput!) {
+    CreateOrUpdateStats(input: $data) {
+      clientMutationId
     }
   }
-`;
+`);
 
-export const activitySearchFilterQuery: TypedDocumentNode<
-  IActivitySearchFilterQuery,
-  IActivitySearchFilterQueryVariables
-> = gql`
-  query IActivitySearchFilter($context: String!) {
-    current_user {
-      id
-      activity_search_filter(context: $context) {
-        localized_end_date
-        localized_start_date
-        event_type_id
-        filter_count
-        id
-      }
-    }
-  }
-`;
-
-export const seasonsQuery: TypedDocumentNode<ICurrentTeamSeasonsQuery, ICurrentTeamSeasonsQueryVariables> = gql`
-  query ICurrentTeamSeasons {
-    current_team {
-      id
-      seasons {
-        id
-        name
-        localized_enddate
-        localized_startdate
-      }
-      event_types {
-        id
-        name
-      }
-    }
-  }
-`;
-
-export const UpdateActivitySearchFilter: TypedDocumentNode<
-  UpdateActivitySearchFilterMutation,
-  UpdateActivitySearchFilterMutationVariables
-> = gql`
-  mutation UpdateActivitySearchFilter($data: UpdateActivitySearchFilterInput!) {
-    UpdateActivitySearchFilter(input: $data) {
-      activity_search_filter {
-        event_type_id
-        filter_count
-        id
-        localized_end_date
-        localized_start_date
-      }
-    }
-  }
-`;
-
-export const CreateOrUpdateStats: TypedDocumentNode<CreateOrUpdateStatsMutation, CreateOrUpdateStatsMutationVariables> =
-  gql`
-    mutation CreateOrUpdateStats($data: CreateOrUpdateStatsInput!) {
-      CreateOrUpdateStats(input: $data) {
-        clientMutationId
-      }
-    }
-  `;
-
-export const UpdateRatingCriteriaMutation: TypedDocumentNode<
-  UpdateRatingCriteriaResult,
-  UpdateRatingCriteriaMutationVariables
-> = gql`
+export const UpdateRatingCriteriaMutation = graphql(`
   mutation UpdateRatingCriteria($rating_criterium: UpdateRatingCriteriaInput!) {
     UpdateRatingCriteria(input: $rating_criterium) {
       rating_criterium {
@@ -243,58 +214,52 @@ export const UpdateRatingCriteriaMutation: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const CreateStatsCategory: TypedDocumentNode<CreateStatsCategoryMutation, CreateStatsCategoryMutationVariables> =
-  gql`
-    mutation CreateStatsCategory($data: CreateStatsCategoryInput!) {
-      CreateStatsCategory(input: $data) {
-        clientMutationId
-      }
+export const CreateStatsCategory = graphql(`
+  mutation CreateStatsCategory($data: CreateStatsCategoryInput!) {
+    CreateStatsCategory(input: $data) {
+      clientMutationId
     }
-  `;
+  }
+`);
 
-export const UpdateStatsCategory: TypedDocumentNode<UpdateStatsCategoryMutation, UpdateStatsCategoryMutationVariables> =
-  gql`
-    mutation UpdateStatsCategory($data: UpdateStatsCategoryInput!) {
-      UpdateStatsCategory(input: $data) {
-        clientMutationId
-      }
+export const UpdateStatsCategory = graphql(`
+  mutation UpdateStatsCategory($data: UpdateStatsCategoryInput!) {
+    UpdateStatsCategory(input: $data) {
+      clientMutationId
     }
-  `;
+  }
+`);
 
-export const DESTROY_STATS_CATEGORY_MUTATION: TypedDocumentNode<
-  DestroyStatsCategoryMutation,
-  DestroyStatsCategoryMutationVariables
-> = gql`
+export const DESTROY_STATS_CATEGORY_MUTATION = graphql(`
   mutation DestroyStatsCategory($data: DestroyStatsCategoryInput!) {
     DestroyStatsCategory(input: $data) {
       clientMutationId
     }
   }
-`;
+`);
 
-export const CreateStatsSeason: TypedDocumentNode<CreateStatsSeasonMutation, CreateStatsSeasonMutationVariables> = gql`
+export const CreateStatsSeason = graphql(`
   mutation CreateStatsSeason($data: CreateStatsSeasonInput!) {
     CreateStatsSeason(input: $data) {
       clientMutationId
     }
   }
-`;
+`);
 
-export const UpdateStatsSeason: TypedDocumentNode<UpdateStatsSeasonMutation, UpdateStatsSeasonMutationVariables> = gql`
+export const UpdateStatsSeason = graphql(`
   mutation UpdateStatsSeason($data: UpdateStatsSeasonInput!) {
     UpdateStatsSeason(input: $data) {
       clientMutationId
     }
   }
-`;
+`);
 
-export const DeleteStatsSeason: TypedDocumentNode<DestroyStatsSeasonMutation, DestroyStatsSeasonMutationVariables> =
-  gql`
-    mutation DestroyStatsSeason($data: DestroyStatsSeasonInput!) {
-      DestroyStatsSeason(input: $data) {
-        clientMutationId
-      }
+export const DeleteStatsSeason = graphql(`
+  mutation DestroyStatsSeason($data: DestroyStatsSeasonInput!) {
+    DestroyStatsSeason(input: $data) {
+      clientMutationId
     }
-  `;
+  }
+`);

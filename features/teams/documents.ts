@@ -1,42 +1,48 @@
+import { GROUP_MEMBER_FIELDS } from '@service/documents/teamFields';
+import { graphql } from '@service/documents/graphql';
 // The teams feature's documents: team search and applications, team logins, club terms and invitations.
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import type * as G from '@service/generated/graphql';
 
-export const TEAM_SEARCH_QUERY: TypedDocumentNode<G.ITeamSearchQuery, G.ITeamSearchQueryVariables> = gql`
-  query ITeamSearch($q: String!, $limit: Int) {
-    team_search(q: $q, limit: $limit) {
-      team {
+export const TEAM_SEARCH_RESULT_FIELDS = graphql(`
+  fragment TeamSearchResultFields on TeamSearchResult {
+    team {
+      id
+      name
+      team_payment_groups {
         id
-        name
-        team_payment_groups {
-          id
-          is_open_for_registration
-          has_open_waiting_list
-          payment_url
-        }
-      }
-      title
-      club {
-        id
-        name
-        club_term {
-          id
-          terms
-        }
-        club_terms_accepted_for_current_user {
-          id
-          accepted
-        }
-        require_additional_mandatory_user_fields
+        is_open_for_registration
+        has_open_waiting_list
+        payment_url
       }
     }
+    title
+    club {
+      id
+      name
+      club_term {
+        id
+        terms
+      }
+      club_terms_accepted_for_current_user {
+        id
+        accepted
+      }
+      require_additional_mandatory_user_fields
+    }
   }
-`;
+`);
 
-export const CREATE_TEAM_APPLICATION: TypedDocumentNode<
-  G.CreateTeamApplicationMutation,
-  G.CreateTeamApplicationMutationVariables
-> = gql`
+export const TEAM_SEARCH_QUERY = graphql(
+  `
+    query ITeamSearch($q: String!, $limit: Int) {
+      team_search(q: $q, limit: $limit) {
+        ...TeamSearchResultFields
+      }
+    }
+  `,
+  [TEAM_SEARCH_RESULT_FIELDS],
+);
+
+export const CREATE_TEAM_APPLICATION = graphql(`
   mutation CreateTeamApplication($team_application: CreateTeamApplicationInput!) {
     CreateTeamApplication(input: $team_application) {
       team_application {
@@ -44,9 +50,9 @@ export const CREATE_TEAM_APPLICATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-const TEAM_APPLICATION_FIELDS = gql`
+const TEAM_APPLICATION_FIELDS = graphql(`
   fragment TeamApplicationFields on TeamApplication {
     id
     firstname
@@ -63,32 +69,12 @@ const TEAM_APPLICATION_FIELDS = gql`
       id
     }
   }
-`;
+`);
 
-export const IGetTeamApplicaitons: TypedDocumentNode<
-  G.IGetTeamApplicaitonsQuery,
-  G.IGetTeamApplicaitonsQueryVariables
-> = gql`
-  query IGetTeamApplicaitons {
-    current_team {
-      id
-      name
-      team_applications {
-        ...TeamApplicationFields
-      }
-    }
-  }
-  ${TEAM_APPLICATION_FIELDS}
-`;
-
-export const CLUB_TEAMS_APPLICATIONS_QUERY: TypedDocumentNode<
-  G.IClubTeamsApplicaitonsQuery,
-  G.IClubTeamsApplicaitonsQueryVariables
-> = gql`
-  query IClubTeamsApplicaitons {
-    current_club {
-      id
-      teams_except_staff_team_in_club {
+export const IGetTeamApplicaitons = graphql(
+  `
+    query IGetTeamApplicaitons {
+      current_team {
         id
         name
         team_applications {
@@ -96,77 +82,88 @@ export const CLUB_TEAMS_APPLICATIONS_QUERY: TypedDocumentNode<
         }
       }
     }
-  }
-  ${TEAM_APPLICATION_FIELDS}
-`;
+  `,
+  [TEAM_APPLICATION_FIELDS],
+);
 
-export const CLUB_WAITINGLIST_MODAL_QUERY: TypedDocumentNode<
-  G.IClubWaitingListModalQuery,
-  G.IClubWaitingListModalQueryVariables
-> = gql`
-  query IClubWaitingListModal {
-    current_club {
-      id
-      club_roles {
+export const CLUB_TEAMS_APPLICATIONS_QUERY = graphql(
+  `
+    query IClubTeamsApplicaitons {
+      current_club {
         id
-        name
-      }
-      departments {
-        id
-        name
-        teams {
-          name
+        teams_except_staff_team_in_club {
           id
-          teams_users {
+          name
+          team_applications {
+            ...TeamApplicationFields
+          }
+        }
+      }
+    }
+  `,
+  [TEAM_APPLICATION_FIELDS],
+);
+
+export const CLUB_WAITINGLIST_MODAL_QUERY = graphql(
+  `
+    query IClubWaitingListModal {
+      current_club {
+        id
+        club_roles {
+          id
+          name
+        }
+        departments {
+          id
+          name
+          teams {
+            name
             id
-            option_role
-            user {
+            teams_users {
               id
-              teams {
+              option_role
+              user {
                 id
+                teams {
+                  id
+                }
               }
             }
           }
         }
-      }
-      teams_except_staff_team_in_club {
-        id
-        name
-        team_applications {
-          ...TeamApplicationFields
-        }
-      }
-      clubs_users {
-        id
-        role_id
-        user_id
-        user {
+        teams_except_staff_team_in_club {
           id
-          teams {
+          name
+          team_applications {
+            ...TeamApplicationFields
+          }
+        }
+        clubs_users {
+          id
+          role_id
+          user_id
+          user {
             id
+            teams {
+              id
+            }
           }
         }
       }
     }
-  }
-  ${TEAM_APPLICATION_FIELDS}
-`;
+  `,
+  [TEAM_APPLICATION_FIELDS],
+);
 
-export const IResolveUserTeamApplicationRequest: TypedDocumentNode<
-  G.ResolveUserTeamApplicationRequestMutation,
-  G.ResolveUserTeamApplicationRequestMutationVariables
-> = gql`
+export const IResolveUserTeamApplicationRequest = graphql(`
   mutation ResolveUserTeamApplicationRequest($data: ResolveUserTeamApplicationRequestInput!) {
     ResolveUserTeamApplicationRequest(input: $data) {
       clientMutationId
     }
   }
-`;
+`);
 
-export const IRequestApplicantConfirmation: TypedDocumentNode<
-  G.IRequestApplicantConfirmationMutation,
-  G.IRequestApplicantConfirmationMutationVariables
-> = gql`
+export const IRequestApplicantConfirmation = graphql(`
   mutation IRequestApplicantConfirmation($team_application: RequestApplicantConfirmationInput!) {
     RequestApplicantConfirmation(input: $team_application) {
       team_application {
@@ -174,12 +171,9 @@ export const IRequestApplicantConfirmation: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const IDestroyTeamApplication: TypedDocumentNode<
-  G.IDestroyTeamApplicationMutation,
-  G.IDestroyTeamApplicationMutationVariables
-> = gql`
+export const IDestroyTeamApplication = graphql(`
   mutation IDestroyTeamApplication($team_application: DestroyTeamApplicationInput!) {
     DestroyTeamApplication(input: $team_application) {
       team_application {
@@ -187,12 +181,9 @@ export const IDestroyTeamApplication: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const DestroyTeamApplication: TypedDocumentNode<
-  G.DestroyTeamApplicationMutation,
-  G.DestroyTeamApplicationMutationVariables
-> = gql`
+export const DestroyTeamApplication = graphql(`
   mutation DestroyTeamApplication($data: DestroyTeamApplicationInput!) {
     DestroyTeamApplication(input: $data) {
       team_application {
@@ -204,9 +195,9 @@ export const DestroyTeamApplication: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const GetUserAndDomain: TypedDocumentNode<G.GetUserAndDomainQuery, G.GetUserAndDomainQueryVariables> = gql`
+export const GetUserAndDomain = graphql(`
   query GetUserAndDomain {
     current_team {
       id
@@ -217,35 +208,26 @@ export const GetUserAndDomain: TypedDocumentNode<G.GetUserAndDomainQuery, G.GetU
       name
     }
   }
-`;
+`);
 
-export const ICurrentClubAdditionalMandatoryFields: TypedDocumentNode<
-  G.ICurrentClubAdditionalMandatoryFieldsQuery,
-  G.ICurrentClubAdditionalMandatoryFieldsQueryVariables
-> = gql`
+export const ICurrentClubAdditionalMandatoryFields = graphql(`
   query ICurrentClubAdditionalMandatoryFields {
     current_club {
       id
       additional_mandatory_user_fields
     }
   }
-`;
+`);
 
-export const CREATE_TEAMS_USER_FROM_TEAM_LOGIN: TypedDocumentNode<
-  G.CreateTeamsUserFromTeamLoginMutation,
-  G.CreateTeamsUserFromTeamLoginMutationVariables
-> = gql`
+export const CREATE_TEAMS_USER_FROM_TEAM_LOGIN = graphql(`
   mutation CreateTeamsUserFromTeamLogin($data: CreateTeamsUserFromTeamLoginInput!) {
     CreateTeamsUserFromTeamLogin(input: $data) {
       error_message
     }
   }
-`;
+`);
 
-export const CREATE_CONTACT_INVITATIONS: TypedDocumentNode<
-  G.CreateContactInvitationsMutation,
-  G.CreateContactInvitationsMutationVariables
-> = gql`
+export const CREATE_CONTACT_INVITATIONS = graphql(`
   mutation CreateContactInvitations($data: CreateContactInvitationsInput!) {
     CreateContactInvitations(input: $data) {
       user {
@@ -254,87 +236,63 @@ export const CREATE_CONTACT_INVITATIONS: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const IInviteByPhonebookPopupPowLink: TypedDocumentNode<
-  G.IInviteByPhonebookPopupPowLinkQuery,
-  G.IInviteByPhonebookPopupPowLinkQueryVariables
-> = gql`
+export const IInviteByPhonebookPopupPowLink = graphql(`
   query IInviteByPhonebookPopupPowLink {
     current_club {
       id
       additional_mandatory_user_fields
     }
   }
-`;
+`);
 
-export const createTeamMemberInvitation: TypedDocumentNode<
-  G.CreateTeamMemberInvitationMutation,
-  G.CreateTeamMemberInvitationMutationVariables
-> = gql`
+export const createTeamMemberInvitation = graphql(`
   mutation createTeamMemberInvitation($emails: [String], $comment: String) {
     CreateTeamInvitations(input: { emails: $emails, comment: $comment }) {
       result_message
     }
   }
-`;
+`);
 
-export const CREATE_PARENT_INVITATIONS: TypedDocumentNode<
-  G.CreateParentInvitationsMutation,
-  G.CreateParentInvitationsMutationVariables
-> = gql`
+export const CREATE_PARENT_INVITATIONS = graphql(`
   mutation CreateParentInvitations($data: CreateParentInvitationsInput!) {
     CreateParentInvitations(input: $data) {
       result_message
     }
   }
-`;
+`);
 
-export const IGetCurrentTeamGroupsMember: TypedDocumentNode<
-  G.IGetCurrentTeamGroupsMemberQuery,
-  G.IGetCurrentTeamGroupsMemberQueryVariables
-> = gql`
-  query IGetCurrentTeamGroupsMember {
-    current_team {
-      id
-      parent_status_user_groups {
+export const IGetCurrentTeamGroupsMember = graphql(
+  `
+    query IGetCurrentTeamGroupsMember {
+      current_team {
         id
-        name
-        disabled
-        chosen
-        group_id
-        users {
+        parent_status_user_groups {
           id
           name
-          current_team_sub_team_color
-          profile_picture_url
-          current_teams_user {
-            id
-            is_coach
-            sub_team {
-              id
-              name
-              hex_color_code
-            }
+          disabled
+          chosen
+          group_id
+          users {
+            ...GroupMemberFields
           }
         }
       }
     }
-  }
-`;
+  `,
+  [GROUP_MEMBER_FIELDS],
+);
 
-export const ACCEPT_CLUB_TERMS: TypedDocumentNode<G.AcceptClubTermsMutation, G.AcceptClubTermsMutationVariables> = gql`
+export const ACCEPT_CLUB_TERMS = graphql(`
   mutation AcceptClubTerms($input: AcceptClubTermsInput!) {
     AcceptClubTerms(input: $input) {
       clientMutationId
     }
   }
-`;
+`);
 
-export const UPDATE_CLUB_TERMS_CACHE: TypedDocumentNode<
-  G.UpdateClubTermsCacheQuery,
-  G.UpdateClubTermsCacheQueryVariables
-> = gql`
+export const UPDATE_CLUB_TERMS_CACHE = graphql(`
   query UpdateClubTermsCache {
     current_club {
       id
@@ -344,4 +302,4 @@ export const UPDATE_CLUB_TERMS_CACHE: TypedDocumentNode<
       }
     }
   }
-`;
+`);

@@ -1,29 +1,7 @@
-import type {
-  CastVoteMutation,
-  CastVoteMutationVariables,
-  CloseVoteMutation,
-  CloseVoteMutationVariables,
-  CreateVoteMutation,
-  CreateVoteMutationVariables,
-  DestroyCastVoteMutation,
-  DestroyCastVoteMutationVariables,
-  DestroyVoteMutation,
-  DestroyVoteMutationVariables,
-  IGetCurrentTeamUserGroupsVoteQuery,
-  IGetCurrentTeamUserGroupsVoteQueryVariables,
-  IGetVoteQuery,
-  IGetVoteQueryVariables,
-  IGetVotesQuery,
-  IGetVotesQueryVariables,
-  UpdateParticipantsMutation,
-  UpdateParticipantsMutationVariables,
-  UpdateVoteMutation,
-  UpdateVoteMutationVariables,
-} from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 
 // What every screen and the feed's vote item read of an option and of a vote besides its participants.
-const VOTE_OPTION_FIELDS = gql`
+const VOTE_OPTION_FIELDS = graphql(`
   fragment VoteOptionFields on VoteOption {
     id
     title
@@ -34,109 +12,113 @@ const VOTE_OPTION_FIELDS = gql`
       profile_picture_url
     }
   }
-`;
+`);
 
-export const VOTE_FIELDS = gql`
-  fragment VoteFields on VoteType {
-    multiple_choices
-    question
-    visibility
-    visibility_id
-    hidden
-    outcome
-    created_date {
-      normal
-      iso8601
-    }
-    is_voting_allowed_for_current_user
-    has_current_user_voted
-    is_closed
-    status
-    options {
-      ...VoteOptionFields
-    }
-  }
-  ${VOTE_OPTION_FIELDS}
-`;
-
-export const getVoteQuery: TypedDocumentNode<IGetVoteQuery, IGetVoteQueryVariables> = gql`
-  query IGetVote($id: Int!) {
-    vote(id: $id) {
-      id
-      participants {
-        id
-        name
+export const VOTE_FIELDS = graphql(
+  `
+    fragment VoteFields on VoteType {
+      multiple_choices
+      question
+      visibility
+      visibility_id
+      hidden
+      outcome
+      created_date {
+        normal
+        iso8601
       }
-      ...VoteFields
+      is_voting_allowed_for_current_user
+      has_current_user_voted
+      is_closed
+      status
+      options {
+        ...VoteOptionFields
+      }
     }
-  }
-  ${VOTE_FIELDS}
-`;
+  `,
+  [VOTE_OPTION_FIELDS],
+);
 
-export const VotesQuery: TypedDocumentNode<IGetVotesQuery, IGetVotesQueryVariables> = gql`
-  query IGetVotes {
-    current_team {
-      id
-      votes {
+export const getVoteQuery = graphql(
+  `
+    query IGetVote($id: Int!) {
+      vote(id: $id) {
         id
         participants {
           id
+          name
         }
         ...VoteFields
       }
     }
-  }
-  ${VOTE_FIELDS}
-`;
+  `,
+  [VOTE_FIELDS],
+);
 
-export const castVoteMutation: TypedDocumentNode<CastVoteMutation, CastVoteMutationVariables> = gql`
-  mutation CastVote($option_ids: [Int]!) {
-    CastVote(input: { option_ids: $option_ids }) {
-      vote {
+export const VotesQuery = graphql(
+  `
+    query IGetVotes {
+      current_team {
         id
-        multiple_choices
-        question
-        visibility
-        created_date {
-          normal
-          iso8601
-        }
-        is_voting_allowed_for_current_user
-        has_current_user_voted
-        is_closed
-        status
-        options {
-          ...VoteOptionFields
+        votes {
+          id
+          participants {
+            id
+          }
+          ...VoteFields
         }
       }
     }
-  }
-  ${VOTE_OPTION_FIELDS}
-`;
+  `,
+  [VOTE_FIELDS],
+);
 
-export const destroyCastVoteMutation: TypedDocumentNode<DestroyCastVoteMutation, DestroyCastVoteMutationVariables> =
-  gql`
-    mutation DestroyCastVote($data: DestroyCastVoteInput!) {
-      DestroyCastVote(input: $data) {
+export const castVoteMutation = graphql(
+  `
+    mutation CastVote($option_ids: [Int]!) {
+      CastVote(input: { option_ids: $option_ids }) {
         vote {
           id
+          multiple_choices
+          question
+          visibility
+          created_date {
+            normal
+            iso8601
+          }
+          is_voting_allowed_for_current_user
+          has_current_user_voted
+          is_closed
+          status
+          options {
+            ...VoteOptionFields
+          }
         }
       }
     }
-  `;
+  `,
+  [VOTE_OPTION_FIELDS],
+);
 
-export const deleteVoteMutation: TypedDocumentNode<DestroyVoteMutation, DestroyVoteMutationVariables> = gql`
+export const destroyCastVoteMutation = graphql(`
+  mutation DestroyCastVote($data: DestroyCastVoteInput!) {
+    DestroyCastVote(input: $data) {
+      vote {
+        id
+      }
+    }
+  }
+`);
+
+export const deleteVoteMutation = graphql(`
   mutation DestroyVote($id: Int!) {
     DestroyVote(input: { id: $id }) {
       id
     }
   }
-`;
+`);
 
-export const getCurrentTeamUserGroups: TypedDocumentNode<
-  IGetCurrentTeamUserGroupsVoteQuery,
-  IGetCurrentTeamUserGroupsVoteQueryVariables
-> = gql`
+export const getCurrentTeamUserGroups = graphql(`
   query IGetCurrentTeamUserGroupsVote {
     current_team {
       id
@@ -166,24 +148,26 @@ export const getCurrentTeamUserGroups: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const CreateVote: TypedDocumentNode<CreateVoteMutation, CreateVoteMutationVariables> = gql`
-  mutation CreateVote($data: CreateVoteInput!) {
-    CreateVote(input: $data) {
-      vote {
-        id
-        participants {
+export const CreateVote = graphql(
+  `
+    mutation CreateVote($data: CreateVoteInput!) {
+      CreateVote(input: $data) {
+        vote {
           id
+          participants {
+            id
+          }
+          ...VoteFields
         }
-        ...VoteFields
       }
     }
-  }
-  ${VOTE_FIELDS}
-`;
+  `,
+  [VOTE_FIELDS],
+);
 
-export const UpdateVoteM: TypedDocumentNode<UpdateVoteMutation, UpdateVoteMutationVariables> = gql`
+export const UpdateVoteM = graphql(`
   mutation UpdateVote($data: UpdateVoteInput!) {
     UpdateVote(input: $data) {
       vote {
@@ -191,20 +175,19 @@ export const UpdateVoteM: TypedDocumentNode<UpdateVoteMutation, UpdateVoteMutati
       }
     }
   }
-`;
+`);
 
-export const UpdateParticipants: TypedDocumentNode<UpdateParticipantsMutation, UpdateParticipantsMutationVariables> =
-  gql`
-    mutation UpdateParticipants($data: UpdateParticipantsInput!) {
-      UpdateParticipants(input: $data) {
-        vote {
-          id
-        }
+export const UpdateParticipants = graphql(`
+  mutation UpdateParticipants($data: UpdateParticipantsInput!) {
+    UpdateParticipants(input: $data) {
+      vote {
+        id
       }
     }
-  `;
+  }
+`);
 
-export const closeVoteMutation: TypedDocumentNode<CloseVoteMutation, CloseVoteMutationVariables> = gql`
+export const closeVoteMutation = graphql(`
   mutation CloseVote($data: CloseVoteInput!) {
     CloseVote(input: $data) {
       vote {
@@ -212,4 +195,4 @@ export const closeVoteMutation: TypedDocumentNode<CloseVoteMutation, CloseVoteMu
       }
     }
   }
-`;
+`);

@@ -1,15 +1,6 @@
-import type {
-  ICurrentUserPushEndpointQuery,
-  ICurrentUserPushEndpointQueryVariables,
-  UpdateBadgeCountMutation,
-  UpdateBadgeCountMutationVariables,
-} from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 
-export const CURRENT_USER_PUSH_ENDPOINT: TypedDocumentNode<
-  ICurrentUserPushEndpointQuery,
-  ICurrentUserPushEndpointQueryVariables
-> = gql`
+export const CURRENT_USER_PUSH_ENDPOINT = graphql(`
   query ICurrentUserPushEndpoint($id: String!) {
     current_user {
       id
@@ -26,12 +17,12 @@ export const CURRENT_USER_PUSH_ENDPOINT: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const UpdateBadgeCount: TypedDocumentNode<UpdateBadgeCountMutation, UpdateBadgeCountMutationVariables> = gql`
+export const UpdateBadgeCount = graphql(`
   mutation UpdateBadgeCount($user_id: Int) {
     UpdateBadgeCount(input: { user_id: $user_id }) {
       clientMutationId
     }
   }
-`;
+`);

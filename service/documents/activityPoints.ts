@@ -1,17 +1,10 @@
-import type {
-  ICurrentUserActivityPointsQuery,
-  ICurrentUserActivityPointsQueryVariables,
-} from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 
-export const currentUserActivityPointsQuery: TypedDocumentNode<
-  ICurrentUserActivityPointsQuery,
-  ICurrentUserActivityPointsQueryVariables
-> = gql`
+export const currentUserActivityPointsQuery = graphql(`
   query ICurrentUserActivityPoints {
     current_user {
       id
       activity_points
     }
   }
-`;
+`);

@@ -1,7 +1,7 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 
 /** The fields every document selects of a comment, with replies two levels deep. */
-export const COMMENT_FIELDS = gql`
+export const COMMENT_FIELDS = graphql(`
   fragment CommentFields on Comment {
     id
     parent_id
@@ -36,4 +36,4 @@ export const COMMENT_FIELDS = gql`
       }
     }
   }
-`;
+`);

@@ -1,16 +1,6 @@
-import type {
-  ChangeCurrentUserMutation,
-  ChangeCurrentUserMutationVariables,
-  ICurrentDomainQuery,
-  ICurrentDomainQueryVariables,
-  IThemeQuery,
-  IThemeQueryVariables,
-  IUsernameExistQuery,
-  IUsernameExistQueryVariables,
-} from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 
-export const currentDomain: TypedDocumentNode<ICurrentDomainQuery, ICurrentDomainQueryVariables> = gql`
+export const currentDomain = graphql(`
   query ICurrentDomain {
     current_domain {
       domain_name
@@ -28,9 +18,9 @@ export const currentDomain: TypedDocumentNode<ICurrentDomainQuery, ICurrentDomai
       youtube_url
     }
   }
-`;
+`);
 
-export const themeQuery: TypedDocumentNode<IThemeQuery, IThemeQueryVariables> = gql`
+export const themeQuery = graphql(`
   query ITheme {
     theme {
       primary_color
@@ -39,19 +29,16 @@ export const themeQuery: TypedDocumentNode<IThemeQuery, IThemeQueryVariables> = 
       primary_color_bright
     }
   }
-`;
+`);
 
-export const isUsernameUnique: TypedDocumentNode<IUsernameExistQuery, IUsernameExistQueryVariables> = gql`
+export const isUsernameUnique = graphql(`
   query IUsernameExist($username: String) {
     is_username_unique(username: $username)
   }
-`;
+`);
 
 // The profile switch: answers the two tokens to store for the chosen profile.
-export const changeCurrentUserMutation: TypedDocumentNode<
-  ChangeCurrentUserMutation,
-  ChangeCurrentUserMutationVariables
-> = gql`
+export const changeCurrentUserMutation = graphql(`
   mutation ChangeCurrentUser($user: ChangeCurrentUserInput!) {
     ChangeCurrentUser(input: $user) {
       accessTokens {
@@ -60,4 +47,4 @@ export const changeCurrentUserMutation: TypedDocumentNode<
       }
     }
   }
-`;
+`);

@@ -1,10 +1,9 @@
-import type { ICurrentAdminIdQuery, ICurrentAdminIdQueryVariables } from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 
-export const CURRENT_ADMIN_ID_QUERY: TypedDocumentNode<ICurrentAdminIdQuery, ICurrentAdminIdQueryVariables> = gql`
+export const CURRENT_ADMIN_ID_QUERY = graphql(`
   query ICurrentAdminId {
     current_admin {
       id
     }
   }
-`;
+`);

@@ -1,10 +1,9 @@
-import type { ICurrentUserIdQuery, ICurrentUserIdQueryVariables } from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 
-export const CURRENT_USER_ID_QUERY: TypedDocumentNode<ICurrentUserIdQuery, ICurrentUserIdQueryVariables> = gql`
+export const CURRENT_USER_ID_QUERY = graphql(`
   query ICurrentUserId {
     current_user {
       id
     }
   }
-`;
+`);

@@ -1,17 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import type {
-  ICurrentTeamFeedQuery,
-  ICurrentTeamFeedQueryVariables,
-  IFeedMessagesRemoteViewQuery,
-  IFeedMessagesRemoteViewQueryVariables,
-  IFeedQuery,
-  IFeedQueryVariables,
-} from '@service/generated/graphql';
+import { graphql } from '@service/documents/graphql';
 
 // The team feed's documents. They live here, not in the feed feature, because the store-reset transition
 // prefetches them before the lazy feed screen loads.
 
-const FEED_ACTIVITY_FIELDS = gql`
+const FEED_ACTIVITY_FIELDS = graphql(`
   fragment FeedActivityFields on Activity {
     id
     name
@@ -68,9 +60,9 @@ const FEED_ACTIVITY_FIELDS = gql`
       }
     }
   }
-`;
+`);
 
-const FEED_NEWS_FIELDS = gql`
+const FEED_NEWS_FIELDS = graphql(`
   fragment FeedClubNewsFields on FeedItemClubNews {
     id
     body
@@ -95,249 +87,304 @@ const FEED_NEWS_FIELDS = gql`
       }
     }
   }
-`;
+`);
 
 /** The feed items of one kind with the data of the feed's header boxes. */
-export const FEED_QUERY: TypedDocumentNode<IFeedQuery, IFeedQueryVariables> = gql`
-  query IFeed($kind: FeedKind = CURRENT_TEAM, $limit: Int = 5) {
-    feed_root(kind: $kind) {
-      teams {
-        id
-        name
-        welcome_content
-      }
-      clubs {
-        id
-        name
-        description
-      }
-      departments {
-        id
-        name
-        description
-      }
-      kind
-      future_activities {
-        id
-        name
-        rating
-        is_cancelled
-        time_label
-        place
-        type
-        event_type {
-          color
-          id
-        }
-        sub_teams {
-          id
-          hex_color_code
-        }
-        attachments {
-          attachment_url
-        }
+export const FEED_QUERY = graphql(
+  `
+    query IFeed($kind: FeedKind = CURRENT_TEAM, $limit: Int = 5) {
+      feed_root(kind: $kind) {
         teams {
           id
           name
+          welcome_content
         }
-        starttime {
-          iso8601
-        }
-        endtime {
-          iso8601
-        }
-      }
-      payments {
-        id
-        formatted_id
-        due_on {
-          normal
-          iso8601
-        }
-        formatted_amount
-        amount {
-          as_decimal
-        }
-        amount_with_fees {
-          as_decimal
-        }
-        title
-        url
-      }
-      limit(limit: $limit)
-      activities(limit: $limit) {
-        __typename
-        title
-        context
-        sub_title
-        sub_title_icon
-        pinned
-        ... on FeedItemActivity {
-          profile_picture_url
-          color
-          activity {
-            ...FeedActivityFields
-            wait_list_entries {
-              id
-              user_id
-              queue_position
-            }
-          }
-        }
-        ... on FeedItemAggregated {
-          profile_picture_url
-          activity {
-            ...FeedActivityFields
-            wait_list_entries {
-              id
-              user_id
-              queue_position
-            }
-          }
-        }
-        ... on FeedItemActivitiesCreated {
-          profile_picture_url
+        clubs {
+          id
           name
-          text
-          url
-          activities {
-            ...FeedActivityFields
-            sub_teams {
-              id
-            }
-            is_root_of_repeated_activities
-            is_repeated_activity
-            repeated_until {
-              iso8601
-            }
-          }
+          description
         }
-        ... on FeedItemTeamNews {
-          profile_picture_url
+        departments {
           id
-          body
-          truncated_body
-          truncated_body_html
-          image_url
-          full_image_url
-          iframe_url
-          team_news {
-            title
-            body
-            created_at {
-              short
-              normal
-              iso8601
-            }
-            created_by {
-              id
-              name
-            }
-          }
+          name
+          description
         }
-        ... on FeedItemClubNews {
-          profile_picture_url
-          ...FeedClubNewsFields
-        }
-        ... on FeedItemClubNews {
+        kind
+        future_activities {
           id
-        }
-        ... on FeedItemNote {
-          profile_picture_url
-          note {
+          name
+          rating
+          is_cancelled
+          time_label
+          place
+          type
+          event_type {
+            color
             id
-            name
-            content
-            truncated_content
-            attachment_name
+          }
+          sub_teams {
+            id
+            hex_color_code
+          }
+          attachments {
             attachment_url
           }
-        }
-        ... on FeedItemForumPost {
-          profile_picture_url
-          forum_post {
+          teams {
             id
-            title
-            body
-            created_at {
-              since
-            }
-            user {
-              id
-              name
-              profile_picture_url
-            }
-          }
-        }
-        ... on FeedItemMessage {
-          profile_picture_url
-          has_attachment
-          message_id
-          message_class
-          name
-          text
-          inbox_message {
-            id
-            type
-            truncated_text
-            attachments {
-              name
-            }
-          }
-        }
-        ... on FeedItemLinkCreated {
-          profile_picture_url
-          name
-          text
-          link {
-            id
-            url
-            thumbnail_url
             name
           }
-        }
-        ... on FeedItemPicturesUploaded {
-          profile_picture_url
-          uploader {
-            id
+          starttime {
+            iso8601
           }
-          gallery {
-            id
-            title
-            is_personal
-            created_at {
-              iso8601
-              since
-            }
-          }
-          pictures {
-            id
-            title
-            feed_picture_url
-            picture_url
-            user_id
+          endtime {
+            iso8601
           }
         }
-        ... on FeedItemVideoShared {
-          profile_picture_url
-          video_url
+        payments {
+          id
+          formatted_id
+          due_on {
+            normal
+            iso8601
+          }
+          formatted_amount
+          amount {
+            as_decimal
+          }
+          amount_with_fees {
+            as_decimal
+          }
+          title
+          url
         }
-        ... on FeedItemMomWinner {
-          profile_picture_url
-          mom {
-            id
-            winner {
-              id
-              name
-              profile_picture_url
-            }
+        limit(limit: $limit)
+        activities(limit: $limit) {
+          __typename
+          title
+          context
+          sub_title
+          sub_title_icon
+          pinned
+          ... on FeedItemActivity {
+            profile_picture_url
+            color
             activity {
+              ...FeedActivityFields
+              wait_list_entries {
+                id
+                user_id
+                queue_position
+              }
+            }
+          }
+          ... on FeedItemAggregated {
+            profile_picture_url
+            activity {
+              ...FeedActivityFields
+              wait_list_entries {
+                id
+                user_id
+                queue_position
+              }
+            }
+          }
+          ... on FeedItemActivitiesCreated {
+            profile_picture_url
+            name
+            text
+            url
+            activities {
+              ...FeedActivityFields
+              sub_teams {
+                id
+              }
+              is_root_of_repeated_activities
+              is_repeated_activity
+              repeated_until {
+                iso8601
+              }
+            }
+          }
+          ... on FeedItemTeamNews {
+            profile_picture_url
+            id
+            body
+            truncated_body
+            truncated_body_html
+            image_url
+            full_image_url
+            iframe_url
+            team_news {
+              title
+              body
+              created_at {
+                short
+                normal
+                iso8601
+              }
+              created_by {
+                id
+                name
+              }
+            }
+          }
+          ... on FeedItemClubNews {
+            profile_picture_url
+            ...FeedClubNewsFields
+          }
+          ... on FeedItemClubNews {
+            id
+          }
+          ... on FeedItemNote {
+            profile_picture_url
+            note {
               id
               name
+              content
+              truncated_content
+              attachment_name
+              attachment_url
             }
-            top_three_users_and_votes {
-              vote_count
-              vote_percentage
+          }
+          ... on FeedItemForumPost {
+            profile_picture_url
+            forum_post {
+              id
+              title
+              body
+              created_at {
+                since
+              }
+              user {
+                id
+                name
+                profile_picture_url
+              }
+            }
+          }
+          ... on FeedItemMessage {
+            profile_picture_url
+            has_attachment
+            message_id
+            message_class
+            name
+            text
+            inbox_message {
+              id
+              type
+              truncated_text
+              attachments {
+                name
+              }
+            }
+          }
+          ... on FeedItemLinkCreated {
+            profile_picture_url
+            name
+            text
+            link {
+              id
+              url
+              thumbnail_url
+              name
+            }
+          }
+          ... on FeedItemPicturesUploaded {
+            profile_picture_url
+            uploader {
+              id
+            }
+            gallery {
+              id
+              title
+              is_personal
+              created_at {
+                iso8601
+                since
+              }
+            }
+            pictures {
+              id
+              title
+              feed_picture_url
+              picture_url
+              user_id
+            }
+          }
+          ... on FeedItemVideoShared {
+            profile_picture_url
+            video_url
+          }
+          ... on FeedItemMomWinner {
+            profile_picture_url
+            mom {
+              id
+              winner {
+                id
+                name
+                profile_picture_url
+              }
+              activity {
+                id
+                name
+              }
+              top_three_users_and_votes {
+                vote_count
+                vote_percentage
+                user {
+                  id
+                  name
+                  profile_picture_url
+                }
+              }
+            }
+          }
+          ... on FeedItemVote {
+            profile_picture_url
+            counter_text
+            counter_title
+            visibility_text
+            show_outcome
+            vote {
+              id
+              question
+              multiple_choices
+              is_closed
+              hidden
+              has_current_user_voted
+              is_voting_allowed_for_current_user
+              participants {
+                id
+                name
+              }
+              options {
+                id
+                title
+                votes
+                users {
+                  id
+                  name
+                  profile_picture_url
+                }
+              }
+              user_options {
+                id
+                title
+                users {
+                  id
+                  name
+                }
+              }
+              outcome
+            }
+          }
+          ... on FeedItemFines {
+            profile_picture_url
+            fines {
+              formatted_amount
+              fine_type {
+                name
+              }
               user {
                 id
                 name
@@ -346,68 +393,14 @@ export const FEED_QUERY: TypedDocumentNode<IFeedQuery, IFeedQueryVariables> = gq
             }
           }
         }
-        ... on FeedItemVote {
-          profile_picture_url
-          counter_text
-          counter_title
-          visibility_text
-          show_outcome
-          vote {
-            id
-            question
-            multiple_choices
-            is_closed
-            hidden
-            has_current_user_voted
-            is_voting_allowed_for_current_user
-            participants {
-              id
-              name
-            }
-            options {
-              id
-              title
-              votes
-              users {
-                id
-                name
-                profile_picture_url
-              }
-            }
-            user_options {
-              id
-              title
-              users {
-                id
-                name
-              }
-            }
-            outcome
-          }
-        }
-        ... on FeedItemFines {
-          profile_picture_url
-          fines {
-            formatted_amount
-            fine_type {
-              name
-            }
-            user {
-              id
-              name
-              profile_picture_url
-            }
-          }
-        }
       }
     }
-  }
-  ${FEED_ACTIVITY_FIELDS}
-  ${FEED_NEWS_FIELDS}
-`;
+  `,
+  [FEED_ACTIVITY_FIELDS, FEED_NEWS_FIELDS],
+);
 
 /** The current team with its club's terms, and the domain, as the feed and its header read them. */
-export const currentTeamFeedQuery: TypedDocumentNode<ICurrentTeamFeedQuery, ICurrentTeamFeedQueryVariables> = gql`
+export const currentTeamFeedQuery = graphql(`
   query ICurrentTeamFeed {
     current_domain {
       id
@@ -438,17 +431,14 @@ export const currentTeamFeedQuery: TypedDocumentNode<ICurrentTeamFeedQuery, ICur
       }
     }
   }
-`;
+`);
 
 /** The web pages the service places between the feed's items. */
-export const FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY: TypedDocumentNode<
-  IFeedMessagesRemoteViewQuery,
-  IFeedMessagesRemoteViewQueryVariables
-> = gql`
+export const FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY = graphql(`
   query IFeedMessagesRemoteView {
     feed_messages_remote_view {
       url
       index
     }
   }
-`;
+`);

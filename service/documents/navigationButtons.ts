@@ -1,14 +1,7 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import type {
-  ICurrentTeamNavigationButtonsQuery,
-  ICurrentTeamNavigationButtonsQueryVariables,
-} from '@service/generated/graphql';
+import { graphql } from '@service/documents/graphql';
 
 /** What the main-screen frame needs to draw its buttons; prefetched before the team area opens. */
-export const NAVIGATION_BUTTONS_ACTIVITIESLIST: TypedDocumentNode<
-  ICurrentTeamNavigationButtonsQuery,
-  ICurrentTeamNavigationButtonsQueryVariables
-> = gql`
+export const NAVIGATION_BUTTONS_ACTIVITIESLIST = graphql(`
   query ICurrentTeamNavigationButtons {
     current_club {
       id
@@ -41,4 +34,4 @@ export const NAVIGATION_BUTTONS_ACTIVITIESLIST: TypedDocumentNode<
       is_send_vovore_sms
     }
   }
-`;
+`);

@@ -1,7 +1,7 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 
 /** An album item's thread, as the gallery and feed documents select it. */
-export const PICTURE_COMMENT_FIELDS = gql`
+export const PICTURE_COMMENT_FIELDS = graphql(`
   fragment PictureCommentFields on PictureComment {
     id
     parent_id
@@ -36,4 +36,4 @@ export const PICTURE_COMMENT_FIELDS = gql`
       }
     }
   }
-`;
+`);

@@ -1,8 +1,7 @@
-import type { UpdateUserMutation, UpdateUserMutationVariables } from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 
 /** The profile update the temporary-password, mobile, parent-status and personal settings screens send. */
-export const UPDATE_USER_MUTATION: TypedDocumentNode<UpdateUserMutation, UpdateUserMutationVariables> = gql`
+export const UPDATE_USER_MUTATION = graphql(`
   mutation UpdateUser($user: UpdateUserInput!) {
     UpdateUser(input: $user) {
       user {
@@ -44,4 +43,4 @@ export const UPDATE_USER_MUTATION: TypedDocumentNode<UpdateUserMutation, UpdateU
       }
     }
   }
-`;
+`);

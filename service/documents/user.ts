@@ -1,8 +1,7 @@
+import { graphql } from '@service/documents/graphql';
 // The member page's user record: the member feature's screens and the personal galleries read the same one.
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import type * as G from '@service/generated/graphql';
 
-export const getUserQuery: TypedDocumentNode<G.IGetUserQuery, G.IGetUserQueryVariables> = gql`
+export const getUserQuery = graphql(`
   query IGetUser($id: Int!) {
     user(id: $id) {
       id
@@ -137,4 +136,4 @@ export const getUserQuery: TypedDocumentNode<G.IGetUserQuery, G.IGetUserQueryVar
       }
     }
   }
-`;
+`);

@@ -1,14 +1,6 @@
-import type {
-  IPushSessionCheckQuery,
-  IPushSessionCheckQueryVariables,
-  RegisterDeviceMutation,
-  RegisterDeviceMutationVariables,
-  UnRegisterDeviceMutation,
-  UnRegisterDeviceMutationVariables,
-} from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 
-export const RegisterDevice: TypedDocumentNode<RegisterDeviceMutation, RegisterDeviceMutationVariables> = gql`
+export const RegisterDevice = graphql(`
   mutation RegisterDevice($data: RegisterDeviceInput!) {
     RegisterDevice(input: $data) {
       user {
@@ -16,18 +8,18 @@ export const RegisterDevice: TypedDocumentNode<RegisterDeviceMutation, RegisterD
       }
     }
   }
-`;
+`);
 
-export const UnRegisterDevice: TypedDocumentNode<UnRegisterDeviceMutation, UnRegisterDeviceMutationVariables> = gql`
+export const UnRegisterDevice = graphql(`
   mutation UnRegisterDevice($data: UnRegisterDeviceInput!) {
     UnRegisterDevice(input: $data) {
       clientMutationId
     }
   }
-`;
+`);
 
 /** Asked with a push's tokens before the app switches to them: the service must accept them. */
-export const PUSH_SESSION_CHECK_QUERY: TypedDocumentNode<IPushSessionCheckQuery, IPushSessionCheckQueryVariables> = gql`
+export const PUSH_SESSION_CHECK_QUERY = graphql(`
   query IPushSessionCheck {
     current_user {
       id
@@ -36,4 +28,4 @@ export const PUSH_SESSION_CHECK_QUERY: TypedDocumentNode<IPushSessionCheckQuery,
       id
     }
   }
-`;
+`);

@@ -1,11 +1,10 @@
-import type { IRequestReviewQuery, IRequestReviewQueryVariables } from '../generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 
-export const IRequestReview: TypedDocumentNode<IRequestReviewQuery, IRequestReviewQueryVariables> = gql`
+export const IRequestReview = graphql(`
   query IRequestReview {
     request_review {
       id
       does_match_segment
     }
   }
-`;
+`);

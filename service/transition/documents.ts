@@ -1,20 +1,18 @@
-import type { ChangeCurrentClubMutation, ChangeCurrentClubMutationVariables } from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 
-export const CHANGE_CURRENT_CLUB: TypedDocumentNode<ChangeCurrentClubMutation, ChangeCurrentClubMutationVariables> =
-  gql`
-    mutation ChangeCurrentClub($params: ChangeCurrentClubInput!) {
-      ChangeCurrentClub(input: $params) {
-        club {
-          id
-          name
-          current_user_has_club_members_rights
-          logo_url
-        }
-        team {
-          id
-          name
-        }
+export const CHANGE_CURRENT_CLUB = graphql(`
+  mutation ChangeCurrentClub($params: ChangeCurrentClubInput!) {
+    ChangeCurrentClub(input: $params) {
+      club {
+        id
+        name
+        current_user_has_club_members_rights
+        logo_url
+      }
+      team {
+        id
+        name
       }
     }
-  `;
+  }
+`);

@@ -1,12 +1,6 @@
-import type {
-  IBannerQuery,
-  IBannerQueryVariables,
-  IPossibleAdSizesQuery,
-  IPossibleAdSizesQueryVariables,
-} from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 
-export const BANNER_QUERY: TypedDocumentNode<IBannerQuery, IBannerQueryVariables> = gql`
+export const BANNER_QUERY = graphql(`
   query IBanner {
     ad_top {
       html
@@ -32,10 +26,10 @@ export const BANNER_QUERY: TypedDocumentNode<IBannerQuery, IBannerQueryVariables
       }
     }
   }
-`;
+`);
 
-export const POSSIBLE_AD_SIZES_QUERY: TypedDocumentNode<IPossibleAdSizesQuery, IPossibleAdSizesQueryVariables> = gql`
+export const POSSIBLE_AD_SIZES_QUERY = graphql(`
   query IPossibleAdSizes {
     possible_banner_ad_sizes
   }
-`;
+`);

@@ -1,16 +1,7 @@
-import type {
-  ICurrentUserNavbarQuery,
-  ICurrentUserNavbarQueryVariables,
-  INavbarCurrentTeamQuery,
-  INavbarCurrentTeamQueryVariables,
-  IShowBottomBarQuery,
-  IShowBottomBarQueryVariables,
-  IUnreadChatMessagesQuery,
-  IUnreadChatMessagesQueryVariables,
-} from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { TEAM_WITH_CLUB_FIELDS } from '@service/documents/teamFields';
+import { graphql } from '@service/documents/graphql';
 
-export const SHOW_BOTTOM_BAR_QUERY: TypedDocumentNode<IShowBottomBarQuery, IShowBottomBarQueryVariables> = gql`
+export const SHOW_BOTTOM_BAR_QUERY = graphql(`
   query IShowBottomBar {
     show_bottom_bar
     current_user {
@@ -28,27 +19,26 @@ export const SHOW_BOTTOM_BAR_QUERY: TypedDocumentNode<IShowBottomBarQuery, IShow
       }
     }
   }
-`;
+`);
 
 export interface UnreadRoom {
   id: string;
   unread_count: number | null;
 }
 
-export const unreadChatMessagesQuery: TypedDocumentNode<IUnreadChatMessagesQuery, IUnreadChatMessagesQueryVariables> =
-  gql`
-    query IUnreadChatMessages {
-      current_team {
+export const unreadChatMessagesQuery = graphql(`
+  query IUnreadChatMessages {
+    current_team {
+      id
+      chat_rooms_scoped_socket_write_access {
         id
-        chat_rooms_scoped_socket_write_access {
-          id
-          unread_count
-        }
+        unread_count
       }
     }
-  `;
+  }
+`);
 
-export const navBarCurrentTeamQuery: TypedDocumentNode<INavbarCurrentTeamQuery, INavbarCurrentTeamQueryVariables> = gql`
+export const navBarCurrentTeamQuery = graphql(`
   query INavbarCurrentTeam {
     current_team {
       id
@@ -73,37 +63,35 @@ export const navBarCurrentTeamQuery: TypedDocumentNode<INavbarCurrentTeamQuery, 
       }
     }
   }
-`;
+`);
 
-export const currentUserNavbarQuery: TypedDocumentNode<ICurrentUserNavbarQuery, ICurrentUserNavbarQueryVariables> = gql`
-  query ICurrentUserNavbar {
-    current_user {
-      id
-      name
-      profile_picture_url
-      sign_in_url
-      is_mobile_number_confirmed
-      current_teams_user {
+export const currentUserNavbarQuery = graphql(
+  `
+    query ICurrentUserNavbar {
+      current_user {
         id
-        role
-        is_coach
-      }
-      administered_users {
-        id
-      }
-      team_applications {
-        id
-        team {
+        name
+        profile_picture_url
+        sign_in_url
+        is_mobile_number_confirmed
+        current_teams_user {
           id
-          name
-          club {
-            id
-            name
+          role
+          is_coach
+        }
+        administered_users {
+          id
+        }
+        team_applications {
+          id
+          team {
+            ...TeamWithClubFields
           }
         }
       }
     }
-  }
-`;
+  `,
+  [TEAM_WITH_CLUB_FIELDS],
+);
 
 export const NavbarQueries = { unreadChatMessagesQuery, navBarCurrentTeamQuery, currentUserNavbarQuery };

@@ -1,54 +1,44 @@
-import type { ITeamMenuCurrentUserQuery, ITeamMenuCurrentUserQueryVariables } from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { TEAM_WITH_CLUB_FIELDS } from '@service/documents/teamFields';
+import { graphql } from '@service/documents/graphql';
 // The store-reset transition prefetches it, so it lives with the service's shared documents.
 export { NAVIGATION_BUTTONS_ACTIVITIESLIST } from '@service/documents/navigationButtons';
 
-export const TEAM_MENU_CURRENT_USER_QUERY: TypedDocumentNode<
-  ITeamMenuCurrentUserQuery,
-  ITeamMenuCurrentUserQueryVariables
-> = gql`
-  query ITeamMenuCurrentUser {
-    current_team {
-      id
-    }
-    current_user {
-      id
-      team_applications {
+export const TEAM_MENU_CURRENT_USER_QUERY = graphql(
+  `
+    query ITeamMenuCurrentUser {
+      current_team {
         id
-        team {
+      }
+      current_user {
+        id
+        team_applications {
+          id
+          team {
+            ...TeamWithClubFields
+          }
+        }
+        teams {
           id
           name
+          chat_rooms_scoped_socket_write_access {
+            id
+            unread_count
+          }
           club {
             id
             name
           }
         }
-      }
-      teams {
-        id
-        name
-        chat_rooms_scoped_socket_write_access {
-          id
-          unread_count
+        administered_teams {
+          ...TeamWithClubFields
         }
-        club {
+        current_teams_user {
           id
-          name
+          is_coach
         }
+        is_parent
       }
-      administered_teams {
-        id
-        name
-        club {
-          id
-          name
-        }
-      }
-      current_teams_user {
-        id
-        is_coach
-      }
-      is_parent
     }
-  }
-`;
+  `,
+  [TEAM_WITH_CLUB_FIELDS],
+);

@@ -1,14 +1,10 @@
-import type {
-  ICurrentTeamNavigationButtonsQuery,
-  ICurrentTeamNavigationButtonsQueryVariables,
-} from '@service/generated/overviewNavigation';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { Documents } from '@service/generated/overviewNavigationDocuments';
+import { typedGraphql } from '@service/documents/graphql';
+
+const graphql = typedGraphql<Documents>();
 
 /** The feed-kind row's own, smaller document under the same operation name. */
-export const OVERVIEW_NAVIGATION_BUTTONS: TypedDocumentNode<
-  ICurrentTeamNavigationButtonsQuery,
-  ICurrentTeamNavigationButtonsQueryVariables
-> = gql`
+export const OVERVIEW_NAVIGATION_BUTTONS = graphql(`
   query ICurrentTeamNavigationButtons {
     current_team {
       id
@@ -24,4 +20,4 @@ export const OVERVIEW_NAVIGATION_BUTTONS: TypedDocumentNode<
       }
     }
   }
-`;
+`);

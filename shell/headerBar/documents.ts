@@ -1,20 +1,6 @@
-import type {
-  IClubMenuButtonQuery,
-  IClubMenuButtonQueryVariables,
-  IProfileMenuButtonQuery,
-  IProfileMenuButtonQueryVariables,
-  IPromotionShopMenuButtonQuery,
-  IPromotionShopMenuButtonQueryVariables,
-  IHummelShopButtonQuery,
-  IHummelShopButtonQueryVariables,
-  ISportSparShopButtonQuery,
-  ISportSparShopButtonQueryVariables,
-  UpdatePromotionShopLastSeenMutation,
-  UpdatePromotionShopLastSeenMutationVariables,
-} from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 
-export const CLUB_MENU_BUTTON_QUERY: TypedDocumentNode<IClubMenuButtonQuery, IClubMenuButtonQueryVariables> = gql`
+export const CLUB_MENU_BUTTON_QUERY = graphql(`
   query IClubMenuButton {
     current_club {
       id
@@ -27,7 +13,7 @@ export const CLUB_MENU_BUTTON_QUERY: TypedDocumentNode<IClubMenuButtonQuery, ICl
       }
     }
   }
-`;
+`);
 
 export interface BadgeCountUser {
   id?: string;
@@ -35,34 +21,30 @@ export interface BadgeCountUser {
   administered_users?: ({ id?: string; badge_count?: number | null } | null)[] | null;
 }
 
-export const PROFILE_MENU_BUTTON_QUERY: TypedDocumentNode<IProfileMenuButtonQuery, IProfileMenuButtonQueryVariables> =
-  gql`
-    query IProfileMenuButton {
-      current_user {
+export const PROFILE_MENU_BUTTON_QUERY = graphql(`
+  query IProfileMenuButton {
+    current_user {
+      id
+      profile_picture_url
+      badge_count
+      administered_users {
         id
-        profile_picture_url
         badge_count
-        administered_users {
-          id
-          badge_count
-        }
       }
     }
-  `;
+  }
+`);
 
-export const PROMOTIONSHOP_MENU_BUTTON_QUERY: TypedDocumentNode<
-  IPromotionShopMenuButtonQuery,
-  IPromotionShopMenuButtonQueryVariables
-> = gql`
+export const PROMOTIONSHOP_MENU_BUTTON_QUERY = graphql(`
   query IPromotionShopMenuButton {
     current_domain {
       id
       is_german
     }
   }
-`;
+`);
 
-export const HUMMEL_SHOP_BUTTON_QUERY: TypedDocumentNode<IHummelShopButtonQuery, IHummelShopButtonQueryVariables> = gql`
+export const HUMMEL_SHOP_BUTTON_QUERY = graphql(`
   query IHummelShopButton {
     current_user {
       id
@@ -80,12 +62,9 @@ export const HUMMEL_SHOP_BUTTON_QUERY: TypedDocumentNode<IHummelShopButtonQuery,
       }
     }
   }
-`;
+`);
 
-export const SPORT_SPAR_SHOP_BUTTON_QUERY: TypedDocumentNode<
-  ISportSparShopButtonQuery,
-  ISportSparShopButtonQueryVariables
-> = gql`
+export const SPORT_SPAR_SHOP_BUTTON_QUERY = graphql(`
   query ISportSparShopButton {
     current_user {
       id
@@ -103,15 +82,12 @@ export const SPORT_SPAR_SHOP_BUTTON_QUERY: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const UpdatePromotionShopLastSeen: TypedDocumentNode<
-  UpdatePromotionShopLastSeenMutation,
-  UpdatePromotionShopLastSeenMutationVariables
-> = gql`
+export const UpdatePromotionShopLastSeen = graphql(`
   mutation UpdatePromotionShopLastSeen($params: UpdatePromotionShopLastSeenInput!) {
     UpdatePromotionShopLastSeen(input: $params) {
       clientMutationId
     }
   }
-`;
+`);

@@ -1,21 +1,7 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import type {
-  CreateActivitiesUserMutation,
-  CreateActivitiesUserMutationVariables,
-  IActivityStatusQuery,
-  IActivityStatusQueryVariables,
-  IActivityTeamsQuery,
-  IActivityTeamsQueryVariables,
-  JoinWaitingListMutation,
-  JoinWaitingListMutationVariables,
-  UnattendActivityMutation,
-  UnattendActivityMutationVariables,
-  UpdateActivitiesUserMutation,
-  UpdateActivitiesUserMutationVariables,
-} from '@service/generated/graphql';
+import { graphql } from '@service/documents/graphql';
 
 // What an answer returns of the member's record; the cache takes it in place of the old one.
-const ANSWER_FIELDS = gql`
+const ANSWER_FIELDS = graphql(`
   fragment ActivitiesUserAnswerFields on ActivitiesUserType {
     id
     is_attending
@@ -28,9 +14,9 @@ const ANSWER_FIELDS = gql`
       queue_position
     }
   }
-`;
+`);
 
-export const ACTIVITY_STATUS_QUERY: TypedDocumentNode<IActivityStatusQuery, IActivityStatusQueryVariables> = gql`
+export const ACTIVITY_STATUS_QUERY = graphql(`
   query IActivityStatus {
     current_team {
       id
@@ -43,9 +29,9 @@ export const ACTIVITY_STATUS_QUERY: TypedDocumentNode<IActivityStatusQuery, IAct
       }
     }
   }
-`;
+`);
 
-export const ACTIVITY_TEAMS_QUERY: TypedDocumentNode<IActivityTeamsQuery, IActivityTeamsQueryVariables> = gql`
+export const ACTIVITY_TEAMS_QUERY = graphql(`
   query IActivityTeams($id: Int!) {
     activity(id: $id) {
       id
@@ -54,62 +40,58 @@ export const ACTIVITY_TEAMS_QUERY: TypedDocumentNode<IActivityTeamsQuery, IActiv
       }
     }
   }
-`;
+`);
 
-export const CREATE_ACTIVITIES_USER_MUTATION: TypedDocumentNode<
-  CreateActivitiesUserMutation,
-  CreateActivitiesUserMutationVariables
-> = gql`
-  ${ANSWER_FIELDS}
-  mutation CreateActivitiesUser($activities_user: CreateActivitiesUserInput!) {
-    CreateActivitiesUser(input: $activities_user) {
-      activities_user {
-        ...ActivitiesUserAnswerFields
-      }
-    }
-  }
-`;
-
-export const UPDATE_ACTIVITIES_USER_MUTATION: TypedDocumentNode<
-  UpdateActivitiesUserMutation,
-  UpdateActivitiesUserMutationVariables
-> = gql`
-  ${ANSWER_FIELDS}
-  mutation UpdateActivitiesUser($activities_user: UpdateActivitiesUserInput!) {
-    UpdateActivitiesUser(input: $activities_user) {
-      activities_user {
-        ...ActivitiesUserAnswerFields
-        absent {
-          id
-          is_illigal_absent
-          absent_message
+export const CREATE_ACTIVITIES_USER_MUTATION = graphql(
+  `
+    mutation CreateActivitiesUser($activities_user: CreateActivitiesUserInput!) {
+      CreateActivitiesUser(input: $activities_user) {
+        activities_user {
+          ...ActivitiesUserAnswerFields
         }
       }
     }
-  }
-`;
+  `,
+  [ANSWER_FIELDS],
+);
 
-export const UNATTEND_ACTIVITY_MUTATION: TypedDocumentNode<
-  UnattendActivityMutation,
-  UnattendActivityMutationVariables
-> = gql`
-  ${ANSWER_FIELDS}
-  mutation UnattendActivity($unattend: UnattendInput!) {
-    UnattendActivity(input: $unattend) {
-      activities_user {
-        ...ActivitiesUserAnswerFields
-      }
-    }
-  }
-`;
-
-export const JOIN_WAITING_LIST_MUTATION: TypedDocumentNode<JoinWaitingListMutation, JoinWaitingListMutationVariables> =
-  gql`
-    mutation JoinWaitingList($input: JoinWaitingListInput!) {
-      JoinWaitingList(input: $input) {
-        wait_list_entry {
-          id
+export const UPDATE_ACTIVITIES_USER_MUTATION = graphql(
+  `
+    mutation UpdateActivitiesUser($activities_user: UpdateActivitiesUserInput!) {
+      UpdateActivitiesUser(input: $activities_user) {
+        activities_user {
+          ...ActivitiesUserAnswerFields
+          absent {
+            id
+            is_illigal_absent
+            absent_message
+          }
         }
       }
     }
-  `;
+  `,
+  [ANSWER_FIELDS],
+);
+
+export const UNATTEND_ACTIVITY_MUTATION = graphql(
+  `
+    mutation UnattendActivity($unattend: UnattendInput!) {
+      UnattendActivity(input: $unattend) {
+        activities_user {
+          ...ActivitiesUserAnswerFields
+        }
+      }
+    }
+  `,
+  [ANSWER_FIELDS],
+);
+
+export const JOIN_WAITING_LIST_MUTATION = graphql(`
+  mutation JoinWaitingList($input: JoinWaitingListInput!) {
+    JoinWaitingList(input: $input) {
+      wait_list_entry {
+        id
+      }
+    }
+  }
+`);

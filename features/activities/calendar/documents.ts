@@ -1,29 +1,7 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import type {
-  HasBlockedMemberActivitiesQuery,
-  HasBlockedMemberActivitiesQueryVariables,
-  IActivitiesDotsQuery,
-  IActivitiesDotsQueryVariables,
-  IActivitiesQuery,
-  IActivitiesQueryVariables,
-  IActivityCanShowQuery,
-  IActivityCanShowQueryVariables,
-  ICalenderSyncQuery,
-  ICalenderSyncQueryVariables,
-  IClubActivitiesDotsQuery,
-  IClubActivitiesDotsQueryVariables,
-  IClubActivitiesQuery,
-  IClubActivitiesQueryVariables,
-  ICurrentClubCalendarOptionsQuery,
-  ICurrentClubCalendarOptionsQueryVariables,
-  ICurrentTeamCalendarOptionsQuery,
-  ICurrentTeamCalendarOptionsQueryVariables,
-  ICurrentUserAreasOfResponsibilityQuery,
-  ICurrentUserAreasOfResponsibilityQueryVariables,
-} from '@service/generated/graphql';
+import { graphql } from '@service/documents/graphql';
 
 /** The team calendar's list shape: 11 activities from the chosen date onward. */
-export const ACTIVITIES_QUERY: TypedDocumentNode<IActivitiesQuery, IActivitiesQueryVariables> = gql`
+export const ACTIVITIES_QUERY = graphql(`
   query IActivities(
     $event_type_id: Int
     $attendance_status_id: Int
@@ -81,10 +59,10 @@ export const ACTIVITIES_QUERY: TypedDocumentNode<IActivitiesQuery, IActivitiesQu
       }
     }
   }
-`;
+`);
 
 // The month shape both calendars read: what the dots, the day and the week views need of each activity.
-const ACTIVITIES_DOTS_FIELDS = gql`
+const ACTIVITIES_DOTS_FIELDS = graphql(`
   fragment ActivitiesDotsFields on ActivitiesSelection {
     team_id
     event_type_id
@@ -105,33 +83,35 @@ const ACTIVITIES_DOTS_FIELDS = gql`
       }
     }
   }
-`;
+`);
 
 /** The team calendar's month shape: every activity of the chosen date's month. */
-export const ACTIVITIES_DOTS_QUERY: TypedDocumentNode<IActivitiesDotsQuery, IActivitiesDotsQueryVariables> = gql`
-  query IActivitiesDots(
-    $event_type_id: Int
-    $attendance_status_id: Int
-    $team_id: String
-    $chosen_date_iso8601: String
-    $limit: Int
-    $activities_fetch_scope: ActivitiesFetchScope = CHOSEN_DATE_MONTH
-  ) {
-    activities(
-      event_type_id: $event_type_id
-      attendance_status_id: $attendance_status_id
-      team_id: $team_id
-      chosen_date_iso8601: $chosen_date_iso8601
-      limit: $limit
-      activities_fetch_scope: $activities_fetch_scope
+export const ACTIVITIES_DOTS_QUERY = graphql(
+  `
+    query IActivitiesDots(
+      $event_type_id: Int
+      $attendance_status_id: Int
+      $team_id: String
+      $chosen_date_iso8601: String
+      $limit: Int
+      $activities_fetch_scope: ActivitiesFetchScope = CHOSEN_DATE_MONTH
     ) {
-      ...ActivitiesDotsFields
+      activities(
+        event_type_id: $event_type_id
+        attendance_status_id: $attendance_status_id
+        team_id: $team_id
+        chosen_date_iso8601: $chosen_date_iso8601
+        limit: $limit
+        activities_fetch_scope: $activities_fetch_scope
+      ) {
+        ...ActivitiesDotsFields
+      }
     }
-  }
-  ${ACTIVITIES_DOTS_FIELDS}
-`;
+  `,
+  [ACTIVITIES_DOTS_FIELDS],
+);
 
-export const CLUB_ACTIVITIES_QUERY: TypedDocumentNode<IClubActivitiesQuery, IClubActivitiesQueryVariables> = gql`
+export const CLUB_ACTIVITIES_QUERY = graphql(`
   query IClubActivities(
     $event_type_id: Int
     $attendance_status_id: Int
@@ -197,44 +177,40 @@ export const CLUB_ACTIVITIES_QUERY: TypedDocumentNode<IClubActivitiesQuery, IClu
       }
     }
   }
-`;
+`);
 
-export const CLUB_ACTIVITIES_DOTS_QUERY: TypedDocumentNode<
-  IClubActivitiesDotsQuery,
-  IClubActivitiesDotsQueryVariables
-> = gql`
-  query IClubActivitiesDots(
-    $event_type_id: Int
-    $attendance_status_id: Int
-    $team_id: String
-    $chosen_date_iso8601: String
-    $limit: Int
-    $activities_fetch_scope: ActivitiesFetchScope = CHOSEN_DATE_MONTH
-  ) {
-    activities(
-      event_type_id: $event_type_id
-      attendance_status_id: $attendance_status_id
-      team_id: $team_id
-      chosen_date_iso8601: $chosen_date_iso8601
-      limit: $limit
-      activities_fetch_scope: $activities_fetch_scope
+export const CLUB_ACTIVITIES_DOTS_QUERY = graphql(
+  `
+    query IClubActivitiesDots(
+      $event_type_id: Int
+      $attendance_status_id: Int
+      $team_id: String
+      $chosen_date_iso8601: String
+      $limit: Int
+      $activities_fetch_scope: ActivitiesFetchScope = CHOSEN_DATE_MONTH
     ) {
-      ...ActivitiesDotsFields
+      activities(
+        event_type_id: $event_type_id
+        attendance_status_id: $attendance_status_id
+        team_id: $team_id
+        chosen_date_iso8601: $chosen_date_iso8601
+        limit: $limit
+        activities_fetch_scope: $activities_fetch_scope
+      ) {
+        ...ActivitiesDotsFields
+      }
     }
-  }
-  ${ACTIVITIES_DOTS_FIELDS}
-`;
+  `,
+  [ACTIVITIES_DOTS_FIELDS],
+);
 
-export const ACTIVITY_CAN_SHOW_QUERY: TypedDocumentNode<IActivityCanShowQuery, IActivityCanShowQueryVariables> = gql`
+export const ACTIVITY_CAN_SHOW_QUERY = graphql(`
   query IActivityCanShow($id: Int!) {
     is_able_to(action: "show", model: "Activity", id: $id)
   }
-`;
+`);
 
-export const currentTeamCalendarOptionsQuery: TypedDocumentNode<
-  ICurrentTeamCalendarOptionsQuery,
-  ICurrentTeamCalendarOptionsQueryVariables
-> = gql`
+export const currentTeamCalendarOptionsQuery = graphql(`
   query ICurrentTeamCalendarOptions {
     current_team {
       id
@@ -244,12 +220,9 @@ export const currentTeamCalendarOptionsQuery: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const CLUB_CALENDAR_FILTER_QUERY: TypedDocumentNode<
-  ICurrentClubCalendarOptionsQuery,
-  ICurrentClubCalendarOptionsQueryVariables
-> = gql`
+export const CLUB_CALENDAR_FILTER_QUERY = graphql(`
   query ICurrentClubCalendarOptions {
     current_club {
       id
@@ -259,33 +232,27 @@ export const CLUB_CALENDAR_FILTER_QUERY: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const CALENDAR_SYNC_QUERY: TypedDocumentNode<ICalenderSyncQuery, ICalenderSyncQueryVariables> = gql`
+export const CALENDAR_SYNC_QUERY = graphql(`
   query ICalenderSync {
     team_activity_webcals {
       name
       url
     }
   }
-`;
+`);
 
-export const HAS_BLOCKED_MEMBER_ACTIVITIES: TypedDocumentNode<
-  HasBlockedMemberActivitiesQuery,
-  HasBlockedMemberActivitiesQueryVariables
-> = gql`
+export const HAS_BLOCKED_MEMBER_ACTIVITIES = graphql(`
   query HasBlockedMemberActivities {
     current_club {
       id
       has_blocked_member_activities
     }
   }
-`;
+`);
 
-export const CURRENT_USER_AREAS_OF_RESPONSIBILITY_QUERY: TypedDocumentNode<
-  ICurrentUserAreasOfResponsibilityQuery,
-  ICurrentUserAreasOfResponsibilityQueryVariables
-> = gql`
+export const CURRENT_USER_AREAS_OF_RESPONSIBILITY_QUERY = graphql(`
   query ICurrentUserAreasOfResponsibility {
     current_user {
       id
@@ -301,4 +268,4 @@ export const CURRENT_USER_AREAS_OF_RESPONSIBILITY_QUERY: TypedDocumentNode<
       }
     }
   }
-`;
+`);

@@ -1,19 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 import { COMMENT_FIELDS } from '@service/documents/commentFields';
-import type {
-  IActivitiesListRowQuery,
-  IActivitiesListRowQueryVariables,
-  IActivityProfileAttendancesQuery,
-  IActivityProfileAttendancesQueryVariables,
-  IActivityRatingAndPointsQuery,
-  IActivityRatingAndPointsQueryVariables,
-  IPellionRatingQuery,
-  IPellionRatingQueryVariables,
-} from '@service/generated/graphql';
 
 /** The card's own status record, shared through the cache with the activity page. */
-export const ACTIVITIES_LIST_ROW_QUERY: TypedDocumentNode<IActivitiesListRowQuery, IActivitiesListRowQueryVariables> =
-  gql`
+export const ACTIVITIES_LIST_ROW_QUERY = graphql(
+  `
     query IActivitiesListRow($id: Int!) {
       activity(id: $id) {
         id
@@ -68,13 +58,11 @@ export const ACTIVITIES_LIST_ROW_QUERY: TypedDocumentNode<IActivitiesListRowQuer
         }
       }
     }
-    ${COMMENT_FIELDS}
-  `;
+  `,
+  [COMMENT_FIELDS],
+);
 
-export const activityRatingAndPointsQuery: TypedDocumentNode<
-  IActivityRatingAndPointsQuery,
-  IActivityRatingAndPointsQueryVariables
-> = gql`
+export const activityRatingAndPointsQuery = graphql(`
   query IActivityRatingAndPoints($id: Int!) {
     activity(id: $id) {
       id
@@ -82,22 +70,19 @@ export const activityRatingAndPointsQuery: TypedDocumentNode<
       points
     }
   }
-`;
+`);
 
-export const PELLION_RATING_QUERY: TypedDocumentNode<IPellionRatingQuery, IPellionRatingQueryVariables> = gql`
+export const PELLION_RATING_QUERY = graphql(`
   query IPellionRating($id: Int!) {
     activity(id: $id) {
       id
       rating
     }
   }
-`;
+`);
 
 /** The answers a signed-in parent may give for their children on one activity, beside their own. */
-export const ACTIVITY_PROFILE_ATTENDANCES_QUERY: TypedDocumentNode<
-  IActivityProfileAttendancesQuery,
-  IActivityProfileAttendancesQueryVariables
-> = gql`
+export const ACTIVITY_PROFILE_ATTENDANCES_QUERY = graphql(`
   query IActivityProfileAttendances($id: Int!) {
     activity(id: $id) {
       id
@@ -122,4 +107,4 @@ export const ACTIVITY_PROFILE_ATTENDANCES_QUERY: TypedDocumentNode<
       }
     }
   }
-`;
+`);

@@ -1,44 +1,7 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 import { BORROW_TEAM, REGISTRATION_USER } from '@service/documents/activity';
-import type {
-  IChatQuery,
-  IChatQueryVariables,
-  ICreateSnoozeMutation,
-  ICreateSnoozeMutationVariables,
-  ICurrentUserShowActivityQuery,
-  ICurrentUserShowActivityQueryVariables,
-  ICurrentUserShowActivitySeenByQuery,
-  ICurrentUserShowActivitySeenByQueryVariables,
-  IDestroySnoozeMutation,
-  IDestroySnoozeMutationVariables,
-  MarkActivityAsSeenMutation,
-  MarkActivityAsSeenMutationVariables,
-  IRegistrationsQuery,
-  IRegistrationsQueryVariables,
-  UpdateActivitiesUsersMutation,
-  UpdateActivitiesUsersMutationVariables,
-  TransformIntoPaymentActivityMutation,
-  TransformIntoPaymentActivityMutationVariables,
-  IActivityBottombarBorrowUsersQuery,
-  IActivityBottombarBorrowUsersQueryVariables,
-  CreateGuestTicketTypesMutation,
-  CreateGuestTicketTypesMutationVariables,
-  UpdateGuestTicketsWithGuestNamesMutation,
-  UpdateGuestTicketsWithGuestNamesMutationVariables,
-  UpdateGuestTicketsWithoutGuestNamesMutation,
-  UpdateGuestTicketsWithoutGuestNamesMutationVariables,
-  UpdateTicketsMutation,
-  UpdateTicketsMutationVariables,
-  RegisterFreeEventTicketPurchaseMutation,
-  RegisterFreeEventTicketPurchaseMutationVariables,
-  IShowBannedQuery,
-  IShowBannedQueryVariables,
-} from '@service/generated/graphql';
 
-export const currentUserShowActivityQuery: TypedDocumentNode<
-  ICurrentUserShowActivityQuery,
-  ICurrentUserShowActivityQueryVariables
-> = gql`
+export const currentUserShowActivityQuery = graphql(`
   query ICurrentUserShowActivity {
     current_user {
       id
@@ -55,12 +18,9 @@ export const currentUserShowActivityQuery: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const CURRENT_USER_SHOW_ACTIVITY_SEEN_BY_QUERY: TypedDocumentNode<
-  ICurrentUserShowActivitySeenByQuery,
-  ICurrentUserShowActivitySeenByQueryVariables
-> = gql`
+export const CURRENT_USER_SHOW_ACTIVITY_SEEN_BY_QUERY = graphql(`
   query ICurrentUserShowActivitySeenBy {
     current_user {
       id
@@ -77,142 +37,142 @@ export const CURRENT_USER_SHOW_ACTIVITY_SEEN_BY_QUERY: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const MARK_ACTIVITY_AS_SEEN: TypedDocumentNode<MarkActivityAsSeenMutation, MarkActivityAsSeenMutationVariables> =
-  gql`
-    mutation MarkActivityAsSeen($user_id: Int!, $activity_id: Int!) {
-      MarkActivityAsSeen(input: { user_id: $user_id, activity_id: $activity_id }) {
-        clientMutationId
-      }
+export const MARK_ACTIVITY_AS_SEEN = graphql(`
+  mutation MarkActivityAsSeen($user_id: Int!, $activity_id: Int!) {
+    MarkActivityAsSeen(input: { user_id: $user_id, activity_id: $activity_id }) {
+      clientMutationId
     }
-  `;
+  }
+`);
 
-export const CreateSnoozeReminder: TypedDocumentNode<ICreateSnoozeMutation, ICreateSnoozeMutationVariables> = gql`
+export const CreateSnoozeReminder = graphql(`
   mutation ICreateSnooze($data: CreateSnoozeInput!) {
     CreateSnooze(input: $data) {
       clientMutationId
     }
   }
-`;
+`);
 
-export const DestroySnoozeReminder: TypedDocumentNode<IDestroySnoozeMutation, IDestroySnoozeMutationVariables> = gql`
+export const DestroySnoozeReminder = graphql(`
   mutation IDestroySnooze($data: DestroySnoozeInput!) {
     DestroySnooze(input: $data) {
       clientMutationId
     }
   }
-`;
+`);
 
-const REGISTRATION_RECORD = gql`
-  ${REGISTRATION_USER}
-  fragment RegistrationRecordFields on ActivitiesUserType {
-    id
-    has_unknown_attending_status
-    is_attending
-    is_not_attending
-    is_not_picked_out
-    is_picked_out
-    is_available
-    registered_at {
-      normal
-      to_i
-    }
-    wait_list_entry {
+const REGISTRATION_RECORD = graphql(
+  `
+    fragment RegistrationRecordFields on ActivitiesUserType {
       id
-      queue_position
+      has_unknown_attending_status
+      is_attending
+      is_not_attending
+      is_not_picked_out
+      is_picked_out
+      is_available
+      registered_at {
+        normal
+        to_i
+      }
+      wait_list_entry {
+        id
+        queue_position
+      }
+      user {
+        ...RegistrationUserFields
+      }
     }
-    user {
-      ...RegistrationUserFields
-    }
-  }
-`;
+  `,
+  [REGISTRATION_USER],
+);
 
 /** Every possible participant with their record, for the coach's two editors. */
-export const REGISTRATIONS_QUERY: TypedDocumentNode<IRegistrationsQuery, IRegistrationsQueryVariables> = gql`
-  ${REGISTRATION_RECORD}
-  query IRegistrations($id: Int!) {
-    activity(id: $id) {
-      id
-      type
-      teams {
+export const REGISTRATIONS_QUERY = graphql(
+  `
+    query IRegistrations($id: Int!) {
+      activity(id: $id) {
         id
+        type
+        teams {
+          id
+          coaches {
+            id
+          }
+        }
         coaches {
           id
         }
-      }
-      coaches {
-        id
-      }
-      guest_tickets {
-        id
-      }
-      max_attender
-      only_player_participation_counts
-      possible_users {
-        name
-        id
-        is_banned
-        profile_picture_url
-        current_team_sub_team_color
-        sub_teams {
+        guest_tickets {
           id
         }
-        current_teams_user {
+        max_attender
+        only_player_participation_counts
+        possible_users {
+          name
           id
-          is_coach
-          position {
-            name
+          is_banned
+          profile_picture_url
+          current_team_sub_team_color
+          sub_teams {
             id
-            group
+          }
+          current_teams_user {
+            id
+            is_coach
+            position {
+              name
+              id
+              group
+            }
+          }
+          activities_user(activity_id: $id) {
+            ...RegistrationRecordFields
+            lineup_x
+            lineup_y
+            has_paid_for_activity
+            paid_activity_payments {
+              id
+              paid_amount
+            }
+            show_payments
+            absent {
+              id
+              is_illigal_absent
+              absent_message
+            }
           }
         }
-        activities_user(activity_id: $id) {
-          ...RegistrationRecordFields
-          lineup_x
-          lineup_y
-          has_paid_for_activity
-          paid_activity_payments {
-            id
-            paid_amount
-          }
-          show_payments
-          absent {
-            id
-            is_illigal_absent
-            absent_message
-          }
-        }
-      }
-      wait_list_entries {
-        id
-        user_id
-        queue_position
-      }
-      vacation_users {
-        name
-        id
-        profile_picture_url
-        current_team_sub_team_color
-        sub_teams {
+        wait_list_entries {
           id
+          user_id
+          queue_position
         }
-        current_teams_user {
+        vacation_users {
+          name
           id
-          is_coach
-        }
-        activities_user(activity_id: $id) {
-          ...RegistrationRecordFields
+          profile_picture_url
+          current_team_sub_team_color
+          sub_teams {
+            id
+          }
+          current_teams_user {
+            id
+            is_coach
+          }
+          activities_user(activity_id: $id) {
+            ...RegistrationRecordFields
+          }
         }
       }
     }
-  }
-`;
+  `,
+  [REGISTRATION_RECORD],
+);
 
-export const UpdateActivitiesUsers: TypedDocumentNode<
-  UpdateActivitiesUsersMutation,
-  UpdateActivitiesUsersMutationVariables
-> = gql`
+export const UpdateActivitiesUsers = graphql(`
   mutation UpdateActivitiesUsers($activities_users: UpdateActivitiesUsersInput!) {
     UpdateActivitiesUsers(input: $activities_users) {
       activities_users {
@@ -228,12 +188,9 @@ export const UpdateActivitiesUsers: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const TRANSFORM_INTO_PAYMENT_ACTIVITY_MUTATION: TypedDocumentNode<
-  TransformIntoPaymentActivityMutation,
-  TransformIntoPaymentActivityMutationVariables
-> = gql`
+export const TRANSFORM_INTO_PAYMENT_ACTIVITY_MUTATION = graphql(`
   mutation TransformIntoPaymentActivity($activity_id: Int) {
     TransformIntoPaymentActivity(input: { activity_id: $activity_id }) {
       activity {
@@ -241,29 +198,28 @@ export const TRANSFORM_INTO_PAYMENT_ACTIVITY_MUTATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const ACTIVITY_BOTTOMBAR_BORROW_USERS_QUERY: TypedDocumentNode<
-  IActivityBottombarBorrowUsersQuery,
-  IActivityBottombarBorrowUsersQueryVariables
-> = gql`
-  ${BORROW_TEAM}
-  query IActivityBottombarBorrowUsers($id: Int!) {
-    activity(id: $id) {
-      id
-      possible_users {
+export const ACTIVITY_BOTTOMBAR_BORROW_USERS_QUERY = graphql(
+  `
+    query IActivityBottombarBorrowUsers($id: Int!) {
+      activity(id: $id) {
         id
-      }
-      is_over
-      is_cancelled
-      department_borrow_user_request_teams {
-        ...BorrowTeamFields
+        possible_users {
+          id
+        }
+        is_over
+        is_cancelled
+        department_borrow_user_request_teams {
+          ...BorrowTeamFields
+        }
       }
     }
-  }
-`;
+  `,
+  [BORROW_TEAM],
+);
 
-const GUEST_TICKETS = gql`
+const GUEST_TICKETS = graphql(`
   fragment GuestTicketsFields on Activity {
     id
     guest_tickets {
@@ -279,12 +235,9 @@ const GUEST_TICKETS = gql`
       }
     }
   }
-`;
+`);
 
-export const CreateGuestTicketTypes: TypedDocumentNode<
-  CreateGuestTicketTypesMutation,
-  CreateGuestTicketTypesMutationVariables
-> = gql`
+export const CreateGuestTicketTypes = graphql(`
   mutation CreateGuestTicketTypes($data: CreateGuestTicketTypesInput!) {
     CreateGuestTicketTypes(input: $data) {
       activity {
@@ -292,37 +245,35 @@ export const CreateGuestTicketTypes: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const UpdateGuestTicketsWithGuestNames: TypedDocumentNode<
-  UpdateGuestTicketsWithGuestNamesMutation,
-  UpdateGuestTicketsWithGuestNamesMutationVariables
-> = gql`
-  ${GUEST_TICKETS}
-  mutation UpdateGuestTicketsWithGuestNames($data: UpdateGuestTicketsWithGuestNamesInput!) {
-    UpdateGuestTicketsWithGuestNames(input: $data) {
-      activity {
-        ...GuestTicketsFields
+export const UpdateGuestTicketsWithGuestNames = graphql(
+  `
+    mutation UpdateGuestTicketsWithGuestNames($data: UpdateGuestTicketsWithGuestNamesInput!) {
+      UpdateGuestTicketsWithGuestNames(input: $data) {
+        activity {
+          ...GuestTicketsFields
+        }
       }
     }
-  }
-`;
+  `,
+  [GUEST_TICKETS],
+);
 
-export const UpdateGuestTicketsWithoutGuestNames: TypedDocumentNode<
-  UpdateGuestTicketsWithoutGuestNamesMutation,
-  UpdateGuestTicketsWithoutGuestNamesMutationVariables
-> = gql`
-  ${GUEST_TICKETS}
-  mutation UpdateGuestTicketsWithoutGuestNames($data: UpdateGuestTicketsWithoutGuestNamesInput!) {
-    UpdateGuestTicketsWithoutGuestNames(input: $data) {
-      activity {
-        ...GuestTicketsFields
+export const UpdateGuestTicketsWithoutGuestNames = graphql(
+  `
+    mutation UpdateGuestTicketsWithoutGuestNames($data: UpdateGuestTicketsWithoutGuestNamesInput!) {
+      UpdateGuestTicketsWithoutGuestNames(input: $data) {
+        activity {
+          ...GuestTicketsFields
+        }
       }
     }
-  }
-`;
+  `,
+  [GUEST_TICKETS],
+);
 
-export const UpdateTickets: TypedDocumentNode<UpdateTicketsMutation, UpdateTicketsMutationVariables> = gql`
+export const UpdateTickets = graphql(`
   mutation UpdateTickets($data: UpdateTicketsInput!) {
     UpdateTickets(input: $data) {
       activity {
@@ -331,12 +282,9 @@ export const UpdateTickets: TypedDocumentNode<UpdateTicketsMutation, UpdateTicke
       }
     }
   }
-`;
+`);
 
-export const REGISTER_FREE_EVENT_TICKET_PURCHASE_MUTATION: TypedDocumentNode<
-  RegisterFreeEventTicketPurchaseMutation,
-  RegisterFreeEventTicketPurchaseMutationVariables
-> = gql`
+export const REGISTER_FREE_EVENT_TICKET_PURCHASE_MUTATION = graphql(`
   mutation RegisterFreeEventTicketPurchase($data: RegisterFreeEventTicketPurchaseInput!) {
     RegisterFreeEventTicketPurchase(input: $data) {
       ticket_type {
@@ -344,10 +292,10 @@ export const REGISTER_FREE_EVENT_TICKET_PURCHASE_MUTATION: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
 /** The activity's room as the page's Chat switch reads it: the unread dot. */
-export const CHAT_QUERY: TypedDocumentNode<IChatQuery, IChatQueryVariables> = gql`
+export const CHAT_QUERY = graphql(`
   query IChat($id: Int!) {
     chat_room(id: $id) {
       id
@@ -385,9 +333,9 @@ export const CHAT_QUERY: TypedDocumentNode<IChatQuery, IChatQueryVariables> = gq
       }
     }
   }
-`;
+`);
 
-export const SHOW_BANNED_QUERY: TypedDocumentNode<IShowBannedQuery, IShowBannedQueryVariables> = gql`
+export const SHOW_BANNED_QUERY = graphql(`
   query IShowBanned {
     current_club {
       id
@@ -397,4 +345,4 @@ export const SHOW_BANNED_QUERY: TypedDocumentNode<IShowBannedQuery, IShowBannedQ
       }
     }
   }
-`;
+`);

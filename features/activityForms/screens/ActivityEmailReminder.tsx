@@ -8,7 +8,7 @@ import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, required } fr
 import { MultilineField, PickerField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import type { IFormActivityQuery } from '@service/generated/graphql';
+import type { ActivityUserGroupFieldsFragment } from '@service/generated/graphql';
 import { FeedbackLine, RecipientsField, useReminderSending } from '../components/ReminderParts';
 import { useFormActivity } from '../hooks/useFormActivity';
 import { useReminderWrites } from '../hooks/useReminderWrites';
@@ -34,7 +34,7 @@ interface Values {
 interface Props {
   params: ActivityEmailReminderParams;
   id: number;
-  groups: NonNullable<NonNullable<IFormActivityQuery['activity']>['activity_user_groups']>;
+  groups: (ActivityUserGroupFieldsFragment | null)[];
 }
 
 const afterSave = (p: ActivityEmailReminderParams) => Boolean(p.newlyCreatedActivity || p.activityJustUpdated);

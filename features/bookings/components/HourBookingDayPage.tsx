@@ -2,14 +2,12 @@ import { dayTitleText, timeText } from '@i18n/dateTexts';
 import { memo } from 'react';
 import { View } from 'react-native';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import type { IHourBookingResourcesQuery } from '@service/generated/graphql';
+import type { HourBookingResourceFieldsFragment } from '@service/generated/graphql';
 import { slotsOnDay } from '../rules/bookingDays';
 import { CalendarDayBody, CalendarDayTitle, NothingToBook, ResourceCard, TileGrid } from './BookingDayLayout';
 import { SlotTile } from './SlotTile';
 
-export type HourResource = NonNullable<
-  NonNullable<NonNullable<IHourBookingResourcesQuery['currentClub']>['bookingResources']>[number]
->;
+export type HourResource = HourBookingResourceFieldsFragment;
 
 /** One day of hour booking: each resource with slots that day, red when booked; a white tile opens the form. */
 export const HourBookingDayPage = memo(function HourBookingDayPage({

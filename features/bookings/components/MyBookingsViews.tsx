@@ -1,7 +1,7 @@
 import { clockTimeText, dayText, dayTitleText, timeText } from '@i18n/dateTexts';
 import { Text, View, StyleSheet } from 'react-native';
 import moment from 'moment';
-import type { IBookingFilterQuery, IMyBookingResourcesQuery } from '@service/generated/graphql';
+import type { IBookingFilterQuery, MyBookingResourceFieldsFragment } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { ownBookingsFrom, ownBookingsOfDay, DAY } from '../rules/bookingDays';
@@ -16,9 +16,7 @@ import {
 import { SlotTile } from './SlotTile';
 import { t } from '@i18n/locale';
 
-export type MyResource = NonNullable<
-  NonNullable<NonNullable<IMyBookingResourcesQuery['currentClub']>['bookingResources']>[number]
->;
+export type MyResource = MyBookingResourceFieldsFragment;
 export type BookingSeasons = NonNullable<IBookingFilterQuery['currentClub']>['bookingSeasons'];
 
 /** One day's own bookings: dated slots, then weekly slots of the day's season. */

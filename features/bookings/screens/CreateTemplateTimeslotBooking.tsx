@@ -1,14 +1,12 @@
 import { clockTimeText, weekdayText } from '@i18n/dateTexts';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import type { ISeasonBookingResourcesQuery } from '@service/generated/graphql';
+import type { SeasonBookingResourceFieldsFragment } from '@service/generated/graphql';
 import { BookingForm, BookingSlotPending } from '../components/BookingForm';
 import { useBookingActions } from '../hooks/useBookingActions';
 import { useSeasonBookingSlot } from '../hooks/useSeasonBookingResources';
 import { bookingDraftId } from '../state/bookingDrafts';
 
-type SeasonResource = NonNullable<
-  NonNullable<NonNullable<ISeasonBookingResourcesQuery['currentClub']>['bookingResources']>[number]
->;
+type SeasonResource = SeasonBookingResourceFieldsFragment;
 type TemplateSlot = NonNullable<NonNullable<SeasonResource['bookingTemplateTimeslots']>[number]>;
 
 export interface CreateTemplateTimeslotBookingParams {

@@ -1,13 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import type { IChatsListQuery } from '@service/generated/graphql';
+import type { ChatsListRowFieldsFragment } from '@service/generated/graphql';
 import { getChatSubTitle, getChatTimeStamp } from '../rules/roomRows';
 import { ChatRoomAvatar } from './ChatRoomAvatar';
 
-export type ChatsListRoom = NonNullable<
-  NonNullable<NonNullable<IChatsListQuery['current_team']>['chat_rooms_scoped']>[number]
->;
+export type ChatsListRoom = ChatsListRowFieldsFragment;
 
 /** One room: its picture, name, latest message, time and unread dot. */
 export function ChatsListRow({ room, onPress }: { room: ChatsListRoom; onPress: () => void }) {

@@ -1,11 +1,9 @@
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import type { IDeleteChatMessagesQuery } from '@service/generated/graphql';
+import type { EditableChatMessageFieldsFragment } from '@service/generated/graphql';
 import { DeleteRowButton, EditRowButton, PopupRow } from '@ui';
 import { cutText } from '../rules/header';
 
-type RoomMessage = NonNullable<
-  NonNullable<NonNullable<IDeleteChatMessagesQuery['chat_room']>['chat_messages']>[number]
->;
+type RoomMessage = EditableChatMessageFieldsFragment;
 
 const ROW_TEXT_CUT = 70;
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { t } from '@i18n/locale';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import type { IDeleteChatMessagesQuery } from '@service/generated/graphql';
+import type { EditableChatMessageFieldsFragment } from '@service/generated/graphql';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, SectionHeader, TextInputMultiline } from '@ui';
 import { ChatSubScreenHeader } from '../components/ChatSubScreenHeader';
@@ -10,7 +10,7 @@ import { type MediaItem as SelectableMedia, SelectablePicturesGrid } from '@ui/m
 import { useChatMessageToChange } from '../hooks/useChatMessagesToChange';
 import { useUpdateChatMessage } from '../hooks/useUpdateChatMessage';
 
-type Message = NonNullable<NonNullable<NonNullable<IDeleteChatMessagesQuery['chat_room']>['chat_messages']>[number]>;
+type Message = EditableChatMessageFieldsFragment;
 
 function UpdateForm({ message, close }: { message: Message; close: () => void }) {
   const updateMessage = useUpdateChatMessage();

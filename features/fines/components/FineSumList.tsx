@@ -7,13 +7,13 @@ import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper'
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { ShowHeaderBar } from '@shell/headers/ShowHeaderBar';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
+import type { FineSeasonFieldsFragment } from '@service/generated/graphql';
 import { useFineBox } from '../hooks/useFineBox';
 import { entireTeamTotal } from '../rules/amount';
 import { TotalRow } from './TotalRow';
 import { FineListPlaceholder } from './placeholders';
 
-type Season = NonNullable<NonNullable<IFineBoxCurrentTeamQuery['current_team']>['fine_season']>;
+type Season = FineSeasonFieldsFragment;
 
 export interface FineSumRow {
   key: string;

@@ -18,10 +18,12 @@ interface Case {
   answer: Json;
 }
 
+// The season is a fragment's: the cache matches it by the type name the service always sends.
 const fineBox = {
   current_team: {
     id: '1',
     fine_season: {
+      __typename: 'FineSeason',
       id: '4',
       fines: [{ id: 7 }, { id: 8 }],
       fine_payments: [{ id: 7 }, { id: 8 }],

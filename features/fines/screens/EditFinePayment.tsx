@@ -8,14 +8,14 @@ import { LoadingOverlay, PopupContainer, PopupRow, SaveFormButton } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
+import type { FineSeasonFieldsFragment } from '@service/generated/graphql';
 import { FineAmountFields } from '../components/FineAmountFields';
 import { MissingRecord } from '../components/MissingRecord';
 import { useFineBoxActions, useSeasonFinePayment } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
 
-type Season = NonNullable<NonNullable<IFineBoxCurrentTeamQuery['current_team']>['fine_season']>;
+type Season = FineSeasonFieldsFragment;
 type Payment = NonNullable<NonNullable<Season['fine_payments']>[number]>;
 
 export interface EditFinePaymentParams {

@@ -7,13 +7,13 @@ import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SaveFormButton
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
+import type { FineTypeFieldsFragment } from '@service/generated/graphql';
 import { FineTypeFields } from '../components/FineTypeFields';
 import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
 
-type FineType = NonNullable<NonNullable<NonNullable<IFineBoxCurrentTeamQuery['current_team']>['fine_types']>[number]>;
+type FineType = FineTypeFieldsFragment;
 
 export interface EditFineTypesParams {
   id: number;

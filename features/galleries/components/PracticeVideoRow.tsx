@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWin
 import { t } from '@i18n/locale';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { isTablet } from '@platform/deviceInfo';
-import type { IPracticeVideosQuery } from '@service/generated/graphql';
+import type { PracticeVideoFieldsFragment } from '@service/generated/graphql';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { BoxTextLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -14,7 +14,7 @@ import { useAddVideoToActivity } from '../hooks/useAddVideoToActivity';
 import { usePracticeVideoTeam } from '../hooks/usePracticeVideoTeam';
 import { usePracticeVideoViewer } from '../hooks/usePracticeVideoViewer';
 
-export type PracticeVideo = NonNullable<NonNullable<IPracticeVideosQuery['practice_videos']>[number]>;
+export type PracticeVideo = PracticeVideoFieldsFragment;
 
 export function SmallButton({
   label,

@@ -6,7 +6,7 @@ import { t } from '@i18n/locale';
 import { GreenFormButton, InfoTextField, notempty, PopupContainer, PopupLoadingPlaceholder, SectionHeader } from '@ui';
 import { ChooseUsersField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import type { IBorrowUserRequestTeamGroupsQuery } from '@service/generated/graphql';
+import type { BorrowGroupFieldsFragment } from '@service/generated/graphql';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useBorrowPlayers } from '../hooks/useBorrowPlayers';
 import { useBorrowTeamGroups } from '../hooks/useBorrowTeamGroups';
@@ -24,9 +24,7 @@ interface Values {
   user_ids?: (string | number)[];
 }
 
-type Group = NonNullable<
-  NonNullable<NonNullable<IBorrowUserRequestTeamGroupsQuery['activity']>['borrow_user_request_user_groups']>[number]
->;
+type Group = BorrowGroupFieldsFragment;
 
 interface FormProps {
   activityId: number;

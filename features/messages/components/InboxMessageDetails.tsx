@@ -6,7 +6,7 @@ import { HtmlView } from '@ui';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
 import { useInboxBanner } from '../hooks/useInboxChanges';
-import type { IInboxMessageQuery } from '@service/generated/graphql';
+import type { InboxMessageDetailsFieldsFragment } from '@service/generated/graphql';
 import {
   SMS_SPONSOR_SENTENCE,
   fillFirstName,
@@ -20,7 +20,7 @@ import { MessageActionRow, type MessageAction } from './MessageActionRow';
 import { MessageInfoBlock } from './MessageInfoBlock';
 import { SmsSponsorLogo } from './SmsSponsorLogo';
 
-export type InboxMessageRecord = NonNullable<NonNullable<IInboxMessageQuery['current_user']>['inbox_message']>;
+export type InboxMessageRecord = InboxMessageDetailsFieldsFragment;
 
 /** The body as the page shows it: filtered, the reader's first name filled in, plain addresses linked. */
 function preparedText(text: string | null | undefined, firstname: string | null | undefined): string {

@@ -4,7 +4,7 @@ import { Fonts } from '@theme/Fonts';
 import { t } from '@i18n/locale';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import type { IMessageQuery } from '@service/generated/graphql';
+import type { InboxMessageRowFieldsFragment } from '@service/generated/graphql';
 import { nowDate } from '@platform/clock';
 import { useInboxChanges } from '../hooks/useInboxChanges';
 import { isMessageRead, type InboxUserState } from '../rules/inboxProfileChoice';
@@ -14,9 +14,7 @@ import { inboxTimeLabel } from '../rules/timeLabel';
 import { RoundCheck } from './RoundCheck';
 import { SmsSponsorLogo } from './SmsSponsorLogo';
 
-export type InboxMessage = NonNullable<
-  NonNullable<NonNullable<NonNullable<IMessageQuery['current_user']>['inbox_messages_page']>['messages']>[number]
->;
+export type InboxMessage = InboxMessageRowFieldsFragment;
 
 export interface InboxMessageRowProps {
   messageItem: InboxMessage;

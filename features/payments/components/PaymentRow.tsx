@@ -5,13 +5,11 @@ import { t } from '@i18n/locale';
 import { linking, openUrlInBrowser } from '@platform/linking';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import type { IPaymentsOverviewQuery } from '@service/generated/graphql';
+import type { PaymentRowFieldsFragment } from '@service/generated/graphql';
 import { IconTextButton, Tooltip } from '@ui';
 import { amountColour, isOverdue } from '../rules/paymentRows';
 
-export type OverviewPayment = NonNullable<
-  NonNullable<NonNullable<IPaymentsOverviewQuery['current_user']>['payments']>[number]
->;
+export type OverviewPayment = PaymentRowFieldsFragment;
 
 const colours = { green: Colors.checkGreen, grey: Colors.lighterGrey, red: Colors.deleteRed };
 /** A date in the current language's format. */

@@ -1,15 +1,6 @@
-import type {
-  ConfirmMobileNumberMutation,
-  ConfirmMobileNumberMutationVariables,
-  SendSmsConfirmationCodeMutation,
-  SendSmsConfirmationCodeMutationVariables,
-} from '@service/generated/graphql';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@service/documents/graphql';
 
-export const SendSmsConfirmationCode: TypedDocumentNode<
-  SendSmsConfirmationCodeMutation,
-  SendSmsConfirmationCodeMutationVariables
-> = gql`
+export const SendSmsConfirmationCode = graphql(`
   mutation SendSmsConfirmationCode {
     SendSmsConfirmationCode(input: {}) {
       user {
@@ -18,16 +9,15 @@ export const SendSmsConfirmationCode: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const ConfirmMobileNumber: TypedDocumentNode<ConfirmMobileNumberMutation, ConfirmMobileNumberMutationVariables> =
-  gql`
-    mutation ConfirmMobileNumber($sms_confirmation_code: String!) {
-      ConfirmMobileNumber(input: { sms_confirmation_code: $sms_confirmation_code }) {
-        user {
-          id
-          is_mobile_number_confirmed
-        }
+export const ConfirmMobileNumber = graphql(`
+  mutation ConfirmMobileNumber($sms_confirmation_code: String!) {
+    ConfirmMobileNumber(input: { sms_confirmation_code: $sms_confirmation_code }) {
+      user {
+        id
+        is_mobile_number_confirmed
       }
     }
-  `;
+  }
+`);

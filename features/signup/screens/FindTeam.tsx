@@ -11,7 +11,7 @@ import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { isTablet } from '@platform/deviceInfo';
 import { useCurrentDomain } from '@service/context/contextHooks';
-import type { ITeamSearchQuery } from '@service/generated/graphql';
+import type { TeamSearchResultFieldsFragment } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -32,7 +32,7 @@ export interface FindTeamParams {
   isChild?: boolean;
 }
 
-type SearchResult = NonNullable<NonNullable<ITeamSearchQuery['team_search']>[number]>;
+type SearchResult = TeamSearchResultFieldsFragment;
 
 /** Finding the team to ask to join; a child's sign-up cannot leave it. */
 export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {

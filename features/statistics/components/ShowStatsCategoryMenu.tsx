@@ -5,12 +5,12 @@ import { t } from '@i18n/locale';
 import { DeleteConfirmDialog } from '@ui';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import type { IGetStatsCategoryQuery } from '@service/generated/graphql';
+import type { StatsCategoryFieldsFragment } from '@service/generated/graphql';
 import { useStatsCategoryMenu } from '../hooks/useStatsCategory';
 
 const CONFIRM_AFTER_SHEET_MS = 500;
 
-type Category = NonNullable<NonNullable<IGetStatsCategoryQuery['current_team']>['stats_category']>;
+type Category = StatsCategoryFieldsFragment;
 
 /** Edit or delete the category, for coaches and the member who holds the statistics. */
 export function ShowStatsCategoryMenu({ category }: { category: Category }) {

@@ -7,12 +7,12 @@ import { Fonts } from '@theme/Fonts';
 import { GreenFormButton, SectionHeader, required } from '@ui';
 import { InputField, SwitchField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import type { IGetStatsCategoryQuery } from '@service/generated/graphql';
+import type { StatsCategoryFieldsFragment } from '@service/generated/graphql';
 import { useStatsCategoryUnits } from '../hooks/useStatsCategory';
 import { presentationCodeOf, unitOptions } from '../rules/setUp';
 import { SortedPickerField } from './formFields';
 
-type EditedCategory = NonNullable<NonNullable<IGetStatsCategoryQuery['current_team']>['stats_category']>;
+type EditedCategory = StatsCategoryFieldsFragment;
 
 export interface CategoryValues {
   name?: string;

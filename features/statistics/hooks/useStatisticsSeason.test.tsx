@@ -4,12 +4,13 @@ import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient'
 import { CurrentTeam } from '../documents';
 import { useStatisticsSeason } from './useStatisticsSeasons';
 
+// The seasons are a fragment's: the cache matches it by the type name the service always sends.
 const team = {
   current_team: {
     id: '1',
     seasons: [
-      { id: '3', name: 'Autumn' },
-      { id: '4', name: 'Spring' },
+      { __typename: 'StatsSeason', id: '3', name: 'Autumn' },
+      { __typename: 'StatsSeason', id: '4', name: 'Spring' },
     ],
   },
 };

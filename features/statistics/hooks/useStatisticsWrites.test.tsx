@@ -48,12 +48,12 @@ describe('the statistics saves', () => {
   });
 
   it('a new season is among the seasons once the save settles', async () => {
-    let seasons = [{ __typename: 'Season', id: '3', name: 'Autumn' }];
+    let seasons = [{ __typename: 'StatsSeason', id: '3', name: 'Autumn' }];
     const { client } = makeServiceClient({
       answers: {
         IRegularCurentTeam: () => ({ current_team: { __typename: 'Team', id: '1', seasons } }),
         CreateStatsSeason: () => {
-          seasons = [...seasons, { __typename: 'Season', id: '4', name: 'Spring' }];
+          seasons = [...seasons, { __typename: 'StatsSeason', id: '4', name: 'Spring' }];
           return {};
         },
       },

@@ -1,4 +1,4 @@
-import type { IGetCurrentTeamUserGroupsQuery, IGetTeamApplicaitonsQuery } from '@service/generated/graphql';
+import type { IGetTeamApplicaitonsQuery, TeamInvitationRecordFieldsFragment } from '@service/generated/graphql';
 
 /** One application as the waiting lists select it. */
 export type TeamApplicationEntry = NonNullable<
@@ -6,6 +6,4 @@ export type TeamApplicationEntry = NonNullable<
 >;
 
 /** One earlier e-mail invitation of the team. */
-export type TeamInvitation = NonNullable<
-  NonNullable<NonNullable<IGetCurrentTeamUserGroupsQuery['current_team']>['team_invitations']>[number]
->;
+export type TeamInvitation = TeamInvitationRecordFieldsFragment;

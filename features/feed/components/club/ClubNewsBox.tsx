@@ -7,14 +7,12 @@ import { BoxHeader } from '@ui/boxes/BoxHeader';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import type { IClubNewsListQuery } from '@service/generated/graphql';
+import type { ClubNewsBoxFieldsFragment } from '@service/generated/graphql';
 import { clubNewsExcerpt } from '../../rules/club';
 import { SeeAllButton } from '../SeeAll';
 import { dateTimeText } from '@i18n/dateTexts';
 
-export type ClubNewsRecord = NonNullable<
-  NonNullable<NonNullable<IClubNewsListQuery['current_club']>['club_news']>[number]
->;
+export type ClubNewsRecord = ClubNewsBoxFieldsFragment;
 
 const EXCERPT_STYLE = {
   h2: { fontSize: 14, fontWeight: 'normal' as const },

@@ -6,11 +6,11 @@ import { Box } from '@ui/boxes/Box';
 import { BoxHeader } from '@ui/boxes/BoxHeader';
 import { ProfileImage } from '@ui/kit/ProfileImage';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import type { IClubMenuQuery } from '@service/generated/graphql';
+import type { ClubStaffFieldsFragment } from '@service/generated/graphql';
 import { staffButton } from '../../rules/club';
 import { SeeAllButton } from '../SeeAll';
 
-type ClubsUser = NonNullable<NonNullable<NonNullable<IClubMenuQuery['current_club']>['clubs_users']>[number]>;
+type ClubsUser = ClubStaffFieldsFragment;
 
 function ClubStaffRow({ user }: { user: ClubsUser }) {
   if (!user.user) return null;

@@ -10,7 +10,7 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { isTablet } from '@platform/deviceInfo';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import type { IClubFeedActivitiesQuery } from '@service/generated/graphql';
+import type { ClubUpcomingActivityFieldsFragment } from '@service/generated/graphql';
 import { ActivityNameLabel, ActivityRatingStripe, activityCanShow } from '@features/activities';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { WhiteLabelName } from '@core/config/WhiteLabelName';
@@ -18,9 +18,7 @@ import { activityNameWithoutPrefix } from '../../rules/club';
 import { BottomBanner } from '../BottomBanner';
 import { SeeAllButton, SeeAllTile } from '../SeeAll';
 
-export type ClubActivity = NonNullable<
-  NonNullable<NonNullable<IClubFeedActivitiesQuery['current_club']>['activities']>[number]
->;
+export type ClubActivity = ClubUpcomingActivityFieldsFragment;
 
 /** What the activities toggle asks for: all club activities, or with event type 1 the matches. */
 export const UpcomingActivitiesClub = { ClubActivities: undefined, Matches: 1 } as const;

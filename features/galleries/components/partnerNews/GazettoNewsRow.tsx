@@ -2,13 +2,11 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { isTablet } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
-import type { ICurrentGazettoNewsQuery } from '@service/generated/graphql';
+import type { GazettoNewsFieldsFragment } from '@service/generated/graphql';
 import { completeImageUrl } from '../../rules/partnerNews';
 import { StockNewsPicture } from './StockNewsPicture';
 
-export type GazettoNews = NonNullable<
-  NonNullable<NonNullable<ICurrentGazettoNewsQuery['current_user']>['gazetto_news']>[number]
->;
+export type GazettoNews = GazettoNewsFieldsFragment;
 
 /** One partner article: picture and headline; opens the article in the app. */
 export function GazettoNewsRow({ news }: { news: GazettoNews }) {

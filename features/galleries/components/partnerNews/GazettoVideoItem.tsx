@@ -3,13 +3,11 @@ import { isTablet } from '@platform/deviceInfo';
 import { openUrlInBrowser } from '@platform/linking';
 import { Colors } from '@theme/Colors';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import type { ICurrentGazettoNewsQuery } from '@service/generated/graphql';
+import type { GazettoVideoFieldsFragment } from '@service/generated/graphql';
 import { videoPictureUrl } from '../../rules/partnerNews';
 import { t } from '@i18n/locale';
 
-export type GazettoVideo = NonNullable<
-  NonNullable<NonNullable<ICurrentGazettoNewsQuery['current_user']>['gazetto_videos']>[number]
->;
+export type GazettoVideo = GazettoVideoFieldsFragment;
 
 /** One partner video of the grid; its picture opens the partner's video page outside the app. */
 export function GazettoVideoItem({ video }: { video: GazettoVideo }) {
