@@ -111,6 +111,27 @@ module.exports = {
       to: { path: '^features/([^/]+)/', pathNot: ['^features/$1/', '^features/[^/]+/index\\.tsx?$'] },
     },
     {
+      name: 'feature-rules-pure',
+      comment:
+        "a feature's rules/ decide from their arguments: no service client, navigation, store, platform or React " +
+        '(types may be named); what acts goes in hooks/, commands/ or cache/',
+      severity: 'error',
+      from: { path: ['^features/[^/]+/rules/', '^features/[^/]+/[^/]+/rules/'], pathNot: '\\.test\\.ts$' },
+      to: {
+        dependencyTypesNot: ['type-only'],
+        path: [
+          '^service/(client|session|transition)/',
+          '^core/(navigation|store)/',
+          '^platform/',
+          '^app/',
+          '^features/.+/(hooks|commands|cache|state|screens|components)/',
+          'node_modules/(@apollo/|react/|react-dom/|react-native|react-redux/|redux/|@reduxjs/|@react-navigation/)',
+        ],
+        // Apollo's error classes are plain checks of a value, not the client.
+        pathNot: 'node_modules/@apollo/client/errors/',
+      },
+    },
+    {
       name: 'app-not-service-stand-in',
       comment: 'the app and the service stand-in never import each other',
       severity: 'error',

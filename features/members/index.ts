@@ -7,4 +7,4 @@ export {
   CREATE_USER_MUTATION,
 } from './documents';
 export { UPDATE_CLUB_FIELD_VALUES_MUTATION } from './documents';
-export { validateShirtNumberUniquenessForCurrentTeam } from './rules/shirtNumberCheck';
+export { validateShirtNumberUniquenessForCurrentTeam } from './commands/shirtNumberCheck';

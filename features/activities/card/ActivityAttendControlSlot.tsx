@@ -1,6 +1,6 @@
 import type { IActivitiesListRowQuery } from '@service/generated/graphql';
 import { ActivityAttendControl } from '../attend/ActivityAttendControl';
-import { useProfileAttendances } from './hooks/useActivityCard';
+import { useProfileAttendances } from './hooks/useProfileAttendances';
 import { answeredChild, childFlags, viewerTakesPart } from './profileAttendance';
 
 type Status = NonNullable<IActivitiesListRowQuery['activity']>;

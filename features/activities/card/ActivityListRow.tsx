@@ -15,7 +15,7 @@ import { ActivityStripe } from './ActivityStripe';
 import { CancelledBadge } from './CancelledBadge';
 import { AttendeesIcon } from './AttendeesIcon';
 import { attendeeText, cancelledName } from './cancelledName';
-import { useActivityListRow } from './hooks/useActivityCard';
+import { useActivityListRow } from './hooks/useActivityListRow';
 import { openActivity } from './openActivity';
 import { nativeDriver } from '@platform/nativeDriver';
 

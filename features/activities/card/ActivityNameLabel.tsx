@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { useRatingAndPoints } from './hooks/useActivityCard';
+import { useRatingAndPoints } from './hooks/useRatingAndPoints';
 
 export interface ActivityNameLabelProps {
   activityId: number;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
-import { usePellionRating } from './hooks/useActivityCard';
+import { usePellionRating } from './hooks/usePellionRating';
 
 const ratingColors: Record<string, string> = {
   bronze: Colors.pellionBronze,

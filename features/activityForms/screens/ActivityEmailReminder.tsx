@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { closeScreens } from '../rules/closeScreens';
+import { closeScreens } from '../commands/closeScreens';
 import { t } from '@i18n/locale';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, required } from '@ui';
 import { MultilineField, PickerField } from '@ui/forms/fieldAdapters';

@@ -3,7 +3,7 @@ import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { closeScreens } from '../rules/closeScreens';
+import { closeScreens } from '../commands/closeScreens';
 import { t } from '@i18n/locale';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, required } from '@ui';
 import { MultilineField } from '@ui/forms/fieldAdapters';

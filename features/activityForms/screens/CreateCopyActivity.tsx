@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { closeScreens } from '../rules/closeScreens';
+import { closeScreens } from '../commands/closeScreens';
 import { t } from '@i18n/locale';
 import { PopupContainer, PopupLoadingPlaceholder } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { closeScreens } from '../rules/closeScreens';
+import { closeScreens } from '../commands/closeScreens';
 import { alert } from '@platform/alert';
 import { t } from '@i18n/locale';
 import { ChooseUsers, DeleteConfirmDialog, DeleteFormButton, PopupContainer, PuffSpinner, type UserGroup } from '@ui';

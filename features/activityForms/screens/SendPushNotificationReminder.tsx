@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { closeScreens } from '../rules/closeScreens';
+import { closeScreens } from '../commands/closeScreens';
 import { t } from '@i18n/locale';
 import { GreenFormButton, PopupContainer, required } from '@ui';
 import { MultilineField, SwitchField } from '@ui/forms/fieldAdapters';

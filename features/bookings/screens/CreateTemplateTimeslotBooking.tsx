@@ -3,7 +3,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import type { SeasonBookingResourceFieldsFragment } from '@service/generated/graphql';
 import { BookingForm, BookingSlotPending } from '../components/BookingForm';
 import { useBookingActions } from '../hooks/useBookingActions';
-import { useSeasonBookingSlot } from '../hooks/useBookingQueries';
+import { useSeasonBookingSlot } from '../hooks/useSeasonBookingResources';
 import { bookingDraftId } from '../state/bookingDrafts';
 
 type SeasonResource = SeasonBookingResourceFieldsFragment;

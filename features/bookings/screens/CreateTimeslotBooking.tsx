@@ -2,7 +2,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { dayText, timeText } from '@i18n/dateTexts';
 import { BookingForm, BookingSlotPending } from '../components/BookingForm';
 import { useBookingActions } from '../hooks/useBookingActions';
-import { useHourBookingSlot } from '../hooks/useBookingQueries';
+import { useHourBookingSlot } from '../hooks/useHourBookingResources';
 import { localDay, slotsOnDay } from '../rules/bookingDays';
 import { bookingDraftId } from '../state/bookingDrafts';
 

@@ -8,7 +8,8 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { BookingDayView } from '../components/BookingDayView';
 import { BookingFilterSheet } from '../components/BookingFilterSheet';
 import { HourBookingDayPage } from '../components/HourBookingDayPage';
-import { useBookingFilter, useHourBookingResources } from '../hooks/useBookingQueries';
+import { useBookingFilter } from '../hooks/useBookingFilter';
+import { useHourBookingResources } from '../hooks/useHourBookingResources';
 import { DAY } from '../rules/bookingDays';
 
 /** The club's dated slots day by day, filtered by time of day and category; a free slot opens the booking. */

@@ -6,7 +6,8 @@ import { CalendarHeader } from '@features/activities';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { BookingDayView, BookingMonthCalendar } from '../components/BookingDayView';
 import { MyBookingsDayPage, MyBookingsListView, MyBookingsWeekView } from '../components/MyBookingsViews';
-import { useBookingFilter, useMyBookingResources } from '../hooks/useBookingQueries';
+import { useBookingFilter } from '../hooks/useBookingFilter';
+import { useMyBookingResources } from '../hooks/useMyBookingResources';
 import { DAY } from '../rules/bookingDays';
 import { t } from '@i18n/locale';
 

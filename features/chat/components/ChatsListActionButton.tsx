@@ -4,7 +4,7 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { ChooseUsers } from '@ui';
-import { useChatViewerIds } from '../hooks/useChatViewer';
+import { useChatViewerIds } from '../hooks/useChatViewerIds';
 import { useChatUserGroups } from '../hooks/useChatUserGroups';
 import { useCreateRoomsUsersChatRoom } from '../hooks/useCreateRoomsUsersChatRoom';
 import { isAdminUserButNotParent, roomsWithChangeableMessages } from '../rules/messageRights';

@@ -4,7 +4,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { ChooseUsers, GreenFormButton, PopupContainer } from '@ui';
 import { ChatSubScreenHeader } from '../components/ChatSubScreenHeader';
-import { useChatCurrentUserId } from '../hooks/useChatViewer';
+import { useChatCurrentUserId } from '../hooks/useChatViewerIds';
 import { useChatUserGroups } from '../hooks/useChatUserGroups';
 import { useCreateRoomsUsersChatRoom } from '../hooks/useCreateRoomsUsersChatRoom';
 

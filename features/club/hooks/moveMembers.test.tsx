@@ -5,7 +5,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { describe, expect, it } from 'vitest';
 import { completeData } from '@shell/testing/completeData';
 import { CLUB_MEMBERLIST_QUERY, CLUB_MOVE_MEMBERS_QUERY } from '../documents';
-import { useMoveMembers } from './useClubMoveMembers';
+import { useMoveMembers } from './useMoveMembers';
 
 const team = (id: string, memberIds: string[]) => ({
   __typename: 'Team',

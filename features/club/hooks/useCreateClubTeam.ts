@@ -3,7 +3,8 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { isUsernameUnique } from '@service/documents/context';
 import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
 import { CURRENT_CLUB_COACHES_QUERY, GET_SPORTS } from '../documents';
-import { createClubTeam, newClubTeamOf, type CoachWay, type NewClubTeam } from '../rules/createClubTeam';
+import { newClubTeamOf, type NewClubTeam } from '../rules/createClubTeam';
+import { createClubTeam, type CoachWay } from '../commands/createClubTeam';
 
 /**
  * The team the wizard makes, from the name and sport its steps carry; the sport is checked against the sports

@@ -14,7 +14,7 @@ import {
   SwitchButtonWithLabel,
   type UserGroup,
 } from '@ui';
-import { useClubMoveTeams, useMoveMembers, useMoveMembersTeam } from '../hooks/useClubMoveMembers';
+import { useClubMoveTeams, useMoveMembers, useMoveMembersTeam } from '../hooks/useMoveMembers';
 import { moveCheck, movableGroups, sortTeamsPlain, type MoveTeam } from '../rules/moveMembers';
 
 function MoveMembersForm({

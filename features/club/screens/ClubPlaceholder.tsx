@@ -6,7 +6,7 @@ import { useCurrentDomain } from '@service/context/contextHooks';
 import { Colors } from '@theme/Colors';
 import { PuffSpinner, UnderConstruction } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { useClubPlaceholderUser } from '../hooks/useClubPlaceholder';
+import { useClubPlaceholderUser } from '../hooks/useClubPlaceholderUser';
 import { clubPageAddress } from '../rules/placeholderAddress';
 import { closeButtonTop, createFirstClubStyles } from '../components/createFirstClubStyles';
 

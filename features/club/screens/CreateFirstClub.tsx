@@ -10,7 +10,7 @@ import { GreenFormButton } from '@ui';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 import { ClubShieldIllustration } from '../components/ClubShieldIllustration';
 import { closeButtonTop, createFirstClubStyles } from '../components/createFirstClubStyles';
-import { useCreateFirstClubDomainId } from '../hooks/useCreateFirstClub';
+import { useCreateFirstClubDomainId } from '../hooks/useCreateFirstClubDomainId';
 
 const functions: { icon: MaterialIconName; headline: TextKey; description: TextKey; shopOnly?: boolean }[] = [
   {

@@ -14,7 +14,7 @@ import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
 import { MenuHeader } from '../components/MenuHeader';
 import { MenuPlaceholder } from '../components/MenuPlaceholder';
-import { changeTeam } from '../rules/changeTeam';
+import { changeTeam } from '../commands/changeTeam';
 import { useTeamMenu } from '../hooks/useTeamMenu';
 import { showsTeamList, teamMenuLists, type TeamRow } from '../rules/teamMenu';
 

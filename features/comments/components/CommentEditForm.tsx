@@ -8,7 +8,7 @@ import { Role } from '@theme/roles';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { t } from '@i18n/locale';
 import { required } from '@ui/forms/validators';
-import { useUpdateComment } from '../hooks/useCommentMutations';
+import { useUpdateComment } from '../hooks/useUpdateComment';
 import type { CommentOwnerCallbacks } from './ownerContract';
 import type { CommentRecord } from './thread';
 import { useMountEffect } from '@ui/hooks/useMountEffect';

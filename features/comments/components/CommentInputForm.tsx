@@ -10,7 +10,7 @@ import { trackView } from '@core/utilities/trackView';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import type { CreateCommentInput } from '@service/generated/graphql';
-import { useCreateComment } from '../hooks/useCommentMutations';
+import { useCreateComment } from '../hooks/useCreateComment';
 import type { CommentOwnerCallbacks } from './ownerContract';
 import type { CommentRecord } from './thread';
 

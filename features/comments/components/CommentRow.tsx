@@ -10,7 +10,7 @@ import { ProfileImage } from '@ui/kit/ProfileImage';
 import { t } from '@i18n/locale';
 import { CommentBody } from './CommentBody';
 import { CommentEditForm } from './CommentEditForm';
-import { useDestroyComment } from '../hooks/useCommentMutations';
+import { useDestroyComment } from '../hooks/useDestroyComment';
 import type { CommentOwnerCallbacks } from './ownerContract';
 import { cutBody, sinceText, type CommentRecord } from './thread';
 

@@ -5,7 +5,8 @@ import type { CommentRecord } from '@features/comments';
 import { makeComment } from '@shell/testing/builders';
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 import { FEED_MOM_COMMENTS_QUERY } from '../documents';
-import { useMomComments, useWithdrawTeamApplication } from './useFeedBoxes';
+import { useMomComments } from './useMomComments';
+import { useWithdrawTeamApplication } from './useWithdrawTeamApplication';
 
 const variables = { kind: FeedKind.CURRENT_TEAM, limit: 100 };
 const poll = (id: string, comments: unknown[]) => ({

@@ -1,13 +1,10 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
-import {
-  useCreateTeamNews,
-  useTeamNewsList,
-  useUpdateTeamNews,
-  useUpdateWelcomeContent,
-  type TeamNewsInput,
-} from './useTeamNews';
+import { useCreateTeamNews, type TeamNewsInput } from './useCreateTeamNews';
+import { useTeamNewsList } from './useTeamNewsList';
+import { useUpdateTeamNews } from './useUpdateTeamNews';
+import { useUpdateWelcomeContent } from './useUpdateWelcomeContent';
 
 const input: TeamNewsInput = { title: 'Cup final', body: 'Sunday at ten', show_in_feed: true, pin_expires: '' };
 

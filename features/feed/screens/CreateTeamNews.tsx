@@ -7,7 +7,7 @@ import { PopupContainer } from '@ui/kit/PopupContainer';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { useCreateTeamNews, type TeamNewsInput } from '../hooks/useTeamNews';
+import { useCreateTeamNews, type TeamNewsInput } from '../hooks/useCreateTeamNews';
 import { refetchFeedQueries } from '../feedRefetch';
 import { NewsFields } from '../components/news/newsFields';
 

@@ -11,7 +11,7 @@ import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { useUpdateWelcomeContent } from '../hooks/useTeamNews';
+import { useUpdateWelcomeContent } from '../hooks/useUpdateWelcomeContent';
 
 export interface CreateWelcomeMessageParams {
   welcome_content?: string | null;

@@ -10,7 +10,9 @@ import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceh
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { useTeamNewsOfId, useUpdateTeamNews, type TeamNewsRecord } from '../hooks/useTeamNews';
+import { useTeamNewsOfId } from '../hooks/useTeamNewsOfId';
+import { useUpdateTeamNews } from '../hooks/useUpdateTeamNews';
+import { type TeamNewsRecord } from '../hooks/useTeamNewsList';
 import { refetchFeedQueries } from '../feedRefetch';
 import { NewsFields } from '../components/news/newsFields';
 import type { NewsValues } from './CreateTeamNews';

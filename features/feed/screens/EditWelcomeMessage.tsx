@@ -14,7 +14,7 @@ import { EditRowButton } from '@ui/buttons/EditRowButton';
 import { DeleteRowButton } from '@ui/buttons/DeleteRowButton';
 import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useUpdateWelcomeContent } from '../hooks/useTeamNews';
+import { useUpdateWelcomeContent } from '../hooks/useUpdateWelcomeContent';
 
 export interface EditWelcomeMessageParams {
   welcome_content?: string | null;

@@ -16,7 +16,7 @@ import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceh
 import { SearchInList } from '@ui/kit/lists/SearchInList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { useTeamNewsList, type TeamNewsRecord } from '../hooks/useTeamNews';
+import { useTeamNewsList, type TeamNewsRecord } from '../hooks/useTeamNewsList';
 import { refetchFeedQueries } from '../feedRefetch';
 import { newsPreview } from '../rules/feedHtml';
 import { dateTimeText } from '@i18n/dateTexts';

@@ -5,9 +5,9 @@ import { HtmlView } from '@ui/kit/html/HtmlView';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import type { FeedItemOf } from '../components/items/feedItemTypes';
 import { dateTimeText } from '@i18n/dateTexts';
-import { useTeamNewsOfId } from '../hooks/useTeamNews';
 import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { useTeamNewsOfId } from '../hooks/useTeamNewsOfId';
 
 export interface ShowNewsParams {
   /** The team news' id: what the address keeps of it. */

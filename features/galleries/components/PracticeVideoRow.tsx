@@ -13,7 +13,9 @@ import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
 import { CustomVideoPlayer } from '@ui/media/CustomVideoPlayer';
-import { useAddVideoToActivity, usePracticeVideoTeam, usePracticeVideoViewer } from '../hooks/usePracticeVideoActions';
+import { useAddVideoToActivity } from '../hooks/useAddVideoToActivity';
+import { usePracticeVideoTeam } from '../hooks/usePracticeVideoTeam';
+import { usePracticeVideoViewer } from '../hooks/usePracticeVideoViewer';
 
 export type PracticeVideo = PracticeVideoFieldsFragment;
 

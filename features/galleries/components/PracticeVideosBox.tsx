@@ -8,7 +8,8 @@ import { Colors } from '@theme/Colors';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { CustomVideoPlayer } from '@ui/media/CustomVideoPlayer';
-import { usePracticeVideoViewer, useRemoveVideoFromActivity } from '../hooks/usePracticeVideoActions';
+import { usePracticeVideoViewer } from '../hooks/usePracticeVideoViewer';
+import { useRemoveVideoFromActivity } from '../hooks/useRemoveVideoFromActivity';
 import { SmallButton } from './PracticeVideoRow';
 
 export interface AttachedPracticeVideo {

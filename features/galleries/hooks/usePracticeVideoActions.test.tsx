@@ -3,7 +3,8 @@ import { useQuery } from '@apollo/client/react';
 import { describe, expect, it } from 'vitest';
 import { ActivityQuery } from '@service/documents/activity';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
-import { useAddVideoToActivity, useRemoveVideoFromActivity } from './usePracticeVideoActions';
+import { useAddVideoToActivity } from './useAddVideoToActivity';
+import { useRemoveVideoFromActivity } from './useRemoveVideoFromActivity';
 
 describe('a training video and an activity', () => {
   it('a video taken off: the open activity page is read again', async () => {

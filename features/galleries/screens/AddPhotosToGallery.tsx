@@ -7,7 +7,7 @@ import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { CreateFormButton, PopupContainer } from '@ui';
 import { IShowGallery } from '../documents';
 import { SelectablePicturesGrid } from '@ui/media/SelectablePicturesGrid';
-import { runGalleryUpload } from '../rules/galleryUpload';
+import { runGalleryUpload } from '../commands/galleryUpload';
 import { useLibraryPhotos, type LibraryItem } from '../hooks/useLibraryPhotos';
 
 export interface AddPhotosToGalleryParams {

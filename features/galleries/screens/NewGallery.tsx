@@ -9,8 +9,8 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { Colors } from '@theme/Colors';
 import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { createGallery } from '../hooks/createGallery';
-import { pickMediaFiles } from '../rules/pickMediaFiles';
+import { createGallery } from '../commands/createGallery';
+import { pickMediaFiles } from '../commands/pickMediaFiles';
 import { gridOf, withPicked, withoutPicked } from '../rules/newGalleryGrid';
 
 export type NewGalleryParams = Record<string, never>;

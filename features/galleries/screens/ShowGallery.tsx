@@ -26,8 +26,8 @@ import {
   viewerItemsOf,
 } from '../rules/galleryItems';
 import { videoEmbedOf } from '../rules/videoLinks';
-import { runGalleryUpload } from '../rules/galleryUpload';
-import { pickMediaFiles } from '../rules/pickMediaFiles';
+import { runGalleryUpload } from '../commands/galleryUpload';
+import { pickMediaFiles } from '../commands/pickMediaFiles';
 import { albumQueryOf, useShowGallery } from '../hooks/useShowGallery';
 import { Space } from '@theme/spacing';
 

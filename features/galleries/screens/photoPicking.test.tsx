@@ -5,12 +5,12 @@ import type { RouteParams } from '@core/navigation/routeParams';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { setPhotoLibrary, type LibraryPhoto, type PhotoLibrary } from '@platform/photoLibrary';
 import { renderWithKit } from '@shell/testing/renderWithKit';
-import { runGalleryUpload } from '../rules/galleryUpload';
+import { runGalleryUpload } from '../commands/galleryUpload';
 import { AddPhotosToGallery } from './AddPhotosToGallery';
 import { PickPhotos } from './PickPhotos';
 import { takePickedPhotos } from '../state/pickedPhotos';
 
-vi.mock('../rules/galleryUpload', () => ({ runGalleryUpload: vi.fn(() => Promise.resolve(true)) }));
+vi.mock('../commands/galleryUpload', () => ({ runGalleryUpload: vi.fn(() => Promise.resolve(true)) }));
 
 const photo = (n: number, type = 'image/jpeg'): LibraryPhoto => ({
   uri: `blob:library/${n}`,

@@ -17,7 +17,8 @@ import {
 } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useCurrentUser } from '@service/context/contextHooks';
-import { useNeedsRideWrites, useRideRowWrites } from '../hooks/useRideSeats';
+import { useNeedsRideWrites } from '../hooks/useNeedsRideWrites';
+import { useRideRowWrites } from '../hooks/useRideRowWrites';
 import type { CachedActivity } from '../rules/activityRewrite';
 import {
   listOffersReserve,

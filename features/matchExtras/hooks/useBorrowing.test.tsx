@@ -6,7 +6,8 @@ import { NavigationService, type RootNavigation } from '@core/navigation/Navigat
 import { clearAlerts, pendingAlerts } from '@platform/alert';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
-import { useBorrowCoach, useBorrowPlayers } from './useBorrowing';
+import { useBorrowCoach } from './useBorrowCoach';
+import { useBorrowPlayers } from './useBorrowPlayers';
 
 // The activity page's bottom bar, open under the borrowing screens: its document is read again by name.
 const BOTTOM_BAR = gql`

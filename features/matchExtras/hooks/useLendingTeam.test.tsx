@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ActivityQuery } from '@service/documents/activity';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 import { CLUB_BORROW_USER_REQUEST_TEAMS_QUERY } from '../documents';
-import { useLendingTeam } from './useBorrowing';
+import { useLendingTeam } from './useLendingTeam';
 
 const mixed = { __typename: 'Team', id: '2', name: 'U12 Mixed' };
 const seniors = { __typename: 'Team', id: '5', name: 'Senior Women' };

@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { CreatePickableActivityTaskMutation, DestroyPickableActivityTaskMutation } from '../documents';
-import { rewriteActivity, type CachedActivity } from '../rules/activityRewrite';
+import type { CachedActivity } from '../rules/activityRewrite';
+import { rewriteActivity } from '../cache/activityRewrite';
 
 type Holder = NonNullable<NonNullable<NonNullable<CachedActivity['pickable_tasks']>[number]>['activity_tasks']>[number];
 

@@ -7,7 +7,7 @@ import { GreenFormButton, LoadingOverlay, PopupContainer } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { RideAllocation } from '../components/RideAllocation';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
-import { useAllocateSeats } from '../hooks/useRideWrites';
+import { useAllocateSeats } from '../hooks/useAllocateSeats';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
 import type { CachedActivity } from '../rules/activityRewrite';
 import {

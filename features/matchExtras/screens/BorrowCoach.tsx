@@ -11,7 +11,7 @@ import { t } from '@i18n/locale';
 import { CheckConfirmDialog, InfoTextField, PopupContainer, PopupLoadingPlaceholder, SearchInList } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useBorrowCoach } from '../hooks/useBorrowing';
+import { useBorrowCoach } from '../hooks/useBorrowCoach';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import { COACH_SEARCH_FROM, showsSearch } from '../rules/borrowing';
 

@@ -8,7 +8,9 @@ import { ChooseUsersField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import type { BorrowGroupFieldsFragment } from '@service/generated/graphql';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useBorrowPlayers, useBorrowTeamGroups, useLendingTeam } from '../hooks/useBorrowing';
+import { useBorrowPlayers } from '../hooks/useBorrowPlayers';
+import { useBorrowTeamGroups } from '../hooks/useBorrowTeamGroups';
+import { useLendingTeam } from '../hooks/useLendingTeam';
 import { playerChoiceDepth, startChosen } from '../rules/borrowing';
 
 export interface BorrowPlayersParams {

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { PopupContainer, PopupRowLink, PuffSpinner, SearchInList, SectionHeader } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useClubBorrowTeams } from '../hooks/useBorrowing';
+import { useClubBorrowTeams } from '../hooks/useClubBorrowTeams';
 import { clubTeamsDepth, showsSearch, TEAM_SEARCH_FROM } from '../rules/borrowing';
 
 export interface BorrowPlayersClubTeamsParams {

@@ -8,7 +8,7 @@ import { submitOnPress } from '@ui/forms/submitOnPress';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { RideCommentField } from '../components/RideFormFields';
-import { useCreateNeedsRide } from '../hooks/useRideWrites';
+import { useCreateNeedsRide } from '../hooks/useCreateNeedsRide';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
 
 export interface CreateNeedsRideParams {

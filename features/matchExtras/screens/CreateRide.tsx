@@ -7,7 +7,7 @@ import { GreenFormButton, PopupContainer } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { RideCommentField, RideSeatsField } from '../components/RideFormFields';
-import { useCreateRide } from '../hooks/useRideWrites';
+import { useCreateRide } from '../hooks/useCreateRide';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
 
 export interface CreateRideParams {

@@ -9,7 +9,7 @@ import { useInterfaceActions } from '@shell/interfaceStore';
 import { RideSeats } from '../components/RideSeats';
 import { rideStyles } from '../components/rideStyles';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
-import { useDestroyRide } from '../hooks/useRideWrites';
+import { useDestroyRide } from '../hooks/useDestroyRide';
 import type { RideLike } from '../rules/rides';
 import { Space } from '@theme/spacing';
 

@@ -13,7 +13,7 @@ import { useCurrentUser } from '@service/context/contextHooks';
 import { Box, BoxHeader, DeleteConfirmDialog, ShowActionDots, ShowActionDotsButton, VisiblilityTooltip } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { openUrlInBrowser } from '@platform/linking';
-import { useDestroyCoachComment } from '../hooks/useMemberBoxes';
+import { useDestroyCoachComment } from '../hooks/useDestroyCoachComment';
 import { shownCoachComments } from '../rules/memberPage';
 import { attachmentAddress, browserAttachmentUrl, sessionMayTravel } from './attachmentLinks';
 import { AttachmentVideo } from './AttachmentVideo';

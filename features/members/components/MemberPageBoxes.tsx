@@ -10,7 +10,8 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { Box, BoxHeader, ProfileImage, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { useAboutMember, useAreasOfResponsibility } from '../hooks/useMemberBoxes';
+import { useAboutMember } from '../hooks/useAboutMember';
+import { useAreasOfResponsibility } from '../hooks/useAreasOfResponsibility';
 import { infoItems } from '../rules/memberPage';
 import type { MemberRecord } from './memberRecord';
 

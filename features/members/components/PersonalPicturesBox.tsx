@@ -9,7 +9,7 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { PickedPicture } from '@platform/imagePicker';
 import { Box, BoxAction, BoxHeader, ImagesPickerCrop, ProgressDialog, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { usePersonalPictures } from '../hooks/useMemberBoxes';
+import { usePersonalPictures } from '../hooks/usePersonalPictures';
 import { pictureTiles } from '../rules/memberPage';
 import { PictureViewerWithComments } from '@features/comments';
 

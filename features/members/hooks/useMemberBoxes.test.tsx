@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { makeCoachComment, makeMember } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 import { getUserQuery } from '../documents';
-import { useDestroyCoachComment, usePersonalPictures } from './useMemberBoxes';
+import { useDestroyCoachComment } from './useDestroyCoachComment';
+import { usePersonalPictures } from './usePersonalPictures';
 
 const kit = makeCoachComment({ id: '21', title: 'Kit' });
 const fitness = makeCoachComment({ id: '22', title: 'Fitness' });

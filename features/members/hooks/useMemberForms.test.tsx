@@ -7,8 +7,11 @@ import {
   renderHookWith,
   type ServiceClientOptions,
 } from '@shell/testing/serviceClient';
-import { useMemberOfId } from './useMemberScreens';
-import { useAssignColors, useCreateMember, useSaveCoachComment, useUpdateAboutMe } from './useMemberForms';
+import { useMemberOfId } from './useMemberOfId';
+import { useAssignColors } from './useAssignColors';
+import { useCreateMember } from './useCreateMember';
+import { useSaveCoachComment } from './useSaveCoachComment';
+import { useUpdateAboutMe } from './useUpdateAboutMe';
 
 const useForms = () => ({
   colours: useAssignColors(),

@@ -3,7 +3,9 @@ import { useQuery } from '@apollo/client/react';
 import { describe, expect, it } from 'vitest';
 import { currentTeamQuery } from '@service/documents/currentTeam';
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
-import { useBlockedEmails, useRemoveMember, useSaveMyNote } from './useMemberScreens';
+import { useBlockedEmails } from './useBlockedEmails';
+import { useRemoveMember } from './useRemoveMember';
+import { useSaveMyNote } from './useMyNote';
 
 const useScreens = () => ({
   // The team's players, open under the removal screen.

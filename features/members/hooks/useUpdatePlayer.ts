@@ -19,7 +19,7 @@ import { pickerDate } from '@ui/forms/dates';
 import { updatePlayerInput, type UpdatePlayerValues } from '../rules/memberPayloads';
 import { isEmptyContactPart } from '../rules/memberPage';
 import { memberReadState, type MemberReadState } from '../rules/memberRead';
-import { validateShirtNumberUniquenessForCurrentTeam } from '../rules/shirtNumberCheck';
+import { validateShirtNumberUniquenessForCurrentTeam } from '../commands/shirtNumberCheck';
 
 export interface UpdatePlayerFormValues extends UpdatePlayerValues {
   club_fields?: Record<string, string>;

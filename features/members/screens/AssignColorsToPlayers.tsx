@@ -13,7 +13,7 @@ import {
   TextField,
 } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useAssignColors } from '../hooks/useMemberForms';
+import { useAssignColors } from '../hooks/useAssignColors';
 import { colourGroups } from '../rules/memberPage';
 import { Space } from '@theme/spacing';
 

@@ -14,7 +14,7 @@ import { GreenFormButton, LoadingOverlay, PopupContainer, TextField, required } 
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { UncapitalizedInputField as InputField } from '@ui/forms/fieldAdapters';
-import { useAssignProfile } from '../hooks/useMemberForms';
+import { useAssignProfile } from '../hooks/useAssignProfile';
 
 interface AssignProfilesValues {
   username: string;

@@ -7,8 +7,8 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { GreenFormButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, TextField } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { useUpdateAboutMe } from '../hooks/useMemberForms';
-import { useMemberOfId } from '../hooks/useMemberScreens';
+import { useUpdateAboutMe } from '../hooks/useUpdateAboutMe';
+import { useMemberOfId } from '../hooks/useMemberOfId';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 
 interface Values {

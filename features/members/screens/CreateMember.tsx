@@ -21,7 +21,7 @@ import {
 } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useCurrentTeam } from '@service/context/contextHooks';
-import { useCreateMember } from '../hooks/useMemberForms';
+import { useCreateMember } from '../hooks/useCreateMember';
 import { UncapitalizedInputField as InputField, MultilineField, PickerField } from '@ui/forms/fieldAdapters';
 import { BirthdayField } from '../components/BirthdayField';
 import { clubFieldRecords, shownCreateFields, type CreateMemberValues } from '../rules/memberPayloads';

@@ -14,7 +14,7 @@ import type { PickedPicture } from '@platform/imagePicker';
 import { ImagesPickerCrop, LoadingOverlay, PopupContainer, RowButton, SaveFormButton, TextField } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useSaveCoachComment } from '../hooks/useMemberForms';
+import { useSaveCoachComment } from '../hooks/useSaveCoachComment';
 import { UncapitalizedInputField as InputField, MultilineField, PickerField } from '@ui/forms/fieldAdapters';
 import type { CoachCommentValues } from '../rules/memberPayloads';
 

@@ -8,7 +8,7 @@ import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper'
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
-import { useDetailedMember } from '../hooks/useMemberScreens';
+import { useDetailedMember } from '../hooks/useDetailedMember';
 import { MemberContactBox } from '../components/MemberContactBox';
 import { AboutMeBox, MemberInfoBox, ResponsibilitiesBox, TeamMatesBox } from '../components/MemberPageBoxes';
 import { CoachCommentsBox, PersonalCommentsBox } from '../components/CoachCommentsBox';

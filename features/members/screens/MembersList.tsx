@@ -11,7 +11,7 @@ import { useInterfaceActions } from '@shell/interfaceStore';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
 import { useMembersList } from '../hooks/useMembersList';
-import { useChatWithMember } from '../hooks/useMemberScreens';
+import { useChatWithMember } from '../hooks/useChatWithMember';
 import { MemberListRow, type MemberRowActions } from '../components/MemberListRow';
 import { MemberListSkeleton } from '../components/MemberListSkeleton';
 import {

@@ -8,7 +8,7 @@ import { t } from '@i18n/locale';
 import { LoadingOverlay, PopupContainer, SaveFormButton, TextField } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { MemberUnread } from '../components/MemberUnread';
-import { useMyNote, useSaveMyNote } from '../hooks/useMemberScreens';
+import { useMyNote, useSaveMyNote } from '../hooks/useMyNote';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 
 interface Values {

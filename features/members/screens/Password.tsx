@@ -7,7 +7,7 @@ import { t } from '@i18n/locale';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, GreenFormButton, TextField, required } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useCurrentTeam } from '@service/context/contextHooks';
-import { useSendPassword } from '../hooks/useMemberScreens';
+import { useSendPassword } from '../hooks/useSendPassword';
 import { PickerField } from '@ui/forms/fieldAdapters';
 
 function PasswordForm({ handleSubmit }: InjectedFormProps<{ id?: string }>) {

@@ -5,7 +5,7 @@ import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { DeleteRowButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow, TextField } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useBlockedEmails } from '../hooks/useMemberScreens';
+import { useBlockedEmails } from '../hooks/useBlockedEmails';
 import { byName } from '../rules/memberPage';
 
 /** The members whose address the service has blocked, each with the way to unblock it. */

@@ -16,7 +16,8 @@ import {
 } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useCurrentTeam } from '@service/context/contextHooks';
-import { useRemovalMember, useRemoveMember } from '../hooks/useMemberScreens';
+import { useRemovalMember } from '../hooks/useRemovalMember';
+import { useRemoveMember } from '../hooks/useRemoveMember';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 import { removalCase, type RemovalInput } from '../rules/memberPage';
 

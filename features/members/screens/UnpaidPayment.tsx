@@ -4,7 +4,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { ListHeader, PopupContainer, PopupRow, TextField } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useUnpaidPayments } from '../hooks/useMemberScreens';
+import { useUnpaidPayments } from '../hooks/useUnpaidPayments';
 import { dateText } from '@i18n/dateTexts';
 
 export interface UnpaidPaymentParams {

@@ -14,7 +14,7 @@ import {
   required,
 } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useWelcomeEmail } from '../hooks/useMemberScreens';
+import { useWelcomeEmail } from '../hooks/useWelcomeEmail';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 import { welcomeListLines } from '../rules/memberPage';
 import { Space } from '@theme/spacing';

@@ -4,7 +4,7 @@ import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { ButtonWithIconLabel } from '@ui';
-import { openSafeLink } from '../rules/safeLinks';
+import { openSafeLink } from '../commands/openSafeLink';
 
 /** The attached files of a message: a paperclip button per file, under a short line. */
 export function AttachmentLinks({ files }: { files: readonly { name?: string | null; url?: string | null }[] }) {

@@ -8,6 +8,7 @@ import { t } from '@i18n/locale';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import type { InboxMessageRowFieldsFragment } from '@service/generated/graphql';
+import { nowDate } from '@platform/clock';
 import { useInboxChanges } from '../hooks/useInboxChanges';
 import { isMessageRead, type InboxUserState } from '../rules/inboxProfileChoice';
 import { SMS_SPONSOR_SENTENCE, fillFirstName, firstNameWord } from '../rules/filterText';
@@ -102,7 +103,7 @@ export function InboxMessageRow(props: InboxMessageRowProps) {
       </View>
       <View style={styles.right}>
         {message.attachments?.length ? <MaterialIcon name="attachment" size={14} color={Colors.lighterGrey} /> : null}
-        <Text style={[styles.time, tone]}>{inboxTimeLabel(message.sent_at?.iso8601)}</Text>
+        <Text style={[styles.time, tone]}>{inboxTimeLabel(message.sent_at?.iso8601, nowDate())}</Text>
       </View>
     </TouchableOpacity>
   );

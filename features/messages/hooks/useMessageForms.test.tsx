@@ -3,7 +3,10 @@ import { useQuery } from '@apollo/client/react';
 import { describe, expect, it } from 'vitest';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 import { MESSAGES_QUERY } from '../documents';
-import { useDeleteEmail, useInboxMessage, useSendEmail, useSendSms } from './useMessageForms';
+import { useDeleteEmail } from './useDeleteEmail';
+import { useInboxMessage } from './useInboxMessage';
+import { useSendEmail } from './useSendEmail';
+import { useSendSms } from './useSendSms';
 
 function renderForms() {
   return () => ({ sms: useSendSms(), email: useSendEmail(), deleteEmail: useDeleteEmail() });

@@ -1,5 +1,3 @@
-import { openUrlInBrowser } from '@platform/linking';
-
 // Links in service HTML and attachments open only as web or mail addresses.
 
 const SAFE_SCHEMES = new Set(['http:', 'https:', 'mailto:']);
@@ -19,7 +17,3 @@ export const withSafeLinks = (html: string) =>
     /\shref\s*=\s*("([^"]*)"|'([^']*)'|([^\s>]+))/gi,
     (attribute, _v, dq?: string, sq?: string, bare?: string) => (isSafeLink(dq ?? sq ?? bare) ? attribute : ''),
   );
-
-export function openSafeLink(url: string | null | undefined) {
-  if (isSafeLink(url)) openUrlInBrowser(url);
-}

@@ -1,12 +1,11 @@
 import moment from 'moment';
 import { dateText, dayAndMonthText, timeText } from '@i18n/dateTexts';
-import { nowDate } from '@platform/clock';
 
 /**
  * When an inbox message came, in the reader's patterns: the time today, the day and short month this year, else
  * the date with its year.
  */
-export function inboxTimeLabel(iso: string | null | undefined, now: Date = nowDate()): string {
+export function inboxTimeLabel(iso: string | null | undefined, now: Date): string {
   if (!iso) return '';
   const sent = moment(iso);
   const today = moment(now);

@@ -10,7 +10,9 @@ import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { UnconfirmedMobileNumber } from '@features/profiles';
-import { useMobileNumberConfirmed, useRecipientGroups, useSendSms } from '../hooks/useMessageForms';
+import { useMobileNumberConfirmed } from '../hooks/useMobileNumberConfirmed';
+import { useRecipientGroups } from '../hooks/useRecipientGroups';
+import { useSendSms } from '../hooks/useSendSms';
 import { smsRecipientGroups } from '../rules/smsGroups';
 
 export type SendSmsParams = Record<string, never>;

@@ -7,10 +7,10 @@ import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper'
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { View } from 'react-native';
 import { InboxMessageDetails } from '../components/InboxMessageDetails';
-import { useInboxMessage } from '../hooks/useMessageForms';
-import { openReply } from '../rules/openReply';
 import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { useInboxMessage } from '../hooks/useInboxMessage';
+import { openReply } from '../commands/openReply';
 
 export interface ShowMessageParams {
   messageId: number;

@@ -12,7 +12,8 @@ import { submitOnPress } from '@ui/forms/submitOnPress';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { popToMainScreen } from '@core/navigation/popScreens';
-import { useRecipientGroups, useSendEmail } from '../hooks/useMessageForms';
+import { useRecipientGroups } from '../hooks/useRecipientGroups';
+import { useSendEmail } from '../hooks/useSendEmail';
 import { validationMessage, type EmailFormValues } from '../rules/emailInput';
 import { dropEmailDraft, useEmailDraft } from '../state/emailDrafts';
 

@@ -6,7 +6,10 @@ import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient'
 import type { IGetNotesQuery } from '@service/generated/graphql';
 import { NotesQuery } from '../documents';
 import type { NoteFormValues } from '../rules/noteInput';
-import { useCreateNote, useDeleteNoteFromList, useShowNote, useUpdateNote } from './useNotes';
+import { useCreateNote } from './useCreateNote';
+import { useDeleteNoteFromList } from './useNotesList';
+import { useShowNote } from './useShowNote';
+import { useUpdateNote } from './useUpdateNote';
 
 const kit = makeNote({ id: 1, name: 'Kit rota' });
 const pitch = makeNote({ id: 2, name: 'Pitch keys' });

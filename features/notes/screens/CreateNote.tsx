@@ -8,7 +8,7 @@ import { FilePickerField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { useCreateNote } from '../hooks/useNotes';
+import { useCreateNote } from '../hooks/useCreateNote';
 import { NoteFormFields } from '../components/NoteFormFields';
 import type { NoteFormValues } from '../rules/noteInput';
 

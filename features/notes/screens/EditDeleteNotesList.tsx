@@ -6,7 +6,7 @@ import { t } from '@i18n/locale';
 import { DeleteRowButton, EditRowButton, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { useDeleteNoteFromList, useNotesList } from '../hooks/useNotes';
+import { useDeleteNoteFromList, useNotesList } from '../hooks/useNotesList';
 
 export type EditDeleteNotesListParams = Record<string, never>;
 

@@ -9,7 +9,7 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useCurrentUser } from '@service/context/contextHooks';
-import { useNotesList } from '../hooks/useNotes';
+import { useNotesList } from '../hooks/useNotesList';
 import { NoteRow } from '../components/NoteRow';
 import { NotesListPlaceholder } from '../components/NotesListPlaceholder';
 

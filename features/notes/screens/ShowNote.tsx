@@ -9,7 +9,7 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { useShowNote } from '../hooks/useNotes';
+import { useShowNote } from '../hooks/useShowNote';
 import { NoteAttachment } from '../components/NoteAttachment';
 import { NoteSeenBy } from '../components/NoteSeenBy';
 import { RedactorViewer } from '../components/RedactorViewer';

@@ -8,7 +8,7 @@ import { PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { useUpdateNote } from '../hooks/useNotes';
+import { useUpdateNote } from '../hooks/useUpdateNote';
 import { NoteFormFields } from '../components/NoteFormFields';
 import type { NoteFormValues } from '../rules/noteInput';
 

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { PartnerShopScreen } from '../components/partners/PartnerShopScreen';
-import { useHummelShop } from '../hooks/usePartnerShops';
+import { useHummelShop } from '../hooks/useHummelShop';
 
 export interface HummelShopParams {
   navigateFromPush?: boolean;

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { PartnerShopScreen } from '../components/partners/PartnerShopScreen';
-import { useSportSparShop } from '../hooks/usePartnerShops';
+import { useSportSparShop } from '../hooks/useSportSparShop';
 
 export interface SportSparShopParams {
   navigateFromPush?: boolean;

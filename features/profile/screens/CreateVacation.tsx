@@ -7,7 +7,7 @@ import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { PopupContainer, SaveFormButton } from '@ui';
 import { VacationDateFields } from '../components/VacationDateFields';
-import { checkVacationDates, useVacationMutations } from '../hooks/useVacationSave';
+import { checkVacationDates, useVacationMutations } from '../hooks/useVacationMutations';
 
 export interface CreateVacationParams {
   page?: number | null;

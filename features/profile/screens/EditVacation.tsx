@@ -8,7 +8,7 @@ import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SaveFormButton, TextField } from '@ui';
 import { VacationDateFields } from '../components/VacationDateFields';
 import { useOwnVacation } from '../hooks/useVacationCalendar';
-import { checkVacationDates, useVacationMutations } from '../hooks/useVacationSave';
+import { checkVacationDates, useVacationMutations } from '../hooks/useVacationMutations';
 import { dayOfIso } from '../rules/vacations';
 
 export interface EditVacationParams {

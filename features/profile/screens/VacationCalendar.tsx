@@ -25,7 +25,7 @@ import {
 } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useVacationCalendar } from '../hooks/useVacationCalendar';
-import { useVacationMutations } from '../hooks/useVacationSave';
+import { useVacationMutations } from '../hooks/useVacationMutations';
 import { pagingButtons, sortVacations, vacationSpanText } from '../rules/vacations';
 
 type OwnVacation = NonNullable<

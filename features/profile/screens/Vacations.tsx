@@ -18,7 +18,7 @@ import {
   SectionHeader,
 } from '@ui';
 import { VacationDateFields } from '../components/VacationDateFields';
-import { checkVacationDates, useVacationMutations } from '../hooks/useVacationSave';
+import { checkVacationDates, useVacationMutations } from '../hooks/useVacationMutations';
 import { vacationSpanText } from '../rules/vacations';
 
 interface Values {

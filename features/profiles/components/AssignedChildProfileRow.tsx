@@ -1,5 +1,5 @@
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { useRemoveChildLink } from '../hooks/useLinkedProfiles';
+import { useRemoveChildLink } from '../hooks/useRemoveChildLink';
 import { LinkRow } from './LinkRow';
 import { t } from '@i18n/locale';
 

@@ -1,5 +1,5 @@
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { useRemoveParentLink } from '../hooks/useLinkedProfiles';
+import { useRemoveParentLink } from '../hooks/useRemoveParentLink';
 import { LinkRow } from './LinkRow';
 
 export interface ParentLink {

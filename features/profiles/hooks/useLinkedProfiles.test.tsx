@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import { storage } from '@platform/storage';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
-import { useRemoveChildLink, useRemoveParentLink } from './useLinkedProfiles';
+import { useRemoveChildLink } from './useRemoveChildLink';
+import { useRemoveParentLink } from './useRemoveParentLink';
 
 const useLinks = () => ({ child: useRemoveChildLink(), parent: useRemoveParentLink() });
 type Links = ReturnType<typeof useLinks>;

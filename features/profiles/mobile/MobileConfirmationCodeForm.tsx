@@ -3,7 +3,7 @@ import { useInterfaceActions } from '@shell/interfaceStore';
 import { Alert } from '@platform/alert';
 import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
 import { GreenFormButton } from '@ui';
-import { useConfirmMobileNumber } from '../hooks/useMobileNumber';
+import { useConfirmMobileNumber } from '../hooks/useConfirmMobileNumber';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { t } from '@i18n/locale';
 

@@ -6,7 +6,7 @@ import { t } from '@i18n/locale';
 import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
 import { EditRowButton, GreenFormButton, MemberModal, PopupRow } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { useSaveMobileNumber } from '../hooks/useMobileNumber';
+import { useSaveMobileNumber } from '../hooks/useSaveMobileNumber';
 
 interface MobileValues {
   mobile?: string;

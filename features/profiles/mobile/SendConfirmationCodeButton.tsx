@@ -5,7 +5,7 @@ import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { GreenFormButton } from '@ui';
-import { useSendConfirmationCode } from '../hooks/useMobileNumber';
+import { useSendConfirmationCode } from '../hooks/useSendConfirmationCode';
 
 /** Asks the service to text a confirmation code to the user's number. */
 export function SendConfirmationCodeButton({

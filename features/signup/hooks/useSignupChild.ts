@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { storage } from '@platform/storage';
 import { signupParent } from '../documents';
-import { finishSignup } from '../rules/signupSession';
+import { finishSignup } from '../commands/signupSession';
 
 /**
  * Signs the parent up over an existing child's login; `answered` runs once the service has answered. With a

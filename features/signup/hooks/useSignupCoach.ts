@@ -3,7 +3,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { GET_SPORTS } from '@features/club';
 import { storage } from '@platform/storage';
 import { signupCoach } from '../documents';
-import { switchAccessToken } from '../rules/signupSession';
+import { switchAccessToken } from '../commands/signupSession';
 
 /** The sports a new team can play. */
 export function useSignupSports() {

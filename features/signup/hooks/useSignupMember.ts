@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import type { SignupMemberInput } from '@service/generated/graphql';
 import { storage } from '@platform/storage';
 import { signupMember } from '../documents';
-import { finishSignup } from '../rules/signupSession';
+import { finishSignup } from '../commands/signupSession';
 
 /**
  * Sends the member sign-up and, with a token in the answer, ends the way in the feed (as the parent for a

@@ -7,7 +7,7 @@ import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 import type { CreateUserMutation, UpdateUserMutation } from '@service/generated/graphql';
 import { signupParent } from '../documents';
 import type { UsernameAndPasswordValues } from '../rules/signupChecks';
-import { linkNewChild, storeCreatedAccount } from '../rules/signupSession';
+import { linkNewChild, storeCreatedAccount } from '../commands/signupSession';
 
 type ValidationErrors = NonNullable<NonNullable<CreateUserMutation['CreateUser']>['user']>['validation_errors'];
 type UpdatedUser = NonNullable<NonNullable<UpdateUserMutation['UpdateUser']>['user']>;

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 import { CurrentTeam } from '../documents';
-import { useStatisticsSeason } from './useFilteredStatistics';
+import { useStatisticsSeason } from './useStatisticsSeasons';
 
 // The seasons are a fragment's: the cache matches it by the type name the service always sends.
 const team = {

@@ -1,9 +1,11 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
-import { useStatisticsSeasons } from './useFilteredStatistics';
+import { useStatisticsSeasons } from './useStatisticsSeasons';
 import { useStatsCategoryMenu } from './useStatsCategory';
-import { useSaveActivityStats, useStatisticsSetUp, useUpdateRatingCriteria } from './useStatisticsWrites';
+import { useSaveActivityStats } from './useSaveActivityStats';
+import { useStatisticsSetUp } from './useStatisticsSetUp';
+import { useUpdateRatingCriteria } from './useUpdateRatingCriteria';
 
 const useWrites = () => ({
   setUp: useStatisticsSetUp(),

@@ -8,7 +8,7 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { ActivitySearchFilter } from '../components/ActivitySearchFilter';
 import { StatisticsListPlaceholder } from '../components/placeholders';
 import { StatsCategoryList } from '../components/StatsCategoryList';
-import { useAttendanceStatistics } from '../hooks/useFilteredStatistics';
+import { useAttendanceStatistics } from '../hooks/useAttendanceStatistics';
 
 export type AttendanceStatisticsParams = Record<string, never>;
 

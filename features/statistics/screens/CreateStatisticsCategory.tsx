@@ -3,7 +3,7 @@ import { t } from '@i18n/locale';
 import { SetUpPopup } from '../components/SetUpPopup';
 import { StatisticsCategoryForm } from '../components/StatisticsCategoryForm';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
-import { useStatisticsSetUp } from '../hooks/useStatisticsWrites';
+import { useStatisticsSetUp } from '../hooks/useStatisticsSetUp';
 
 export type CreateStatisticsCategoryParams = Record<string, never>;
 

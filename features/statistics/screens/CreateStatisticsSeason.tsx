@@ -3,7 +3,7 @@ import { t } from '@i18n/locale';
 import { SetUpPopup } from '../components/SetUpPopup';
 import { StatisticsSeasonsForm } from '../components/StatisticsSeasonsForm';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
-import { useStatisticsSetUp } from '../hooks/useStatisticsWrites';
+import { useStatisticsSetUp } from '../hooks/useStatisticsSetUp';
 import { useLocalizedDay } from '../hooks/useLocalizedDay';
 
 export type CreateStatisticsSeasonParams = Record<string, never>;

@@ -5,9 +5,9 @@ import { t } from '@i18n/locale';
 import { DeleteRowButton, EditRowButton, PopupRow } from '@ui';
 import { SetUpPopup } from '../components/SetUpPopup';
 import type { StatsSeason } from '../components/StatisticsSeasonsForm';
-import { useStatisticsSeasons } from '../hooks/useFilteredStatistics';
+import { useStatisticsSeasons } from '../hooks/useStatisticsSeasons';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
-import { useStatisticsSetUp } from '../hooks/useStatisticsWrites';
+import { useStatisticsSetUp } from '../hooks/useStatisticsSetUp';
 import { seasonsByName } from '../rules/setUp';
 
 export type EditStatisticsSeasonParams = Record<string, never>;

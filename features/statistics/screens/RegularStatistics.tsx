@@ -9,7 +9,7 @@ import { ActivitySearchFilter } from '../components/ActivitySearchFilter';
 import { StatisticsListPlaceholder } from '../components/placeholders';
 import { RegularStatisticsMenu } from '../components/RegularStatisticsMenu';
 import { StatsCategoryList } from '../components/StatsCategoryList';
-import { useRegularStatistics } from '../hooks/useFilteredStatistics';
+import { useRegularStatistics } from '../hooks/useRegularStatistics';
 
 export type RegularStatisticsParams = Record<string, never>;
 

@@ -7,7 +7,7 @@ import { EmptyList } from '@shell/emptyList/EmptyList';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MemberStatRow } from '../components/MemberStatRow';
-import { useAttendanceCategory } from '../hooks/useFilteredStatistics';
+import { useAttendanceCategory } from '../hooks/useAttendanceCategory';
 import { highlightedMember, orderMembers } from '../rules/memberOrder';
 
 export interface ShowAttendenceCategoryParams {

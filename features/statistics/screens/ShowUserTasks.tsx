@@ -11,7 +11,7 @@ import { EmptyList } from '@shell/emptyList/EmptyList';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { ShowUserTasksPlaceholder } from '../components/placeholders';
-import { useTaskMember } from '../hooks/useFilteredStatistics';
+import { useTaskMember } from '../hooks/useTaskMember';
 import { shownTaskGroups } from '../rules/taskCounts';
 
 export interface ShowUserTasksParams {

@@ -9,7 +9,7 @@ import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper'
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { ActivitySearchFilter } from '../components/ActivitySearchFilter';
 import { TaskStatisticsPlaceholder } from '../components/placeholders';
-import { useTaskStatistics } from '../hooks/useFilteredStatistics';
+import { useTaskStatistics } from '../hooks/useTaskStatistics';
 import { listedTaskMembers, taskTotal, taskTotalText } from '../rules/taskCounts';
 
 export type TaskStatisticsParams = Record<string, never>;

@@ -7,7 +7,7 @@ import { GreenFormButton, PopupContainer } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { SortedPickerField } from '../components/formFields';
-import { useUpdateRatingCriteria } from '../hooks/useStatisticsWrites';
+import { useUpdateRatingCriteria } from '../hooks/useUpdateRatingCriteria';
 import { t } from '@i18n/locale';
 
 /** The minimums the form starts on; the service has no read of them. */

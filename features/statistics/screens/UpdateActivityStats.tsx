@@ -10,7 +10,7 @@ import { Role } from '@theme/roles';
 import { CollapseShowHide, GreenFormButton, PopupContainer, PopupRow } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useSaveActivityStats } from '../hooks/useStatisticsWrites';
+import { useSaveActivityStats } from '../hooks/useSaveActivityStats';
 import { useActivityStatEntries } from '../hooks/useActivityStatEntries';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
 import { categoryLabel, entryOf } from '../rules/statEntries';

@@ -5,7 +5,7 @@ import { SetUpPopup } from '../components/SetUpPopup';
 import { StatisticsCategoryForm } from '../components/StatisticsCategoryForm';
 import { useEditedStatsCategory } from '../hooks/useStatsCategory';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
-import { useStatisticsSetUp } from '../hooks/useStatisticsWrites';
+import { useStatisticsSetUp } from '../hooks/useStatisticsSetUp';
 
 export interface UpdateStatisticsCategoryParams {
   id: number;

@@ -4,11 +4,11 @@ import { t } from '@i18n/locale';
 import { PuffSpinner } from '@ui';
 import { SetUpPopup } from '../components/SetUpPopup';
 import { StatisticsSeasonsForm } from '../components/StatisticsSeasonsForm';
-import { useStatisticsSeason } from '../hooks/useFilteredStatistics';
+import { useStatisticsSeason } from '../hooks/useStatisticsSeasons';
 import { useLocalizedDay } from '../hooks/useLocalizedDay';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
-import { useStatisticsSetUp } from '../hooks/useStatisticsWrites';
 import { Space } from '@theme/spacing';
+import { useStatisticsSetUp } from '../hooks/useStatisticsSetUp';
 
 export interface UpdateStatisticsSeasonParams {
   id: number;

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 import { CLUB_TEAMS_APPLICATIONS_QUERY, IGetTeamApplicaitons } from '../documents';
-import { useTeamApplicationOfId } from './useTeamApplicationRole';
+import { useTeamApplicationOfId } from './useTeamApplicationOfId';
 
 // The lists spread a fragment on the application, which the cache matches by its type name.
 const alma = {

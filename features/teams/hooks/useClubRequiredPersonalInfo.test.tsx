@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
-import { useSendClubApplication } from './useClubRequiredPersonalInfo';
+import { useSendClubApplication } from './useSendClubApplication';
 
 describe('an application sent with what the club demands', () => {
   it('settles only once the user is read again, so the application shows as sent', async () => {

@@ -9,7 +9,7 @@ import { openFeedAfterSignup } from '@service/session/openFeedAfterSignup';
 import { CREATE_CONTACT_INVITATIONS } from '../documents';
 import { contactInvitation, contactRows } from '../rules/contactRows';
 import type { MassActionRow } from '../rules/massActions';
-import { useInviteContacts } from './useInviteByPhonebook';
+import { useInviteContacts } from './useInviteContacts';
 
 /** The mass actions there are: the phone book's contacts invited to the team, in the team area or ending a sign-up. */
 export type MassActionKind = 'invite_contacts' | 'invite_contacts_after_signup';

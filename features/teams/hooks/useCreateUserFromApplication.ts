@@ -4,7 +4,7 @@ import { CREATE_USER_MUTATION } from '@features/members';
 import { isUsernameUnique } from '@service/documents/context';
 import type { CreateUserMutationVariables } from '@service/generated/graphql';
 import { DestroyTeamApplication, ICurrentClubAdditionalMandatoryFields } from '../documents';
-import { AFTER_ACCEPT_REFETCH } from './useTeamApplicationRole';
+import { AFTER_ACCEPT_REFETCH } from './useAcceptApplication';
 
 /** Whether the club demands an address and birthday of its members. */
 export function useClubDemandsPersonalInfo() {

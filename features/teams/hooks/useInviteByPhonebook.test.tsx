@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
-import { useInviteContacts } from './useInviteByPhonebook';
+import { useInviteContacts } from './useInviteContacts';
 
 describe('contacts invited from the phone book', () => {
   it("reads again the team's member lists the invited show on, without waiting", async () => {

@@ -5,7 +5,8 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { CREATE_TEAM_APPLICATION, TEAM_SEARCH_QUERY } from '../documents';
-import { handleTeamPayment, hasFilledClubRequiredFields } from '../rules/teamPayment';
+import { hasFilledClubRequiredFields } from '../rules/teamPayment';
+import { handleTeamPayment } from '../commands/teamPayment';
 import { popToTop } from '@core/navigation/popScreens';
 
 export const SEARCH_LIMIT = 20;

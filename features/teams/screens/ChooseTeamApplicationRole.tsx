@@ -10,11 +10,9 @@ import { RadioField } from '@ui/forms/fieldAdapters';
 import { ApplicationPlaceholder } from '../components/ApplicationPlaceholder';
 import { RoleAndWelcomeFields } from '../components/RoleAndWelcomeFields';
 import { goBackScreens } from '@core/navigation/popScreens';
-import {
-  useAcceptApplication,
-  useApplicationRoleContext,
-  useTeamApplicationOfId,
-} from '../hooks/useTeamApplicationRole';
+import { useAcceptApplication } from '../hooks/useAcceptApplication';
+import { useApplicationRoleContext } from '../hooks/useApplicationRoleContext';
+import { useTeamApplicationOfId } from '../hooks/useTeamApplicationOfId';
 import type { TeamApplicationEntry } from '../rules/recordTypes';
 
 export interface ChooseTeamApplicationRoleParams {

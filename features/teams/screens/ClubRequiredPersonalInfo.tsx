@@ -11,7 +11,7 @@ import { GreenFormButton, LoadingOverlay, PopupContainer, TextField } from '@ui'
 import { PersonalInfoFields } from '../components/personalInfoFields';
 import { serviceDate } from '../rules/serviceDates';
 import { goBackScreens } from '@core/navigation/popScreens';
-import { useSendClubApplication } from '../hooks/useClubRequiredPersonalInfo';
+import { useSendClubApplication } from '../hooks/useSendClubApplication';
 
 export interface ClubRequiredPersonalInfoParams {
   team_application_team_id: string | number;

@@ -15,7 +15,7 @@ import { PersonalInfoFields } from '../components/personalInfoFields';
 import { pickerDate, serviceDate } from '../rules/serviceDates';
 import { goBackScreens } from '@core/navigation/popScreens';
 import { useClubDemandsPersonalInfo, useCreateUserFromApplication } from '../hooks/useCreateUserFromApplication';
-import { useTeamApplicationOfId } from '../hooks/useTeamApplicationRole';
+import { useTeamApplicationOfId } from '../hooks/useTeamApplicationOfId';
 import type { TeamApplicationEntry } from '../rules/recordTypes';
 
 export interface CreateUserAndChooseTeamApplicationRoleParams {

@@ -16,7 +16,8 @@ import {
 } from '@ui';
 import { ChooseUsersField, MultilineField } from '@ui/forms/fieldAdapters';
 import { goBackScreens } from '@core/navigation/popScreens';
-import { useInviteParents, useParentStatusGroups } from '../hooks/useParentInvitation';
+import { useInviteParents } from '../hooks/useInviteParents';
+import { useParentStatusGroups } from '../hooks/useParentStatusGroups';
 
 interface Values {
   user_ids?: (string | number)[];

@@ -4,7 +4,7 @@ import type { AppStore } from '@core/store/appStore';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 import { useVoteMutations } from './useVoteMutations';
-import { useVotesList } from './useVotes';
+import { useVotesList } from './useVotesList';
 
 const vote = (voted: boolean) => ({
   __typename: 'VoteType',

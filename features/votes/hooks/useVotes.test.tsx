@@ -2,7 +2,10 @@ import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 import { VotesQuery } from '../documents';
-import { useCloseVote, useCreateVote, useDeleteVoteFromList, useUpdateVote, useVotesList } from './useVotes';
+import { useCloseVote } from './useVote';
+import { useCreateVote } from './useCreateVote';
+import { useDeleteVoteFromList, useVotesList } from './useVotesList';
+import { useUpdateVote } from './useUpdateVote';
 
 const vote = (id: number, question: string) => ({
   __typename: 'VoteType',

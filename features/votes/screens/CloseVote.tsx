@@ -8,7 +8,7 @@ import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { GreenFormButton, LoadingOverlay, PopupContainer, TextField } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { useCloseVote } from '../hooks/useVotes';
+import { useCloseVote } from '../hooks/useVote';
 import { voteIdOf } from '../rules/votePage';
 
 interface CloseValues {

@@ -16,7 +16,8 @@ import {
 } from '@ui';
 import { TextInputWithAddOption } from '@shell/forms/TextInputWithAddOption';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { useCreateVote, useVoteUserGroups } from '../hooks/useVotes';
+import { useCreateVote } from '../hooks/useCreateVote';
+import { useVoteUserGroups } from '../hooks/useVoteUserGroups';
 import { chooserGroups, VISIBILITY_TEAM, type VoteFormValues } from '../rules/voteForm';
 import { FormSwitch, ParticipantsField, RadioChoiceField, ResultsFields } from '../components/VoteFormFields';
 import { Fonts } from '@theme/Fonts';

@@ -6,7 +6,7 @@ import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { DeleteRowButton, EditRowButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
-import { useDeleteVoteFromList, useVotesList } from '../hooks/useVotes';
+import { useDeleteVoteFromList, useVotesList } from '../hooks/useVotesList';
 import { byQuestion } from '../rules/votesList';
 
 interface ManagedVote {

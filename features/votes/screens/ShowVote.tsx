@@ -22,7 +22,7 @@ import {
   RowsPlaceholder,
   UsersGroupIcon,
 } from '@ui';
-import { useVote } from '../hooks/useVotes';
+import { useVote } from '../hooks/useVote';
 import { useVoteMutations } from '../hooks/useVoteMutations';
 import { useViewer } from '../hooks/useViewer';
 import type { ChoiceItem } from '../rules/choice';

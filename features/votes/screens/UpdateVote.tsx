@@ -15,7 +15,9 @@ import {
   type UserGroup,
 } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { useUpdateVote, useVote, useVoteUserGroups } from '../hooks/useVotes';
+import { useUpdateVote } from '../hooks/useUpdateVote';
+import { useVote } from '../hooks/useVote';
+import { useVoteUserGroups } from '../hooks/useVoteUserGroups';
 import { chooserGroups, visibilityAfterHidden, type VoteFormValues } from '../rules/voteForm';
 import { voteIdOf, type VoteIdParams } from '../rules/votePage';
 import { FormSwitch, ParticipantsField, ResultsFields } from '../components/VoteFormFields';

@@ -6,7 +6,7 @@ import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { RowsPlaceholder, VotesEmptyIllustration } from '@ui';
 import { View } from 'react-native';
-import { useVotesList } from '../hooks/useVotes';
+import { useVotesList } from '../hooks/useVotesList';
 import { useViewer } from '../hooks/useViewer';
 import { listedVotes, offersVoteSheet } from '../rules/votesList';
 import { VoteRow } from '../components/VoteRow';

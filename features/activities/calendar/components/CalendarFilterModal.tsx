@@ -8,7 +8,8 @@ import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { getOptions } from '@core/options/getOptions';
-import { useClubCalendarOptions, useTeamCalendarOptions } from '../hooks/useCalendarParts';
+import { useClubCalendarOptions } from '../hooks/useClubCalendarOptions';
+import { useTeamCalendarOptions } from '../hooks/useTeamCalendarOptions';
 import { Backdrop } from '@ui/dialogs/Backdrop';
 
 export type FilterChoice =

@@ -7,7 +7,7 @@ import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes, type BannerType } from '@shell/banners/BannerTypes';
 import { CalendarView } from '@core/constants/sharedEnums';
 import { ActivityListRow, type CardActivity } from '../../card/ActivityListRow';
-import { useListBanner } from '../hooks/useCalendarParts';
+import { useListBanner } from '../hooks/useListBanner';
 import { listSections, pagingTargets, type ListAnswer } from '../rules/listPage';
 import { Space } from '@theme/spacing';
 

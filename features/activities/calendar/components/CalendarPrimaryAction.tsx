@@ -4,7 +4,7 @@ import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { useCalendarActionFacts } from '../hooks/useCalendarParts';
+import { useCalendarActionFacts } from '../hooks/useCalendarActionFacts';
 import type { CalendarViewChoice } from '../hooks/useActivitiesInView';
 import {
   calendarActions,

@@ -8,7 +8,7 @@ import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
 import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
-import { useCalendarSync } from '../hooks/useCalendarParts';
+import { useCalendarSync } from '../hooks/useCalendarSync';
 
 // Subscription addresses come from the service: only calendar and web schemes are handed on.
 const subscribable = /^(webcals?|https?):\/\//i;

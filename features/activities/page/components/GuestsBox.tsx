@@ -11,7 +11,7 @@ import { Box, BoxAction, BoxHeader, PickerFieldWithLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import type { IActivityQuery } from '@service/generated/graphql';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { useGuestWrites } from '../hooks/usePageBoxes';
+import { useGuestWrites } from '../hooks/useGuestWrites';
 import { countFieldName, countsOf, guestCountChoices, namesOf, tooManyGuests } from '../rules/guests';
 
 type Activity = NonNullable<IActivityQuery['activity']>;

@@ -16,7 +16,8 @@ import { alert } from '@platform/alert';
 import { Box, BoxHeader, PickerFieldWithLabel } from '@ui';
 import type { IActivityQuery } from '@service/generated/graphql';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { useAttendsNow, useRegisterFreeTicket, useUpdateTickets } from '../hooks/usePageBoxes';
+import { useAttendsNow } from '../hooks/useAttendsNow';
+import { useRegisterFreeTicket, useUpdateTickets } from '../hooks/useUpdateTickets';
 import {
   getOptionsForTicketPickerField,
   paidChosen,

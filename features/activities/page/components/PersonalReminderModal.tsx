@@ -9,7 +9,7 @@ import { alert } from '@platform/alert';
 import { CreateFormButton, MemberModal, PopupRow } from '@ui';
 import { DateField } from '@ui/forms/fieldAdapters';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { usePersonalReminder } from '../hooks/usePageBoxes';
+import { usePersonalReminder } from '../hooks/usePersonalReminder';
 import { checkReminder } from '../rules/personalReminder';
 import { nowDate } from '@platform/clock';
 

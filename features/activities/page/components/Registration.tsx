@@ -11,7 +11,7 @@ import { ProfileImage } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { ActivitiesUserAttendingStatus as S } from '@core/constants/ActivitiesUserAttendingStatus';
 import { groupCounter, orderRows, type RegistrationGroup, type RegistrationRecord } from '../rules/registrationGroups';
-import { useShowBanned } from '../hooks/usePageBoxes';
+import { useShowBanned } from '../hooks/useShowBanned';
 import { rowLabel, rowName, statusDot } from '../rules/registrationRow';
 import { AttendanceStatusButtons } from './AttendanceStatusButtons';
 import { dateTimeText } from '@i18n/dateTexts';

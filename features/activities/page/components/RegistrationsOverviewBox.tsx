@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Box } from '@ui';
 import { t } from '@i18n/locale';
-import { useRegistrationsOverview } from '../hooks/usePageBoxes';
+import { useRegistrationsOverview } from '../hooks/useRegistrationsOverview';
 import { guestRecords, overviewRecords, vacationRecords } from '../rules/registrationGroups';
 import { Registration } from './Registration';
 import { RegistrationLists } from './RegistrationLists';

@@ -9,7 +9,7 @@ import { Fonts } from '@theme/Fonts';
 import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
 import { Box, ProfileImage } from '@ui';
-import { useSeenByViewer } from '../hooks/usePageBoxes';
+import { useSeenByViewer } from '../hooks/useSeenByViewer';
 import { seenByRows, type SeenUser } from '../rules/seenBy';
 
 /** Who has seen the activity; the viewer has, by looking. */

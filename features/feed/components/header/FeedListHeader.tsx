@@ -16,7 +16,7 @@ import { BannerTypes } from '@shell/banners/BannerTypes';
 import { ActivityListRow } from '@features/activities';
 import { OnboardingSlider } from '@features/signup';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { useSliderUserSessions } from '../../hooks/useFeedBoxes';
+import { useSliderUserSessions } from '../../hooks/useSliderUserSessions';
 import { LatestChatMessageBox } from './LatestChatMessageBox';
 import { BottomBanner } from '../BottomBanner';
 import { SeeAllButton, SeeAllTile } from '../SeeAll';

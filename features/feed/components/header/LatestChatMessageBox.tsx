@@ -10,7 +10,7 @@ import { ProfileImage } from '@ui/kit/ProfileImage';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { chatMessageWithImagesText, findRoomWithLatestChatMessage, showLatestChatMessage } from '@features/chat';
-import { usePolledChatRooms } from '../../hooks/useFeedBoxes';
+import { usePolledChatRooms } from '../../hooks/usePolledChatRooms';
 
 /** The newest message of the team's chat, while its room has unread messages; polled while mounted. */
 export function LatestChatMessageBox() {

@@ -14,7 +14,7 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { DeleteConfirmDialog } from '@ui/dialogs/DeleteConfirmDialog';
 import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 import type { ICurrentUserQuery } from '@service/generated/graphql';
-import { useWithdrawTeamApplication } from '../../hooks/useFeedBoxes';
+import { useWithdrawTeamApplication } from '../../hooks/useWithdrawTeamApplication';
 
 type User = NonNullable<ICurrentUserQuery['current_user']>;
 

@@ -14,7 +14,7 @@ import { useCurrentUser } from '@service/context/contextHooks';
 import { CommentSection, threadOf, withCreatedComment, withEditedComment, withoutComment } from '@features/comments';
 import { MomWinner } from '@features/matchExtras';
 import { voteCounter, voteView } from '../../rules/media';
-import { FEED_THREADS_LIMIT, useMomComments } from '../../hooks/useFeedBoxes';
+import { FEED_THREADS_LIMIT, useMomComments } from '../../hooks/useMomComments';
 import { FeedBody, FeedHeader } from './FeedHeader';
 import type { FeedItemOf } from './feedItemTypes';
 

@@ -17,7 +17,7 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { FeedSettings } from '../../feedSettings';
 import { cleanNewsHtml, cutHtml, cutPlain, readMoreSpan, shortMessage, visibleText } from '../../rules/feedHtml';
 import { isPictureUrl, isWebUrl, withScheme } from '../../rules/media';
-import { useForumPostComments } from '../../hooks/useFeedBoxes';
+import { useForumPostComments } from '../../hooks/useForumPostComments';
 import { FeedBody, FeedHeader } from './FeedHeader';
 import type { FeedItemOf } from './feedItemTypes';
 

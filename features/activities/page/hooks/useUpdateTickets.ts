@@ -1,0 +1,25 @@
+import { useMutation } from '@apollo/client/react';
+import { ActivityQuery } from '@service/documents/activity';
+import type { UpdateTicketsMutationVariables } from '@service/generated/graphql';
+import { REGISTER_FREE_EVENT_TICKET_PURCHASE_MUTATION, UpdateTickets } from '../documents';
+
+/** A free ticket of a payment activity; the activity is read again before the answer counts. */
+export function useRegisterFreeTicket(activityId: number) {
+  const [register] = useMutation(REGISTER_FREE_EVENT_TICKET_PURCHASE_MUTATION);
+  return (paymentId: number, ticketTypeId: number) =>
+    register({
+      variables: { data: { event_payment_id: paymentId, ticket_type_id: ticketTypeId } },
+      refetchQueries: [{ query: ActivityQuery, variables: { id: activityId } }],
+      awaitRefetchQueries: true,
+    });
+}
+
+/** The member's ticket counts; the activity is read again. */
+export function useUpdateTickets(activityId: number) {
+  const [update] = useMutation(UpdateTickets);
+  return (tickets: UpdateTicketsMutationVariables['data']['tickets']) =>
+    update({
+      variables: { data: { activity_id: activityId, tickets } },
+      refetchQueries: [{ query: ActivityQuery, variables: { id: activityId } }],
+    });
+}

@@ -1,0 +1,13 @@
+import { useQuery } from '@apollo/client/react';
+import { currentTeamFeedQuery } from '@service/documents/feed';
+import { ITeamNews } from '../documents';
+
+/** What the coach's action sheet offers: the welcome message (to write or change) and whether news exist. */
+export function useFeedCoachActions() {
+  const { data } = useQuery(currentTeamFeedQuery);
+  const news = useQuery(ITeamNews);
+  return {
+    welcome: data?.current_team?.welcome_content ?? '',
+    hasNews: (news.data?.team_news?.length ?? 0) > 0,
+  };
+}

@@ -1,0 +1,18 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import type { ITeamNewsQuery } from '@service/generated/graphql';
+import { DestroyTeamNews, ITeamNews } from '../documents';
+
+export type TeamNewsRecord = NonNullable<NonNullable<ITeamNewsQuery['team_news']>[number]>;
+
+/** The team's news, and a delete that waits for the list to be fetched again. */
+export function useTeamNewsList() {
+  const { data, loading } = useQuery(ITeamNews);
+  const [destroy] = useMutation(DestroyTeamNews);
+  return {
+    data: data?.team_news,
+    loading,
+    hasData: Boolean(data),
+    remove: (id: number) =>
+      destroy({ variables: { id }, refetchQueries: [{ query: ITeamNews }], awaitRefetchQueries: true }),
+  };
+}

@@ -1,0 +1,102 @@
+import { appStore } from '@core/store/appStore';
+import { Alert } from '@platform/alert';
+import * as toastModule from '@platform/toast';
+import { uploadToastKey } from '../rules/galleryItems';
+import { IShowGallery } from '../documents';
+import { runGalleryUpload } from './galleryUpload';
+
+const file = (name: string, type: string) => new File(['x'], name, { type });
+const query = { query: IShowGallery, variables: { id: 7 } };
+const uploading = () => appStore.getState().uploadingGalleries;
+
+function fakeClient() {
+  const answers: { resolve: () => void; reject: (e: Error) => void }[] = [];
+  return {
+    answers,
+    mutate: vi.fn(() => new Promise((resolve, reject) => answers.push({ resolve: () => resolve({}), reject }))),
+    query: vi.fn(() => Promise.resolve({})),
+  };
+}
+
+describe('the gallery upload sequence', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('shows the bar, sends the files once, toasts by the first type and re-queries at 2, 5 and 10 s', async () => {
+    const show = vi.spyOn(toastModule.toast, 'show');
+    const client = fakeClient();
+    const files = [file('a.png', 'image/png'), file('b.mp4', 'video/mp4')];
+    const done = runGalleryUpload({ galleryId: 7, files, query, toastKey: uploadToastKey }, client as never);
+    expect(uploading()).toEqual([7]);
+    expect(client.mutate).toHaveBeenCalledTimes(1);
+    expect(client.mutate.mock.calls[0]).toMatchObject([
+      {
+        variables: { pictures: { gallery_id: 7, pictures: files } },
+        refetchQueries: [query],
+        awaitRefetchQueries: true,
+      },
+    ]);
+    client.answers[0]!.resolve();
+    await expect(done).resolves.toBe(true);
+    expect(uploading()).toEqual([]);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Your picture upload has just finished' }));
+    for (const [ms, calls] of [
+      [1999, 0],
+      [1, 1],
+      [3000, 2],
+      [5000, 3],
+    ] as const) {
+      await vi.advanceTimersByTimeAsync(ms);
+      expect(client.query).toHaveBeenCalledTimes(calls);
+    }
+    expect(client.query).toHaveBeenLastCalledWith({ ...query, fetchPolicy: 'network-only' });
+  });
+
+  it('keeps the bar until the last of two uploads into one album ends, also when one fails', async () => {
+    const client = fakeClient();
+    const run = () =>
+      runGalleryUpload(
+        { galleryId: 8, files: [file('a.jpg', 'image/jpeg')], query, toastKey: uploadToastKey },
+        client as never,
+      );
+    const first = run();
+    const second = run();
+    client.answers[0]!.reject(new Error('offline'));
+    await expect(first).resolves.toBe(false);
+    expect(uploading()).toEqual([8]);
+    client.answers[1]!.resolve();
+    await second;
+    expect(uploading()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(client.query).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    [true, { failsAlone: true }, 'The album is made, but its pictures could not be uploaded.'],
+    [false, undefined, undefined],
+  ])('an upload following the creation (%s) fails alone with its own message', async (follows, context, told) => {
+    const show = vi.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const client = fakeClient();
+    const done = runGalleryUpload(
+      { galleryId: 9, files: [file('a.jpg', 'image/jpeg')], query, toastKey: uploadToastKey, followsCreation: follows },
+      client as never,
+    );
+    expect((client.mutate.mock.calls[0] as unknown[])[0]).toMatchObject(context ? { context } : {});
+    client.answers[0]!.reject(new Error('refused'));
+    await expect(done).resolves.toBe(false);
+    const texts = show.mock.calls.map(([, message]) => message);
+    expect(texts).toEqual(told ? [told] : []);
+  });
+
+  it('sends nothing without files', async () => {
+    const client = fakeClient();
+    await expect(
+      runGalleryUpload({ galleryId: 9, files: [], query, toastKey: uploadToastKey }, client as never),
+    ).resolves.toBe(false);
+    expect(client.mutate).not.toHaveBeenCalled();
+    expect(uploading()).toEqual([]);
+  });
+});

@@ -1,0 +1,57 @@
+import { useApolloClient } from '@apollo/client/react';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
+import { REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { CREATE_BORROW_COACH_REQUEST } from '../documents';
+import { coachRequestFailure } from '../rules/borrowing';
+
+/** Runs one request under the submit overlay; a failure the request chain reports leaves the screen as it is. */
+export function useUnderOverlay() {
+  const ui = useInterfaceActions();
+  return async (send: () => Promise<'done' | 'stay'>, afterwards: () => void) => {
+    ui.showSubmitOverlay();
+    let outcome: 'done' | 'stay' = 'stay';
+    try {
+      outcome = await send();
+    } catch {
+      // The request chain reports it.
+    } finally {
+      ui.hideSubmitOverlay();
+    }
+    if (outcome === 'done') afterwards();
+  };
+}
+
+/** Borrows a coach: the registrations overview is refetched before the page shows again. */
+export function useBorrowCoach(activityId: number) {
+  const client = useApolloClient();
+  const ui = useInterfaceActions();
+  const run = useUnderOverlay();
+  return (coachId: number) =>
+    run(
+      async () => {
+        const { data } = await client.mutate({
+          mutation: CREATE_BORROW_COACH_REQUEST,
+          variables: { data: { user_id: coachId, activity_id: activityId } },
+        });
+        // A refused request is no success: its message is shown and the screen stays.
+        const failure = coachRequestFailure(data?.CreateBorrowCoachRequest?.result, t('resource.changes_failed'));
+        if (failure) {
+          alert(failure);
+          return 'stay';
+        }
+        await client.query({
+          query: REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY,
+          variables: { id: activityId },
+          fetchPolicy: 'network-only',
+        });
+        return 'done';
+      },
+      () => {
+        NavigationService.goBack();
+        ui.showSuccessFeedback();
+      },
+    );
+}

@@ -1,0 +1,37 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { createNoteMutation, getUserQuery, updateNoteMutation } from '../documents';
+import { memberReadState } from '../rules/memberRead';
+
+/**
+ * The viewer's private note about a member, read by the member's id from the member page's document: drawn at
+ * once over the page, fetched after a reload. `member` is null until the member is there (`state` says why).
+ */
+export function useMyNote(userId: number) {
+  const { data, loading, error } = useQuery(getUserQuery, { variables: { id: userId } });
+  const member = data?.user ?? null;
+  return {
+    member,
+    note: (member?.coach_comments ?? []).find((c) => c?.is_personal) ?? null,
+    state: memberReadState(loading, error),
+  };
+}
+
+/** Saves the viewer's private note; the member page is fetched again. */
+export function useSaveMyNote(userId: number) {
+  const client = useApolloClient();
+  return async (values: { id?: string | null; text?: string | null }) => {
+    const refetchQueries = [{ query: getUserQuery, variables: { id: userId } }];
+    if (values.id)
+      await client.mutate({
+        mutation: updateNoteMutation,
+        variables: { id: Number(values.id), text: values.text ?? '' },
+        refetchQueries,
+      });
+    else
+      await client.mutate({
+        mutation: createNoteMutation,
+        variables: { text: values.text ?? '', user_id: userId, is_personal: true },
+        refetchQueries,
+      });
+  };
+}

@@ -1,0 +1,25 @@
+import { useApolloClient } from '@apollo/client/react';
+import { CREATE_COACH_COMMENT_MUTATION, getUserQuery, UPDATE_COACH_COMMENT_MUTATION } from '../documents';
+import { coachCommentVariables, type CoachCommentValues } from '../rules/memberPayloads';
+
+/** Creates or changes a coach comment; the member page is fetched again before it resolves. */
+export function useSaveCoachComment(userId: number) {
+  const client = useApolloClient();
+  return async (values: CoachCommentValues, file: File | undefined) => {
+    const refetchQueries = [{ query: getUserQuery, variables: { id: userId } }];
+    if (values.id)
+      await client.mutate({
+        mutation: UPDATE_COACH_COMMENT_MUTATION,
+        variables: { id: Number(values.id), ...coachCommentVariables(values, file) },
+        refetchQueries,
+        awaitRefetchQueries: true,
+      });
+    else
+      await client.mutate({
+        mutation: CREATE_COACH_COMMENT_MUTATION,
+        variables: { user_id: userId, ...coachCommentVariables(values, file) },
+        refetchQueries,
+        awaitRefetchQueries: true,
+      });
+  };
+}

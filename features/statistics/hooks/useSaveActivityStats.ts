@@ -1,0 +1,16 @@
+import { useApolloClient } from '@apollo/client/react';
+import { ActivityQuery } from '@service/documents/activity';
+import type { CreateOrUpdateStatsMutationVariables } from '@service/generated/graphql';
+import { CreateOrUpdateStats, CurrentTeam } from '../documents';
+
+/** Saves an activity's numbers; the team's list is read again too, so its "No statistics" lines follow. */
+export function useSaveActivityStats(activityId: number) {
+  const client = useApolloClient();
+  return (stats: CreateOrUpdateStatsMutationVariables['data']['stats']) =>
+    client.mutate({
+      mutation: CreateOrUpdateStats,
+      variables: { data: { activity_id: activityId, stats } },
+      refetchQueries: [{ query: ActivityQuery, variables: { id: activityId } }, { query: CurrentTeam }],
+      awaitRefetchQueries: true,
+    });
+}

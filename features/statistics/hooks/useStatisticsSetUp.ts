@@ -1,0 +1,39 @@
+import { useApolloClient } from '@apollo/client/react';
+import type {
+  CreateStatsCategoryMutationVariables,
+  CreateStatsSeasonMutationVariables,
+  UpdateStatsCategoryMutationVariables,
+  UpdateStatsSeasonMutationVariables,
+} from '@service/generated/graphql';
+import {
+  CreateStatsCategory,
+  CreateStatsSeason,
+  CurrentTeam,
+  DeleteStatsSeason,
+  GetStatsCategory,
+  UpdateStatsCategory,
+  UpdateStatsSeason,
+} from '../documents';
+
+/** The set-up's categories and seasons; each save reads again what the statistics screens show of it. */
+export function useStatisticsSetUp() {
+  const client = useApolloClient();
+  const andTeam = { refetchQueries: [{ query: CurrentTeam }], awaitRefetchQueries: true };
+  return {
+    createCategory: (data: CreateStatsCategoryMutationVariables['data']) =>
+      client.mutate({ mutation: CreateStatsCategory, variables: { data }, ...andTeam }),
+    updateCategory: (data: UpdateStatsCategoryMutationVariables['data']) =>
+      client.mutate({
+        mutation: UpdateStatsCategory,
+        variables: { data },
+        refetchQueries: [{ query: GetStatsCategory, variables: { id: data.id } }],
+        awaitRefetchQueries: true,
+      }),
+    createSeason: (data: CreateStatsSeasonMutationVariables['data']) =>
+      client.mutate({ mutation: CreateStatsSeason, variables: { data }, ...andTeam }),
+    updateSeason: (data: UpdateStatsSeasonMutationVariables['data']) =>
+      client.mutate({ mutation: UpdateStatsSeason, variables: { data }, ...andTeam }),
+    deleteSeason: (id: number) =>
+      client.mutate({ mutation: DeleteStatsSeason, variables: { data: { id } }, ...andTeam }),
+  };
+}

@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { getCurrentTeamUserGroups, GetUsersNotLoggedInYet } from '@features/members';
+import { CLUB_TEAMS_APPLICATIONS_QUERY, IGetTeamApplicaitons, IResolveUserTeamApplicationRequest } from '../documents';
+import { resolveApplicationInput } from '../rules/waitingList';
+
+/** The lists an accepted application changes; refetched without waiting. */
+export const AFTER_ACCEPT_REFETCH = [
+  IGetTeamApplicaitons,
+  getCurrentTeamUserGroups,
+  GetUsersNotLoggedInYet,
+  CLUB_TEAMS_APPLICATIONS_QUERY,
+].map((query) => ({ query }));
+
+/** Accepts an applicant who has a user, with a role and a welcome text. */
+export function useAcceptApplication() {
+  const client = useApolloClient();
+  return useCallback(
+    (applicationId: string, values: { role?: number; comment?: string }) =>
+      client.mutate({
+        mutation: IResolveUserTeamApplicationRequest,
+        variables: { data: resolveApplicationInput(applicationId, values) },
+        refetchQueries: AFTER_ACCEPT_REFETCH,
+      }),
+    [client],
+  );
+}

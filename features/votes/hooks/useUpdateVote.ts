@@ -1,0 +1,24 @@
+import { useApolloClient } from '@apollo/client/react';
+import { getVoteQuery, UpdateParticipants, UpdateVoteM, VotesQuery } from '../documents';
+import { participantsInput, updateVoteInput, type VoteFormValues } from '../rules/voteForm';
+
+/** Saves a vote's settings, then its participants when some are chosen. */
+export function useUpdateVote(id: number) {
+  const client = useApolloClient();
+  return async (values: VoteFormValues, isOpen: boolean) => {
+    const voteRefetch = { query: getVoteQuery, variables: { id } };
+    await client.mutate({
+      mutation: UpdateVoteM,
+      variables: { data: updateVoteInput(id, values) },
+      refetchQueries: [voteRefetch],
+    });
+    if ((values.voter_ids ?? []).length > 0) {
+      await client.mutate({
+        mutation: UpdateParticipants,
+        variables: { data: participantsInput(id, values, isOpen) },
+        refetchQueries: [{ query: VotesQuery }, voteRefetch],
+        awaitRefetchQueries: true,
+      });
+    }
+  };
+}

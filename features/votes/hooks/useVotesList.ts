@@ -1,0 +1,33 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { deleteVoteMutation, VotesQuery } from '../documents';
+
+/** The team's votes. */
+export function useVotesList() {
+  const { data, loading, refetch } = useQuery(VotesQuery);
+  return { votes: data?.current_team?.votes ?? [], loading, hasData: Boolean(data), refetch };
+}
+
+/** Deletes a vote from the list and takes it out of the cached list in place. */
+export function useDeleteVoteFromList() {
+  const client = useApolloClient();
+  return (id: number) =>
+    client.mutate({
+      mutation: deleteVoteMutation,
+      variables: { id },
+      update: (cache, { data }) => {
+        const cached = cache.readQuery({ query: VotesQuery });
+        const deletedId = data?.DestroyVote?.id;
+        if (!cached?.current_team || deletedId == null) return;
+        cache.writeQuery({
+          query: VotesQuery,
+          data: {
+            ...cached,
+            current_team: {
+              ...cached.current_team,
+              votes: (cached.current_team.votes ?? []).filter((v) => v?.id !== deletedId),
+            },
+          },
+        });
+      },
+    });
+}
