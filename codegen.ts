@@ -1,4 +1,5 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
+
 import * as typedDocumentsPlugin from './scripts/typedDocumentsPlugin';
 
 const appTypes = {

@@ -1,12 +1,13 @@
-import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
 import { aliases, webExtensions } from './aliases.ts';
 import { iconSubset } from './scripts/iconSubset.ts';
-import { sizeBudget } from './scripts/sizeBudget.ts';
 import { precompress } from './scripts/precompress.ts';
-import { startTexts } from './scripts/startTexts.ts';
+import { sizeBudget } from './scripts/sizeBudget.ts';
 import { startPreloads } from './scripts/startPreloads.ts';
+import { startTexts } from './scripts/startTexts.ts';
 
 const servicePort = process.env.SERVICE_PORT ?? '8080';
 const serviceTarget = `http://127.0.0.1:${servicePort}`;

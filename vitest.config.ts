@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
-import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { configDefaults, defineConfig } from 'vitest/config';
+
 import { aliases, webExtensions } from './aliases.ts';
 import { startTexts } from './scripts/startTexts.ts';
 

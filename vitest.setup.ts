@@ -1,5 +1,6 @@
-import { configure } from '@testing-library/react';
 import '@testing-library/jest-dom/vitest';
+
+import { configure } from '@testing-library/react';
 
 // jsdom has no ResizeObserver; the navigators' frame-size hook only needs it to exist.
 if (typeof globalThis.ResizeObserver === 'undefined') {

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { graphQLClient } from '@service/client/graphQLClient';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { IRequestReview } from '@service/reviewPrompt/documents';
 import { createRecordingAnalytics, setAnalytics } from '@platform/analytics';
 import { createRecordingCrashReporter, setCrashReporter } from '@platform/crashReporter';
+import { graphQLClient } from '@service/client/graphQLClient';
+import { IRequestReview } from '@service/reviewPrompt/documents';
+
 import { AppRoot } from './App';
 import { preloadScreens } from './screenBindings';
 

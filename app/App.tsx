@@ -1,27 +1,30 @@
+import './interfaceStore';
+import './start/journeyNavigation';
+
 import { useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { serverEndpointUrl } from '@core/config/serverEndpoint';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { handleDynamicLink } from '@core/navigation/links/dynamicLinks';
-import { AppShell } from './start/AppShell';
 import { appStore } from '@core/store/appStore';
-import './interfaceStore';
 import { filterSentryBreadcrumbs, shouldSendSentryMessage } from '@core/utilities/crashReportFilters';
-import { GraphQLClientProvider } from '@service/client/GraphQLClientProvider';
-import { SubmitOverlay } from '@shell/overlays/SubmitOverlay';
-import { SuccessFeedbackOverlay } from '@shell/overlays/SuccessFeedbackOverlay';
 import { AlertHost } from '@platform/AlertHost';
-import { MobilePaymentHost } from '@platform/MobilePaymentHost';
-import { mobilePayment } from '@platform/mobilePayment';
-import { serverEndpointUrl } from '@core/config/serverEndpoint';
-import { Fonts } from '@theme/Fonts';
 import { crashReporter } from '@platform/crashReporter';
 import { deviceInfo } from '@platform/deviceInfo';
 import { dynamicLinks } from '@platform/dynamicLinks';
+import { mobilePayment } from '@platform/mobilePayment';
+import { MobilePaymentHost } from '@platform/MobilePaymentHost';
 import { ToastHost } from '@platform/ToastHost';
+import { GraphQLClientProvider } from '@service/client/GraphQLClientProvider';
+import { SubmitOverlay } from '@shell/overlays/SubmitOverlay';
+import { SuccessFeedbackOverlay } from '@shell/overlays/SuccessFeedbackOverlay';
+import { Fonts } from '@theme/Fonts';
+
 import { ChatOverlaySlot } from './ChatOverlaySlot';
+import { AppShell } from './start/AppShell';
 import { toastConfig } from './toastConfig';
-import './start/journeyNavigation';
 
 let started = false;
 

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+
 import { useChatOverlay } from '@shell/interfaceStore';
 
 // The overlay's code (chat room, messages, links) is fetched the first time a room is shown over a screen.

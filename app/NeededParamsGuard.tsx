@@ -1,4 +1,5 @@
-import { useEffect, type ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { lacksNeededParams } from '@core/navigation/routeFacts';
 

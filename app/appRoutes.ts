@@ -1,6 +1,7 @@
 import type { RouteManifest } from '@core/navigation/routeManifest';
 import type { NoParams } from '@core/navigation/routeParams';
 import type { ResetStoreTransitionParams } from '@service/transition/storeResetTransition';
+
 import type { NetworkErrorParams } from './errors/NetworkErrorHandling';
 
 // The app's own screens: the error screens and the switch between sessions.

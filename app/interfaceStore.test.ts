@@ -1,12 +1,14 @@
+import './interfaceStore';
+
 import { describe, expect, it, vi } from 'vitest';
+
 import { createAppStore } from '@core/store/appStore';
 import { storageEntryName } from '@core/store/persistence';
 import { resetInterfaceState } from '@core/store/rootReducer';
-import { addToCartAction } from '@features/payments/state/shoppingCart';
-import { bookingFilterSlice } from '@features/bookings/state/bookingFilter';
 import { guestAdded, participantsChanged } from '@features/bookings/state/bookingDrafts';
+import { bookingFilterSlice } from '@features/bookings/state/bookingFilter';
+import { addToCartAction } from '@features/payments/state/shoppingCart';
 import { signupDraftId, signupDraftStartedAction } from '@features/signup/state/signupDrafts';
-import './interfaceStore';
 
 // A stored copy as the versions before the features kept their own slices wrote it: one entry per key.
 const earlierCopy = {

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+
 import { lazyScreen } from './lazyScreen';
 import { whenScreenDrawn } from './start/screenDrawn';
 

@@ -1,7 +1,9 @@
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+
 import { ScreenRouteContext } from '@core/navigation/screenRoute';
 import { dateLocaleReady } from '@i18n/dateLocale';
 import { loadAllTexts } from '@i18n/locale';
+
 import { loadLateStart } from './start/lateStart';
 import { markScreenDrawn } from './start/screenDrawn';
 

@@ -1,7 +1,9 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
+
 import { rootSpec, screenRouteNames } from '@core/navigation/navigatorTree';
 import { routePushRules } from '@core/navigation/routeFacts';
 import type { RouteParamList, ScreenRouteName } from '@core/navigation/routeParams';
+
 import { routeManifests } from './routeManifests';
 
 type KeysOf<M> = M extends object ? keyof M : never;

@@ -1,5 +1,7 @@
 import { expect, it } from 'vitest';
+
 import { rootSpec, screenRouteNames } from '@core/navigation/navigatorTree';
+
 import { screenBindings } from './screenBindings';
 
 it('binds every screen route of the tables exactly once, and nothing else', () => {

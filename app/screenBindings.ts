@@ -2,10 +2,11 @@
 // route shows.
 import type { RouteEntry } from '@core/navigation/routeManifest';
 import type { ScreenRouteName } from '@core/navigation/routeParams';
-import { lazyScreen, type ScreenComponent } from './lazyScreen';
-import { routeManifests } from './routeManifests';
-import { withNeededParams } from './NeededParamsGuard';
 import { signinRoutes } from '@features/signin/routes';
+
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { withNeededParams } from './NeededParamsGuard';
+import { routeManifests } from './routeManifests';
 
 // The front page's screens draw with the English texts the entry holds; every other screen waits for the rest.
 // The temporary password's screen shows the sign-up's consent texts, which the entry lacks; it follows a sign-in,

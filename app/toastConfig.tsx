@@ -1,8 +1,9 @@
 import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
+
+import type { ToastLayouts } from '@platform/ToastHost';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import type { ToastLayouts } from '@platform/ToastHost';
 
 /** The toast layouts by type: one, a white box with a green tick and the first text. */
 export const toastConfig: ToastLayouts = {

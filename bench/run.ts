@@ -4,15 +4,16 @@
 // BENCH_ONLY=frontPage,lcp measures only those figures and writes nothing; BENCH_RUNS=7 takes more runs;
 // BENCH_RUN=2 writes the run as "Run 2" of bench/RESULTS.md, keeping the other run there.
 import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { readFileSync, existsSync, writeFileSync, statSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
+
 import { findChromium } from '../e2e/chromium';
-import { startService, type RunningService } from '../local-service/core/server';
-import { countWaves, frameFigures, inFlightAt, longestChain, mergeRuns, sample, type Sample } from './figures';
+import { type RunningService, startService } from '../local-service/core/server';
+import { countWaves, frameFigures, inFlightAt, longestChain, mergeRuns, type Sample, sample } from './figures';
 import { clients, measureBareServer, measureFeedReads, realFeedAnswer } from './serviceLoad';
 
 const root = fileURLToPath(new URL('..', import.meta.url));

@@ -5,7 +5,8 @@
 import { createServer } from 'node:http';
 import { Worker } from 'node:worker_threads';
 import { print } from 'graphql';
-import { startService, type RunningService } from '../local-service/core/server';
+
+import { type RunningService, startService } from '../local-service/core/server';
 import { authorizationFor } from '../local-service/core/testing';
 import { FEED_QUERY } from '../service/documents/feed';
 

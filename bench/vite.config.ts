@@ -1,4 +1,5 @@
 import { defineConfig, mergeConfig } from 'vite';
+
 import appConfig from '../vite.config.ts';
 
 // The baseline pages, built with the app's own settings.

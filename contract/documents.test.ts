@@ -1,5 +1,6 @@
 import { addTypenameToDocument } from '@apollo/client/utilities';
-import { Kind, print, validate, type DocumentNode } from 'graphql';
+import { type DocumentNode, Kind, print, validate } from 'graphql';
+
 import { parseBounded, validationRules } from '../local-service/core/documentLimits';
 import { buildServiceSchema } from '../local-service/core/schema';
 

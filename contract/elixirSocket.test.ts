@@ -1,5 +1,6 @@
-import { gql, type ApolloClient } from '@apollo/client';
+import { type ApolloClient, gql } from '@apollo/client';
 import WebSocket from 'ws';
+
 import type { RunningService } from '../local-service/core/server';
 import { authorizationFor, startTestService } from '../local-service/core/testing';
 import type * as ElixirModule from '../service/elixir/elixirClient';

@@ -1,13 +1,14 @@
+import type * as StorageKeysModule from '@core/constants/sessionStorageKeys';
+
 import type { RunningService } from '../local-service/core/server';
 import { startTestService } from '../local-service/core/testing';
+import type * as StorageModule from '../platform/storage';
 import type * as ClientModule from '../service/client/graphQLClient';
-import type * as CurrentUserModule from '../service/documents/currentUser';
 import type * as ContextModule from '../service/documents/context';
 import type * as CurrentAdminIdModule from '../service/documents/currentAdminId';
+import type * as CurrentUserModule from '../service/documents/currentUser';
 import type * as AccessTokensModule from '../service/session/AccessTokenManager';
-import type * as StorageKeysModule from '@core/constants/sessionStorageKeys';
 import type * as SessionTokensModule from '../service/session/sessionTokens';
-import type * as StorageModule from '../platform/storage';
 
 // Device storage in memory: the node side has no browser storage.
 vi.mock('@platform/storage', () => {

@@ -1,9 +1,11 @@
 import { print } from 'graphql';
-import { startTestService, authorizationFor, postGraphQL } from '../local-service/core/testing';
-import type { RunningService } from '../local-service/core/server';
-import { sharedQueries } from '@service/documents/sharedQueries';
+
 import { CURRENT_ADMIN_ID_QUERY } from '@service/documents/currentAdminId';
 import { isShirtNumberUnique } from '@service/documents/isShirtNumberUnique';
+import { sharedQueries } from '@service/documents/sharedQueries';
+
+import type { RunningService } from '../local-service/core/server';
+import { authorizationFor, postGraphQL, startTestService } from '../local-service/core/testing';
 
 // The shared context documents as the app sends them, answered for the session the header names.
 describe('shared context documents against the local service', () => {

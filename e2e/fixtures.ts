@@ -1,6 +1,7 @@
-import { test as base, expect } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { startService, type RunningService } from '../local-service/core/server';
+import { expect, test as base } from '@playwright/test';
+
+import { type RunningService, startService } from '../local-service/core/server';
 import { pinJourneyClock } from './clock';
 
 export { journeyMoment } from './clock';

@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+
 import { findChromium } from './chromium';
 import type { NowOption } from './fixtures';
 

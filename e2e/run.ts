@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
 import { findChromium } from './chromium';
 
 // Runs the browser journeys against the built app; each worker starts its own local service.

@@ -1,4 +1,5 @@
 import moment from 'moment';
+
 import { dateLocaleReady, loadDateLocale, momentLocaleFor, setDateLocale, setMomentLocale } from './dateLocale';
 
 describe('momentLocaleFor', () => {

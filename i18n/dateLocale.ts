@@ -1,6 +1,7 @@
 // The date library's one global language, set from the user's language code. The library and its locale data
 // are not in the app's entry (the front page shows no dates): they load with the first screen that does.
 import type momentType from 'moment';
+
 import { now } from '@platform/clock';
 
 type Moment = typeof momentType;

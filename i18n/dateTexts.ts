@@ -1,7 +1,8 @@
 import moment from 'moment';
+
 import { catalogueIdFor } from './catalogueChoice';
-import { LocalizedDateFormats } from './LocalizedDateFormats';
 import { translator } from './locale';
+import { LocalizedDateFormats } from './LocalizedDateFormats';
 import type { CatalogueId } from './translate';
 
 // Dates and times the app writes itself, all in the one pattern of the user's language. A text of a

@@ -1,4 +1,5 @@
 import { deviceInfo } from '@platform/deviceInfo';
+
 import translator, { catalogueIdFor, loadLocale, onCatalogueReady, setLocale, t } from './locale';
 
 it('starts, before any setLocale, with the device locale code and English texts', () => {

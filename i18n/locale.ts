@@ -1,5 +1,7 @@
 // The choice of text language and the app's one translator.
 import { deviceInfo } from '@platform/deviceInfo';
+
+import { catalogueIdFor } from './catalogueChoice';
 import {
   englishCatalogue,
   loadCatalogue,
@@ -7,7 +9,6 @@ import {
   loadStartCatalogue,
   wholeCatalogueLoaded,
 } from './catalogues';
-import { catalogueIdFor } from './catalogueChoice';
 import { showLanguageOnDocument } from './documentLanguage';
 import { type TextKey } from './keys/textKey';
 import { type CatalogueId, type TranslateValues, Translator } from './translate';

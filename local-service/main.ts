@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
-import { startService, demoUsernames } from './core/server';
+
+import { demoUsernames, startService } from './core/server';
 
 // The local stand-in of the Brisolo web service, serving the built app beside it.
 const { values } = parseArgs({

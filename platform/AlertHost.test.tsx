@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AlertHost } from './AlertHost';
+
 import { alert, clearAlerts, pendingAlerts } from './alert';
+import { AlertHost } from './AlertHost';
 
 describe('AlertHost', () => {
   afterEach(() => act(() => clearAlerts()));

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { dismissAlert, pressAlertButton, subscribeAlerts, type PendingAlert } from './alert';
+
+import { dismissAlert, type PendingAlert, pressAlertButton, subscribeAlerts } from './alert';
 
 /** The app's font faces; without them the dialog takes the system font. */
 export interface AlertFonts {

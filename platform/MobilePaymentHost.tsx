@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
+
 import { mobilePayment, type PendingMobilePayment } from './mobilePayment';
 import { WebView } from './webView';
 

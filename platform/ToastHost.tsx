@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { registerToastTarget, type ToastOptions } from './toast';
 
 export type ToastLayouts = Record<string, (props: { text1?: string; text2?: string }) => ReactNode>;

@@ -1,8 +1,8 @@
 // The platform's date and time picker: in the browser a date or time input, laid invisibly over the text
 // the field shows, so a tap opens the browser's own picker. It speaks ISO texts: "YYYY-MM-DD" for dates,
 // "HH:mm" for times.
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 export interface DateTimePickerHandle {
   /** Opens the picker from outside (a tap on the field's label). */

@@ -1,4 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
+
 import { deviceInfo } from './deviceInfo';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 // An embedded web page. In the browser it is an iframe. Pages on the app's own origin are followed: their
 // link clicks are put to `onShouldStartLoadWithRequest`, their size is reported, and a page style is laid

@@ -1,5 +1,6 @@
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
+
 import { clockRules } from '../eslint.config.js';
 
 // The clock rule alone, without type information, over a snippet of app code.

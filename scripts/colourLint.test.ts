@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
+
 import { colourRules, themedFeatures } from '../eslint.config.js';
 
 // The colour rule alone, without type information, over a snippet of a feature.

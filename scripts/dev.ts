@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+
 import { startService } from '../local-service/core/server';
 
 // Development: the local service on SERVICE_PORT (8080) without serving the app, and Vite proxying to it.

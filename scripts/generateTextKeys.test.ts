@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+
 import { GENERATED_FILE, readEnglish, renderTextKeys } from './generateTextKeys';
 
 describe('the generated key type', () => {

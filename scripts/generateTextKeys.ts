@@ -2,6 +2,7 @@
 // Run: npx tsx scripts/generateTextKeys.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
 import { textKeysOf } from '../i18n/keys/keyEntry';
 import { type Catalogue } from '../i18n/translate';
 

@@ -1,6 +1,6 @@
 // Build step: the icon sets' glyph maps and fonts hold only the glyphs the app's code names. A glyph name is
 // kept when it appears as a quoted string anywhere in the app's sources, so every literal use is covered.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';

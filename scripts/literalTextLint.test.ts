@@ -1,6 +1,7 @@
 import { ESLint } from 'eslint';
-import tseslint from 'typescript-eslint';
 import i18next from 'eslint-plugin-i18next';
+import tseslint from 'typescript-eslint';
+
 import { literalTextRules, shownTextRules } from '../eslint.config.js';
 
 // The two text rules alone, without type information, over a snippet of a screen.

@@ -1,5 +1,6 @@
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
+
 import { navigationRules } from '../eslint.config.js';
 
 // The navigation rule alone, without type information, over a snippet of feature code.

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { budgetFailures, type BudgetChunk } from './sizeBudget';
+
+import { type BudgetChunk, budgetFailures } from './sizeBudget';
 
 // Random base64 text compresses to about three quarters of its length.
 const noise = (kb: number) => randomBytes(kb * 768).toString('base64');

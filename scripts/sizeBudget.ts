@@ -4,6 +4,7 @@
 // The first load is the entry with its static imports and the front page's chunks the page preloads.
 import { brotliCompressSync, constants } from 'node:zlib';
 import type { Plugin } from 'vite';
+
 import { chunksOf, startPreloadNeeds } from './startPreloads.ts';
 
 export interface BudgetChunk {

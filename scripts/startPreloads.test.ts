@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { chunksOf, type PreloadChunk } from './startPreloads';
 
 const chunk = (fileName: string, imports: string[] = [], extra: Partial<PreloadChunk> = {}): PreloadChunk => ({

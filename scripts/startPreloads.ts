@@ -4,6 +4,7 @@
 // once the login form has drawn. With a stored session the page also preloads the GraphQL client and the
 // shell's watch of the user at once, beside the entry, instead of after it has run.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+
 import { StorageKeys } from '../core/constants/sharedEnums.ts';
 
 export interface PreloadChunk {

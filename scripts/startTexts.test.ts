@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { keyEntriesOf } from '../i18n/keys/keyEntry';
 import type { Catalogue } from '../i18n/translate';
 import { START_TEXTS_ID, startCatalogue, startTexts } from './startTexts';

@@ -4,11 +4,12 @@
 // A text is kept when its key (or a group of keys) appears as a quoted string in those sources, so every
 // literal use is covered; other code reaches the rest through the gate.
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import { type KeyEntry, keyEntriesOf } from '../i18n/keys/keyEntry';
+
+import { keyEntriesOf, type KeyEntry } from '../i18n/keys/keyEntry';
 import type { Catalogue } from '../i18n/translate';
 
 type Tree = { [segment: string]: string | Tree };

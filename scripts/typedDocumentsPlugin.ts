@@ -2,7 +2,7 @@
 // `graphql()` hands back a document typed by its operation's generated types without an annotation.
 import type { PluginFunction } from '@graphql-codegen/plugin-helpers';
 import { convertFactory } from '@graphql-codegen/visitor-plugin-common';
-import { Kind, type DefinitionNode } from 'graphql';
+import { type DefinitionNode, Kind } from 'graphql';
 
 export interface TypedDocumentsConfig {
   /** Where the operation and fragment types are generated, relative to this output. */

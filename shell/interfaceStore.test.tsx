@@ -2,10 +2,12 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
+
 import { ScreenRouteContext } from '@core/navigation/screenRoute';
-import { appStore, type AppStore } from '@core/store/appStore';
+import { type AppStore, appStore } from '@core/store/appStore';
 import { changeScreenMarkupAction } from '@core/store/interfaceActions';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
+
 import { useChangeHeader, useInterfaceActions } from './interfaceStore';
 
 const under = (store: AppStore, route?: string) =>

@@ -2,11 +2,12 @@
 // slider items and sheets. Each read is a selector hook; `useInterfaceActions` gives the setters, written once
 // in `@core/store/AppActions` (whose plain exports serve code outside React).
 import { useCallback, useContext, useMemo } from 'react';
+
 import { ScreenRouteContext } from '@core/navigation/screenRoute';
-import { interfaceActionsOn, type InterfaceActions } from '@core/store/AppActions';
+import { type InterfaceActions, interfaceActionsOn } from '@core/store/AppActions';
+import type { RootState } from '@core/store/appStore';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { sameRoute } from '@core/store/reducers/overlays';
-import type { RootState } from '@core/store/appStore';
 
 /** The interface store's setters, each a stable function, into the store of the surrounding provider. */
 export function useInterfaceActions(): InterfaceActions {

@@ -2,10 +2,10 @@
 // of @fontsource. KlavikaBold has no free face; Lato Black stands in for it.
 import hairline from '@fontsource/lato/files/lato-latin-100-normal.woff2';
 import light from '@fontsource/lato/files/lato-latin-300-normal.woff2';
-import regular from '@fontsource/lato/files/lato-latin-400-normal.woff2';
 import italic from '@fontsource/lato/files/lato-latin-400-italic.woff2';
-import bold from '@fontsource/lato/files/lato-latin-700-normal.woff2';
+import regular from '@fontsource/lato/files/lato-latin-400-normal.woff2';
 import boldItalic from '@fontsource/lato/files/lato-latin-700-italic.woff2';
+import bold from '@fontsource/lato/files/lato-latin-700-normal.woff2';
 import black from '@fontsource/lato/files/lato-latin-900-normal.woff2';
 
 const faces: [family: string, file: string, style: 'normal' | 'italic'][] = [

@@ -1,6 +1,8 @@
 import { AppRegistry } from 'react-native';
+
 import { AppRoot } from '@app/App';
 import { configurePushNotifications } from '@service/push/configurePushNotifications';
+
 import { registerFonts } from './fonts';
 
 registerFonts();

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FormButton } from '@ui';
+
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FormButton } from '@ui';
+
 import { restartArea } from './restartArea';
 
 interface ErrorPageProps {

@@ -1,5 +1,6 @@
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+
 import { ErrorPage } from './ErrorPage';
 import { NetworkErrorIllustration } from './NetworkErrorIllustration';
 

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+
 import { SadTeam } from './SadTeam';
 
 /** A dark grey disc with a white cross behind the sad team. */

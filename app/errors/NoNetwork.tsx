@@ -1,4 +1,5 @@
 import { t } from '@i18n/locale';
+
 import { ErrorPage } from './ErrorPage';
 import { NoNetworkIllustration } from './NoNetworkIllustration';
 

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+
 import { SadTeam } from './SadTeam';
 
 /** A large grey wireless-signal symbol of three arcs behind the sad team. */

@@ -1,15 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
-import { ApolloProvider } from '@apollo/client/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { t } from '@i18n/locale';
+
 import { NavigationService, type TopLevelNavigator } from '@core/navigation/NavigationService';
-import { NavigatorStartTeamNavigator } from '../navigators/startNavigators';
 import { focusedRoute, type NavState } from '@core/navigation/resolveNavigation';
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { t } from '@i18n/locale';
 import { makeKitStore } from '@shell/testing/renderWithKit';
+
+import { NavigatorStartTeamNavigator } from '../navigators/startNavigators';
 import { preloadScreens } from '../screenBindings';
 
 // A service that knows nothing: every document answers without data.

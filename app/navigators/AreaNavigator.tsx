@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { AreaRouter, type AreaState } from './areaRouter';
 
 type AreaNavigatorProps = DefaultNavigatorOptions<

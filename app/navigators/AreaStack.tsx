@@ -1,9 +1,11 @@
-import type { NavigationAction, Router, StackNavigationState, ParamListBase } from '@react-navigation/native';
+import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { popLeavesSignedInArea } from '@core/navigation/resolveNavigation';
 import type { ComponentType } from 'react';
-import { Colors } from '@theme/Colors';
+
+import { popLeavesSignedInArea } from '@core/navigation/resolveNavigation';
 import { mainRoutes } from '@core/navigation/rootRoutes';
+import { Colors } from '@theme/Colors';
+
 import { screenBindings } from '../screenBindings';
 import { ClubNavigator } from './ClubNavigator';
 import { TeamNavigator } from './TeamNavigator';

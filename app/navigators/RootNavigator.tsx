@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Colors } from '@theme/Colors';
+
 import { modalRoutes } from '@core/navigation/rootRoutes';
+import { Colors } from '@theme/Colors';
+
 import { screenBindings } from '../screenBindings';
 import { AreaStack } from './AreaStack';
 

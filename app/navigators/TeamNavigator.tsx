@@ -1,4 +1,5 @@
 import { teamRoutes } from '@core/navigation/areaRoutes';
+
 import { createAreaNavigator } from './AreaNavigator';
 import { entryComponent } from './entryStack';
 

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react';
+
 import { createAreaNavigator } from './AreaNavigator';
 
 /** Names its route and offers the back the navigator allows. */

@@ -1,14 +1,15 @@
 import {
   BaseRouter,
   type CommonNavigationAction,
-  type NavigationAction,
   type DefaultRouterOptions,
+  type NavigationAction,
   type NavigationState,
   type ParamListBase,
   type Router,
 } from '@react-navigation/native';
+
 import { clubAreaSpec, teamAreaSpec } from '@core/navigation/navigatorTree';
-import { areaBack, rememberVisit, type AreaVisit, type NavState } from '@core/navigation/resolveNavigation';
+import { areaBack, type AreaVisit, type NavState, rememberVisit } from '@core/navigation/resolveNavigation';
 
 // The router of the two areas: a switcher that holds only the entry that shows. An entry left behind is
 // dropped with its stack, so it starts afresh when it shows again; the area remembers it for back.

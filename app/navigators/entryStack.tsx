@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+
 import type { AreaEntry } from '@core/navigation/areaRoutes';
+
 import { screenBindings } from '../screenBindings';
 
 const EntryStack = createStackNavigator();

@@ -1,10 +1,9 @@
 import { lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, UIManager } from 'react-native';
+
 import { navigateBasedOnExternalUrlEvent } from '@core/navigation/links/externalUrl';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
 import { frontPageDrawn } from '@core/utilities/frontPageDrawn';
-import { onGraphQLClientLoaded, loadedGraphQLClient } from '@service/client/clientLoader';
 import { setDateLocale } from '@i18n/dateLocale';
 import { allTextsLoaded, loadAllTexts, onCatalogueReady, setLocale, translator } from '@i18n/locale';
 import { analytics } from '@platform/analytics';
@@ -13,14 +12,17 @@ import { deviceInfo } from '@platform/deviceInfo';
 import { linking } from '@platform/linking';
 import { isAndroid } from '@platform/os';
 import { splashScreen } from '@platform/splashScreen';
+import { loadedGraphQLClient, onGraphQLClientLoaded } from '@service/client/clientLoader';
 import type { IEngageUserDataQuery } from '@service/generated/graphql';
+import { useInterfaceActions } from '@shell/interfaceStore';
+
+import { loadLateStart } from './lateStart';
+import type { SessionQueriesState } from './SessionQueries';
 import { sessionExtras, userTypeOf } from './shellDecisions';
 import { ShellNavigator } from './ShellNavigator';
 import { useAppStateBadgeRefresh } from './useAppStateBadgeRefresh';
 import { useSessionRead } from './useSessionRead';
 import { warmScreensWhenIdle } from './warmScreens';
-import { loadLateStart } from './lateStart';
-import type { SessionQueriesState } from './SessionQueries';
 
 if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 

@@ -1,7 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
+
 import { currentUserQuery } from '@service/documents/currentUser';
 import type { IEngageUserDataQuery } from '@service/generated/graphql';
+
 import { engageUserDataQuery } from './documents';
 import { addTeamAreaPrefetches } from './teamAreaPrefetches';
 

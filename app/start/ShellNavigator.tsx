@@ -5,17 +5,19 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { memo, useEffect, useRef } from 'react';
+
+import { openHeldDynamicLink } from '@core/navigation/links/dynamicLinks';
+import { handleNavigationStateChange, showFocusedScreen } from '@core/navigation/links/routeTracking';
+import { NavigationService, type TopLevelNavigator } from '@core/navigation/NavigationService';
 import { addressBar } from '@platform/addressBar';
 import { Colors } from '@theme/Colors';
-import { handleNavigationStateChange, showFocusedScreen } from '@core/navigation/links/routeTracking';
-import { openHeldDynamicLink } from '@core/navigation/links/dynamicLinks';
-import { NavigationService, type TopLevelNavigator } from '@core/navigation/NavigationService';
+
 import { NavigatorStartFrontpage, NavigatorStartTeamNavigator } from '../navigators/startNavigators';
 import { createBrowserHistory } from './browserHistory';
 import { restoreScreens } from './restoreScreens';
-import { warmScreensWhenIdle } from './warmScreens';
 import { whenScreenDrawn } from './screenDrawn';
 import { focusedRouteKey, moveFocusAfterScreenChange } from './screenFocus';
+import { warmScreensWhenIdle } from './warmScreens';
 
 const navigateByName = (route: string, params: object, reset = false) =>
   NavigationService.navigateTo({ type: 'NAVIGATE', payload: { name: route, params } }, reset);

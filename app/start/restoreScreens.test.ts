@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import { focusedScreenOf } from '@core/navigation/focusedScreen';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { rootSpec } from '@core/navigation/navigatorTree';
 import { initialState, type NavState } from '@core/navigation/resolveNavigation';
+
 import { createBrowserHistory } from './browserHistory';
 import { restoreScreens } from './restoreScreens';
 

@@ -1,5 +1,6 @@
 import { clubAreaSpec, screenRouteNames, teamAreaSpec } from '@core/navigation/navigatorTree';
 import { modalRoutes } from '@core/navigation/rootRoutes';
+
 import type { KeptScreen, RestoreContext } from './browserHistory';
 
 // A reloaded address opens its screen over the screens that lay below it, so a form's close and a back land

@@ -1,4 +1,5 @@
 import type { ObservableQuery } from '@apollo/client';
+
 import { untilQuiet } from './tabPrefetches';
 
 describe('untilQuiet', () => {

@@ -1,5 +1,5 @@
-import { lazyTeamAreaPrefetches, teamAreaPrefetches } from '@service/transition/teamAreaPrefetch';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { lazyTeamAreaPrefetches, teamAreaPrefetches } from '@service/transition/teamAreaPrefetch';
 import { BANNER_QUERY, POSSIBLE_AD_SIZES_QUERY } from '@shell/banners/documents';
 import { GLOBAL_FEATURE_TOGGLES_QUERY } from '@shell/banners/toggleDocuments';
 import { SHOW_BOTTOM_BAR_QUERY, unreadChatMessagesQuery } from '@shell/bottomBar/documents';

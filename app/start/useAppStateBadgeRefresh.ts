@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
+
 import { refreshesBadge } from './shellDecisions';
 
 /** Refreshes the badge count whenever the app moves into or out of the foreground. */

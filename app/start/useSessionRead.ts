@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
+
+import { BadgeCountManager } from '@service/badges/BadgeCountManager';
 import { AccessTokenManager } from '@service/session/AccessTokenManager';
 import { readSessionTokens, type SessionTokens } from '@service/session/sessionTokens';
-import { BadgeCountManager } from '@service/badges/BadgeCountManager';
 
 export interface SessionRead {
   fetchingToken: boolean;

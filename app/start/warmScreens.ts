@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 import { feedRoutes } from '@features/feed/routes';
 import { loadAllTexts } from '@i18n/locale';
+
 import { preloadScreens } from '../screenBindings';
 import { loadLateStart } from './lateStart';
 import { prefetchTabDocuments } from './warmTabDocuments';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import {
   Image,
-  StyleSheet,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,16 +1,18 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { takeStoreResetSteps } from '@core/navigation/storeResetSteps';
+import { screenCutoutIphone } from '@platform/deviceInfo';
+import { type ResetStoreTransitionParams, runStoreResetTransition } from '@service/transition/storeResetTransition';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { ProfileImage } from '@ui/kit/ProfileImage';
-import { screenCutoutIphone } from '@platform/deviceInfo';
+
+import { warmTabDocumentsWhenIdle } from '../start/warmTabDocuments';
 import { FillContainer } from './FillContainer';
 import { Pulse } from './Pulse';
-import { runStoreResetTransition, type ResetStoreTransitionParams } from '@service/transition/storeResetTransition';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { takeStoreResetSteps } from '@core/navigation/storeResetSteps';
-import { warmTabDocumentsWhenIdle } from '../start/warmTabDocuments';
 
 function TeamIcon() {
   return <MaterialIcon name="account-group" size={50} color={Colors.lighterGrey2} />;

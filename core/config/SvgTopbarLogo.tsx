@@ -1,5 +1,6 @@
+import Svg, { Circle, Path, type SvgProps, Text } from 'react-native-svg';
+
 import { Fonts } from '@theme/Fonts';
-import Svg, { Circle, Path, Text, type SvgProps } from 'react-native-svg';
 
 type Props = SvgProps & { fillColor: string };
 

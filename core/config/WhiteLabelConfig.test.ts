@@ -1,4 +1,5 @@
 import { setPlatformBehaviour } from '@platform/os';
+
 import { WhiteLabelConfig } from './WhiteLabelConfig';
 import { WhiteLabelName } from './WhiteLabelName';
 

@@ -1,12 +1,14 @@
 import { lazy } from 'react';
 import type { ImageSourcePropType, ImageStyle } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { deepFreeze } from '@theme/deepFreeze';
-import { isAndroid } from '@platform/os';
+
 import menuIcons from '@assets/images/menu-icons.png';
 import menuIconsTablet from '@assets/images/menu-icons-tablet.png';
 import menuIconsWhite from '@assets/images/menu-icons-white.png';
 import menuIconsWhiteTablet from '@assets/images/menu-icons-white-tablet.png';
+import { isAndroid } from '@platform/os';
+import { Colors } from '@theme/Colors';
+import { deepFreeze } from '@theme/deepFreeze';
+
 import { settings } from './settings';
 import { WhiteLabelName } from './WhiteLabelName';
 

@@ -1,3 +1,10 @@
+import { Colors, subuserColor, voteColor } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+
+import { ActivitiesUserAttendingStatus } from './ActivitiesUserAttendingStatus';
+import { Constants } from './Constants';
+import { ChatRoomScope, FeatureEnums, FeedKind, TagType, VoucherPartner } from './featureEnums';
+import { SharedConstants } from './sharedConstants';
 import {
   ActivitiesFetchScope,
   CalendarView,
@@ -9,12 +16,6 @@ import {
   TokenAttribute,
   UserType,
 } from './sharedEnums';
-import { ActivitiesUserAttendingStatus } from './ActivitiesUserAttendingStatus';
-import { ChatRoomScope, FeatureEnums, FeedKind, TagType, VoucherPartner } from './featureEnums';
-import { Colors, subuserColor, voteColor } from '@theme/Colors';
-import { Constants } from './Constants';
-import { Fonts } from '@theme/Fonts';
-import { SharedConstants } from './sharedConstants';
 
 describe('shared codes', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { FeedKind } from '../constants/featureEnums';
 import { NavigationService, type TopLevelNavigator } from './NavigationService';
 import { rootSpec } from './navigatorTree';

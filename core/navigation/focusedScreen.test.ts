@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { focusedScreenOf, type FocusedScreen } from './focusedScreen';
+
+import { type FocusedScreen, focusedScreenOf } from './focusedScreen';
 import { rootSpec } from './navigatorTree';
-import { initialState, resolveNavigate, resolveReset, type NavState } from './resolveNavigation';
+import { initialState, type NavState, resolveNavigate, resolveReset } from './resolveNavigation';
 
 const team = rootSpec('TeamNavigator');
 

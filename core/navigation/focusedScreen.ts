@@ -1,6 +1,6 @@
 import { isMenuRoute, tabForRoute } from '../store/reducers/screenTab';
-import { areaStackRoutes } from './rootRoutes';
 import type { NavRoute, NavState } from './resolveNavigation';
+import { areaStackRoutes } from './rootRoutes';
 
 // What the frame shows follows from the navigation state alone, so a reload, a copied address and the
 // browser's back and forward draw the same screen as the taps that led there.

@@ -1,4 +1,5 @@
 import { tabForRoute } from '@core/store/reducers/screenTab';
+
 import type { NavigatorSpec } from './navigatorTree';
 
 // Pure navigation over the route tables: from a navigation state and a route name to the next state.

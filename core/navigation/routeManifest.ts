@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+
 import type { RouteParams, ScreenRouteName } from './routeParams';
 import type { ScreenProps } from './screenNavigation';
 

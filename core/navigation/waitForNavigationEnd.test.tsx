@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+
 import { waitForNavigationEnd } from './waitForNavigationEnd';
 
 beforeEach(() => vi.useFakeTimers());

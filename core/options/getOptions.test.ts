@@ -1,4 +1,5 @@
 import { keyEntries } from '@i18n/keys/keyEntries';
+
 import { getOptions } from './getOptions';
 
 // A translator whose language the tests switch, to see names follow the language of the call.

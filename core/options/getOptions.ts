@@ -1,6 +1,7 @@
-import { Constants } from '../constants/Constants';
 import { t, type TextKey } from '@i18n/locale';
-import { timezones, type TimezonePair } from './timezones';
+
+import { Constants } from '../constants/Constants';
+import { type TimezonePair, timezones } from './timezones';
 
 export type Option<Id> = { id: Id; name: string };
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appStore } from './appStore';
+
 import {
   hideStatusLoadBar,
   interfaceActionsOn,
@@ -7,6 +7,7 @@ import {
   showSuccessFeedback,
   statusLoadBarProcessFinished,
 } from './AppActions';
+import { appStore } from './appStore';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { appStore, type AppDispatch } from './appStore';
+import { type AppDispatch, appStore } from './appStore';
 import {
   bannerAction,
   bottomActionModalAction,
@@ -6,11 +6,11 @@ import {
   changeScreenMarkupAction,
   chatOverlayAction,
   hintActions,
+  type HintFlag,
   primaryActionModalAction,
   statusLoadBarAction,
   submitOverlayAction,
   successFeedbackAction,
-  type HintFlag,
 } from './interfaceActions';
 
 // The interface store's operations, written once over a dispatch: React callers take them from

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { createAppStore } from './appStore';
 import { changeHeaderAction, changeScreenMarkupAction, hintActions } from './interfaceActions';
 import { keepFormInMemoryOnly, storageEntryName } from './persistence';

@@ -1,15 +1,17 @@
 import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { storage as deviceStorage, type Storage } from '@platform/storage';
+import type * as ReduxForm from 'redux-form';
+import type { FormStateMap } from 'redux-form';
+
+import { type Storage, storage as deviceStorage } from '@platform/storage';
+
 import { createPendingLog, createStateWriter, readStoredState } from './persistence';
 import {
   createRootReducer,
   type FeatureReducers,
-  restoreStoredState,
   type KeyRules,
+  restoreStoredState,
   type RootState,
 } from './rootReducer';
-import type * as ReduxForm from 'redux-form';
-import type { FormStateMap } from 'redux-form';
 
 type StoreStorage = Pick<Storage, 'getItem' | 'setItem'>;
 

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type { Storage } from '@platform/storage';
+
 import { redactSecrets } from './redactSecrets';
 import { memoryOnlyKeys, type RootState, type StateKey } from './rootReducer';
 

@@ -1,5 +1,6 @@
 import { combineReducers, createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import type { FormStateMap } from 'redux-form';
+
 import {
   banner,
   showChatOverlay,

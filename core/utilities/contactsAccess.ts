@@ -1,7 +1,8 @@
-import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
-import { contacts, type Contact, type ContactsPermission } from '@platform/contacts';
+import { type Contact, contacts, type ContactsPermission } from '@platform/contacts';
 import { crashReporter } from '@platform/crashReporter';
 import { isAndroid } from '@platform/os';
+
+import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
 
 async function requestReadContactsPermission(): Promise<ContactsPermission | undefined> {
   if (!isAndroid()) return 'granted';

@@ -1,4 +1,5 @@
 import { type Breadcrumb, type CrashEvent, crashReporter } from '@platform/crashReporter';
+
 import { serverEndpointUrl } from '../config/serverEndpoint';
 import { appStore } from '../store/appStore';
 import { redactSecrets } from '../store/redactSecrets';

@@ -1,5 +1,6 @@
-import { SessionStorageKeys } from '../constants/sessionStorageKeys';
 import { storage } from '@platform/storage';
+
+import { SessionStorageKeys } from '../constants/sessionStorageKeys';
 
 /** Field `position` (from 1) of a ":"-joined token, or "unavailable" when the token is shorter. */
 export function extractFromToken(token: string, position: number): string {

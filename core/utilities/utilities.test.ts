@@ -1,15 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MediaFormatCategories } from '../constants/sharedEnums';
+
+import { pendingAlerts } from '@platform/alert';
 import { createRecordingAnalytics, setAnalytics } from '@platform/analytics';
 import { createRecordingCrashReporter, setCrashReporter } from '@platform/crashReporter';
-import { pendingAlerts } from '@platform/alert';
+
+import { serverEndpointUrl } from '../config/serverEndpoint';
+import { MediaFormatCategories } from '../constants/sharedEnums';
 import { appStore } from '../store/appStore';
 import { filterSentryBreadcrumbs, shouldSendSentryMessage } from './crashReportFilters';
-import { refusalsOf, hasResourceBeenDeleted, showValidationMessage } from './validation';
 import { deleteComment, determineMediaFormat, type NestedComment } from './textContent';
 import { extractFromToken, getCurrentAdminId, getCurrentUserId } from './tokens';
 import { trackView } from './trackView';
-import { serverEndpointUrl } from '../config/serverEndpoint';
+import { hasResourceBeenDeleted, refusalsOf, showValidationMessage } from './validation';
 
 afterEach(() => localStorage.clear());
 

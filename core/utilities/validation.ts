@@ -1,5 +1,5 @@
-import { alert } from '@platform/alert';
 import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
 
 /** One alert listing every error; false (and no alert) when there is none. */
 export function showValidationMessage(

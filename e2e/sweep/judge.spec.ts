@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { LanguageJudge, type SweptLanguage } from '../pages/app/LanguageJudge';
 import { RouteSweepPage, type ScreenVerdict } from '../pages/app/RouteSweepPage';
 import { ScreenAccessibility } from '../pages/app/ScreenAccessibility';

@@ -1,8 +1,20 @@
-import { print } from 'graphql';
 import type { TypedDocumentNode } from '@apollo/client';
 import { errors, type Page } from '@playwright/test';
+import { print } from 'graphql';
+
+import { HOUR_BOOKING_RESOURCES_QUERY, SEASON_BOOKING_RESOURCES_QUERY } from '../../features/bookings/documents';
+import { DELETE_CHAT_MESSAGES_QUERY } from '../../features/chat/documents';
+import { CLUB_NEWS_LIST_QUERY, ITeamNews } from '../../features/feed/documents';
+import { CurrentTeam as FineBoxTeam, teamBoxQuery } from '../../features/fines/documents';
+import { getCurrentGazettoNews } from '../../features/galleries/partnerNewsDocuments';
+import { CREATE_USER_MUTATION } from '../../features/members/documents';
+import { getSentEmails, MESSAGES_QUERY } from '../../features/messages/documents';
+import { IPaymentsOverview, PRODUCTS_IN_SHOP_QUERY } from '../../features/payments/documents';
+import { getCurrentVacation } from '../../features/profile/documents';
+import { AttendanceCurrentTeam, CurrentTeam as StatisticsTeam } from '../../features/statistics/documents';
+import { IGetTeamApplicaitons, TEAM_SEARCH_QUERY } from '../../features/teams/documents';
+import { ActivityQuery } from '../../service/documents/activity';
 import { expect, journeyMoment, test } from '../fixtures';
-import { RouteSweepPage, type ScreenVerdict } from '../pages/app/RouteSweepPage';
 import {
   LanguageJudge,
   readerOf,
@@ -10,20 +22,9 @@ import {
   type SweptLanguage,
   unexpectedLanguageFaults,
 } from '../pages/app/LanguageJudge';
-import { ProfilePage } from '../pages/profile/ProfilePage';
+import { RouteSweepPage, type ScreenVerdict } from '../pages/app/RouteSweepPage';
 import { ScreenAccessibility } from '../pages/app/ScreenAccessibility';
-import { ActivityQuery } from '../../service/documents/activity';
-import { HOUR_BOOKING_RESOURCES_QUERY, SEASON_BOOKING_RESOURCES_QUERY } from '../../features/bookings/documents';
-import { DELETE_CHAT_MESSAGES_QUERY } from '../../features/chat/documents';
-import { CLUB_NEWS_LIST_QUERY, ITeamNews } from '../../features/feed/documents';
-import { CurrentTeam as FineBoxTeam, teamBoxQuery } from '../../features/fines/documents';
-import { getCurrentGazettoNews } from '../../features/galleries/partnerNewsDocuments';
-import { CREATE_USER_MUTATION } from '../../features/members/documents';
-import { MESSAGES_QUERY, getSentEmails } from '../../features/messages/documents';
-import { IPaymentsOverview, PRODUCTS_IN_SHOP_QUERY } from '../../features/payments/documents';
-import { getCurrentVacation } from '../../features/profile/documents';
-import { AttendanceCurrentTeam, CurrentTeam as StatisticsTeam } from '../../features/statistics/documents';
-import { IGetTeamApplicaitons, TEAM_SEARCH_QUERY } from '../../features/teams/documents';
+import { ProfilePage } from '../pages/profile/ProfilePage';
 
 // Every route of the route tables, opened as each demo role that may open it, must settle within 8 s on its
 // content, its empty text or an error with a way on: never a blank body, an endless spinner or a raw text; and

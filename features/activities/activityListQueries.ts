@@ -1,5 +1,7 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
+
 import { shownQueryNames } from '@service/client/shownQueries';
+
 import {
   ACTIVITIES_DOTS_QUERY,
   ACTIVITIES_QUERY,

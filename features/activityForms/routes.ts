@@ -1,4 +1,5 @@
 import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
+
 import type { ActivityEmailReminderParams } from './screens/ActivityEmailReminder';
 import type { ActivitySmsEmailReminderParams } from './screens/ActivitySmsEmailReminder';
 import type { CopyActivityParams } from './screens/CopyActivity';

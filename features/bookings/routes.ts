@@ -1,5 +1,6 @@
 import type { RouteManifest } from '@core/navigation/routeManifest';
 import type { NoParams } from '@core/navigation/routeParams';
+
 import type { AddGuestParams } from './screens/AddGuest';
 import type { CreateTemplateTimeslotBookingParams } from './screens/CreateTemplateTimeslotBooking';
 import type { CreateTimeslotBookingParams } from './screens/CreateTimeslotBooking';

@@ -1,5 +1,6 @@
 import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { NoParams } from '@core/navigation/routeParams';
+
 import type { ShowChatRoomParams } from './screens/ShowChatRoom';
 
 declare module '@core/navigation/routeParams' {

@@ -1,6 +1,6 @@
 import { CLUB_STAFF_FIELDS } from '@service/documents/clubFields';
-import { TEAM_WITH_CLUB_FIELDS } from '@service/documents/teamFields';
 import { graphql } from '@service/documents/graphql';
+import { TEAM_WITH_CLUB_FIELDS } from '@service/documents/teamFields';
 
 // The club administration's documents: club and team come from the session, so none passes their ids.
 

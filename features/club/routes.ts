@@ -1,5 +1,6 @@
 import type { RouteManifest } from '@core/navigation/routeManifest';
 import type { FromMenuParams, NoParams } from '@core/navigation/routeParams';
+
 import type { ClubSideMenuParams } from './screens/ClubSideMenu';
 import type { PersonalTeamSettingsParams } from './screens/PersonalTeamSettings';
 import type { ClubTeamStepParams } from './screens/PickChoice';

@@ -1,6 +1,6 @@
 import { CLUB_STAFF_FIELDS } from '@service/documents/clubFields';
-import { graphql } from '@service/documents/graphql';
 import { COMMENT_FIELDS } from '@service/documents/commentFields';
+import { graphql } from '@service/documents/graphql';
 import { PICTURE_COMMENT_FIELDS } from '@service/documents/pictureCommentFields';
 
 /** How many times the user has signed in, for the onboarding slider. */

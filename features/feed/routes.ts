@@ -1,15 +1,16 @@
 import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { NoParams } from '@core/navigation/routeParams';
+
+import type { ClubShowNewsParams } from './screens/ClubShowNews';
+import type { CreateClubNewsParams } from './screens/CreateClubNews';
 import type { CreateWelcomeMessageParams } from './screens/CreateWelcomeMessage';
+import type { EditDeleteClubNewsListParams } from './screens/EditDeleteClubNewsList';
 import type { EditTeamNewsParams } from './screens/EditTeamNews';
 import type { EditWelcomeMessageParams } from './screens/EditWelcomeMessage';
 import type { FeedParams } from './screens/Feed';
-import type { ClubShowNewsParams } from './screens/ClubShowNews';
-import type { CreateClubNewsParams } from './screens/CreateClubNews';
-import type { EditDeleteClubNewsListParams } from './screens/EditDeleteClubNewsList';
 import type { ShowClubNewsParams } from './screens/ShowClubNews';
-import type { UpdateClubNewsParams } from './screens/UpdateClubNews';
 import type { ShowNewsParams } from './screens/ShowNews';
+import type { UpdateClubNewsParams } from './screens/UpdateClubNews';
 
 declare module '@core/navigation/routeParams' {
   interface RouteParamList {

@@ -1,6 +1,6 @@
 import { ACTIVITY_SEARCH_FILTER_FIELDS } from '@service/documents/activityFields';
-import { GROUP_MEMBER_FIELDS } from '@service/documents/teamFields';
 import { graphql } from '@service/documents/graphql';
+import { GROUP_MEMBER_FIELDS } from '@service/documents/teamFields';
 
 // A payment into the fine box, as a member's box lists it.
 export const FINE_PAYMENT_FIELDS = graphql(`

@@ -1,4 +1,5 @@
 import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
+
 import type { AddExpenseParams } from './screens/AddExpense';
 import type { AddIncomeParams } from './screens/AddIncome';
 import type { CreateFineTypesParams } from './screens/CreateFineTypes';

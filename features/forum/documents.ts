@@ -1,5 +1,5 @@
-import { graphql } from '@service/documents/graphql';
 import { COMMENT_FIELDS } from '@service/documents/commentFields';
+import { graphql } from '@service/documents/graphql';
 
 /** A forum post with its thread, as the thread page and the feed's forum item read it. */
 export const IGetForumPost = graphql(

@@ -1,5 +1,6 @@
 import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { NoParams } from '@core/navigation/routeParams';
+
 import type { ShowForumPostParams } from './rules/forumPostId';
 import type { EditForumPostParams } from './screens/EditForumPost';
 

@@ -1,16 +1,17 @@
 import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { NoParams } from '@core/navigation/routeParams';
-import type { ShowGalleryParams } from './screens/ShowGallery';
-import type { NewGalleryParams } from './screens/NewGallery';
-import type { GalleryIdParams } from './screens/EditGallery';
-import type { DeletePicturesParams } from './screens/DeletePictures';
-import type { AuthorizedFullScreenWebviewParams } from './screens/AuthorizedFullScreenWebview';
-import type { GazettoArticleParams } from './screens/GazettoArticle';
+
 import type { AddPhotosToGalleryParams } from './screens/AddPhotosToGallery';
-import type { PickPhotosParams } from './screens/PickPhotos';
-import type { ShowPersonalPicturesParams } from './screens/ShowPersonalPictures';
-import type { PersonalCommentPictureParams } from './screens/PersonalCommentPicture';
+import type { AuthorizedFullScreenWebviewParams } from './screens/AuthorizedFullScreenWebview';
+import type { DeletePicturesParams } from './screens/DeletePictures';
+import type { GalleryIdParams } from './screens/EditGallery';
+import type { GazettoArticleParams } from './screens/GazettoArticle';
 import type { GazettoSubSettingsParams } from './screens/GazettoSubSettings';
+import type { NewGalleryParams } from './screens/NewGallery';
+import type { PersonalCommentPictureParams } from './screens/PersonalCommentPicture';
+import type { PickPhotosParams } from './screens/PickPhotos';
+import type { ShowGalleryParams } from './screens/ShowGallery';
+import type { ShowPersonalPicturesParams } from './screens/ShowPersonalPictures';
 
 declare module '@core/navigation/routeParams' {
   interface RouteParamList {

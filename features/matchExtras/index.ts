@@ -1,6 +1,6 @@
 // The activity page's boxes of rides and tasks.
-export { RidesBox } from './components/RidesBox';
 export { ActivityTasksBox } from './components/ActivityTasksBox';
+export { RidesBox } from './components/RidesBox';
 
 // The man-of-the-match vote box, its winner card (also the feed's) and the coach's close.
 export { MomVoteBox } from './components/MomVoteBox';

@@ -1,4 +1,5 @@
 import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
+
 import type { CreateNeedsRideParams } from './screens/CreateNeedsRide';
 import type { CreatePickableTaskParams } from './screens/CreatePickableTask';
 import type { CreateRideParams } from './screens/CreateRide';

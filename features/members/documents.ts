@@ -1,6 +1,6 @@
-import { graphql } from '@service/documents/graphql';
 // The members feature's documents: the wire format of the member screens (names, variables, selections).
 import { isUsernameUnique } from '@service/documents/context';
+import { graphql } from '@service/documents/graphql';
 import { PERSON_FIELDS } from '@service/documents/personFields';
 import { getUserQuery } from '@service/documents/user';
 

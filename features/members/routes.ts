@@ -1,13 +1,14 @@
 import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { NoParams } from '@core/navigation/routeParams';
+
+import type { AboutMeParams } from './screens/CreateAboutMeBox';
+import type { CoachCommentParams } from './screens/CreateOrUpdateCoachComments';
 import type { DetailedMemberParams } from './screens/DetailedMember';
 import type { DetailedParentParams } from './screens/DetailedParent';
-import type { UpdatePlayerParams } from './screens/UpdatePlayer';
-import type { CoachCommentParams } from './screens/CreateOrUpdateCoachComments';
+import type { MyNotesParams } from './screens/MyNotes';
 import type { SendDeleteRequestParams } from './screens/SendDeleteRequest';
 import type { UnpaidPaymentParams } from './screens/UnpaidPayment';
-import type { AboutMeParams } from './screens/CreateAboutMeBox';
-import type { MyNotesParams } from './screens/MyNotes';
+import type { UpdatePlayerParams } from './screens/UpdatePlayer';
 
 declare module '@core/navigation/routeParams' {
   interface RouteParamList {

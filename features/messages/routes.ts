@@ -1,4 +1,5 @@
 import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
+
 import { messageOfLink } from './rules/messageLink';
 import type { MessagesParams } from './screens/Messages';
 import type { SendSmsParams } from './screens/SendSms';

@@ -1,4 +1,5 @@
 import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
+
 import type { CreateNoteParams } from './screens/CreateNote';
 import type { EditDeleteNotesListParams } from './screens/EditDeleteNotesList';
 import type { NotesListParams } from './screens/NotesList';

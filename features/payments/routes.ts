@@ -1,13 +1,14 @@
 import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
+
 import type { EpayPaymentParams } from './screens/EpayPayment';
+import type { HummelShopParams } from './screens/HummelShop';
 import type { PaymentParams } from './screens/Payment';
 import type { PaymentOverviewParams } from './screens/PaymentOverview';
+import type { PaymentOverviewActivitiesParams } from './screens/PaymentOverviewActivities';
 import type { ShoppingCartParams } from './screens/ShoppingCart';
 import type { ShowProductParams } from './screens/ShowProduct';
-import type { WebshopListParams } from './screens/WebshopList';
-import type { HummelShopParams } from './screens/HummelShop';
-import type { PaymentOverviewActivitiesParams } from './screens/PaymentOverviewActivities';
 import type { SportSparShopParams } from './screens/SportSparShop';
+import type { WebshopListParams } from './screens/WebshopList';
 
 declare module '@core/navigation/routeParams' {
   interface RouteParamList {

@@ -1,9 +1,10 @@
 import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { FromMenuParams, NoParams } from '@core/navigation/routeParams';
 import { keepFormInMemoryOnly } from '@core/store/persistence';
+
 import type { CreateVacationParams } from './screens/CreateVacation';
-import type { EditVacationParams } from './screens/EditVacation';
 import type { EditPersonalInformationParams } from './screens/EditPersonalInformation';
+import type { EditVacationParams } from './screens/EditVacation';
 
 declare module '@core/navigation/routeParams' {
   interface RouteParamList {

@@ -1,5 +1,6 @@
 import type { RouteManifest } from '@core/navigation/routeManifest';
 import type { NoParams } from '@core/navigation/routeParams';
+
 import type { LoginInfoParams } from './screens/LoginInfo';
 import type { UnconfirmedMobileNumberParams } from './screens/UnconfirmedMobileNumber';
 

@@ -1,6 +1,6 @@
 import type { RouteManifest } from '@core/navigation/routeManifest';
-import { keepFormInMemoryOnly } from '@core/store/persistence';
 import type { NoParams } from '@core/navigation/routeParams';
+import { keepFormInMemoryOnly } from '@core/store/persistence';
 
 declare module '@core/navigation/routeParams' {
   interface RouteParamList {

@@ -1,6 +1,7 @@
 import type { RouteManifest } from '@core/navigation/routeManifest';
-import { keepFormInMemoryOnly } from '@core/store/persistence';
 import type { NoParams } from '@core/navigation/routeParams';
+import { keepFormInMemoryOnly } from '@core/store/persistence';
+
 import type { ChooseRoleParams } from './screens/ChooseRole';
 import type { ChooseSportParams } from './screens/ChooseSport';
 import type { FindTeamParams } from './screens/FindTeam';

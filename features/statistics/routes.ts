@@ -1,4 +1,5 @@
 import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
+
 import type { AttendanceStatisticsParams } from './screens/AttendanceStatistics';
 import type { CreateStatisticsCategoryParams } from './screens/CreateStatisticsCategory';
 import type { CreateStatisticsSeasonParams } from './screens/CreateStatisticsSeason';

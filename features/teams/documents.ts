@@ -1,5 +1,5 @@
-import { GROUP_MEMBER_FIELDS } from '@service/documents/teamFields';
 import { graphql } from '@service/documents/graphql';
+import { GROUP_MEMBER_FIELDS } from '@service/documents/teamFields';
 // The teams feature's documents: team search and applications, team logins, club terms and invitations.
 
 export const TEAM_SEARCH_RESULT_FIELDS = graphql(`

@@ -1,13 +1,14 @@
 import type { RouteManifest } from '@core/navigation/routeManifest';
 import type { NoParams } from '@core/navigation/routeParams';
+
+import type { ChooseTeamApplicationRoleParams } from './screens/ChooseTeamApplicationRole';
 import type { ChooseYourTeamParams } from './screens/ChooseYourTeam';
 import type { ClubRequiredPersonalInfoParams } from './screens/ClubRequiredPersonalInfo';
 import type { ClubTermsParams } from './screens/ClubTerms';
+import type { CreateUserAndChooseTeamApplicationRoleParams } from './screens/CreateUserAndChooseTeamApplicationRole';
 import type { FindYourTeamParams } from './screens/FindYourTeam';
 import type { JoinExistingTeamParams } from './screens/JoinExistingTeam';
 import type { MassActionsParams } from './screens/MassActions';
-import type { ChooseTeamApplicationRoleParams } from './screens/ChooseTeamApplicationRole';
-import type { CreateUserAndChooseTeamApplicationRoleParams } from './screens/CreateUserAndChooseTeamApplicationRole';
 
 declare module '@core/navigation/routeParams' {
   interface RouteParamList {

@@ -1,5 +1,6 @@
 import { idLink, type RouteManifest } from '@core/navigation/routeManifest';
 import type { NoParams } from '@core/navigation/routeParams';
+
 import type { VoteIdParams } from './rules/votePage';
 import type { UpdateVoteParams } from './screens/UpdateVote';
 

@@ -1,4 +1,5 @@
 import { Parser } from 'htmlparser2';
+
 import { keyEntries } from '../keys/keyEntries';
 import { catalogueIds, catalogues, nodeAt, placeholdersOf, textsOf } from './catalogueTrees';
 

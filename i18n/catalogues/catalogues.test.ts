@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
-import { type Catalogue } from '../translate';
 import { keyEntries } from '../keys/keyEntries';
+import { type Catalogue } from '../translate';
 import { catalogues as byId } from './catalogueTrees';
 
 const sources = import.meta.glob<string>('./*.json', { eager: true, query: '?raw', import: 'default' });

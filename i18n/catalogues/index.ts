@@ -3,6 +3,7 @@
 // (picked at build time). Each whole catalogue, and each other language's part for those same keys, is a JSON
 // file of its own, fetched the first time it is needed and kept for the rest of the run.
 import startTexts, { complete, startCatalogues, wholeCatalogues } from 'virtual:start-texts';
+
 import { type Catalogue, type CatalogueId } from '../translate';
 
 const whole = new Map<CatalogueId, Catalogue>(complete ? [['en', startTexts]] : []);

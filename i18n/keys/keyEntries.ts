@@ -1,7 +1,7 @@
 // The English catalogue's keys as a list, in catalogue order, for checks.
 import english from '../catalogues/en.json';
 import { type Catalogue } from '../translate';
-import { type KeyEntry, keyEntriesOf } from './keyEntry';
+import { keyEntriesOf, type KeyEntry } from './keyEntry';
 
 export const keyEntries: readonly KeyEntry[] = keyEntriesOf(english as Catalogue);
 

@@ -1,4 +1,4 @@
-import { administeredUserIds, findUser, membership, membershipsOf, type Db } from './db';
+import { administeredUserIds, type Db, findUser, membership, membershipsOf } from './db';
 import { sameSecret } from './passwords';
 import type { UserRecord } from './records';
 

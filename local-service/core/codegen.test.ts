@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { generate } from '@graphql-codegen/cli';
+
 import config from '../../codegen';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));

@@ -1,4 +1,5 @@
 import type { RateLimiterMemory } from 'rate-limiter-flexible';
+
 import type { Session } from './auth';
 import type { Db } from './db';
 import type { RequestWork } from './documentLimits';

@@ -1,25 +1,25 @@
+import { createHash } from 'node:crypto';
+import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
 import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
 import { MaxTokensParserWLexer } from '@escape.tech/graphql-armor-max-tokens';
-import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
-import { createHash } from 'node:crypto';
 import {
-  GraphQLError,
-  Kind,
+  type ASTVisitor,
   defaultFieldResolver,
+  type DocumentNode,
   getNamedType,
   getNullableType,
-  isInterfaceType,
-  isListType,
-  isObjectType,
-  specifiedRules,
-  validate,
-  type ASTVisitor,
-  type DocumentNode,
+  GraphQLError,
   type GraphQLOutputType,
   type GraphQLSchema,
   type GraphQLType,
+  isInterfaceType,
+  isListType,
+  isObjectType,
+  Kind,
   type SelectionSetNode,
+  specifiedRules,
+  validate,
   type ValidationContext,
   type ValidationRule,
 } from 'graphql';

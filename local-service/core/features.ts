@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
 import type { ServiceContext } from './context';
 import type { Db, FeatureCollections } from './db';
 import type { Resolvers } from './generated/resolvers';

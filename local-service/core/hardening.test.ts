@@ -1,14 +1,15 @@
 import { request as httpRequest } from 'node:http';
 import { connect as connectTcp } from 'node:net';
 import WebSocket from 'ws';
-import { type RunningService, startService } from './server';
-import { createLog } from './log';
-import { authorizationFor } from './testing';
-import { providerForm, approveOnProviderPage, payOnProviderPage } from '../features/payments/testing';
-import { tokenEndedCode } from './socket';
-import { readerUrl } from './uploads';
+
+import { approveOnProviderPage, payOnProviderPage, providerForm } from '../features/payments/testing';
 import { keptDocumentBytes } from './documentLimits';
+import { createLog } from './log';
+import { type RunningService, startService } from './server';
+import { tokenEndedCode } from './socket';
+import { authorizationFor } from './testing';
 import { textIn } from './texts';
+import { readerUrl } from './uploads';
 
 // Hostile and malformed requests: each is refused as it should be, changes nothing, and the service answers the
 // next request as before.

@@ -1,4 +1,5 @@
 import { defaultFieldResolver, GraphQLError, type GraphQLObjectType, type GraphQLSchema } from 'graphql';
+
 import type { ServiceContext } from './context';
 import { isUploadedFile } from './uploads';
 

@@ -1,4 +1,4 @@
-import { randomBytes, scrypt, timingSafeEqual, type BinaryLike } from 'node:crypto';
+import { type BinaryLike, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
 // Passwords are kept only as salted scrypt hashes, computed off the event loop so a sign-in never stalls others.
 const scryptAsync = (password: BinaryLike, salt: BinaryLike, length: number) =>

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
+
 import { features } from './features';
 import { guardInputs } from './inputLimits';
 import { baseResolvers } from './resolvers/base';

@@ -1,7 +1,7 @@
-import { newLoginToken } from './passwords';
 import type { CoreCollections } from './db';
+import { newLoginToken } from './passwords';
 import type { UserRecord } from './records';
-import { seedDates, type SeedDates } from './seedDates';
+import { type SeedDates, seedDates } from './seedDates';
 
 export const demoUsernames = ['coach', 'player', 'parent', 'child', 'manager'] as const;
 

@@ -1,4 +1,5 @@
 import WebSocket from 'ws';
+
 import { startService } from './server';
 import { authorizationFor, postGraphQL, serviceResetPerTest } from './testing';
 

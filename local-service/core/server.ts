@@ -1,24 +1,25 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { execute } from 'graphql';
+
 import { servedHosts } from './addresses';
-import { AuthError, anonymous, resolveSession, type Session } from './auth';
+import { anonymous, AuthError, resolveSession, type Session } from './auth';
+import { nowIso, parseInstant, setNow } from './clock';
 import type { ServiceContext } from './context';
 import { answerTooLarge, checkDocument, countResolvedFields, documentLimits, operationNameOf } from './documentLimits';
-import { readGraphQLRequest, RequestRefused, requestLimits, type GraphQLRequestBody } from './graphqlHttp';
+import { features } from './features';
+import { type GraphQLRequestBody, readGraphQLRequest, requestLimits, RequestRefused } from './graphqlHttp';
 import { createLog } from './log';
 import { hashPassword } from './passwords';
 import { buildServiceSchema } from './schema';
-import { attachSocket } from './socket';
-import { sendUpload, servedUpload, uploadsPath } from './uploads';
-import { asReader } from './texts';
-import { nowIso, parseInstant, setNow } from './clock';
-import { contextFor, createState, resetState, takeFailure, type ServiceState } from './state';
 import { demoUsernames } from './seed';
-import { features } from './features';
+import { attachSocket } from './socket';
+import { contextFor, createState, resetState, type ServiceState, takeFailure } from './state';
+import { asReader } from './texts';
+import { sendUpload, servedUpload, uploadsPath } from './uploads';
 
 // Plain GET paths that features answer outside GraphQL.
 const featureHttpRoutes = new Map(features.flatMap((f) => Object.entries(f.httpRoutes)));

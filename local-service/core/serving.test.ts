@@ -2,7 +2,8 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { startService, type RunningService } from './server';
+
+import { type RunningService, startService } from './server';
 
 // The built files as the build writes them: a hashed script and a catalogue with their compressed copies, and
 // the page.

@@ -1,13 +1,14 @@
-import { now } from './clock';
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { subscribe, type ExecutionResult } from 'graphql';
-import { WebSocketServer, type RawData, type WebSocket } from 'ws';
-import { AuthError, anonymous, resolveSession, type Session } from './auth';
+import { type ExecutionResult, subscribe } from 'graphql';
+import { type RawData, type WebSocket, WebSocketServer } from 'ws';
+
+import { anonymous, AuthError, resolveSession, type Session } from './auth';
+import { now } from './clock';
 import { checkDocument, operationNameOf } from './documentLimits';
 import { buildServiceSchema } from './schema';
-import { asReader } from './texts';
 import { contextFor, type ServiceState } from './state';
+import { asReader } from './texts';
 
 // Phoenix channel frames (serializer 2.0.0): [join_ref, ref, topic, event, payload].
 type Frame = [string | null, string | null, string, string, Record<string, unknown>];

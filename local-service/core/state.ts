@@ -1,4 +1,5 @@
 import { RateLimiterMemory } from 'rate-limiter-flexible';
+
 import type { Session } from './auth';
 import type { ServiceContext } from './context';
 import type { Db } from './db';

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { startService, type RunningService } from './server';
+
+import { type RunningService, startService } from './server';
 
 /** Starts a quiet test-mode service on a free port for node tests. */
 export async function startTestService(): Promise<RunningService> {

@@ -1,8 +1,8 @@
-import { FORMS_DEMO_IDS } from '../features/activities/seed';
-import { authorizationFor, graphQLAs, postGraphQL, serviceResetPerTest } from './testing';
-import { seedDates } from './seedDates';
-import { textIn, type TextKey } from './texts';
 import type { TranslateValues } from '../../i18n/translate';
+import { FORMS_DEMO_IDS } from '../features/activities/seed';
+import { seedDates } from './seedDates';
+import { authorizationFor, graphQLAs, postGraphQL, serviceResetPerTest } from './testing';
+import { textIn, type TextKey } from './texts';
 
 // Mails, SMS and refusals reach each reader in the language of their profile, whoever acts.
 

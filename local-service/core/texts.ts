@@ -2,10 +2,11 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type momentType from 'moment';
-import { now } from './clock';
+
 import { catalogueIdFor } from '../../i18n/catalogueChoice';
-import { type Catalogue, type CatalogueId, findEntry, type TranslateValues, Translator } from '../../i18n/translate';
 import type { TextKey, TextKeyUnder } from '../../i18n/keys/textKey';
+import { type Catalogue, type CatalogueId, findEntry, type TranslateValues, Translator } from '../../i18n/translate';
+import { now } from './clock';
 
 export type { TextKey, TextKeyUnder };
 import type { ServiceContext } from './context';

@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
-import { extname } from 'node:path';
 import type { ServerResponse } from 'node:http';
+import { extname } from 'node:path';
+
 import type { Db } from './db';
 import type { UploadedFile } from './graphqlHttp';
 import type { UploadRecord } from './records';

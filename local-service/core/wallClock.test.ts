@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { monthNameOf, wallClock } from './wallClock';
 
 describe('wallClock', () => {

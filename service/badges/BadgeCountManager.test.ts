@@ -1,4 +1,5 @@
-import { setPushPlatform, type PushPermissionStatus, type PushPlatform } from '@platform/push';
+import { type PushPermissionStatus, type PushPlatform, setPushPlatform } from '@platform/push';
+
 import { BadgeCountManager, Strategies } from './BadgeCountManager';
 
 function permissionOf(status: PushPermissionStatus): PushPlatform {

@@ -1,4 +1,5 @@
-import { InMemoryCache, gql } from '@apollo/client';
+import { gql, InMemoryCache } from '@apollo/client';
+
 import { updateInappBadgeCount } from './badgeUpdates';
 
 const PROFILE_MENU = gql`

@@ -1,9 +1,11 @@
 import type { ApolloCache, Reference } from '@apollo/client';
-import { isIOS } from '@platform/os';
-import { badge } from '@platform/badge';
-import { storage } from '@platform/storage';
-import { graphQLClient } from '../client/graphQLClient';
+
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
+import { badge } from '@platform/badge';
+import { isIOS } from '@platform/os';
+import { storage } from '@platform/storage';
+
+import { graphQLClient } from '../client/graphQLClient';
 import { untilAfterFirstContent } from '../push/afterFirstContent';
 import type { BadgeCountUpdates, ChatTeamUpdate } from './badgeCountUpdates';
 import { CURRENT_USER_PUSH_ENDPOINT, UpdateBadgeCount } from './documents';

@@ -1,4 +1,5 @@
 import { SetContextLink } from '@apollo/client/link/context';
+
 import { deviceInfo } from '@platform/deviceInfo';
 import { authorizationValue, readSessionTokens } from '@service/session/sessionTokens';
 

@@ -1,5 +1,6 @@
 import { getApolloContext } from '@apollo/client/react';
 import type { ReactNode } from 'react';
+
 import { loadedGraphQLClient } from './clientLoader';
 
 // One value for the whole run: the hooks read the client when they first draw, which is after it has arrived

@@ -1,8 +1,10 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import type { GraphQLFormattedError } from 'graphql';
+
 import { t } from '@i18n/locale';
 import { crashReporter } from '@platform/crashReporter';
+
 import { isErrorScreenReachable, resetToNetworkErrorHandling } from './errorScreen';
 
 // The chat list polls; its service errors must not throw the user out of the chat.

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import { gql } from '@apollo/client';
+import { describe, expect, it } from 'vitest';
+
 import { cache } from './graphQLClient';
 
 const LONG = gql`

@@ -1,9 +1,11 @@
 import { gql } from '@apollo/client';
+
 import { NavigationService, type TopLevelNavigator } from '@core/navigation/NavigationService';
 import { rootSpec } from '@core/navigation/navigatorTree';
 import { focusedRoute, initialState, type NavState } from '@core/navigation/resolveNavigation';
 import { showSubmitOverlay } from '@core/store/AppActions';
 import { appStore } from '@core/store/appStore';
+
 import { graphQLClient } from './graphQLClient';
 import { FAILS_ALONE } from './LogErrorsAfterware';
 

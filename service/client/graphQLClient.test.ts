@@ -1,11 +1,13 @@
 import { gql } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
+import { endpointSettings, serverEndpointUrl } from '@core/config/serverEndpoint';
 import { createRecordingCrashReporter, setCrashReporter } from '@platform/crashReporter';
 import { deviceInfo } from '@platform/deviceInfo';
 import { storage } from '@platform/storage';
+
 import { graphQLClient } from './graphQLClient';
 import { notAllowedText } from './LogErrorsAfterware';
-import { endpointSettings, serverEndpointUrl } from '@core/config/serverEndpoint';
 
 const errorScreen = vi.hoisted(() => ({ reachable: true, resets: [] as (string | null)[] }));
 vi.mock('./errorScreen', () => ({

@@ -1,12 +1,14 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+
+import { endpointSettings } from '@core/config/serverEndpoint';
+import { settings } from '@core/config/settings';
+
 import { AuthorizationMiddleware } from './AuthorizationMiddleware';
 import { LogErrorsAfterware } from './LogErrorsAfterware';
 import { possibleTypes } from './possibleTypes';
 import { createRetryLink } from './retry';
-import { endpointSettings } from '@core/config/serverEndpoint';
-import { settings } from '@core/config/settings';
 import { serviceFetch } from './serviceFetch';
 
 /** An HTTP transport that sends files in the variables as a GraphQL multipart request. */

@@ -1,4 +1,5 @@
 import { isServiceOrigin, resolveServerEndpointUrl } from '@core/config/serverEndpoint';
+
 import { serviceFetch } from './serviceFetch';
 
 describe('serverEndpointUrl', () => {

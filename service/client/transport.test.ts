@@ -1,4 +1,5 @@
-import { ApolloClient, InMemoryCache, gql } from '@apollo/client';
+import { ApolloClient, gql, InMemoryCache } from '@apollo/client';
+
 import { BATCHED, createTransport } from './graphQLClient';
 
 const documents = ['IFirst', 'ISecond', 'IThird'].map((name) => gql(`query ${name} { probe }`));

@@ -1,5 +1,6 @@
 // The session's context documents as hooks: the signed-in (or acted-for) person, their team and domain.
 import { useQuery } from '@apollo/client/react';
+
 import { currentDomain } from '@service/documents/context';
 import { currentTeamQuery } from '@service/documents/currentTeam';
 import { currentUserQuery } from '@service/documents/currentUser';

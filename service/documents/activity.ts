@@ -1,5 +1,6 @@
-import { RIDE_OWNER_FIELDS } from './activityFields';
 import { graphql } from '@service/documents/graphql';
+
+import { RIDE_OWNER_FIELDS } from './activityFields';
 import { COMMENT_FIELDS } from './commentFields';
 
 // The activity that the activity page, its match extras and the statistics all read and patch.

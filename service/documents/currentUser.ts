@@ -1,6 +1,7 @@
-import { TEAM_WITH_CLUB_FIELDS } from './teamFields';
-import { SIGNED_IN_PERSON_FIELDS } from './personFields';
 import { graphql } from '@service/documents/graphql';
+
+import { SIGNED_IN_PERSON_FIELDS } from './personFields';
+import { TEAM_WITH_CLUB_FIELDS } from './teamFields';
 
 // The most read document of the app. Sent without $activity_id, which only narrows the last two fields.
 export const currentUserQuery = graphql(

@@ -1,5 +1,6 @@
-import { Kind, type DocumentNode } from 'graphql';
+import { type DocumentNode, Kind } from 'graphql';
 import { describe, expect, it } from 'vitest';
+
 import { typedGraphql } from './graphql';
 
 // Sources are looked up in a map of typed documents; any string serves here.

@@ -1,4 +1,5 @@
-import { gql, type DocumentNode } from '@apollo/client';
+import { type DocumentNode, gql } from '@apollo/client';
+
 import type { Documents } from '@service/generated/documents';
 
 /**

@@ -1,5 +1,6 @@
-import { ApolloLink, execute, gql, ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, execute, gql, InMemoryCache } from '@apollo/client';
 import type { Socket } from 'phoenix';
+
 import { AbsintheLink } from './AbsintheLink';
 
 // A fake Phoenix socket: the test answers each push and delivers frames.

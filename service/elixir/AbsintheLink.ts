@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client';
-import { print, type FormattedExecutionResult } from 'graphql';
+import { type FormattedExecutionResult, print } from 'graphql';
 import type { Channel, Socket } from 'phoenix';
 import { Observable, type Observer } from 'rxjs';
 

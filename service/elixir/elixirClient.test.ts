@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
+
+import { serverEndpointUrl } from '@core/config/serverEndpoint';
 import { storage } from '@platform/storage';
 import { AccessTokenManager } from '@service/session/AccessTokenManager';
-import { serverEndpointUrl } from '@core/config/serverEndpoint';
+
 import {
   createElixirClient,
   destroyElixirClient,

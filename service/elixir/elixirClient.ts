@@ -2,11 +2,13 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { OperationTypeNode } from 'graphql';
 import { Socket } from 'phoenix';
+
+import { endpointSettings, isServiceOrigin, serverEndpointUrl } from '@core/config/serverEndpoint';
 import { AuthorizationMiddleware } from '@service/client/AuthorizationMiddleware';
 import { createUploadLink } from '@service/client/graphQLClient';
 import { LogErrorsAfterware } from '@service/client/LogErrorsAfterware';
-import { endpointSettings, isServiceOrigin, serverEndpointUrl } from '@core/config/serverEndpoint';
 import { AccessTokenManager } from '@service/session/AccessTokenManager';
+
 import { AbsintheLink } from './AbsintheLink';
 import { elixirEndpoints } from './elixirEndpoints';
 

@@ -1,9 +1,10 @@
-import { hintActions } from '@core/store/interfaceActions';
-import { appStore } from '@core/store/appStore';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { appStore } from '@core/store/appStore';
+import { hintActions } from '@core/store/interfaceActions';
 import { createRecordingBadge, setBadge } from '@platform/badge';
 import { storage } from '@platform/storage';
+
 import { graphQLClient } from '../client/graphQLClient';
 import { AccessTokenManager } from '../session/AccessTokenManager';
 import { CLEAR_CACHE_AFTER_MS, logout, UNREGISTER_BOUND_MS } from './logout';

@@ -1,3 +1,4 @@
+import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import { TokenAttribute } from '@core/constants/sharedEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
@@ -5,11 +6,11 @@ import { appStore } from '@core/store/appStore';
 import { resetInterfaceState } from '@core/store/rootReducer';
 import { badge } from '@platform/badge';
 import { storage } from '@platform/storage';
+import { UnRegisterDevice } from '@service/push/documents';
+
 import { graphQLClient } from '../client/graphQLClient';
 import { destroyElixirClient } from '../elixir/elixirClient';
-import { UnRegisterDevice } from '@service/push/documents';
 import { AccessTokenManager, tokenField } from '../session/AccessTokenManager';
-import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 
 /** The unregistering may hold logout up this long; then logout goes on without its answer. */
 export const UNREGISTER_BOUND_MS = 5000;

@@ -1,7 +1,8 @@
-import { storage } from '@platform/storage';
-import { AccessTokenManager } from '../session/AccessTokenManager';
-import { navigateToStoreReset } from '@core/navigation/storeResetSteps';
 import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateToStoreReset } from '@core/navigation/storeResetSteps';
+import { storage } from '@platform/storage';
+
+import { AccessTokenManager } from '../session/AccessTokenManager';
 import { PushExtrasHandler } from './PushExtrasHandler';
 
 vi.mock('@core/navigation/storeResetSteps', () => ({ navigateToStoreReset: vi.fn() }));

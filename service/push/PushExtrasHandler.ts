@@ -1,3 +1,4 @@
+import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import { isKnownRoute } from '@core/navigation/knownRoutes';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToStoreReset } from '@core/navigation/storeResetSteps';
@@ -6,18 +7,18 @@ import { t } from '@i18n/locale';
 import { analytics } from '@platform/analytics';
 import { crashReporter } from '@platform/crashReporter';
 import { storage } from '@platform/storage';
+import type { ResetStoreTransitionParams } from '@service/transition/storeResetTransition';
+
 import { reconnectElixirClient } from '../elixir/elixirClient';
 import { AccessTokenManager } from '../session/AccessTokenManager';
-import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
-import type { ResetStoreTransitionParams } from '@service/transition/storeResetTransition';
 import {
   isForSignedInPerson,
+  type PushSessionTokens,
   pushSessionTokens,
   serviceConfirmsPushSession,
-  type PushSessionTokens,
 } from './pushSession';
-import { pushTargetOf, type NavigationInformation } from './pushTargets';
-import { readPushExtras, type PushExtras, type ReadPushExtras } from './readPushExtras';
+import { type NavigationInformation, pushTargetOf } from './pushTargets';
+import { type PushExtras, type ReadPushExtras, readPushExtras } from './readPushExtras';
 
 async function writeSessionTokens(tokens: PushSessionTokens) {
   await storage.setItem(SessionStorageKeys.AccessToken, tokens.accessToken);

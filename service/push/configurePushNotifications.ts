@@ -1,8 +1,8 @@
 import { settings } from '@core/config/settings';
+import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import { isIOS } from '@platform/os';
 import { push, type PushNotification, type PushRegistration } from '@platform/push';
 import { storage } from '@platform/storage';
-import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 
 /** Stores the device's push token and, for a stored session, tells the service. */
 function register({ token }: PushRegistration): void {

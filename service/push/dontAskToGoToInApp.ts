@@ -1,8 +1,9 @@
+import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import { TokenAttribute } from '@core/constants/sharedEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { appStore } from '@core/store/appStore';
 import { storage } from '@platform/storage';
-import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
+
 import { tokenField } from '../session/AccessTokenManager';
 import { chatRoomIdOf } from './pushTargets';
 import type { PushExtras } from './readPushExtras';

@@ -1,9 +1,11 @@
 import { print } from 'graphql';
-import { serviceFetch } from '@service/client/serviceFetch';
+
 import { endpointSettings } from '@core/config/serverEndpoint';
+import { serviceFetch } from '@service/client/serviceFetch';
+import type { IPushSessionCheckQuery } from '@service/generated/graphql';
+
 import { AccessTokenManager } from '../session/AccessTokenManager';
 import { PUSH_SESSION_CHECK_QUERY } from './documents';
-import type { IPushSessionCheckQuery } from '@service/generated/graphql';
 import type { ReadPushExtras } from './readPushExtras';
 
 export interface PushSessionTokens {

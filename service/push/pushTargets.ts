@@ -1,4 +1,4 @@
-import { routePushRules, type RoutedPushRule } from '@core/navigation/routeFacts';
+import { type RoutedPushRule, routePushRules } from '@core/navigation/routeFacts';
 
 // Which screen a push opens, from the service path it is about. The routes' own rules are in their manifests.
 export interface PushTarget {

@@ -1,11 +1,13 @@
 import { deflate } from 'pako';
+
+import type * as LocaleModule from '@i18n/locale';
+import { setLocale } from '@i18n/locale';
 import { clearAlerts, pendingAlerts } from '@platform/alert';
 import { createRecordingBadge, setBadge } from '@platform/badge';
-import { setPushPlatform, type LocalNotification, type PushPlatform } from '@platform/push';
-import { setLocale } from '@i18n/locale';
-import type * as LocaleModule from '@i18n/locale';
+import { type LocalNotification, type PushPlatform, setPushPlatform } from '@platform/push';
 import type * as BadgeUpdatesModule from '@service/badges/badgeUpdates';
 import { updateInappBadgeCount } from '@service/badges/badgeUpdates';
+
 import { receiveAndroidNotification, receiveIOSNotification } from './receiveNotification';
 
 vi.mock('@i18n/locale', async (original) => ({

@@ -1,8 +1,10 @@
 import { AppState } from 'react-native';
+
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { push, type PushNotification } from '@platform/push';
 import { updateBadgeCountOnAppIcon, updateInappBadgeCount } from '@service/badges/badgeUpdates';
+
 import { dontAskToGoToInApp } from './dontAskToGoToInApp';
 import { PushExtrasHandler } from './PushExtrasHandler';
 import type { PushExtras } from './readPushExtras';

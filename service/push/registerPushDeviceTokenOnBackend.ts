@@ -1,5 +1,6 @@
-import { graphQLClient } from '../client/graphQLClient';
 import { isAndroid, isIOS } from '@platform/os';
+
+import { graphQLClient } from '../client/graphQLClient';
 import { afterFirstContent } from './afterFirstContent';
 import { RegisterDevice } from './documents';
 

@@ -1,4 +1,5 @@
 import { deflate } from 'pako';
+
 import { unpackPushUpdateMessage } from './unpackPushUpdateMessage';
 
 const pack = (text: string) => btoa(String.fromCharCode(...deflate(text)));

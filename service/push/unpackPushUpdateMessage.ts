@@ -1,4 +1,5 @@
 import { inflate } from 'pako';
+
 import type { BadgeCountUpdates } from '@service/badges/badgeCountUpdates';
 
 /** The badge numbers of a silent push: Base64 of zlib-compressed UTF-8 JSON. Anything unreadable gives null. */

@@ -1,8 +1,9 @@
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { graphQLClient } from '../client/graphQLClient';
+import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
 import { isIOS } from '@platform/os';
 import { storeReview } from '@platform/storeReview';
-import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
+
+import { graphQLClient } from '../client/graphQLClient';
 import { IRequestReview } from './documents';
 
 /** Asks for a store review when the service counts the user among those to be asked. */

@@ -1,4 +1,5 @@
 import { storage } from '@platform/storage';
+
 import { AccessTokenManager } from './AccessTokenManager';
 import { storeChangedUserTokens, storeNewLoginToken } from './sessionTokens';
 

@@ -1,7 +1,8 @@
+import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import { TokenAttribute } from '@core/constants/sharedEnums';
 import { storage } from '@platform/storage';
+
 import { authorizationValue } from './sessionTokens';
-import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 
 /** Field `attribute` (numbered from 1) of a ":"-joined token; undefined when the token has no such field. */
 export function tokenField(token: string | null | undefined, attribute: number): string | undefined {

@@ -1,5 +1,5 @@
-import { storage } from '@platform/storage';
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
+import { storage } from '@platform/storage';
 
 export interface SessionTokens {
   accessToken: string | null;

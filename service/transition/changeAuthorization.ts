@@ -1,7 +1,7 @@
+import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import { TokenAttribute } from '@core/constants/sharedEnums';
 import { crashReporter } from '@platform/crashReporter';
 import { storage } from '@platform/storage';
-import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 
 /** Makes `teamId` the current team of the stored access token; without a stored token nothing changes. */
 export async function changeAuthorization(teamId: string | number): Promise<void> {

@@ -1,6 +1,7 @@
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateToStoreReset } from '@core/navigation/storeResetSteps';
 import { t } from '@i18n/locale';
+
 import { graphQLClient } from '../client/graphQLClient';
 import { changeAuthorization } from './changeAuthorization';
 import { CHANGE_CURRENT_CLUB } from './documents';

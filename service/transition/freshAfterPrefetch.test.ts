@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { renderHook } from '@testing-library/react';
+
 import { useFreshAfterPrefetch } from './freshAfterPrefetch';
 import { PREFETCH_FRESH_MS, prefetchTeamAreaDocuments } from './teamAreaPrefetch';
 

@@ -1,5 +1,6 @@
-import { useState } from 'react';
 import type { WatchQueryFetchPolicy } from '@apollo/client';
+import { useState } from 'react';
+
 import { teamAreaJustPrefetched } from './prefetchFreshness';
 
 /**

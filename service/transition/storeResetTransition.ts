@@ -1,11 +1,12 @@
 import { NavigationService, resetNavigation } from '@core/navigation/NavigationService';
-import { graphQLClient } from '../client/graphQLClient';
-import { prefetchTeamAreaDocuments } from './teamAreaPrefetch';
+import type { StoreResetSteps } from '@core/navigation/storeResetSteps';
+import { loadLocale } from '@i18n/locale';
 import { resetToNetworkErrorHandling } from '@service/client/errorScreen';
+
+import { graphQLClient } from '../client/graphQLClient';
 import { destroyElixirClient } from '../elixir/elixirClient';
 import { AccessTokenManager } from '../session/AccessTokenManager';
-import { loadLocale } from '@i18n/locale';
-import type { StoreResetSteps } from '@core/navigation/storeResetSteps';
+import { prefetchTeamAreaDocuments } from './teamAreaPrefetch';
 
 export interface ResetStoreTransitionParams {
   route: 'TeamNavigator' | 'ClubNavigator' | 'ClubFeed';

@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+
 import { BATCHED } from '../client/graphQLClient';
 import {
   PREFETCH_FRESH_MS,

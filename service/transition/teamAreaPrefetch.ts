@@ -2,11 +2,12 @@
 // itself, so that the entry (which registers documents here) does not carry the switch's socket client.
 import type { ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
+
 import { BATCHED, graphQLClient } from '../client/graphQLClient';
-import { currentUserQuery } from '../documents/currentUser';
 import { themeQuery } from '../documents/context';
+import { currentUserQuery } from '../documents/currentUser';
+import { currentTeamFeedQuery, FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY, FEED_QUERY } from '../documents/feed';
 import { NAVIGATION_BUTTONS_ACTIVITIESLIST } from '../documents/navigationButtons';
-import { FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY, FEED_QUERY, currentTeamFeedQuery } from '../documents/feed';
 import { markTeamAreaPrefetched } from './prefetchFreshness';
 
 export interface TeamAreaPrefetch {

@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react';
+
 import { clearRecordedAdRequests, recordedAdRequests, setAdsBehaviour } from '@platform/ads';
 import { createRecordingAnalytics, setAnalytics } from '@platform/analytics';
-import { BANNER_QUERY, POSSIBLE_AD_SIZES_QUERY } from '@shell/banners/documents';
 import { currentUserQuery } from '@service/documents/currentUser';
+import { BANNER_QUERY, POSSIBLE_AD_SIZES_QUERY } from '@shell/banners/documents';
+
 import { completeData } from '../testing/completeData';
 import { renderWithKit } from '../testing/renderWithKit';
 import { BannerAd } from './BannerAd';

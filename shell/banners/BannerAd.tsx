@@ -1,19 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, Image, Pressable, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { t } from '@i18n/locale';
-import type { IBannerQuery } from '@service/generated/graphql';
-import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
-import { openUrlInBrowser } from '@platform/linking';
-import { now } from '@platform/clock';
-import { topLevelHasFocus } from '@core/navigation/NavigationService';
-import { trackView } from '@core/utilities/trackView';
-import { useForcedBannerUpdateCount, useInterfaceActions } from '@shell/interfaceStore';
-import { withCurrentUser, type WithCurrentUserProps } from '../wrappers/withCurrentUser';
+import { AppState, type AppStateStatus, Image, Pressable, StyleSheet, View } from 'react-native';
+
 import fallbackPicture from '@assets/images/add-fallback-1.svg';
-import { chooseFallback, decideBanner, sportTargeting, type BannerFallback } from './bannerDecision';
+import { topLevelHasFocus } from '@core/navigation/NavigationService';
+import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
+import { trackView } from '@core/utilities/trackView';
+import { t } from '@i18n/locale';
+import { now } from '@platform/clock';
+import { openUrlInBrowser } from '@platform/linking';
+import type { IBannerQuery } from '@service/generated/graphql';
+import { useForcedBannerUpdateCount, useInterfaceActions } from '@shell/interfaceStore';
+
+import { withCurrentUser, type WithCurrentUserProps } from '../wrappers/withCurrentUser';
+import { type BannerFallback, chooseFallback, decideBanner, sportTargeting } from './bannerDecision';
+import { BannerNetworkAd } from './BannerNetworkAd';
 import { bannerEdition, bettingTipsPartnerUrl } from './bannerSettings';
 import type { BannerType } from './BannerTypes';
-import { BannerNetworkAd } from './BannerNetworkAd';
 import { BannerWebPage } from './BannerWebPage';
 
 export interface BannerAdProps {

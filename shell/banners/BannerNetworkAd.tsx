@@ -1,14 +1,16 @@
+import { useQuery } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
-import { PublisherBanner } from '@platform/ads';
-import { POSSIBLE_AD_SIZES_QUERY } from '@shell/banners/documents';
+
 import { serverEndpointUrl } from '@core/config/serverEndpoint';
+import { PublisherBanner } from '@platform/ads';
+import { useFreshAfterPrefetch } from '@service/transition/freshAfterPrefetch';
+import { POSSIBLE_AD_SIZES_QUERY } from '@shell/banners/documents';
+
 import { useViewportWatcher } from '../frame/viewport';
 import { webBannerUrl } from './bannerDecision';
 import { BannerWebPage } from './BannerWebPage';
 import { GLOBAL_FEATURE_TOGGLES_QUERY, toggleIsOn } from './toggleDocuments';
-import { useFreshAfterPrefetch } from '@service/transition/freshAfterPrefetch';
 
 export interface BannerNetworkAdProps {
   adUnitID: string;

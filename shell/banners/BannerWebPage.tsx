@@ -1,7 +1,9 @@
-import { t } from '@i18n/locale';
 import { StyleSheet, View } from 'react-native';
-import { WebView } from '@platform/webView';
+
+import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
+import { WebView } from '@platform/webView';
+
 import { bannerLinkAction } from './bannerLinks';
 import { serviceHosts } from './bannerSettings';
 

@@ -1,5 +1,7 @@
 import { useQuery } from '@apollo/client/react';
+
 import { BANNER_QUERY } from '@shell/banners/documents';
+
 import { BannerAd } from './BannerAd';
 import { BannerTypes } from './BannerTypes';
 

@@ -1,9 +1,11 @@
-import type { ReactElement, ReactNode } from 'react';
-import { View, useWindowDimensions, type DimensionValue, type RefreshControlProps } from 'react-native';
 import { useQuery } from '@apollo/client/react';
+import type { ReactElement, ReactNode } from 'react';
+import { type DimensionValue, type RefreshControlProps, useWindowDimensions, View } from 'react-native';
+
 import { BANNER_QUERY } from '@shell/banners/documents';
+
 import { BannerAd } from './BannerAd';
-import { BannerTypes, type BannerType } from './BannerTypes';
+import { type BannerType, BannerTypes } from './BannerTypes';
 
 export interface ScrollViewWithAdsProps {
   children?: ReactNode;

@@ -1,6 +1,7 @@
 import { WhiteLabelName } from '@core/config/WhiteLabelName';
 import type { IBannerQuery } from '@service/generated/graphql';
-import { BannerTypes, type BannerType } from './BannerTypes';
+
+import { type BannerType, BannerTypes } from './BannerTypes';
 import { clubBannerUrl } from './clubBannerUrl';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

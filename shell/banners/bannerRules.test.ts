@@ -1,11 +1,12 @@
 import type { IBannerQuery } from '@service/generated/graphql';
+
 import {
   adUnitFor,
+  type BannerInput,
   chooseFallback,
   decideBanner,
   sportTargeting,
   webBannerUrl,
-  type BannerInput,
 } from './bannerDecision';
 import { bannerLinkAction, ownHosts } from './bannerLinks';
 import { BannerTypes } from './BannerTypes';

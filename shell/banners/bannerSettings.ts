@@ -1,7 +1,8 @@
 /// <reference types="vite/client" />
-import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { settings } from '@core/config/settings';
 import { serverEndpointUrl } from '@core/config/serverEndpoint';
+import { settings } from '@core/config/settings';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+
 import type { BannerEdition } from './bannerDecision';
 import { ownHosts } from './bannerLinks';
 

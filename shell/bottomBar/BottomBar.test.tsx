@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
+
 import { FeedKind } from '@core/constants/featureEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
+
 import { cachedTheme } from '../testing/kitFixtures';
 import { renderWithKit } from '../testing/renderWithKit';
 import { BottomBar } from './BottomBar';

@@ -1,12 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '@theme/Colors';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { screenCutoutIphone } from '@platform/deviceInfo';
+import { Colors } from '@theme/Colors';
+
 import { StatusLoadBar } from '../statusLoadBar/StatusLoadBar';
 import { BottomBarButton } from './BottomBarButton';
-import { feedKindFor, visibleTabs, type TabName } from './bottomBarRules';
+import { feedKindFor, type TabName, visibleTabs } from './bottomBarRules';
 import { SHOW_BOTTOM_BAR_QUERY } from './documents';
 
 /** The team area's tab bar with the status load bar above it. */

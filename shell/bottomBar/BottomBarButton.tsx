@@ -1,11 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import { tDynamic } from '@i18n/locale';
 import { themeQuery } from '@service/documents/context';
 import { useCurrentScreen } from '@shell/interfaceStore';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+
 import {
   BottomBarActivitiesIcon,
   BottomBarFeedIcon,
@@ -14,7 +17,6 @@ import {
   BottomBarTeamsIcon,
 } from './BottomBarIcons';
 import { tabColours, tabName } from './bottomBarRules';
-import { tDynamic } from '@i18n/locale';
 import { ChatTabIcon, useChatBadge } from './ChatTabIcon';
 
 export interface BottomBarButtonProps {

@@ -1,8 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { useBadgeCountQueryOptions } from '@service/badges/BadgeCountManager';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { useBadgeCountQueryOptions } from '@service/badges/BadgeCountManager';
+
 import { BottomBarChatIcon } from './BottomBarIcons';
 import { chatBadgeText, unreadCount } from './bottomBarRules';
 import { unreadChatMessagesQuery } from './documents';

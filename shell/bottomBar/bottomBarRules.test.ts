@@ -1,9 +1,10 @@
-import { contrastRatio } from '@theme/contrast';
-import { Colors } from '@theme/Colors';
 import { FeedKind } from '@core/constants/featureEnums';
-import { chatBadgeText, feedKindFor, tabColours, tabName, unreadCount, visibleTabs } from './bottomBarRules';
 import { tDynamic } from '@i18n/locale';
 import type { IShowBottomBarQuery } from '@service/generated/graphql';
+import { Colors } from '@theme/Colors';
+import { contrastRatio } from '@theme/contrast';
+
+import { chatBadgeText, feedKindFor, tabColours, tabName, unreadCount, visibleTabs } from './bottomBarRules';
 
 const bar = (over: {
   teamId?: string | null;

@@ -1,7 +1,8 @@
-import { GRAPHIC_CONTRAST, readableShade } from '@theme/contrast';
 import { FeedKind } from '@core/constants/featureEnums';
-import type { UnreadRoom } from './documents';
 import type { IShowBottomBarQuery } from '@service/generated/graphql';
+import { GRAPHIC_CONTRAST, readableShade } from '@theme/contrast';
+
+import type { UnreadRoom } from './documents';
 
 export type TabName = 'Feed' | 'ActivitiesList' | 'MembersList' | 'ChatsList' | 'Navbar';
 

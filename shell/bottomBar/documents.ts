@@ -1,5 +1,5 @@
-import { TEAM_WITH_CLUB_FIELDS } from '@service/documents/teamFields';
 import { graphql } from '@service/documents/graphql';
+import { TEAM_WITH_CLUB_FIELDS } from '@service/documents/teamFields';
 
 export const SHOW_BOTTOM_BAR_QUERY = graphql(`
   query IShowBottomBar {

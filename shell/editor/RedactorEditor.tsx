@@ -1,11 +1,13 @@
-import { t } from '@i18n/locale';
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { StorageKeys } from '@core/constants/sharedEnums';
-import { storage } from '@platform/storage';
+
 import { serverEndpointUrl } from '@core/config/serverEndpoint';
-import { editorUrl, readEditorMessage, type EditorRecord } from './editorPage';
+import { StorageKeys } from '@core/constants/sharedEnums';
+import { t } from '@i18n/locale';
+import { storage } from '@platform/storage';
+import { Colors } from '@theme/Colors';
+
+import { type EditorRecord, editorUrl, readEditorMessage } from './editorPage';
 
 export interface RedactorEditorProps {
   onChangeText: (body: string) => void;

@@ -1,7 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { storage } from '@platform/storage';
+
 import { serverEndpointUrl } from '@core/config/serverEndpoint';
+import { storage } from '@platform/storage';
+
 import { editorUrl, readEditorMessage } from './editorPage';
 import { RedactorEditor } from './RedactorEditor';
 

@@ -1,13 +1,14 @@
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { change, Field, type FormAction, ReduxFormContext, type WrappedFieldProps } from 'redux-form';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { change, Field, type FormAction, ReduxFormContext, type WrappedFieldProps } from 'redux-form';
+
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
-import { MaterialIcon as Icon } from '@ui/icons/MaterialIcon';
 import { TextInputWithLabel } from '@ui/forms/TextInputWithLabel';
 import { required } from '@ui/forms/validators';
-import { t } from '@i18n/locale';
+import { MaterialIcon as Icon } from '@ui/icons/MaterialIcon';
 
 /** The form field name of answer row `index`: "answer_0", or "tasks_answer_0" with a prefix. */
 export function answerFieldName(index: number, fieldname?: string): string {

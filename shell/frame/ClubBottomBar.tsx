@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { BottomBarButton } from '@shell/bottomBar/BottomBarButton';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { screenCutoutIphone } from '@platform/deviceInfo';
+import { BottomBarButton } from '@shell/bottomBar/BottomBarButton';
+import { Colors } from '@theme/Colors';
 
 const buttons: { screenName: string; onPress: () => void }[] = [
   { screenName: 'ClubFeed', onPress: () => navigateTo.ClubFeed({}) },

@@ -1,7 +1,9 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Fonts } from '@theme/Fonts';
+import { type ReactElement, type ReactNode, useRef } from 'react';
+import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+
 import cocaColaLogo from '@assets/images/sponsor-logo-white.svg';
+import { Fonts } from '@theme/Fonts';
+
 import { headerTextColor } from './headerColors';
 import { useTheme } from './useTheme';
 

@@ -1,9 +1,11 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet } from 'react-native';
+
+import { nativeDriver } from '@platform/nativeDriver';
+
 import { ScrollViewWithAds, useBannerSlots } from '../banners/ScrollViewWithAds';
 import { FrameList, type FrameListSpec } from './frameList';
 import { RefreshSlotContext } from './refreshSlot';
-import { nativeDriver } from '@platform/nativeDriver';
 
 export interface MainScreenContentWrapperProps<T = unknown> {
   /** Above the list's rows when `list` is given. */

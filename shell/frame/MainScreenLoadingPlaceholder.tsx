@@ -1,20 +1,22 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type RefreshControlProps } from 'react-native';
 import { useQuery } from '@apollo/client/react';
-import { Fonts } from '@theme/Fonts';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type RefreshControlProps, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { screenCutoutIphone } from '@platform/deviceInfo';
 import { isIOS } from '@platform/os';
 import { BottomBar } from '@shell/bottomBar/BottomBar';
 import { HeaderBar } from '@shell/headerBar/HeaderBar';
-import { NavigationService } from '@core/navigation/NavigationService';
-import { screenCutoutIphone } from '@platform/deviceInfo';
 import { useChangeHeader } from '@shell/interfaceStore';
+import { Fonts } from '@theme/Fonts';
+
 import { ClubBottomBar } from './ClubBottomBar';
 import { NAVIGATION_BUTTONS_ACTIVITIESLIST } from './documents';
+import { type FrameScroll, FrameScrollContext } from './frameList';
 import { headerColors } from './headerColors';
 import { MainHeaderTitle } from './MainHeaderTitle';
 import { Overview } from './Overview';
-import { FrameScrollContext, type FrameScroll } from './frameList';
 import { ParallaxHeader } from './ParallaxHeader';
 import { RefreshSlotContext } from './refreshSlot';
 import { chooseSubNavigation } from './subNavigationChoice';

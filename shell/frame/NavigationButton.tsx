@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Fonts } from '@theme/Fonts';
+
 import { useChangeHeader } from '@shell/interfaceStore';
+import { Fonts } from '@theme/Fonts';
+
 import { headerTextColor, isDarkForeground, PRESSED_DARK, PRESSED_LIGHT } from './headerColors';
 import { useTheme } from './useTheme';
 

@@ -1,12 +1,14 @@
+import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
+
 import { FeedKind } from '@core/constants/featureEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { OVERVIEW_NAVIGATION_BUTTONS } from './overviewDocuments';
+
 import { NavigationButton } from './NavigationButton';
+import { OVERVIEW_NAVIGATION_BUTTONS } from './overviewDocuments';
 
 /** The feed-kind row: the current team, all my teams, all profiles. */
 export function Overview() {

@@ -1,28 +1,30 @@
-import { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   Animated,
   Image,
   Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
   type RefreshControlProps,
   type ScrollViewProps,
   type StyleProp,
+  StyleSheet,
+  Text,
   type TextStyle,
+  useWindowDimensions,
+  View,
   type ViewStyle,
 } from 'react-native';
+
+import cocaColaLogo from '@assets/images/sponsor-logo-white.svg';
+import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
 import { LinearGradient } from '@ui/gradient/LinearGradient';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import cocaColaLogo from '@assets/images/sponsor-logo-white.svg';
+
+import type { FrameScroll } from './frameList';
 import { headerDeviceValues, headerScrollMappings } from './headerScroll';
 import { usePullToRefresh } from './usePullToRefresh';
-import type { FrameScroll } from './frameList';
 import { ViewportContext, viewportElement } from './viewport';
-import { t } from '@i18n/locale';
 
 export interface ParallaxHeaderProps {
   headerMaxHeight?: number;

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { NavigationButton } from './NavigationButton';
 import { rowButtons } from './subNavigationRows';
 

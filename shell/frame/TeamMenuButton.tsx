@@ -1,16 +1,18 @@
-import { Pressable, Text, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
+import { Pressable, Text, View } from 'react-native';
+
+import { navigateTo } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
-import { getTotalBadgeCountTeamMenuButton } from '@shell/headerBar/badgeCounts';
-import { headerBarStyles as styles } from '../headerBar/headerBarStyles';
 import { BadgeCountManager } from '@service/badges/BadgeCountManager';
 import { useFreshAfterPrefetch } from '@service/transition/freshAfterPrefetch';
-import { navigateTo } from '@core/navigation/RouteHelpers';
+import { getTotalBadgeCountTeamMenuButton } from '@shell/headerBar/badgeCounts';
+
+import { headerBarStyles as styles } from '../headerBar/headerBarStyles';
 import { TEAM_MENU_CURRENT_USER_QUERY } from './documents';
 import { headerTextColor } from './headerColors';
 import { TeamIcon } from './TeamIcon';
 import { useTheme } from './useTheme';
-import { t } from '@i18n/locale';
 
 /** The header button to the team menu, with the unread chat messages of the user's other teams. */
 export function TeamMenuButton({ isClubFeature = false }: { isClubFeature?: boolean }) {

@@ -1,5 +1,5 @@
-import { TEAM_WITH_CLUB_FIELDS } from '@service/documents/teamFields';
 import { graphql } from '@service/documents/graphql';
+import { TEAM_WITH_CLUB_FIELDS } from '@service/documents/teamFields';
 // The store-reset transition prefetches it, so it lives with the service's shared documents.
 export { NAVIGATION_BUTTONS_ACTIVITIESLIST } from '@service/documents/navigationButtons';
 

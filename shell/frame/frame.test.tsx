@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { changeScreenMarkupAction } from '@core/store/interfaceActions';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { ScreenRouteContext } from '@core/navigation/screenRoute';
+import { changeScreenMarkupAction } from '@core/store/interfaceActions';
 import { t } from '@i18n/locale';
+
 import { cachedTheme } from '../testing/kitFixtures';
 import { makeKitStore, renderWithKit } from '../testing/renderWithKit';
 import { NAVIGATION_BUTTONS_ACTIVITIESLIST, TEAM_MENU_CURRENT_USER_QUERY } from './documents';

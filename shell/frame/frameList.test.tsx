@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
+
 import { changeScreenMarkupAction } from '@core/store/interfaceActions';
-import { makeKitStore, renderWithKit } from '../testing/renderWithKit';
+
 import { completeData } from '../testing/completeData';
+import { makeKitStore, renderWithKit } from '../testing/renderWithKit';
 import { NAVIGATION_BUTTONS_ACTIVITIESLIST } from './documents';
 import { FrameList, type FrameListSpec } from './frameList';
 import { MainScreenLoadingPlaceholder } from './MainScreenLoadingPlaceholder';

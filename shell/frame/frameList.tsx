@@ -1,11 +1,11 @@
-import { createContext, useContext, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { type ComponentType, createContext, type ReactElement, type ReactNode, useContext } from 'react';
 import {
   Animated,
-  View,
   type FlatListProps,
   type ListRenderItem,
   type RefreshControlProps,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,9 +1,10 @@
+import type { ICurrentTeamNavigationButtonsQuery } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { blend, contrastRatio, scaleLightness } from '@theme/contrast';
+
 import { headerColors, headerTextColor } from './headerColors';
 import { headerDeviceValues, headerScrollMappings, valueAt } from './headerScroll';
 import { nextFrameTitles } from './routeTitle';
-import type { ICurrentTeamNavigationButtonsQuery } from '@service/generated/graphql';
 import { actsOnlyForOthers, chooseSubNavigation } from './subNavigationChoice';
 import { rowButtons } from './subNavigationRows';
 

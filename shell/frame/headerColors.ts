@@ -1,6 +1,6 @@
+import type { IThemeQuery } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { blend, readableShade, scaleLightness, TEXT_CONTRAST, textColorOn, worstContrast } from '@theme/contrast';
-import type { IThemeQuery } from '@service/generated/graphql';
 
 export const PRESSED_LIGHT = '#ffffff1a';
 export const PRESSED_DARK = '#33333312';

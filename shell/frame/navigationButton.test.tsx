@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+
 import { cachedTheme } from '../testing/kitFixtures';
 import { renderWithKit } from '../testing/renderWithKit';
 import { NavigationButton } from './NavigationButton';

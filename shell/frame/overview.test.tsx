@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
+
 import { FeedKind } from '@core/constants/featureEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
+
 import { renderWithKit } from '../testing/renderWithKit';
-import { OVERVIEW_NAVIGATION_BUTTONS } from './overviewDocuments';
 import { Overview } from './Overview';
+import { OVERVIEW_NAVIGATION_BUTTONS } from './overviewDocuments';
 
 function overview(teams: number, children: number, teamId: string | null = '1') {
   return {

@@ -1,5 +1,5 @@
-import type { Documents } from '@service/generated/overviewNavigationDocuments';
 import { typedGraphql } from '@service/documents/graphql';
+import type { Documents } from '@service/generated/overviewNavigationDocuments';
 
 const graphql = typedGraphql<Documents>();
 

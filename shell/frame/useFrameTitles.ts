@@ -1,7 +1,9 @@
 import { useRef } from 'react';
+
 import { tDynamic } from '@i18n/locale';
 import { useHeaderTitle, useScreenRoute } from '@shell/interfaceStore';
-import { nextFrameTitles, type FrameTitles } from './routeTitle';
+
+import { type FrameTitles, nextFrameTitles } from './routeTitle';
 
 /** The route title and the collapsed bar's title of the frame's own screen, recomputed before each drawing. */
 export function useFrameTitles() {

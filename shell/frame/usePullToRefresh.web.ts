@@ -1,5 +1,6 @@
-import { useRef, type ReactElement } from 'react';
+import { type ReactElement, useRef } from 'react';
 import type { GestureResponderEvent, RefreshControlProps } from 'react-native';
+
 import { pullReleaseRefreshes } from './pullToRefresh';
 
 const touchY = (event: GestureResponderEvent) => event.nativeEvent.touches?.[0]?.pageY ?? event.nativeEvent.pageY;

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { themeQuery } from '@service/documents/context';
 import type { IThemeQuery } from '@service/generated/graphql';
 

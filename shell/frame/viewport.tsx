@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type RefObject } from 'react';
+import { createContext, type RefObject, useContext, useEffect, useRef } from 'react';
 
 /** The scroll area whose visible part banner slots watch; null outside a main screen's header. */
 export const ViewportContext = createContext<RefObject<Element | null> | null>(null);

@@ -1,8 +1,10 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
-import { screenCutoutIphone } from '@platform/deviceInfo';
-import { backButtonTop } from './frontpageLayout';
+
 import { t } from '@i18n/locale';
+import { screenCutoutIphone } from '@platform/deviceInfo';
+import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
+
+import { backButtonTop } from './frontpageLayout';
 
 export interface ScreenNavigation {
   goBack: () => void;

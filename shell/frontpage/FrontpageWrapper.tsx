@@ -1,9 +1,11 @@
-import { readableShade } from '@theme/contrast';
 import type { ReactNode } from 'react';
-import { Dimensions, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Dimensions, Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { LinearGradient } from '@ui/gradient/LinearGradient';
 import { isTablet } from '@platform/deviceInfo';
+import { readableShade } from '@theme/contrast';
+import { LinearGradient } from '@ui/gradient/LinearGradient';
+
 import { FrontpageBackButton, type ScreenNavigation } from './FrontpageBackButton';
 import { menuIconsHeight } from './frontpageLayout';
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { FrontpageWrapper } from './FrontpageWrapper';
+
 import { backButtonTop, menuIconsHeight } from './frontpageLayout';
+import { FrontpageWrapper } from './FrontpageWrapper';
 
 describe('FrontpageWrapper', () => {
   it('has a back button only with a navigation that does not hide it', () => {

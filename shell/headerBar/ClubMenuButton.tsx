@@ -1,13 +1,15 @@
 import { useQuery } from '@apollo/client/react';
 import { TouchableOpacity, View } from 'react-native';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { changeCurrentClub } from '@service/transition/changeCurrentClub';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { changeCurrentClub } from '@service/transition/changeCurrentClub';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { CLUB_MENU_BUTTON_QUERY } from './documents';
 import { HEADER_ICON_SIZE, headerBarStyles } from './headerBarStyles';
 import { useHeaderButtonColor } from './headerButtonColor';
-import { t } from '@i18n/locale';
 
 /** The club's header button: straight into the only club, else the club side menu. */
 export function ClubMenuButton({ isClubFeature = false }: { isClubFeature?: boolean }) {

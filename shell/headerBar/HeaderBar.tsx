@@ -1,6 +1,8 @@
 import { View } from 'react-native';
-import { PromotionShopMenuButton } from '@shell/headerBar/PromotionShopMenuButton';
+
 import { TeamMenuButton } from '@shell/frame/TeamMenuButton';
+import { PromotionShopMenuButton } from '@shell/headerBar/PromotionShopMenuButton';
+
 import { ClubMenuButton } from './ClubMenuButton';
 import { headerBarStyles } from './headerBarStyles';
 import { ProfileMenuButton } from './ProfileMenuButton';

@@ -1,14 +1,16 @@
 import { useQuery } from '@apollo/client/react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { isIOS } from '@platform/os';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { useBadgeCountQueryOptions } from '@service/badges/BadgeCountManager';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { isIOS } from '@platform/os';
+import { useBadgeCountQueryOptions } from '@service/badges/BadgeCountManager';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { getTotalBadgeCount } from './badgeCounts';
 import { PROFILE_MENU_BUTTON_QUERY } from './documents';
 import { HEADER_ICON_SIZE, headerBarStyles } from './headerBarStyles';
 import { useHeaderButtonColor } from './headerButtonColor';
-import { t } from '@i18n/locale';
 
 /** The profile menu's header button with the unseen-message count of the user and the child profiles. */
 export function ProfileMenuButton({ isClubFeature = false }: { isClubFeature?: boolean }) {

@@ -1,20 +1,22 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import {
   HUMMEL_SHOP_BUTTON_QUERY,
   PROMOTIONSHOP_MENU_BUTTON_QUERY,
   SPORT_SPAR_SHOP_BUTTON_QUERY,
   UpdatePromotionShopLastSeen,
 } from './documents';
-import { useHeaderButtonColor } from './headerButtonColor';
-import { t } from '@i18n/locale';
 import { headerBarStyles } from './headerBarStyles';
+import { useHeaderButtonColor } from './headerButtonColor';
 import { newPartnerProductCount } from './promotionShopBadge';
 
 function ShopButton({

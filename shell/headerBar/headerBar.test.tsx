@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+
 import type * as AppConfig from '@core/config/WhiteLabelConfig';
-import { Colors } from '@theme/Colors';
-import { setPlatformBehaviour } from '@platform/os';
 import { NavigationService } from '@core/navigation/NavigationService';
+import { setPlatformBehaviour } from '@platform/os';
+import { headerButtonColor } from '@shell/frame/headerColors';
+import { Colors } from '@theme/Colors';
+
 import { cachedTheme } from '../testing/kitFixtures';
 import { renderWithKit } from '../testing/renderWithKit';
 import { getTotalBadgeCount, getTotalBadgeCountTeamMenuButton } from './badgeCounts';
 import { ClubMenuButton } from './ClubMenuButton';
 import { CLUB_MENU_BUTTON_QUERY, PROFILE_MENU_BUTTON_QUERY } from './documents';
 import { HeaderBar } from './HeaderBar';
-import { headerButtonColor } from '@shell/frame/headerColors';
 import { ProfileMenuButton } from './ProfileMenuButton';
 
 const edition = vi.hoisted(() => ({ hideClubMenuButton: false }));

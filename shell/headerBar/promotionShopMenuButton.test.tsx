@@ -1,6 +1,8 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+
 import { cachedTheme } from '../testing/kitFixtures';
 import { renderWithKit } from '../testing/renderWithKit';
 import { HUMMEL_SHOP_BUTTON_QUERY, PROMOTIONSHOP_MENU_BUTTON_QUERY, SPORT_SPAR_SHOP_BUTTON_QUERY } from './documents';

@@ -1,4 +1,5 @@
 import { Colors } from '@theme/Colors';
+
 import { MainSubScreenHeader, type SubScreenHeaderProps } from './MainSubScreenHeader';
 
 export function CoachSubScreenHeader(props: SubScreenHeaderProps) {

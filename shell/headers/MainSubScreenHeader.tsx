@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isIOS } from '@platform/os';
-import { screenCutoutIphone } from '@platform/deviceInfo';
-import { useInterfaceActions } from '../interfaceStore';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { t } from '@i18n/locale';
+import { screenCutoutIphone } from '@platform/deviceInfo';
+import { isIOS } from '@platform/os';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
+import { useInterfaceActions } from '../interfaceStore';
 
 export interface SubScreenHeaderProps {
   title?: string;

@@ -1,10 +1,12 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { useInterfaceActions } from '../interfaceStore';
-import { t } from '@i18n/locale';
 
 const TABLET_MIN_WIDTH = 768;
 

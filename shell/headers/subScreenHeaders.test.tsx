@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+
 import { renderWithKit } from '../testing/renderWithKit';
 import { AdminSubScreenHeader } from './AdminSubScreenHeader';
 import { CoachSubScreenHeader } from './CoachSubScreenHeader';

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@theme/Colors';
+
+import { t } from '@i18n/locale';
 import { useSubmitOverlayShown } from '@shell/interfaceStore';
+import { Colors } from '@theme/Colors';
 import { MaterialIcon as Icon } from '@ui/icons/MaterialIcon';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
-import { t } from '@i18n/locale';
 
 /** The overlay's loading states and when each begins after the overlay shows. */
 const LoadingStates = {

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@theme/Colors';
+
 import { useForcedBannerUpdateCount, useInterfaceActions, useSuccessFeedback } from '@shell/interfaceStore';
+import { Colors } from '@theme/Colors';
 import { MaterialIcon as Icon } from '@ui/icons/MaterialIcon';
+
 import { overlayStyles } from './SubmitOverlay';
 
 const SUCCESS_FEEDBACK_HIDE_MS = 2000;

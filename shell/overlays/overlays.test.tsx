@@ -1,11 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { AppStore } from '@core/store/appStore';
 import { bannerAction, submitOverlayAction, successFeedbackAction } from '@core/store/interfaceActions';
+import { makeMemoryStore } from '@shell/testing/renderWithKit';
+
 import { SubmitOverlay } from './SubmitOverlay';
 import { SuccessFeedbackOverlay } from './SuccessFeedbackOverlay';
-import { makeMemoryStore } from '@shell/testing/renderWithKit';
-import type { AppStore } from '@core/store/appStore';
 
 const SLOW = 'The request is taking longer than expected. This might be due to a large request or bad network.';
 const BAD = 'The request is taking longer than expected. This might be due to a bad network connection.';

@@ -1,5 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
 import { alert } from '@platform/alert';
+
 import { tellRefusal } from './tellRefusal';
 
 vi.mock('@platform/alert', () => ({ alert: vi.fn() }));

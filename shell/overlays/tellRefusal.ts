@@ -1,4 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import { useBottomActionModalShown, useInterfaceActions } from '@shell/interfaceStore';
+
 import { BottomSheet } from './BottomSheet';
 
 /** The bottom action sheet, open while the store's flag is set. */

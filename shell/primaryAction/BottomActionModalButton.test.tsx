@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
+
 import { bottomActionModalAction, primaryActionModalAction } from '@core/store/interfaceActions';
 import { makeKitStore, renderWithKit } from '@shell/testing/renderWithKit';
+
 import { BottomActionModalButton } from './BottomActionModalButton';
 
 describe('BottomActionModalButton', () => {

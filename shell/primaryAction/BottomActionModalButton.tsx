@@ -1,7 +1,9 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
+
 import { useInterfaceActions } from '../interfaceStore';
 
 export interface BottomActionModalButtonProps {

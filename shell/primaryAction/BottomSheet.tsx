@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { screenCutoutIphone } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
 import { AnimatedModal } from '@ui/dialogs/AnimatedModal';
-import { screenCutoutIphone } from '@platform/deviceInfo';
 
 export interface BottomSheetProps {
   visible: boolean;

@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { useShowBottomBarQuery } from '../bottomBar/useShowBottomBarQuery';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
+import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { useCurrentRoute, useInterfaceActions } from '@shell/interfaceStore';
-import { primaryActionLayout, type PrimaryAction } from './primaryActionRules';
+import { Colors } from '@theme/Colors';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
+import { useShowBottomBarQuery } from '../bottomBar/useShowBottomBarQuery';
 import { PrimaryActionButtonModal } from './PrimaryActionButtonModal';
 import { PrimaryActionButtonModalButton } from './PrimaryActionButtonModalButton';
-import { t } from '@i18n/locale';
+import { type PrimaryAction, primaryActionLayout } from './primaryActionRules';
 
 export interface PrimaryActionButtonProps {
   parent: string;

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import { useCurrentRoute, useInterfaceActions, usePrimaryActionModalShown } from '@shell/interfaceStore';
+
 import { BottomSheet } from './BottomSheet';
 
 export interface PrimaryActionButtonModalProps {

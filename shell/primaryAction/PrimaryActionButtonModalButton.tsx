@@ -1,8 +1,9 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import { useCurrentRoute, useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
-import { useCurrentRoute, useInterfaceActions } from '@shell/interfaceStore';
 
 export interface PrimaryActionButtonModalButtonProps {
   onPress: () => void;

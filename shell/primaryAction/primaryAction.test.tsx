@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+
 import { changeScreenMarkupAction, primaryActionModalAction } from '@core/store/interfaceActions';
-import { SHOW_BOTTOM_BAR_QUERY } from '../bottomBar/documents';
 import { setScreenCutoutIphone } from '@platform/deviceInfo';
+
+import { SHOW_BOTTOM_BAR_QUERY } from '../bottomBar/documents';
 import { makeKitStore, renderWithKit } from '../testing/renderWithKit';
 import { PrimaryActionButton } from './PrimaryActionButton';
 import { PrimaryActionButtonModalButton } from './PrimaryActionButtonModalButton';
-import { primaryActionLayout, type PrimaryAction, type PrimaryActionInput } from './primaryActionRules';
+import { type PrimaryAction, type PrimaryActionInput, primaryActionLayout } from './primaryActionRules';
 
 const action = (label: string, onPress = () => undefined): PrimaryAction => ({ label, icon: 'plus', onPress });
 const base: PrimaryActionInput = { parent: 'showActivity', route: 'ShowActivity', loading: false, showBottomBar: true };

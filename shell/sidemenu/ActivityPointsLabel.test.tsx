@@ -1,8 +1,10 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { render, screen } from '@testing-library/react';
-import type * as AppConfig from '@core/config/WhiteLabelConfig';
 import { describe, expect, it, vi } from 'vitest';
+
+import type * as AppConfig from '@core/config/WhiteLabelConfig';
 import { currentUserActivityPointsQuery } from '@service/documents/activityPoints';
+
 import { ActivityPointsLabel, activityPointsText } from './ActivityPointsLabel';
 
 const edition = vi.hoisted(() => ({ showActivityPoints: false }));

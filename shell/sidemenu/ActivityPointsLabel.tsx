@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
 import { useQuery } from '@apollo/client/react';
+import { StyleSheet, Text } from 'react-native';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { currentUserActivityPointsQuery } from '@service/documents/activityPoints';
 import { Colors } from '@theme/Colors';

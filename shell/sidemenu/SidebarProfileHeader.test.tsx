@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { t } from '@i18n/locale';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+
 import { roleLine, type SidebarUser } from './roleLine';
 import { SidebarProfileHeader } from './SidebarProfileHeader';
 

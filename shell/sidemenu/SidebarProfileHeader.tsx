@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { ProfileImage } from '@ui/kit/ProfileImage';
+
 import { ActivityPointsLabel } from './ActivityPointsLabel';
 import { navStyles } from './navStyles';
 import { roleLine, type SidebarTeam, type SidebarUser } from './roleLine';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+
 import { screenCutoutIphone } from '@platform/deviceInfo';
 
 /** The top space of a side menu's content: more on iPhones with a screen cut-out. */

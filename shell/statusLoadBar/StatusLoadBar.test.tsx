@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
+
 import { statusLoadBarAction } from '@core/store/interfaceActions';
+
 import { makeKitStore, renderWithKit } from '../testing/renderWithKit';
 import { StatusLoadBar } from './StatusLoadBar';
 

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { t } from '@i18n/locale';
+import { useInterfaceActions, useStatusLoadBar } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { useInterfaceActions, useStatusLoadBar } from '@shell/interfaceStore';
-import { t } from '@i18n/locale';
 
 export interface StatusLoadBarProps {
   hideCloseButton?: boolean;

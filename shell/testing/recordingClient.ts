@@ -1,6 +1,7 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable, type DocumentNode } from '@apollo/client';
+import { ApolloClient, ApolloLink, type DocumentNode, InMemoryCache, Observable } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { OperationTypeNode } from 'graphql';
+
 import { completeData } from './completeData';
 
 interface SentOperation {

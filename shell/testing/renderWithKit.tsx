@@ -1,10 +1,11 @@
+import { ApolloClient, ApolloLink, type DocumentNode, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { ApolloClient, ApolloLink, InMemoryCache, Observable, type DocumentNode } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { render } from '@testing-library/react';
-import { createAppStore, type AppStore } from '@core/store/appStore';
+
+import { type AppStore, createAppStore } from '@core/store/appStore';
 
 /** The app's interface store over memory storage. */
 export function makeMemoryStore(): AppStore {

@@ -1,20 +1,22 @@
 import {
   ApolloClient,
   ApolloLink,
-  InMemoryCache,
-  Observable,
   type DocumentNode,
+  InMemoryCache,
   type InMemoryCacheConfig,
+  Observable,
 } from '@apollo/client';
-import type { ReactNode } from 'react';
-import { getMainDefinition } from '@apollo/client/utilities';
-import { OperationTypeNode } from 'graphql';
 import { ApolloProvider } from '@apollo/client/react';
-import { Provider } from 'react-redux';
-import type { AppStore } from '@core/store/appStore';
+import { getMainDefinition } from '@apollo/client/utilities';
 import { act, renderHook, waitFor } from '@testing-library/react';
+import { OperationTypeNode } from 'graphql';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { expect } from 'vitest';
+
+import type { AppStore } from '@core/store/appStore';
 import { cache as appCache } from '@service/client/graphQLClient';
+
 import { completeData } from './completeData';
 import { makeMemoryStore } from './renderWithKit';
 

@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
 import type { ErrorLike } from '@apollo/client';
+import type { ComponentType } from 'react';
 
 /** What a wrapper hands its screen: the query state with the data's root fields at the top level. */
 export type ContextQueryState<TData> = {

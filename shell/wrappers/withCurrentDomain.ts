@@ -1,7 +1,8 @@
 import { useCurrentDomain } from '@service/context/contextHooks';
 import type { ICurrentDomainQuery } from '@service/generated/graphql';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
-import { withContextQuery, type ContextQueryState } from './withContextQuery';
+
+import { type ContextQueryState, withContextQuery } from './withContextQuery';
 
 export type WithCurrentDomainProps = { currentDomainQuery: ContextQueryState<ICurrentDomainQuery> };
 

@@ -1,7 +1,8 @@
 import { useCurrentTeam } from '@service/context/contextHooks';
 import type { ICurrentTeamQuery } from '@service/generated/graphql';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
-import { withContextQuery, type ContextQueryState } from './withContextQuery';
+
+import { type ContextQueryState, withContextQuery } from './withContextQuery';
 
 export type WithCurrentTeamProps = { currentTeamQuery: ContextQueryState<ICurrentTeamQuery> };
 

@@ -1,6 +1,7 @@
 import { useCurrentUser } from '@service/context/contextHooks';
 import type { ICurrentUserQuery } from '@service/generated/graphql';
-import { withContextQuery, type ContextQueryState } from './withContextQuery';
+
+import { type ContextQueryState, withContextQuery } from './withContextQuery';
 
 export type WithCurrentUserProps = { currentUserQuery: ContextQueryState<ICurrentUserQuery> };
 

@@ -3,6 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Observable, type Subscriber } from 'rxjs';
+
 import { withCurrentDomain, type WithCurrentDomainProps } from './withCurrentDomain';
 import { withCurrentTeam, type WithCurrentTeamProps } from './withCurrentTeam';
 import { withCurrentUser, type WithCurrentUserProps } from './withCurrentUser';

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+
 import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
 
 export interface BoxActionProps {

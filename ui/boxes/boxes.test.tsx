@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
+
 import { t } from '@i18n/locale';
+
 import { Box } from './Box';
 import { BoxAction } from './BoxAction';
 import { BoxHeader } from './BoxHeader';

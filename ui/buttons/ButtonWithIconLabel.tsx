@@ -1,5 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
+
 import { ClassicIcon, type ClassicIconName } from '../icons/ClassicIcon';
 
 export interface ButtonWithIconLabelProps {

@@ -1,6 +1,7 @@
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { CheckConfirmDialog } from '@ui/dialogs/CheckConfirmDialog';
+
 import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
 import { useConfirmGuard } from './confirmGuard';
 import { RowButton, rowGlyph } from './RowButton';

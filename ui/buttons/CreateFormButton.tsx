@@ -1,5 +1,6 @@
-import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+
 import { FormButton } from './FormButton';
 
 export interface CreateFormButtonProps {

@@ -1,9 +1,10 @@
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { DeleteConfirmDialog } from '@ui/dialogs/DeleteConfirmDialog';
+
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { useConfirmGuard } from './confirmGuard';
 import { RowButton, rowGlyph } from './RowButton';
-import { t } from '@i18n/locale';
 
 export interface DeleteRowButtonProps {
   handleDelete?: () => void;

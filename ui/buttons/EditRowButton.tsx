@@ -1,7 +1,8 @@
-import { Colors } from '@theme/Colors';
-import { MaterialIcon } from '../icons/MaterialIcon';
-import { RowButton, rowGlyph, type RowButtonProps } from './RowButton';
 import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+
+import { MaterialIcon } from '../icons/MaterialIcon';
+import { RowButton, type RowButtonProps, rowGlyph } from './RowButton';
 
 export function EditRowButton({
   onPress,

@@ -1,4 +1,5 @@
 import { Colors } from '@theme/Colors';
+
 import { FormButton, type FormButtonProps } from './FormButton';
 
 export type GreenFormButtonProps = Pick<

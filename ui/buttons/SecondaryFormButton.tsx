@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
+
 import { Colors } from '@theme/Colors';
+
 import { FormButton } from './FormButton';
 import type { GreenFormButtonProps } from './GreenFormButton';
 

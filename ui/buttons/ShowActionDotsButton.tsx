@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+
 import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
 import { useActionDots } from './actionDotsContext';
 

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Colors } from '@theme/Colors';
+
 import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+
 import { CreateFormButton } from './CreateFormButton';
 import { DeleteFormButton } from './DeleteFormButton';
 import { FormButton } from './FormButton';

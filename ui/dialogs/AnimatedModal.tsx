@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Modal, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
 import { Backdrop } from './Backdrop';
 
 export interface AnimatedModalProps {

@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { DeleteFormButton } from '@ui/buttons/DeleteFormButton';
+
 import { ClassicIcon, type ClassicIconName } from '../icons/ClassicIcon';
-import { t } from '@i18n/locale';
 import { ConfirmDialog } from './ConfirmDialog';
 import { DialogIcon } from './DialogIcon';
 

@@ -1,12 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { Card } from '@ui/buttons/Card';
-import { ButtonWithIconLabel } from '@ui/buttons/ButtonWithIconLabel';
-import { DeleteRowButton } from '@ui/buttons/DeleteRowButton';
-import { pressOutcome, type ConfirmGuardOptions } from '@ui/buttons/confirmGuard';
-import { Colors } from '@theme/Colors';
+
 import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { ButtonWithIconLabel } from '@ui/buttons/ButtonWithIconLabel';
+import { Card } from '@ui/buttons/Card';
+import { type ConfirmGuardOptions, pressOutcome } from '@ui/buttons/confirmGuard';
+import { DeleteRowButton } from '@ui/buttons/DeleteRowButton';
+
 import { CheckConfirmDialog } from './CheckConfirmDialog';
 import { DeleteConfirmDialog } from './DeleteConfirmDialog';
 import { UnsubscribeConfirmDialog } from './UnsubscribeConfirmDialog';

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+
 import { EmptyListPanel } from './EmptyListPanel';
 import { emptyListForm } from './emptyListRules';
 

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
-import { toggleAtFront, type OptionRecord } from './choices';
-import { MaterialIcon as Icon } from '../icons/MaterialIcon';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
+
+import { MaterialIcon as Icon } from '../icons/MaterialIcon';
+import { type OptionRecord, toggleAtFront } from './choices';
 
 type Id = OptionRecord['id'];
 

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { Colors } from '@theme/Colors';
+import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
 import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+
 import { MaterialIcon } from '../icons/MaterialIcon';
-import { cellInvalid, reportedRows, type CoupleRow } from './coupleFields';
+import { cellInvalid, type CoupleRow, reportedRows } from './coupleFields';
 
 export interface CoupleFieldsWithAddMoreProps {
   value?: readonly CoupleRow[] | null;

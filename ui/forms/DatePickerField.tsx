@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { DateTimePicker } from '@platform/dateTimePicker';
-import { isoDateText, shownDateText, type DateMode } from './dates';
+
 import { t } from '@i18n/locale';
+import { DateTimePicker } from '@platform/dateTimePicker';
+import { Colors } from '@theme/Colors';
+
+import { type DateMode, isoDateText, shownDateText } from './dates';
 
 /** A bare date or time control with fixed formats; the form keeps ISO text. */
 export function DatePickerField({

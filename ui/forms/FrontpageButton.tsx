@@ -1,8 +1,10 @@
 // The large button of the logged-out look: the sign-up wizard, the front page, the login and password screens.
-import { readableShade } from '@theme/contrast';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { readableShade } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
+
 import { FormButton } from '../buttons/FormButton';
 import { useFrontpageWidth } from './frontpageWidth';
 

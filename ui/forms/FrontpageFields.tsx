@@ -1,12 +1,14 @@
 // The large white fields of the logged-out look: the sign-up wizard, the login and password screens.
-import { readableShade } from '@theme/contrast';
-import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
+
 import { Colors } from '@theme/Colors';
+import { readableShade } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
-import { TextInputWithLabel } from './TextInputWithLabel';
-import { TextInputMultiline } from './TextInputMultiline';
+
 import { useFrontpageWidth } from './frontpageWidth';
+import { TextInputMultiline } from './TextInputMultiline';
+import { TextInputWithLabel } from './TextInputWithLabel';
 
 export interface FrontpageInputProps {
   placeholder?: string;

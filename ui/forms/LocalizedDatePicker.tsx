@@ -1,13 +1,15 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors } from '@theme/Colors';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { t } from '@i18n/locale';
 import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 import { alert } from '@platform/alert';
 import { DateTimePicker, type DateTimePickerHandle } from '@platform/dateTimePicker';
-import { isLaterThanNow, isoDateText, shownDateText, type DateMode } from './dates';
-import { fieldStyles } from './fieldStyles';
+import { Colors } from '@theme/Colors';
 import { Card } from '@ui/buttons/Card';
-import { t } from '@i18n/locale';
+
+import { type DateMode, isLaterThanNow, isoDateText, shownDateText } from './dates';
+import { fieldStyles } from './fieldStyles';
 
 const REFUSAL_ALERT_DELAY_MS = 1000;
 

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { multiSelectSummary, toggleAtEnd, type OptionRecord } from './choices';
-import { fieldStyles } from './fieldStyles';
-import { Card } from '@ui/buttons/Card';
-import { MemberModal } from '@ui/kit/modals/MemberModal';
-import { SwitchButtonWithLabel } from './SwitchButtonWithLabel';
+
 import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { Card } from '@ui/buttons/Card';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
+import { MemberModal } from '@ui/kit/modals/MemberModal';
+
+import { multiSelectSummary, type OptionRecord, toggleAtEnd } from './choices';
+import { fieldStyles } from './fieldStyles';
+import { SwitchButtonWithLabel } from './SwitchButtonWithLabel';
 
 type Id = OptionRecord['id'];
 

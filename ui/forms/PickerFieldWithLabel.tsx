@@ -1,15 +1,17 @@
 import { Picker } from '@react-native-picker/picker';
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle, type TextStyle } from 'react-native';
-import { Colors } from '@theme/Colors';
+import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
-import { isNoChoice, pickerEntries, type OptionRecord } from './choices';
+import { Colors } from '@theme/Colors';
+import { Card } from '@ui/buttons/Card';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
+
+import { isNoChoice, type OptionRecord, pickerEntries } from './choices';
 import { errorLine, fieldAccessibility } from './fieldAccessibility';
 import { fieldStyles } from './fieldStyles';
-import { Card } from '@ui/buttons/Card';
 import { PickerSheet } from './PickerSheet';
-import { t } from '@i18n/locale';
-import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 type Id = OptionRecord['id'];
 

@@ -1,10 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import type { OptionRecord } from './choices';
-import { MaterialIcon as Icon } from '../icons/MaterialIcon';
+
 import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
 import { Backdrop } from '@ui/dialogs/Backdrop';
+
+import { MaterialIcon as Icon } from '../icons/MaterialIcon';
+import type { OptionRecord } from './choices';
 
 type Entry = { label: string; value: OptionRecord['id'] };
 

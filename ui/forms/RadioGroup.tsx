@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ChoicePressable } from '../buttons/ChoicePressable';
+
 import { Colors } from '@theme/Colors';
-import { MaterialIcon as Icon } from '../icons/MaterialIcon';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
+
+import { ChoicePressable } from '../buttons/ChoicePressable';
+import { MaterialIcon as Icon } from '../icons/MaterialIcon';
 
 export interface RadioItem {
   id: number | string;

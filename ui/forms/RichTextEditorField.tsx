@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Card } from '@ui/buttons/Card';
 

@@ -1,9 +1,10 @@
 import { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
-import { HtmlView } from '@ui/kit/html/HtmlView';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 import { plainTextOfHtml } from '@ui/kit/html/htmlTree';
+import { HtmlView } from '@ui/kit/html/HtmlView';
 
 export interface SwitchButtonWithLabelProps {
   label?: string;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { switcherAfterFlip, type OptionRecord } from './choices';
+
+import { type OptionRecord, switcherAfterFlip } from './choices';
 import { SwitchButtonWithLabel } from './SwitchButtonWithLabel';
 
 /** A column of switches of which exactly one is on. */

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 
 /** A read-only row of text that explains a form. */

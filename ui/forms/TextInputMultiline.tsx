@@ -1,18 +1,20 @@
 import { useState } from 'react';
 import {
   Dimensions,
+  type KeyboardTypeOptions,
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '@theme/Colors';
+
 import { isIOS } from '@platform/os';
+import { Colors } from '@theme/Colors';
 import { Card } from '@ui/buttons/Card';
+
 import { errorLine, fieldAccessibility } from './fieldAccessibility';
 import { fieldStyles } from './fieldStyles';
 

@@ -1,19 +1,21 @@
 import { useRef, useState } from 'react';
 import {
+  type KeyboardTypeOptions,
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
-  View,
-  type StyleProp,
   type TextStyle,
-  type KeyboardTypeOptions,
+  View,
 } from 'react-native';
-import { Colors } from '@theme/Colors';
+
 import { isAndroid, isIOS } from '@platform/os';
+import { Colors } from '@theme/Colors';
 import { Card } from '@ui/buttons/Card';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
+
 import { errorLine, fieldAccessibility } from './fieldAccessibility';
 import { fieldStyles } from './fieldStyles';
-import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 export interface TextInputWithLabelProps {
   title?: string;

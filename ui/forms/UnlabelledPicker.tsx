@@ -1,13 +1,15 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { isIOS } from '@platform/os';
-import { pickerEntries, type OptionRecord } from './choices';
-import { MaterialIcon as Icon } from '../icons/MaterialIcon';
-import { PickerSheet } from './PickerSheet';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
 import { t } from '@i18n/locale';
+import { isIOS } from '@platform/os';
+import { Colors } from '@theme/Colors';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
+
+import { MaterialIcon as Icon } from '../icons/MaterialIcon';
+import { type OptionRecord, pickerEntries } from './choices';
+import { PickerSheet } from './PickerSheet';
 
 type Id = OptionRecord['id'];
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import moment from 'moment';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { loadDateLocale, setMomentLocale } from '@i18n/dateLocale';
 import { translator } from '@i18n/locale';
 import { clearAlerts, pendingAlerts } from '@platform/alert';
+
 import { DatePickerField } from './DatePickerField';
 import { isLaterThanNow } from './dates';
 import { LocalizedDatePicker } from './LocalizedDatePicker';

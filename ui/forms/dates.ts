@@ -1,5 +1,6 @@
 // The date fields' rules: the form keeps ISO texts, the field shows them in its display format.
 import moment, { type Moment } from 'moment';
+
 import { nowDate } from '@platform/clock';
 
 export type DateMode = 'date' | 'time';

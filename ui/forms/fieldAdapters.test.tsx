@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { WrappedFieldProps } from 'redux-form';
 import { describe, expect, it, vi } from 'vitest';
+
 import { RadioField } from './fieldAdapters';
 
 const items = [

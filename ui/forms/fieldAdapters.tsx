@@ -1,13 +1,14 @@
 // The kit's inputs bound to fields of a named form: each adapter receives redux-form's `input` and `meta`
 // only (the `Field` that renders it brings the store), so the kit itself knows no store. A failed rule shows
 // after a submit. Every feature's form uses these; a feature writes no adapter of its own.
-import { useEffect, type ComponentProps } from 'react';
+import { type ComponentProps, useEffect } from 'react';
 import type { WrappedFieldProps } from 'redux-form';
+
 import { ChooseUsers, type ChooseUsersProps } from './chooseUsers/ChooseUsers';
 import { FilePicker } from './files/FilePicker';
 import { LocalizedDatePicker, type LocalizedDatePickerProps } from './LocalizedDatePicker';
-import { RadioGroup } from './RadioGroup';
 import { PickerFieldWithLabel, type PickerFieldWithLabelProps } from './PickerFieldWithLabel';
+import { RadioGroup } from './RadioGroup';
 import { SwitchButtonWithLabel, type SwitchButtonWithLabelProps } from './SwitchButtonWithLabel';
 import { TextInputMultiline, type TextInputMultilineProps } from './TextInputMultiline';
 import { TextInputWithLabel, type TextInputWithLabelProps } from './TextInputWithLabel';

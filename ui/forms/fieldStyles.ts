@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 
 // The look every form row shares: a full-width white row closed by a thin line.

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Field } from 'redux-form';
 import { describe, expect, it, vi } from 'vitest';
+
 import { FrontpageButton } from './FrontpageButton';
 import { FrontpageInputField } from './FrontpageFields';
 import { renderInForm } from './testing/renderInForm';

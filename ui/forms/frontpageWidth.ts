@@ -1,4 +1,5 @@
 import { useWindowDimensions } from 'react-native';
+
 import { isTablet } from '@platform/deviceInfo';
 
 /** The logged-out screens' controls take seven ninths of the window; fixed on tablets. */

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { setPlatformBehaviour } from '@platform/os';
+
 import { multiSelectSummary } from './choices';
 import { MultiSelectOptions } from './MultiSelectOptions';
+import { type PickerFieldHandle, PickerFieldWithLabel, pickerStartValue } from './PickerFieldWithLabel';
 import { UnlabelledPicker } from './UnlabelledPicker';
-import { PickerFieldWithLabel, pickerStartValue, type PickerFieldHandle } from './PickerFieldWithLabel';
 
 afterEach(() => setPlatformBehaviour(null));
 

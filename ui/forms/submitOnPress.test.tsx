@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
-import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm, type WrappedFieldProps } from 'redux-form';
 import { expect, it, vi } from 'vitest';
+
 import { submitOnPress } from './submitOnPress';
 import { makeFormsStore } from './testing/formsStore';
 import { required } from './validators';

@@ -1,13 +1,15 @@
-import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { Field, type WrappedFieldProps } from 'redux-form';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { setPlatformBehaviour } from '@platform/os';
+
 import { switcherAfterFlip } from './choices';
+import { PickerFieldWithLabel } from './PickerFieldWithLabel';
 import { SwitchButtonWithLabel } from './SwitchButtonWithLabel';
 import { SwitcherButtonsGroup } from './SwitcherButtonsGroup';
 import { renderInForm } from './testing/renderInForm';
-import { PickerFieldWithLabel } from './PickerFieldWithLabel';
 import { multilineMaxHeight, TextInputMultiline } from './TextInputMultiline';
 import { TextInputWithLabel } from './TextInputWithLabel';
 import { required } from './validators';

@@ -1,7 +1,8 @@
 // Field validators: a function of the field's value answering nothing (valid), the message text, or a
 // bare error flag. Texts are looked up when the validator runs, so they follow the current language.
-import { emailRegExp, mobileRegExp, urlFormatRegExp } from './patterns';
 import { t } from '@i18n/locale';
+
+import { emailRegExp, mobileRegExp, urlFormatRegExp } from './patterns';
 
 type ValidatorResult = string | true | undefined;
 export type Validator = (value: unknown) => ValidatorResult;

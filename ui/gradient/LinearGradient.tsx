@@ -1,5 +1,5 @@
-import { lazy, Suspense, useId, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { lazy, type ReactNode, Suspense, useId } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 const GradientLayer = lazy(() => import('./GradientLayer'));
 

@@ -1,4 +1,4 @@
-import { useEffect, type EffectCallback } from 'react';
+import { type EffectCallback, useEffect } from 'react';
 
 /**
  * An effect that runs once, when the component is first drawn, and cleans up when it goes: for a start value

@@ -1,4 +1,5 @@
 import glyphs from 'react-native-vector-icons/glyphmaps/FontAwesome.json';
+
 import { createGlyphIcon, type GlyphIconProps } from './createGlyphIcon';
 import { CLASSIC_FONT_FAMILY } from './iconFonts';
 

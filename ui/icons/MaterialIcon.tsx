@@ -1,4 +1,5 @@
 import glyphs from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+
 import { createGlyphIcon, type GlyphIconProps } from './createGlyphIcon';
 import { MATERIAL_FONT_FAMILY } from './iconFonts';
 

@@ -1,4 +1,5 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+
 import { registerIconFonts } from './iconFonts';
 
 export interface GlyphIconProps<Name extends string> {

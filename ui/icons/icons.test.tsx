@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+
 import { ClassicIcon } from './ClassicIcon';
 import { MaterialIcon } from './MaterialIcon';
 

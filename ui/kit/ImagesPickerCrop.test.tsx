@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+
+import { t } from '@i18n/locale';
 import {
-  setImagePicker,
-  PickCancelled,
-  type ImagePicker,
-  type PickOptions,
-  type PickedPicture,
   coverCrop,
+  type ImagePicker,
+  PickCancelled,
+  type PickedPicture,
+  type PickOptions,
+  setImagePicker,
 } from '@platform/imagePicker';
 import { setPlatformBehaviour } from '@platform/os';
-import { t } from '@i18n/locale';
+
 import { ImagesPickerCrop } from './ImagesPickerCrop';
 
 const picture = (name: string) =>

@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
+
+import { t } from '@i18n/locale';
 import { imagePicker, type PickedPicture } from '@platform/imagePicker';
 import { isIOS } from '@platform/os';
-import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+
 import { KitModal } from './modals/KitModal';
 
 export interface ImagesPickerCropProps {

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 

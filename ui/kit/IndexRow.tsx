@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type FlexAlignType, type StyleProp, type TextStyle } from 'react-native';
+import { type FlexAlignType, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+
 import { MaterialIcon } from '../icons/MaterialIcon';
 
 export interface IndexRowProps {

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+
 import { ClassicIcon } from '../icons/ClassicIcon';
 
 export function InfoTextField({ text, withBorderBottom }: { text?: string; withBorderBottom?: boolean }) {

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+
 import { t } from '@i18n/locale';
+
 import { LoadingOverlay } from './LoadingOverlay';
 
 // act runs a synchronous callback at once; its thenable is only for awaiting.

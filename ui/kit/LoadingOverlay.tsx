@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { MaterialIcon } from '../icons/MaterialIcon';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
-import { t } from '@i18n/locale';
+
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { BAD_NETWORK_AFTER_MS, LARGE_REQUEST_AFTER_MS, LoadingStage } from './loadingOverlayState';
 
 export interface LoadingOverlayProps {

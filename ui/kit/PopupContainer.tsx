@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 
 /** The root of a popup sub-screen: a grey column from the top, header first. */

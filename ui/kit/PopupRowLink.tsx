@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+
+import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
 import { ProfileImage } from './ProfileImage';
 import { UsersGroupIcon } from './UsersGroupIcon';
-import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
 
 export interface PopupRowLinkProps {
   title?: string;

@@ -1,7 +1,9 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
-import { boxStyle, profileImageShapes, type ProfileImageShapeProps } from './profileImageStyles';
+
 import { MaterialIcon } from '../icons/MaterialIcon';
+import { boxStyle, type ProfileImageShapeProps, profileImageShapes } from './profileImageStyles';
 
 export interface ProfileImageProps extends ProfileImageShapeProps {
   imageSource?: string | ImageSourcePropType | null;

@@ -1,11 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+
+import { ClassicIcon } from '../icons/ClassicIcon';
+import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
 import { sidebarBadgeText } from './sidebarBadge';
 import { UsersGroupIcon } from './UsersGroupIcon';
-import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
-import { ClassicIcon } from '../icons/ClassicIcon';
 
 export interface SidebarNavigationLinkProps {
   label?: string;

@@ -1,19 +1,21 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
   type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { t } from '@i18n/locale';
-import { nextSlideIndex, settingOr, slideAtOffset, steppedSlideIndex } from './slideshowIndex';
-import { slideRowKeys } from './slideRowKeys';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
+
+import { slideRowKeys } from './slideRowKeys';
+import { nextSlideIndex, settingOr, slideAtOffset, steppedSlideIndex } from './slideshowIndex';
 
 export interface SlideshowProps {
   data: ReactNode[];

@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { FormButton } from '@ui/buttons/FormButton';
+
 import { UnderConstructionIllustration } from './UnderConstructionIllustration';
 
 export interface UnderConstructionProps {

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+
 import { MaterialIcon } from '../icons/MaterialIcon';
 
 export function UnderConstructionBottomBar({

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+
 import { PopupRow } from './PopupRow';
 import { PopupRowLink } from './PopupRowLink';
 import { ProfileImage } from './ProfileImage';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
+
 import { Slideshow } from './Slideshow';
 import { nextSlideIndex, settingOr, slideAtOffset, steppedSlideIndex } from './slideshowIndex';
 

@@ -1,13 +1,15 @@
-import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { createElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { Colors } from '@theme/Colors';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import {
-  PROGRESS_BAR_WIDTH,
   codeOfMediaError,
   formatElapsed,
+  PROGRESS_BAR_WIDTH,
   progressOf,
   seekTargetOf,
   videoErrorKey,

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { t } from '@i18n/locale';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { Colors } from '@theme/Colors';
-import { allToggled, toggled } from './selection';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { GalleryTile } from './GalleryTile';
+import { allToggled, toggled } from './selection';
 
 export interface MediaItem {
   id: string | number;

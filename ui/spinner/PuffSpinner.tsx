@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 
 const SIZE = 20;

@@ -1,6 +1,6 @@
 import { isKnownRoute } from '../knownRoutes';
-import { linkParamsOf } from '../routeFacts';
 import { type DynamicLinkRecord, NavigationService } from '../NavigationService';
+import { linkParamsOf } from '../routeFacts';
 
 /** The text after `marker` in the first "/"-segment that holds it, up to the segment's end or a second marker. */
 function segmentValue(url: string, marker: string): string | null {

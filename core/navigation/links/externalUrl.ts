@@ -1,5 +1,6 @@
-import { SessionStorageKeys } from '../../constants/sessionStorageKeys';
 import { storage } from '@platform/storage';
+
+import { SessionStorageKeys } from '../../constants/sessionStorageKeys';
 import { isKnownRoute } from '../knownRoutes';
 import { NavigationService } from '../NavigationService';
 import type { RouteName } from '../routeParams';

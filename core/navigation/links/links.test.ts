@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingCrashReporter, setCrashReporter } from '@platform/crashReporter';
+
 import { createRecordingAnalytics, setAnalytics } from '@platform/analytics';
-import { NavigationService } from '../NavigationService';
+import { createRecordingCrashReporter, setCrashReporter } from '@platform/crashReporter';
+
 import { appStore } from '../../store/appStore';
+import { NavigationService } from '../NavigationService';
 import { rootSpec } from '../navigatorTree';
-import { initialState, resolveNavigate, type NavState } from '../resolveNavigation';
-import { handleDynamicLink, openHeldDynamicLink, parseDynamicLink } from './dynamicLinks';
+import { initialState, type NavState, resolveNavigate } from '../resolveNavigation';
 import { lacksNeededParams, setRouteFacts } from '../routeFacts';
 import { idLink } from '../routeManifest';
 import { takeStoreResetSteps } from '../storeResetSteps';
+import { handleDynamicLink, openHeldDynamicLink, parseDynamicLink } from './dynamicLinks';
 import { extractNavigationInformationFromUrl, navigateBasedOnExternalUrlEvent } from './externalUrl';
 import { findCurrentRouteName, handleNavigationStateChange } from './routeTracking';
 

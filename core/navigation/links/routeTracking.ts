@@ -1,8 +1,9 @@
 import { crashReporter } from '@platform/crashReporter';
+
 import { changeScreenMarkup } from '../../store/AppActions';
-import { focusedScreenOf } from '../focusedScreen';
 import { redactSecrets } from '../../store/redactSecrets';
 import { trackView } from '../../utilities/trackView';
+import { focusedScreenOf } from '../focusedScreen';
 import { focusedRoute, type NavState } from '../resolveNavigation';
 
 export function findCurrentRouteName(state: unknown): string {

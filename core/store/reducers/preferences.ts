@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { changeHeaderAction, HintFlags, type HintFlag } from '../interfaceActions';
+
+import { changeHeaderAction, type HintFlag, HintFlags } from '../interfaceActions';
 
 // Hint flags and the collapsed bar's title.
 

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { createRootReducer, type RootState } from '../rootReducer';
-import { hintActions } from '../interfaceActions';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { describe, expect, it } from 'vitest';
+
+import { hintActions } from '../interfaceActions';
+import { createRootReducer, type RootState } from '../rootReducer';
 
 const rootReducer = createRootReducer({});
 const initial = () => rootReducer(undefined, { type: '@@init' });

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+
 import { changeScreenMarkupAction } from '../interfaceActions';
 
 // A copy of what the navigation state shows, for the frame's readers; written on every navigation state.

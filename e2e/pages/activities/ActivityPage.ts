@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { CalendarPage } from './CalendarPage';
 
 /** The activity page and the attend control, on the page and on the calendar's cards. */

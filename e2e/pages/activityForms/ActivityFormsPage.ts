@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { ActivityPage } from '../activities/ActivityPage';
 import { openAppLink } from '../app/signInWithToken';
 

@@ -1,8 +1,10 @@
+import 'moment/locale/da.js';
+import 'moment/locale/de.js';
+
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import moment from 'moment';
-import 'moment/locale/da.js';
-import 'moment/locale/de.js';
+
 import { createDemoDb } from '../../../local-service/core/state';
 
 /** The languages the sweep reads the screens in besides English, with their names in the language setting. */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import moment from 'moment';
+
 import { journeyMoment } from '../../clock';
 import { signInWithToken } from '../app/signInWithToken';
 

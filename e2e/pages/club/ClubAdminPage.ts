@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { MainScreenPage } from '../shell/MainScreenPage';
 
 /** The team and club menus, the team settings and the club area's screens. */

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { commentBody } from './commentBody';
 
 /** A forum post's screen with its comment thread, reached through a forum-post link. */

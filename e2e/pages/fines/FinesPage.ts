@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { AppLinkPage } from '../shell/AppLinkPage';
 
 /** The fine box, the team box and their forms, reached by app links and the coach menus. */

@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+
 import { openAppLink, signInWithToken } from '../app/signInWithToken';
 
 // A tiny JPEG: the stand-in recognises the kind by these first bytes.

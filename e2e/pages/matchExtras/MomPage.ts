@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { ActivityPage } from '../activities/ActivityPage';
 
 /** The man-of-the-match box of the activity page, the coach's close and the tie pick. */

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import type { RunningService } from '../../../local-service/core/server';
 
 /** Adds players named "Squad 000", "Squad 001", ... to the team of the demo user with this username; their ids. */

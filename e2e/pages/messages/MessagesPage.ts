@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { openAppLink, signInWithToken } from '../app/signInWithToken';
 
 /** The mailbox, the message and e-mail pages and the e-mail and SMS forms, reached through app links. */

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { openAppLink, signInWithToken } from '../app/signInWithToken';
 
 /** The notes board, a note's page and the note forms, reached through app links. */

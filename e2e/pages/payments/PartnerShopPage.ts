@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { AppLinkPage } from '../shell/AppLinkPage';
 
 /** The partner shop behind the header's button, with its vouchers and product grid. */

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { AppLinkPage } from '../shell/AppLinkPage';
 import { wheelUntilStill } from '../shell/wheel';
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { ClubAdminPage } from '../club/ClubAdminPage';
 
 /** The club shop: its list, product page and cart, entered from the team menu. */

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { openAppLink, signInWithToken } from '../app/signInWithToken';
 
 /** The profile menu, the settings menu and its pages. */

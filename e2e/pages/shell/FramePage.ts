@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { wheelUntilStill } from './wheel';
 
 /** The frame of a main screen: the tall title block, its sub-navigation row and the collapsed bar. */

@@ -1,4 +1,5 @@
 import moment from 'moment';
+
 import { expect, journeyMoment, test } from '../../fixtures';
 import { CalendarPage } from '../../pages/activities/CalendarPage';
 

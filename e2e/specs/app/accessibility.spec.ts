@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, test } from '../../fixtures';
 import { AccessibilityPage } from '../../pages/app/AccessibilityPage';
 import { openAppLink, signInWithToken } from '../../pages/app/signInWithToken';

@@ -1,6 +1,6 @@
 import { expect, test } from '../../fixtures';
-import { MainScreenPage } from '../../pages/shell/MainScreenPage';
 import { PolicyPage } from '../../pages/app/PolicyPage';
+import { MainScreenPage } from '../../pages/shell/MainScreenPage';
 
 test('under the content security policy the team area draws with its fonts, styles and socket, and frames the service pages', async ({
   page,

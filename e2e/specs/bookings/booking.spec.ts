@@ -1,4 +1,5 @@
 import moment from 'moment';
+
 import { expect, journeyMoment, test } from '../../fixtures';
 import { BookingPage } from '../../pages/bookings/BookingPage';
 

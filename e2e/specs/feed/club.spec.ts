@@ -1,7 +1,7 @@
 import { expect, test } from '../../fixtures';
 import { ActivityPage } from '../../pages/activities/ActivityPage';
-import { AppLinkPage } from '../../pages/shell/AppLinkPage';
 import { ClubFeedPage } from '../../pages/feed/ClubFeedPage';
+import { AppLinkPage } from '../../pages/shell/AppLinkPage';
 import { FramePage } from '../../pages/shell/FramePage';
 import { MainScreenPage } from '../../pages/shell/MainScreenPage';
 

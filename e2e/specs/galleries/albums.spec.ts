@@ -1,6 +1,6 @@
 import { expect, test } from '../../fixtures';
-import { GalleriesPage, jpeg } from '../../pages/galleries/GalleriesPage';
 import { commentBody } from '../../pages/comments/commentBody';
+import { GalleriesPage, jpeg } from '../../pages/galleries/GalleriesPage';
 import { FramePage } from '../../pages/shell/FramePage';
 
 test('a coach adds two pictures to an album in one request; the bar and the toast follow', async ({

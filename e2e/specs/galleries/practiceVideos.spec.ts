@@ -1,6 +1,6 @@
 import { expect, test } from '../../fixtures';
-import { openAppLink, signInWithToken } from '../../pages/app/signInWithToken';
 import { ActivityPage } from '../../pages/activities/ActivityPage';
+import { openAppLink, signInWithToken } from '../../pages/app/signInWithToken';
 
 test('a coach attaches a practice video to a coming activity, sees it on its page and removes it', async ({
   page,

@@ -1,4 +1,5 @@
 import type { BrowserContext } from '@playwright/test';
+
 import { expect, test as base } from '../../fixtures';
 import { newSignedInPage } from '../../pages/app/signInWithToken';
 import { MomPage } from '../../pages/matchExtras/MomPage';

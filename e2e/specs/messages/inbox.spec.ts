@@ -1,5 +1,5 @@
-import { postGraphQL } from '../../../local-service/core/testing';
 import type { RunningService } from '../../../local-service/core/server';
+import { postGraphQL } from '../../../local-service/core/testing';
 import { expect, test } from '../../fixtures';
 import { MessagesPage } from '../../pages/messages/MessagesPage';
 

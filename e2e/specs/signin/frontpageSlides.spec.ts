@@ -1,6 +1,6 @@
 import { expect, test } from '../../fixtures';
-import { SessionPage } from '../../pages/signin/SessionPage';
 import { FrontpageSlidesPage } from '../../pages/signin/FrontpageSlidesPage';
+import { SessionPage } from '../../pages/signin/SessionPage';
 
 // The browser reports a swipe only as scrolling; the slideshow must still follow it and loop past the last slide.
 test('a swipe over the front page turns to the next slide, and past the last one back to the first', async ({

@@ -1,8 +1,8 @@
 import { expect, test } from '../../fixtures';
-import { SessionPage } from '../../pages/signin/SessionPage';
 import { ShellPage } from '../../pages/app/ShellPage';
 import { FeedPage } from '../../pages/feed/FeedPage';
 import { MembersPage } from '../../pages/members/MembersPage';
+import { SessionPage } from '../../pages/signin/SessionPage';
 
 // The team area speaks the signed-in user's language: Danish for "da", English for a language
 // without a catalogue of its own. The browser asks for British English where a case does not say otherwise.

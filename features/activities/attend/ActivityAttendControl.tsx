@@ -1,21 +1,23 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useInterfaceActions } from '@shell/interfaceStore';
+
 import { trackView } from '@core/utilities/trackView';
+import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { analytics } from '@platform/analytics';
-import { t } from '@i18n/locale';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { PuffSpinner } from '@ui';
+
 import { AttendButtonSet } from './AttendButtonSet';
-import { UnattendDialog } from './UnattendDialog';
 import { useAttendance } from './hooks/useAttendance';
 import {
-  getActions,
-  getStatus,
   type AttendActionKind,
   type AttendFlags,
+  getActions,
+  getStatus,
   type UnattendSettings,
 } from './rules/attendChoices';
+import { UnattendDialog } from './UnattendDialog';
 
 export interface ActivityAttendControlProps {
   activityId: number;

@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { textColorOn } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { t } from '@i18n/locale';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { layoutFor, type AttendAction, type AttendActionKind, type AttendStatus } from './rules/attendChoices';
+
+import { type AttendAction, type AttendActionKind, type AttendStatus, layoutFor } from './rules/attendChoices';
 
 const testIds: Record<AttendActionKind, string> = {
   waitingList: 'activity.waiting_list_button',

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
-import { t } from '@i18n/locale';
-import { ConfirmDialog, DeleteFormButton, PuffSpinner, RadioGroup, TextInputMultiline, type RadioItem } from '@ui';
+import { FontSize } from '@theme/typeScale';
+import { ConfirmDialog, DeleteFormButton, PuffSpinner, RadioGroup, type RadioItem, TextInputMultiline } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { useActivityTeams } from './hooks/useAttendance';
 import {
   messageReceiver,

@@ -2,8 +2,10 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { makeMemoryStore } from '@shell/testing/renderWithKit';
+
 import { REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
+import { makeMemoryStore } from '@shell/testing/renderWithKit';
+
 import { ActivityAttendControl } from './ActivityAttendControl';
 import { ACTIVITY_STATUS_QUERY, CREATE_ACTIVITIES_USER_MUTATION, UPDATE_ACTIVITIES_USER_MUTATION } from './documents';
 

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { PlaceholderLine } from '@ui';
+
 import { Colors } from '@theme/Colors';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { PlaceholderLine } from '@ui';
 
 /** Five skeleton cards shaped like the activity card, shown while activities load. */
 export function ActivitiesListPlaceholder({ loading }: { loading: boolean }) {

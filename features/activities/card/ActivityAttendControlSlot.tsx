@@ -1,4 +1,5 @@
 import type { IActivitiesListRowQuery } from '@service/generated/graphql';
+
 import { ActivityAttendControl } from '../attend/ActivityAttendControl';
 import { useProfileAttendances } from './hooks/useProfileAttendances';
 import { answeredChild, childFlags, viewerTakesPart } from './profileAttendance';

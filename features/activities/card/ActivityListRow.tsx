@@ -1,23 +1,25 @@
-import { dayAndMonthOfRecord } from '@i18n/dateTexts';
+import moment from 'moment';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import moment from 'moment';
+
+import { dayAndMonthOfRecord } from '@i18n/dateTexts';
+import { t } from '@i18n/locale';
+import { nativeDriver } from '@platform/nativeDriver';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { t } from '@i18n/locale';
+
 import { ActivityAttendControlSlot } from './ActivityAttendControlSlot';
 import { ActivityNameLabel } from './ActivityNameLabel';
 import { ActivityStripe } from './ActivityStripe';
-import { CancelledBadge } from './CancelledBadge';
 import { AttendeesIcon } from './AttendeesIcon';
+import { CancelledBadge } from './CancelledBadge';
 import { attendeeText, cancelledName } from './cancelledName';
 import { useActivityListRow } from './hooks/useActivityListRow';
 import { openActivity } from './openActivity';
-import { nativeDriver } from '@platform/nativeDriver';
 
 export interface CardActivity {
   id: string;

@@ -1,5 +1,7 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+
 import { useRatingAndPoints } from './hooks/useRatingAndPoints';
 
 export interface ActivityNameLabelProps {

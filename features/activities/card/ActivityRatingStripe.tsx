@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
+
 import { usePellionRating } from './hooks/usePellionRating';
 
 const ratingColors: Record<string, string> = {

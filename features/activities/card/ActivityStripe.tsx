@@ -1,6 +1,7 @@
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { WhiteLabelName } from '@core/config/WhiteLabelName';
 import { Colors } from '@theme/Colors';
+
 import { ActivityRatingStripe, EventStripe } from './ActivityRatingStripe';
 
 /** The edge stripe every activity row shows: the rating in the Pellion edition, else the event type's colour. */

@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+
 import { Colors } from '@theme/Colors';
 
 /** The people icon in front of attendee counts. */

@@ -1,9 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 
 /** The red badge in front of a cancelled activity's name. */
 export function CancelledBadge({ text }: { text: string | null }) {

@@ -1,6 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { renderWithKit } from '@shell/testing/renderWithKit';
+
 import { ActivityListRow, type CardActivity } from './ActivityListRow';
 
 // The suite runs in Copenhagen: an activity just after midnight there is still the day before in UTC.

@@ -1,5 +1,5 @@
-import { graphql } from '@service/documents/graphql';
 import { COMMENT_FIELDS } from '@service/documents/commentFields';
+import { graphql } from '@service/documents/graphql';
 
 /** The card's own status record, shared through the cache with the activity page. */
 export const ACTIVITIES_LIST_ROW_QUERY = graphql(

@@ -1,8 +1,9 @@
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { graphQLClient } from '@service/client/graphQLClient';
-import { alert } from '@platform/alert';
 import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
+import { graphQLClient } from '@service/client/graphQLClient';
+
 import { ACTIVITY_CAN_SHOW_QUERY } from '../calendar/documents';
 
 /** Whether the user may open the activity; tells the user when not. */

@@ -1,4 +1,4 @@
-import { answeredChild, childFlags, viewerTakesPart, type ProfileAnswer } from './profileAttendance';
+import { answeredChild, childFlags, type ProfileAnswer, viewerTakesPart } from './profileAttendance';
 
 const child = (id: string, over: Partial<ProfileAnswer> = {}): ProfileAnswer => ({
   user: { id },

@@ -1,5 +1,5 @@
-import { graphql } from '@service/documents/graphql';
 import { BORROW_TEAM, REGISTRATION_USER } from '@service/documents/activity';
+import { graphql } from '@service/documents/graphql';
 
 export const currentUserShowActivityQuery = graphql(`
   query ICurrentUserShowActivity {

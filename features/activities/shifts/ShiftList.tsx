@@ -1,17 +1,19 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { EmptyList } from '@shell/emptyList/EmptyList';
-import { CalendarEmptyIllustration, ListHeader } from '@ui';
-import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+
 import { useCurrentUser } from '@service/context/contextHooks';
 import type { ICurrentTeamActivitiesQuery } from '@service/generated/graphql';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { CalendarEmptyIllustration, ListHeader } from '@ui';
+
 import { ActivitiesListPlaceholder } from '../card/ActivitiesListPlaceholder';
 import { ActivityListRow } from '../card/ActivityListRow';
 import { useShiftActivities } from './hooks/useShiftActivities';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
 
 export type ShiftActivity = NonNullable<
   NonNullable<NonNullable<ICurrentTeamActivitiesQuery['current_team']>['future_activities']>[number]

@@ -1,5 +1,5 @@
-import { graphql } from '@service/documents/graphql';
 import { COMMENT_FIELDS } from '@service/documents/commentFields';
+import { graphql } from '@service/documents/graphql';
 
 /** The current team's coming activities, with each card's status fields. */
 export const currentTeamActivitiesQuery = graphql(

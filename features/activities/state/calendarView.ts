@@ -1,4 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import { CalendarView } from '@core/constants/sharedEnums';
 import { appStore } from '@core/store/appStore';
 

@@ -1,18 +1,21 @@
+import moment from 'moment';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import moment from 'moment';
-import { change, Field, getFormValues, reduxForm, type FormAction, type InjectedFormProps } from 'redux-form';
-import { alert } from '@platform/alert';
-import { useAppSelector } from '@core/store/hooks';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { change, Field, type FormAction, getFormValues, type InjectedFormProps, reduxForm } from 'redux-form';
+
+import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
+import { Space } from '@theme/spacing';
 import { ButtonWithIconLabel, GreenFormButton, PopupLoadingPlaceholder } from '@ui';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
+
 import { useActivityFormData } from '../hooks/useActivityFormData';
-import { activityInputOf, validationAlert, type ActivityFormValues } from '../rules/activityInput';
-import { getInitialValues, type FormActivity } from '../rules/initialValues';
+import { type ActivityFormValues, activityInputOf, validationAlert } from '../rules/activityInput';
+import { type FormActivity, getInitialValues } from '../rules/initialValues';
 import { AttachmentsSection } from './activityForm/AttachmentsSection';
 import { PlaceSection, RatingSection, TitleSection } from './activityForm/BasicsSections';
 import { ClubSection, RideSection, TasksSection, VoteSection } from './activityForm/ExtrasSections';
@@ -29,7 +32,6 @@ import { PaymentSection } from './activityForm/PaymentSection';
 import { RegistrationSection } from './activityForm/RegistrationSection';
 import { AfterSaveReminderSection, RemindersSection } from './activityForm/RemindersSection';
 import { TimeSection } from './activityForm/TimeSection';
-import { Space } from '@theme/spacing';
 
 export interface ActivityFormProps {
   onSubmit: (record: ActivityFormValues) => void | Promise<void>;

@@ -1,13 +1,14 @@
-import { useRef } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import moment from 'moment';
+import { useRef } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { t } from '@i18n/locale';
+import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 import { DateTimePicker, type DateTimePickerHandle } from '@platform/dateTimePicker';
 import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
 import { Role } from '@theme/roles';
-import { t } from '@i18n/locale';
+import { FontSize } from '@theme/typeScale';
 import { Card } from '@ui';
-import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 
 export interface ActivityTimePickerFieldProps {
   /** "HH:mm", or "YYYY-MM-DD" when `mode` is not "time". */

@@ -1,18 +1,20 @@
 // Pieces the reminder screens share: the line that tells what just happened, the recipients field and the
 // template picker that rewrites the message.
 import { StyleSheet, Text } from 'react-native';
-import { change, Field, type FormAction } from 'redux-form';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
-import { t } from '@i18n/locale';
-import { notempty, type ChooseUsersProps } from '@ui';
-import { ChooseUsersField, PickerField } from '@ui/forms/fieldAdapters';
 import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { change, Field, type FormAction } from 'redux-form';
+
+import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import type { Dispatch } from 'redux';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { type ChooseUsersProps, notempty } from '@ui';
+import { ChooseUsersField, PickerField } from '@ui/forms/fieldAdapters';
+
 import { templateOptions } from '../rules/templates';
 
 export function FeedbackLine({ created, updated }: { created?: boolean; updated?: boolean }) {

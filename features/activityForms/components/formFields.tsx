@@ -1,8 +1,10 @@
 // The activity forms' date and time row: on Android a time opens the platform's dialog, which the kit's
 // date field does not do; a failed rule shows once a submit was tried.
 import type { WrappedFieldProps } from 'redux-form';
+
 import { isAndroid } from '@platform/os';
 import { LocalizedDatePicker } from '@ui';
+
 import { ActivityTimePickerField } from './ActivityTimePickerField';
 
 const failed = (meta: WrappedFieldProps['meta']) => meta.submitFailed && Boolean(meta.error);

@@ -1,6 +1,8 @@
 import { useQuery } from '@apollo/client/react';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { useCurrentDomain, useCurrentTeam, useCurrentUser } from '@service/context/contextHooks';
+
 import { CLUB_CONTROLLED_TEAM_SETTING } from '../documents';
 
 /** What the activity form offers: the team's event types and sub-teams, the club's setting, the member's phone. */

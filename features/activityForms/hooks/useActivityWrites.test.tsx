@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
 import { ApolloClient, ApolloLink, gql, InMemoryCache, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { FORM_ACTIVITY_QUERY } from '../documents';
 import { ActivityChangedElsewhere } from '../rules/staleEdit';
 import { useActivityWrites } from './useActivityWrites';

@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { shownActivityLists } from '@features/activities';
 import { ActivityQuery } from '@service/documents/activity';
 import { getElixirClient } from '@service/elixir/elixirClient';
@@ -8,6 +9,7 @@ import type {
   CreateMemberActivityMutationVariables,
   UpdateActivityMutationVariables,
 } from '@service/generated/graphql';
+
 import {
   CANCEL_ACTIVITY,
   CREATE_ACTIVITY,

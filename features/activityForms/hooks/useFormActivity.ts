@@ -1,5 +1,7 @@
 import { useQuery } from '@apollo/client/react';
+
 import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
+
 import { FORM_ACTIVITY_QUERY, GET_ACTIVITY_BANK_ACCOUNTS } from '../documents';
 
 /** The activity as the form screens read it; no request while the id is unknown. */

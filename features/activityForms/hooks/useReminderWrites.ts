@@ -1,9 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import type {
   ActivitySendTextPushOrEmailMutationVariables,
   CreateEmailReminderMutationVariables,
   CreateSmsOrEmailReminderMutationVariables,
 } from '@service/generated/graphql';
+
 import { ACTIVITY_SEND_TEXT_PUSH_OR_EMAIL, CREATE_EMAIL_REMINDER, CREATE_SMS_OR_EMAIL_REMINDER } from '../documents';
 
 /** The reminders a coach sends about one activity; e-mail and text answer with the service's refusal, if any. */

@@ -1,12 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { setLocale } from '@i18n/locale';
+
 import {
+  type ActivityFormValues,
   activityInputOf,
   copyInputOf,
   updateInputOf,
   validationAlert,
   validationMessages,
-  type ActivityFormValues,
 } from './activityInput';
 
 beforeAll(() => setLocale('en'));

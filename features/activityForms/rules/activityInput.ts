@@ -2,6 +2,7 @@
 // keeps dates as "YYYY-MM-DD" and times as "HH:mm" (what the pickers write); older stored values may be in the
 // language's display formats. The service takes dates "DD/MM/YYYY" and times "HH:mm".
 import moment, { type Moment } from 'moment';
+
 import { t, type TextKey } from '@i18n/locale';
 import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 

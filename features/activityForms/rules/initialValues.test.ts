@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { getInitialValues, withStoredComment } from './initialValues';
 
 const activity = {

@@ -1,5 +1,6 @@
 import { editableTextOfHtml } from '@ui/kit/html/htmlTree';
-import { formDateOf, formTimeOf, type ActivityFormValues } from './activityInput';
+
+import { type ActivityFormValues, formDateOf, formTimeOf } from './activityInput';
 
 type Point = { iso8601?: string | null } | null | undefined;
 

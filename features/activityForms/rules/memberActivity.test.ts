@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { setLocale } from '@i18n/locale';
+
 import { memberActivityInputOf, memberTimeProblem, teamSettingsUrl } from './memberActivity';
 
 beforeAll(() => setLocale('en'));

@@ -1,5 +1,7 @@
-import type { TextKey } from '@i18n/locale';
 import moment from 'moment';
+
+import type { TextKey } from '@i18n/locale';
+
 import { parseDate, parseTime } from './activityInput';
 
 export interface MemberActivityValues {

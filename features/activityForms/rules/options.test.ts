@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { setLocale } from '@i18n/locale';
+
 import { activityTypeSelectOptions, maxAttendeeOptions } from './options';
 
 beforeAll(() => setLocale('en'));

@@ -1,5 +1,6 @@
-import { t, type TextKey } from '@i18n/locale';
 import type { OptionRecord } from '@ui';
+
+import { t, type TextKey } from '@i18n/locale';
 
 /** The sign-up types; "Player colors" only when sub-teams are offered. */
 export function activityTypeSelectOptions(withSubTeams?: boolean): OptionRecord[] {

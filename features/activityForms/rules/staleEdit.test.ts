@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { changedSince } from './staleEdit';
 
 const readAt = {

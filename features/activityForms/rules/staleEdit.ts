@@ -1,4 +1,4 @@
-import { UPDATE_KEYS, type ActivityFormValues } from './activityInput';
+import { type ActivityFormValues, UPDATE_KEYS } from './activityInput';
 import { type FormActivity, getInitialValues } from './initialValues';
 
 /** A whole-form save refused because another hand saved the activity after this form read it. */

@@ -1,7 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { setLocale } from '@i18n/locale';
-import { pushTemplateText, smsTemplateText, templateOptions, type TemplateActivity } from './templates';
+
 import { noAnswerChosen, pushRecipientGroups } from './recipientGroups';
+import { pushTemplateText, smsTemplateText, type TemplateActivity, templateOptions } from './templates';
 
 beforeAll(() => setLocale('en'));
 

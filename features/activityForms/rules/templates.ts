@@ -1,7 +1,8 @@
+import type { OptionRecord } from '@ui';
+
+import { getOptions } from '@core/options/getOptions';
 import { clockTimeText, spanText } from '@i18n/dateTexts';
 import { t, type TextKey } from '@i18n/locale';
-import { getOptions } from '@core/options/getOptions';
-import type { OptionRecord } from '@ui';
 
 export interface TemplateActivity {
   name?: string | null;

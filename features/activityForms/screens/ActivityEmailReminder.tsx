@@ -1,14 +1,16 @@
 import { ScrollView, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { closeScreens } from '../commands/closeScreens';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import type { ActivityUserGroupFieldsFragment } from '@service/generated/graphql';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, required } from '@ui';
 import { MultilineField, PickerField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import type { ActivityUserGroupFieldsFragment } from '@service/generated/graphql';
+
+import { closeScreens } from '../commands/closeScreens';
 import { FeedbackLine, RecipientsField, useReminderSending } from '../components/ReminderParts';
 import { useFormActivity } from '../hooks/useFormActivity';
 import { useReminderWrites } from '../hooks/useReminderWrites';

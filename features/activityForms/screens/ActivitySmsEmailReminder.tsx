@@ -1,17 +1,19 @@
 import { ScrollView, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { navigateTo } from '@core/navigation/RouteHelpers';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { closeScreens } from '../commands/closeScreens';
+import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { smsRecipientGroups } from '@features/messages';
 import { t } from '@i18n/locale';
+import { useCurrentDomain, useCurrentUser } from '@service/context/contextHooks';
+import type { IFormActivityQuery } from '@service/generated/graphql';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, required } from '@ui';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useCurrentDomain, useCurrentUser } from '@service/context/contextHooks';
-import type { IFormActivityQuery } from '@service/generated/graphql';
-import { smsRecipientGroups } from '@features/messages';
+
+import { closeScreens } from '../commands/closeScreens';
 import { FeedbackLine, RecipientsField, TemplateField, useReminderSending } from '../components/ReminderParts';
 import { useFormActivity } from '../hooks/useFormActivity';
 import { useReminderWrites } from '../hooks/useReminderWrites';

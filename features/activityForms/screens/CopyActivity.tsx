@@ -1,11 +1,12 @@
 import { ScrollView } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { type CalendarViewChoice, useActivitiesInView } from '@features/activities';
 import { t } from '@i18n/locale';
-import { PopupContainer, PopupLoadingPlaceholder, PopupRowLink } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useActivitiesInView, type CalendarViewChoice } from '@features/activities';
+import { PopupContainer, PopupLoadingPlaceholder, PopupRowLink } from '@ui';
 
 /** The calendar view the copy was asked from; its activities are the ones offered. */
 export type CopyActivityParams = CalendarViewChoice;

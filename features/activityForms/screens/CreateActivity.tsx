@@ -1,15 +1,16 @@
-import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { PopupContainer, PuffSpinner } from '@ui';
+import type { CreateActivityMutationVariables } from '@service/generated/graphql';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
+import { PopupContainer, PuffSpinner } from '@ui';
+
 import { ActivityForm } from '../components/ActivityForm';
-import { useActivityBankAccounts } from '../hooks/useFormActivity';
 import { useActivityWrites } from '../hooks/useActivityWrites';
+import { useActivityBankAccounts } from '../hooks/useFormActivity';
 import type { ActivityFormValues } from '../rules/activityInput';
-import type { CreateActivityMutationVariables } from '@service/generated/graphql';
 
 export interface CreateActivityParams {
   /** The new activity's page opens once it is made (and its reminder, if any, is sent). */

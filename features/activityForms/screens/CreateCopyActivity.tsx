@@ -1,16 +1,18 @@
 import { useRef, useState } from 'react';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { closeScreens } from '../commands/closeScreens';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { PopupContainer, PopupLoadingPlaceholder } from '@ui';
+import type { CreateActivityMutationVariables } from '@service/generated/graphql';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import type { CreateActivityMutationVariables } from '@service/generated/graphql';
+import { PopupContainer, PopupLoadingPlaceholder } from '@ui';
+
+import { closeScreens } from '../commands/closeScreens';
 import { ActivityForm } from '../components/ActivityForm';
-import { useFormActivity } from '../hooks/useFormActivity';
 import { useActivityWrites } from '../hooks/useActivityWrites';
-import { copyInputOf, type ActivityFormValues } from '../rules/activityInput';
+import { useFormActivity } from '../hooks/useFormActivity';
+import { type ActivityFormValues, copyInputOf } from '../rules/activityInput';
 import { withStoredComment } from '../rules/initialValues';
 
 export interface CreateCopyActivityParams {

@@ -1,30 +1,32 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import moment from 'moment';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { openUrlInBrowser } from '@platform/linking';
-import { alert } from '@platform/alert';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { CreateFormButton, InfoTextField, PopupContainer, SectionHeader, required } from '@ui';
-import { InputField, MultilineField, SwitchField } from '@ui/forms/fieldAdapters';
-import { ClassicIcon } from '@ui/icons/ClassicIcon';
-import { submitOnPress } from '@ui/forms/submitOnPress';
+import { alert } from '@platform/alert';
+import { openUrlInBrowser } from '@platform/linking';
+import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { useCurrentUser } from '@service/context/contextHooks';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { CreateFormButton, InfoTextField, PopupContainer, required, SectionHeader } from '@ui';
+import { InputField, MultilineField, SwitchField } from '@ui/forms/fieldAdapters';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { ClassicIcon } from '@ui/icons/ClassicIcon';
+
 import { DateTimeRow } from '../components/formFields';
 import { useActivityWrites } from '../hooks/useActivityWrites';
 import {
   memberActivityInputOf,
+  type MemberActivityValues,
   memberTimeProblem,
   teamSettingsUrl,
-  type MemberActivityValues,
 } from '../rules/memberActivity';
 
 export interface CreateMemberActivityParams {

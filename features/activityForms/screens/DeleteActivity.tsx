@@ -1,16 +1,18 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { CoachNextButton, DeleteConfirmDialog, DeleteFormButton, PopupContainer, SectionHeader, TextField } from '@ui';
-import { submitOnPress } from '@ui/forms/submitOnPress';
-import { SwitchField } from '@ui/forms/fieldAdapters';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useFormActivity } from '../hooks/useFormActivity';
+import { CoachNextButton, DeleteConfirmDialog, DeleteFormButton, PopupContainer, SectionHeader, TextField } from '@ui';
+import { SwitchField } from '@ui/forms/fieldAdapters';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+
 import { useActivityWrites } from '../hooks/useActivityWrites';
+import { useFormActivity } from '../hooks/useFormActivity';
 import { activityIdOf } from '../rules/linkParams';
 
 export interface CancelActivityData {

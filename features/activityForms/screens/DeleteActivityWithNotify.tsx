@@ -1,18 +1,20 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { closeScreens } from '../commands/closeScreens';
-import { alert } from '@platform/alert';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { ChooseUsers, DeleteConfirmDialog, DeleteFormButton, PopupContainer, PuffSpinner, type UserGroup } from '@ui';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/interfaceStore';
-import { useFormActivity } from '../hooks/useFormActivity';
+
+import { closeScreens } from '../commands/closeScreens';
 import { useActivityWrites } from '../hooks/useActivityWrites';
+import { useFormActivity } from '../hooks/useFormActivity';
 import { presentGroups } from '../rules/recipientGroups';
 import type { CancelActivityData } from './DeleteActivity';
 

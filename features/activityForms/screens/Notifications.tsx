@@ -1,12 +1,14 @@
 import { ScrollView } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { openWriteEmail } from '@features/messages';
 import { t } from '@i18n/locale';
-import { PopupContainer, PopupRowLink } from '@ui';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useCurrentDomain, useCurrentUser } from '@service/context/contextHooks';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { PopupContainer, PopupRowLink } from '@ui';
+
 import { useFormActivity } from '../hooks/useFormActivity';
 import { activityIdOf } from '../rules/linkParams';
 import { presentGroups } from '../rules/recipientGroups';

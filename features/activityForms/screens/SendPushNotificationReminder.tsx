@@ -1,15 +1,17 @@
 import { ScrollView, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { closeScreens } from '../commands/closeScreens';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import type { IFormActivityQuery } from '@service/generated/graphql';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { GreenFormButton, PopupContainer, required } from '@ui';
 import { MultilineField, SwitchField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/interfaceStore';
-import type { IFormActivityQuery } from '@service/generated/graphql';
+
+import { closeScreens } from '../commands/closeScreens';
 import { RecipientsField, TemplateField } from '../components/ReminderParts';
 import { useCurrentUserId, useFormActivity } from '../hooks/useFormActivity';
 import { useReminderWrites } from '../hooks/useReminderWrites';

@@ -1,19 +1,21 @@
 import { useState } from 'react';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
-import { PopupContainer } from '@ui';
+import type { UpdateActivityMutationVariables } from '@service/generated/graphql';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import type { UpdateActivityMutationVariables } from '@service/generated/graphql';
+import { PopupContainer } from '@ui';
+
 import { ActivityForm } from '../components/ActivityForm';
-import { useFormActivity } from '../hooks/useFormActivity';
 import { useActivityWrites } from '../hooks/useActivityWrites';
-import { updateInputOf, type ActivityFormValues } from '../rules/activityInput';
-import { activityIdOf } from '../rules/linkParams';
+import { useFormActivity } from '../hooks/useFormActivity';
+import { type ActivityFormValues, updateInputOf } from '../rules/activityInput';
 import { type FormActivity, withStoredComment } from '../rules/initialValues';
+import { activityIdOf } from '../rules/linkParams';
 import { ActivityChangedElsewhere } from '../rules/staleEdit';
 
 export interface UpdateActivityParams {

@@ -1,14 +1,16 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import moment from 'moment';
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { LoopingPager, MonthCalendar, ShowCalendarHandle } from '@features/activities';
-import { useTheme } from '@shell/frame/useTheme';
 import { themeFill } from '@shell/frame/headerColors';
+import { useTheme } from '@shell/frame/useTheme';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+
 import { DAY, pagerRange } from '../rules/bookingDays';
 import { CalendarDayPlaceholder } from './BookingDayLayout';
 

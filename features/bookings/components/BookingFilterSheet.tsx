@@ -1,11 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-import { BottomSheet } from '@shell/primaryAction/BottomSheet';
-import type { TimeSpan } from '@service/generated/graphql';
-import { CheckboxGroup } from '@ui';
-import { BookingFilterHolder } from '../state/bookingFilter';
 import type { ReactNode } from 'react';
-import { Space } from '@theme/spacing';
+import { StyleSheet, View } from 'react-native';
+
+import type { TimeSpan } from '@service/generated/graphql';
+import { BottomSheet } from '@shell/primaryAction/BottomSheet';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
+import { CheckboxGroup } from '@ui';
+
+import { BookingFilterHolder } from '../state/bookingFilter';
 
 const timeSpans: { id: TimeSpan; name: string }[] = [
   { id: 'MORNING', name: 'formiddag' },

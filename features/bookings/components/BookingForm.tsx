@@ -1,22 +1,24 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
+
 import { useBookingActions } from '../hooks/useBookingActions';
 import { guestRequests, toggleSelection } from '../rules/bookingSequence';
 import { draftDiscarded, NO_PARTICIPANTS, participantsChanged } from '../state/bookingDrafts';
-import { BookingParticipants } from './BookingParticipants';
 import { TileGrid } from './BookingDayLayout';
+import { BookingParticipants } from './BookingParticipants';
 import { SlotTile } from './SlotTile';
-import { t } from '@i18n/locale';
 
 export interface FormSlot {
   id: number;

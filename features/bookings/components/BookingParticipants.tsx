@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { ChooseUsers, FormButton, GreenFormButton, ProfileImage } from '@ui';
+
 import { useBookingParticipants } from '../hooks/useBookingParticipants';
 import type { Participants } from '../state/bookingDrafts';
-import { t } from '@i18n/locale';
 
 /** The booking's fellow members and guests, with the picker of members and the guest form of the draft. */
 export function BookingParticipants({

@@ -1,8 +1,10 @@
-import { dayTitleText, timeText } from '@i18n/dateTexts';
 import { memo } from 'react';
 import { View } from 'react-native';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { dayTitleText, timeText } from '@i18n/dateTexts';
 import type { HourBookingResourceFieldsFragment } from '@service/generated/graphql';
+
 import { slotsOnDay } from '../rules/bookingDays';
 import { CalendarDayBody, CalendarDayTitle, NothingToBook, ResourceCard, TileGrid } from './BookingDayLayout';
 import { SlotTile } from './SlotTile';

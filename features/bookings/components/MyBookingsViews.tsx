@@ -1,11 +1,14 @@
-import { clockTimeText, dayText, dayTitleText, timeText } from '@i18n/dateTexts';
-import { Text, View, StyleSheet } from 'react-native';
 import moment from 'moment';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { clockTimeText, dayText, dayTitleText, timeText } from '@i18n/dateTexts';
+import { t } from '@i18n/locale';
 import type { IBookingFilterQuery, MyBookingResourceFieldsFragment } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Space } from '@theme/spacing';
-import { ownBookingsFrom, ownBookingsOfDay, DAY } from '../rules/bookingDays';
+
+import { DAY, ownBookingsFrom, ownBookingsOfDay } from '../rules/bookingDays';
 import {
   CalendarDayBody,
   CalendarDayCard,
@@ -15,7 +18,6 @@ import {
   TileGrid,
 } from './BookingDayLayout';
 import { SlotTile } from './SlotTile';
-import { t } from '@i18n/locale';
 
 export type MyResource = MyBookingResourceFieldsFragment;
 export type BookingSeasons = NonNullable<IBookingFilterQuery['currentClub']>['bookingSeasons'];

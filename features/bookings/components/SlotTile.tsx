@@ -1,9 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
-import { textColorOn } from '@theme/contrast';
-import { ChoicePressable } from '@ui/buttons/ChoicePressable';
+
 import { Colors } from '@theme/Colors';
+import { textColorOn } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
 import { Space } from '@theme/spacing';
+import { ChoicePressable } from '@ui/buttons/ChoicePressable';
 
 export type TileLook = 'booked' | 'selected' | 'free' | 'plain';
 

@@ -1,8 +1,10 @@
-import { act } from '@testing-library/react';
 import { useQuery } from '@apollo/client/react';
+import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import * as elixir from '@service/elixir/elixirClient';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { HOUR_BOOKING_RESOURCES_QUERY, MYBOOKING_RESOURCES_QUERY } from '../documents';
 import { useBookingActions } from './useBookingActions';
 

@@ -2,9 +2,10 @@ import { FAILS_ALONE } from '@service/client/LogErrorsAfterware';
 import { shownQueryNames } from '@service/client/shownQueries';
 import { getElixirClient } from '@service/elixir/elixirClient';
 import type { CreateBookingGuestsMutationVariables } from '@service/generated/graphql';
+
 import {
-  CREATE_BOOKINGS_MUTATION,
   CREATE_BOOKING_GUESTS_MUTATION,
+  CREATE_BOOKINGS_MUTATION,
   CREATE_RESOURCE_BOOKINGS_MUTATION,
   HOUR_BOOKING_RESOURCES_QUERY,
   MYBOOKING_RESOURCES_QUERY,

@@ -1,6 +1,8 @@
 import { useQuery } from '@apollo/client/react';
+
 import { getElixirClient } from '@service/elixir/elixirClient';
 import type { IHourBookingResourcesQueryVariables } from '@service/generated/graphql';
+
 import { HOUR_BOOKING_RESOURCES_QUERY } from '../documents';
 import { holderVariables } from '../state/bookingFilter';
 

@@ -1,5 +1,7 @@
 import { useQuery } from '@apollo/client/react';
+
 import { getElixirClient } from '@service/elixir/elixirClient';
+
 import { MYBOOKING_RESOURCES_QUERY } from '../documents';
 
 export const useMyBookingResources = () =>

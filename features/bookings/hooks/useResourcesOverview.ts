@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { GET_SPECIFIC_RESOURCES, RESOURCE_OVERVIEW_QUERY } from '../documents';
 
 /** The reservations of the month shown (for its dots) and of the chosen day (for its list). */

@@ -1,7 +1,9 @@
 import { useQuery } from '@apollo/client/react';
-import { getElixirClient } from '@service/elixir/elixirClient';
 import { useCallback } from 'react';
+
+import { getElixirClient } from '@service/elixir/elixirClient';
 import type { ISeasonBookingResourcesQueryVariables } from '@service/generated/graphql';
+
 import { SEASON_BOOKING_RESOURCES_QUERY } from '../documents';
 import { holderVariables } from '../state/bookingFilter';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { guestComplete, guestRequests, toggleSelection } from './bookingSequence';
 
 const guest = { firstname: 'Gurli', lastname: 'Gæst', email: '', phone: '' };

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { useAppDispatch } from '@core/store/hooks';
@@ -7,7 +8,8 @@ import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { GreenFormButton, PopupContainer, TextInputWithLabel } from '@ui';
-import { GUEST_TEXT_LIMIT, guestComplete, type Guest } from '../rules/bookingSequence';
+
+import { type Guest, GUEST_TEXT_LIMIT, guestComplete } from '../rules/bookingSequence';
 import { guestAdded } from '../state/bookingDrafts';
 
 export interface AddGuestParams {

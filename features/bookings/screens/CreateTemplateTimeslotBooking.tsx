@@ -1,6 +1,7 @@
-import { clockTimeText, weekdayText } from '@i18n/dateTexts';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { clockTimeText, weekdayText } from '@i18n/dateTexts';
 import type { SeasonBookingResourceFieldsFragment } from '@service/generated/graphql';
+
 import { BookingForm, BookingSlotPending } from '../components/BookingForm';
 import { useBookingActions } from '../hooks/useBookingActions';
 import { useSeasonBookingSlot } from '../hooks/useSeasonBookingResources';

@@ -1,5 +1,6 @@
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { dayText, timeText } from '@i18n/dateTexts';
+
 import { BookingForm, BookingSlotPending } from '../components/BookingForm';
 import { useBookingActions } from '../hooks/useBookingActions';
 import { useHourBookingSlot } from '../hooks/useHourBookingResources';

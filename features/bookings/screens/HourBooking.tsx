@@ -1,10 +1,12 @@
+import moment from 'moment';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import moment from 'moment';
+
 import { t } from '@i18n/locale';
 import type { IHourBookingResourcesQueryVariables } from '@service/generated/graphql';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+
 import { BookingDayView } from '../components/BookingDayView';
 import { BookingFilterSheet } from '../components/BookingFilterSheet';
 import { HourBookingDayPage } from '../components/HourBookingDayPage';

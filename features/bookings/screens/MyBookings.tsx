@@ -1,15 +1,17 @@
+import moment from 'moment';
 import { useState } from 'react';
 import { View } from 'react-native';
-import moment from 'moment';
+
 import { CalendarView } from '@core/constants/sharedEnums';
 import { CalendarHeader } from '@features/activities';
+import { t } from '@i18n/locale';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+
 import { BookingDayView, BookingMonthCalendar } from '../components/BookingDayView';
 import { MyBookingsDayPage, MyBookingsListView, MyBookingsWeekView } from '../components/MyBookingsViews';
 import { useBookingFilter } from '../hooks/useBookingFilter';
 import { useMyBookingResources } from '../hooks/useMyBookingResources';
 import { DAY } from '../rules/bookingDays';
-import { t } from '@i18n/locale';
 
 /** The bookings the signed-in context holds: as a list from a day on, a week, or day by day. */
 export function MyBookings() {

@@ -1,6 +1,7 @@
+import moment from 'moment';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import moment from 'moment';
+
 import { MonthCalendar } from '@features/activities';
 import { timeOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
@@ -8,11 +9,12 @@ import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper'
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { PlaceholderContainer, PlaceholderLine } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { useResourcesOverview } from '../hooks/useResourcesOverview';
 import { DAY } from '../rules/bookingDays';
 

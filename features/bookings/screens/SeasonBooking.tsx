@@ -1,20 +1,22 @@
-import { clockTimeText, weekdayShortText } from '@i18n/dateTexts';
+import moment from 'moment';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import moment from 'moment';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { clockTimeText, weekdayShortText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { BookingFilterSheet, filterSheetStyles } from '../components/BookingFilterSheet';
+
 import { NothingToBook, ResourceCard, TileGrid } from '../components/BookingDayLayout';
+import { BookingFilterSheet, filterSheetStyles } from '../components/BookingFilterSheet';
 import { SlotTile } from '../components/SlotTile';
 import { useBookingFilter } from '../hooks/useBookingFilter';
 import { useSeasonBookingResources } from '../hooks/useSeasonBookingResources';

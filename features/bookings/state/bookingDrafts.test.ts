@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   bookingDraftId,
+  type BookingDrafts,
   bookingDraftsSlice,
   draftDiscarded,
   guestAdded,
   NO_PARTICIPANTS,
   participantsChanged,
-  type BookingDrafts,
 } from './bookingDrafts';
 
 const reduce = bookingDraftsSlice.reducer;

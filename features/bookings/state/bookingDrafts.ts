@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
 import type { Guest } from '../rules/bookingSequence';
 
 // The participants of booking forms not sent yet, by the form's draft id: the guest form adds to the draft its

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
 import { appStore } from '@core/store/appStore';
 import type { TimeSpan } from '@service/generated/graphql';
 

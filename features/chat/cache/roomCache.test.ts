@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
 import { InMemoryCache } from '@apollo/client';
+import { describe, expect, it } from 'vitest';
+
 import type { IShowChatRoomQuery } from '@service/generated/graphql';
+
 import { SHOW_CHAT_ROOM_QUERY } from '../documents';
-import { appendLiveMessage, removeRoomMessage, type LiveMessage } from './roomCache';
+import { appendLiveMessage, type LiveMessage, removeRoomMessage } from './roomCache';
 
 const message = (id: number, text = `message ${id}`) => ({
   __typename: 'ChatMessage' as const,

@@ -1,5 +1,7 @@
 import type { ApolloCache, Reference } from '@apollo/client';
+
 import type { NewChatMessageSubscription } from '@service/generated/graphql';
+
 import { CHAT_MESSAGE_FIELDS } from '../documents';
 
 // The room's messages in the second client's cache: live messages appended once, deleted ones taken out of

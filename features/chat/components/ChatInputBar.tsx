@@ -9,17 +9,19 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { imagePicker, PickCancelled, type PickedPicture } from '@platform/imagePicker';
 import { getElixirClient } from '@service/elixir/elixirClient';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { CREATE_CHAT_MESSAGE_MUTATION, PUBLISH_TYPING_MUTATION } from '../documents';
-import { canSend, restoreAfterFailure, tileSource, uploadOf, type PickedItem } from '../rules/sending';
+import { canSend, type PickedItem, restoreAfterFailure, tileSource, uploadOf } from '../rules/sending';
 
 const toItem = (p: PickedPicture): PickedItem => ({ path: p.path, mime: p.mime, displayUrl: p.uri, file: p.file });
 

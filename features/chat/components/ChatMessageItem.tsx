@@ -1,24 +1,26 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { WhiteLabelName } from '@core/config/WhiteLabelName';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
 import { graphQLClient } from '@service/client/graphQLClient';
 import { getElixirClient } from '@service/elixir/elixirClient';
 import { AccessTokenManager } from '@service/session/AccessTokenManager';
 import { ChatAnchorBanner } from '@shell/banners/ChatAnchorBanner';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { DeleteConfirmDialog, ProfileImage } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { DESTROY_CHAT_MESSAGE_MUTATION } from '../documents';
+
 import { type LiveMessage, removeRoomMessage } from '../cache/roomCache';
-import { mayChangeMessage } from '../rules/messageRights';
+import { DESTROY_CHAT_MESSAGE_MUTATION } from '../documents';
 import type { ViewerEntry } from '../rules/messageList';
+import { mayChangeMessage } from '../rules/messageRights';
 import { MessageText } from './MessageText';
 
 /** The account whose messages are drawn in the sponsor's colours; none in this edition. */

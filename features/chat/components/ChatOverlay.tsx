@@ -1,15 +1,17 @@
 import { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+
+import { isKnownRoute } from '@core/navigation/knownRoutes';
+import { navigateTo } from '@core/navigation/RouteHelpers';
+import { navigateToStoreReset } from '@core/navigation/storeResetSteps';
+import { hideChatOverlay } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { useChatOverlay } from '@shell/interfaceStore';
-import { hideChatOverlay } from '@core/store/AppActions';
-import { navigateTo } from '@core/navigation/RouteHelpers';
-import { isKnownRoute } from '@core/navigation/knownRoutes';
-import { navigateToStoreReset } from '@core/navigation/storeResetSteps';
+import { Colors } from '@theme/Colors';
+
 import { useChatRoom } from '../hooks/useChatRoom';
 import { overlayExit, type OverlayStep } from '../rules/overlayExits';
 import { ChatRoomView } from './ChatRoomView';
-import { Colors } from '@theme/Colors';
 
 // An exit's route comes with a push or a link: a name the route tables lack changes nothing.
 const go = (route: string, params?: object) => {

@@ -1,12 +1,14 @@
 import moment from 'moment';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { useCurrentUser } from '@service/context/contextHooks';
+import { useTheme } from '@shell/frame/useTheme';
 import { Colors } from '@theme/Colors';
 import { blend, readableShade, textColorOn } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
 import { FontSize } from '@theme/typeScale';
-import { useCurrentUser } from '@service/context/contextHooks';
-import { useTheme } from '@shell/frame/useTheme';
 import { ProfileImage } from '@ui';
+
 import {
   activityCircleColor,
   avatarKind,

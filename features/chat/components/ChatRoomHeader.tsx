@@ -1,10 +1,12 @@
 import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { screenCutoutIphone } from '@platform/deviceInfo';
+import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { activityStartLine, cutText, HEADER_CUT, headerHeight } from '../rules/header';
 
 interface ChatRoomHeaderActivity {

@@ -9,17 +9,19 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { PictureViewer } from '@ui/media/PictureViewer';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
+import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { PictureViewer } from '@ui/media/PictureViewer';
+
 import type { LiveMessage } from '../cache/roomCache';
-import { bannerMessageId, loadMoreLine, newestFirst, viewerPictures, type LoadMoreLine } from '../rules/messageList';
+import { bannerMessageId, type LoadMoreLine, loadMoreLine, newestFirst, viewerPictures } from '../rules/messageList';
 import { ChatMessageItem, type MessageReader } from './ChatMessageItem';
 import { EmptyChatPlaceholder } from './EmptyChatPlaceholder';
 import { TypingIndicator } from './TypingIndicator';

@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
 import type { IChatRoomSettingsChatRoomQuery } from '@service/generated/graphql';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { PrimaryActionButtonModalButton } from '@shell/primaryAction/PrimaryActionButtonModalButton';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import {
   ChooseUsers,
   DeleteConfirmDialog,
@@ -19,6 +20,7 @@ import {
   SwitchButtonWithLabel,
   TextInputWithLabel,
 } from '@ui';
+
 import { useChatRoomChanges } from '../hooks/useChatRoomChanges';
 import { useChatUserGroups } from '../hooks/useChatUserGroups';
 import { muteChoices, TURNED_ON, UNTIL_TURNED_ON } from '../rules/mute';

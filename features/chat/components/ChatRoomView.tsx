@@ -1,10 +1,12 @@
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+
+import { Role } from '@theme/roles';
+
 import { type useChatRoom } from '../hooks/useChatRoom';
 import { COCA_COLA_SUBTITLE } from '../rules/header';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatRoomHeader } from './ChatRoomHeader';
 import { ChatRoomMessages } from './ChatRoomMessages';
-import { Role } from '@theme/roles';
 
 /** Where the room leads: the stack's navigation on the route, the overlay's own inside the overlay. */
 interface ChatRoomExits {

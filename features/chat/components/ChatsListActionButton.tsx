@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { t } from '@i18n/locale';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { ChooseUsers } from '@ui';
-import { useChatViewerIds } from '../hooks/useChatViewerIds';
+
 import { useChatUserGroups } from '../hooks/useChatUserGroups';
+import { useChatViewerIds } from '../hooks/useChatViewerIds';
 import { useCreateRoomsUsersChatRoom } from '../hooks/useCreateRoomsUsersChatRoom';
 import { isAdminUserButNotParent, roomsWithChangeableMessages } from '../rules/messageRights';
 import type { ChatsListRoom } from './ChatsListRow';

@@ -1,10 +1,12 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ChatsListRowFieldsFragment } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import type { ChatsListRowFieldsFragment } from '@service/generated/graphql';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+
 import { getChatSubTitle, getChatTimeStamp } from '../rules/roomRows';
 import { ChatRoomAvatar } from './ChatRoomAvatar';
 

@@ -1,6 +1,7 @@
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { EditableChatMessageFieldsFragment } from '@service/generated/graphql';
 import { DeleteRowButton, EditRowButton, PopupRow } from '@ui';
+
 import { cutText } from '../rules/header';
 
 type RoomMessage = EditableChatMessageFieldsFragment;

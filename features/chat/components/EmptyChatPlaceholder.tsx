@@ -1,10 +1,11 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
+
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 
 // Speech boxes and a person.
 function EmptyChatIllustration({ width, height }: { width: number; height: number }) {

@@ -1,7 +1,9 @@
 import { Text, type TextStyle } from 'react-native';
+
 import { openUrlInBrowser } from '@platform/linking';
-import { textParts } from '../rules/links';
 import { FontSize } from '@theme/typeScale';
+
+import { textParts } from '../rules/links';
 
 /**
  * A member's text, drawn as plain text; found links open with the allowed schemes only. Links take the colour that

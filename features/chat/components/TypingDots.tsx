@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Space } from '@theme/spacing';
 

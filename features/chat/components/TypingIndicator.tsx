@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { ProfileImage } from '@ui';
+
 import { useTypingIndicator } from '../hooks/useTypingIndicator';
 import { TypingDots } from './TypingDots';
 

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { DELETE_CHAT_MESSAGES_QUERY } from '../documents';
 
 /** A room's messages as the edit-and-delete list reads them; shown from the cache, fetched again each time. */

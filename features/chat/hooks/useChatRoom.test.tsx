@@ -1,9 +1,11 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { graphQLClient } from '@service/client/graphQLClient';
 import * as elixir from '@service/elixir/elixirClient';
 import { makeChatMessage } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { CHATSLIST_QUERY } from '../documents';
 import { FIRST_LIMIT, LOAD_MORE_STEP } from '../rules/messageList';
 import { useChatRoom } from './useChatRoom';

@@ -1,7 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
-import { getElixirClient } from '@service/elixir/elixirClient';
+import { useEffect, useMemo, useState } from 'react';
+
 import { graphQLClient } from '@service/client/graphQLClient';
+import { getElixirClient } from '@service/elixir/elixirClient';
+
+import { appendLiveMessage } from '../cache/roomCache';
 import {
   CHATSLIST_QUERY,
   NEW_CHAT_MESSAGE_SUBSCRIPTION,
@@ -9,7 +12,6 @@ import {
   UPDATE_VISITED_AT_MUTATION,
 } from '../documents';
 import { FIRST_LIMIT, LOAD_MORE_STEP } from '../rules/messageList';
-import { appendLiveMessage } from '../cache/roomCache';
 
 /**
  * One room on the second interface: its newest messages, one load-more, the live messages and the visits.

@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import {
   ADD_USERS_TO_CHAT_ROOM_MUTATION,
   CHATSLIST_QUERY,

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { CHAT_ROOM_SETTINGS_CHAT_ROOM_QUERY } from '../documents';
 
 /** The room the settings screen shows; undefined until it is loaded. */

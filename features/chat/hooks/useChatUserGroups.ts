@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { currentTeamUserGroupsQuery } from '@service/documents/currentTeam';
 import type { UserGroup } from '@ui';
+
+import { currentTeamUserGroupsQuery } from '@service/documents/currentTeam';
 
 /** The team's user groups for a chooser, without empty entries and without the given people. */
 export function useChatUserGroups(leaveOut: readonly (string | number | null | undefined)[]) {

@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
+
 import { CURRENT_ADMIN_ID_QUERY } from '@service/documents/currentAdminId';
-import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
 import { currentUserQuery } from '@service/documents/currentUser';
+import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
 
 /** The signed-in user's id and the current admin's id, each from its own small document. */
 export function useChatViewerIds() {

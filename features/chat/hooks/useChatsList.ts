@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { CHATSLIST_QUERY } from '../documents';
 
 /** The team's chat rooms, as the service orders them. */

@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useInterfaceActions } from '@shell/interfaceStore';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { CREATE_ROOMS_USERS_CHAT_ROOM_MUTATION } from '@features/members';
+import { useInterfaceActions } from '@shell/interfaceStore';
 
 /** Starts a room of the given people (the service makes the session's user its creator) and opens it. */
 export function useCreateRoomsUsersChatRoom() {

@@ -1,9 +1,11 @@
-import { act, waitFor } from '@testing-library/react';
 import { useQuery } from '@apollo/client/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { NavigationService, type RootNavigation } from '@core/navigation/NavigationService';
 import { makeChatMessage } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+
 import { DELETE_CHAT_MESSAGES_QUERY } from '../documents';
 import { useDeleteChatMessage } from './useDeleteChatMessage';
 

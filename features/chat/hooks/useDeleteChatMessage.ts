@@ -1,6 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { DestroyChatMessageMutation } from '@service/generated/graphql';
+
 import { CHATSLIST_QUERY, DELETE_CHAT_MESSAGES_QUERY, DESTROY_CHAT_MESSAGE_MUTATION } from '../documents';
 
 /** Closes every screen above the top-level navigator's first one. */

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
+
 import { getElixirClient } from '@service/elixir/elixirClient';
 import { AccessTokenManager } from '@service/session/AccessTokenManager';
+
 import { IS_SOMEONE_TYPING_SUBSCRIPTION } from '../documents';
 import { typingIndicator, type Typist } from '../rules/typing';
 

@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { MASS_DESTROY_CHAT_MESSAGE_IMAGES_MUTATION, UPDATE_CHAT_MESSAGE_MUTATION } from '../documents';
 
 /** Changes a message's text, then removes the chosen pictures if there are any. */

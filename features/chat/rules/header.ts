@@ -1,4 +1,5 @@
 import moment from 'moment';
+
 import { dayAndMonthText, timeText, weekdayShortText } from '@i18n/dateTexts';
 
 // The room header's lines.

@@ -1,8 +1,10 @@
 import { ScrollView } from 'react-native';
-import { t } from '@i18n/locale';
+
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { PopupContainer } from '@ui';
+
 import {
   ChatRoomMembersSection,
   ChatRoomMuteSwitch,

@@ -1,13 +1,15 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { RefreshControl, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { reconnectElixirClient } from '@service/elixir/elixirClient';
 import { AccessTokenManager } from '@service/session/AccessTokenManager';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { RowsPlaceholder } from '@ui';
+
 import { ChatsListActionButton } from '../components/ChatsListActionButton';
 import { ChatsListRow } from '../components/ChatsListRow';
 import { useChatsList } from '../hooks/useChatsList';

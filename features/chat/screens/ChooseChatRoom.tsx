@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
-import { t } from '@i18n/locale';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { PopupContainer, PopupLoadingPlaceholder, PopupRowLink } from '@ui';
+
 import { ChatSubScreenHeader } from '../components/ChatSubScreenHeader';
 import { useChatsList } from '../hooks/useChatsList';
 import { roomsWithChangeableMessages } from '../rules/messageRights';

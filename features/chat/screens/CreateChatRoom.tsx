@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { t } from '@i18n/locale';
+
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { ChooseUsers, GreenFormButton, PopupContainer } from '@ui';
+
 import { ChatSubScreenHeader } from '../components/ChatSubScreenHeader';
-import { useChatCurrentUserId } from '../hooks/useChatViewerIds';
 import { useChatUserGroups } from '../hooks/useChatUserGroups';
+import { useChatCurrentUserId } from '../hooks/useChatViewerIds';
 import { useCreateRoomsUsersChatRoom } from '../hooks/useCreateRoomsUsersChatRoom';
 
 /** Starts a room of the chosen people (or of the user alone). */

@@ -1,8 +1,10 @@
 import { ScrollView } from 'react-native';
-import { t } from '@i18n/locale';
+
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { PopupContainer } from '@ui';
+
 import { ChatSubScreenHeader } from '../components/ChatSubScreenHeader';
 import { EditDeleteChatMessageRow } from '../components/EditDeleteChatMessageRow';
 import { useChatMessagesToChange } from '../hooks/useChatMessagesToChange';

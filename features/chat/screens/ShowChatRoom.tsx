@@ -1,7 +1,9 @@
-import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { useCallback } from 'react';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { ChatRoomView } from '../components/ChatRoomView';
 import { useChatRoom } from '../hooks/useChatRoom';
 

@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { t } from '@i18n/locale';
+
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
 import type { EditableChatMessageFieldsFragment } from '@service/generated/graphql';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, SectionHeader, TextInputMultiline } from '@ui';
-import { ChatSubScreenHeader } from '../components/ChatSubScreenHeader';
 import { type MediaItem as SelectableMedia, SelectablePicturesGrid } from '@ui/media/SelectablePicturesGrid';
+
+import { ChatSubScreenHeader } from '../components/ChatSubScreenHeader';
 import { useChatMessageToChange } from '../hooks/useChatMessagesToChange';
 import { useUpdateChatMessage } from '../hooks/useUpdateChatMessage';
 

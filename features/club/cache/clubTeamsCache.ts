@@ -1,4 +1,5 @@
 import type { ApolloCache } from '@apollo/client';
+
 import { CLUB_TEAMS_QUERY } from '../documents';
 
 type NewTeam = { __typename?: 'Team'; id: string; name: string | null; logo_url: string | null };

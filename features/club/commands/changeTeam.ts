@@ -2,6 +2,7 @@ import { navigateToStoreReset } from '@core/navigation/storeResetSteps';
 import { t } from '@i18n/locale';
 import { graphQLClient } from '@service/client/graphQLClient';
 import { changeAuthorization } from '@service/transition/changeAuthorization';
+
 import { changeCurrentTeamMutation } from '../documents';
 
 /** Makes the team current: the service first, then the stored token, then the team area starts anew. */

@@ -1,12 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
+
+import { popToTop } from '@core/navigation/popScreens';
 import { showSuccessFeedback } from '@core/store/AppActions';
+
+import { appendClubTeams } from '../cache/clubTeamsCache';
 import {
   CREATE_TEAM_AND_COACH_MUTATION,
   CREATE_TEAM_AND_INVITE_COACHES_MUTATION,
   CREATE_TEAM_MUTATION,
 } from '../documents';
-import { appendClubTeams } from '../cache/clubTeamsCache';
-import { popToTop } from '@core/navigation/popScreens';
 import type { NewClubTeam } from '../rules/createClubTeam';
 
 export type CoachWay =

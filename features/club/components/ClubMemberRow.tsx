@@ -1,13 +1,15 @@
-import { t } from '@i18n/locale';
 import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { openWriteEmail } from '@features/messages';
+import { t } from '@i18n/locale';
+import { linking } from '@platform/linking';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { ProfileImage, RowButton } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { linking } from '@platform/linking';
+
 import { callAddress, type ClubMember } from '../rules/clubMembers';
 import { memberRowStyles as styles } from './memberRowStyles';
 import { SwipeRow } from './SwipeRow';

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { FormButton, PickerFieldWithLabel } from '@ui';
 import { AnimatedModal } from '@ui/dialogs/AnimatedModal';
+
 import type { ClubTeam } from '../rules/clubMembers';
 
 /** The team filter of the club members list; it opens with no team chosen each time. */

@@ -1,4 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
+
 import { Colors } from '@theme/Colors';
 
 /** A white shield outlined in dark grey with an orange house inside, drawn on a 75 by 75 area. */

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Field } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import { popToTop } from '@core/navigation/popScreens';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { Field } from 'redux-form';
+import { Role } from '@theme/roles';
 import { emailValidator, PopupContainer, required } from '@ui';
 import { InputField } from '@ui/forms/fieldAdapters';
-import { popToTop } from '@core/navigation/popScreens';
-import { Role } from '@theme/roles';
 
 /** A form's fields on white, with its button below. */
 export function FormColumn({ children, button }: { children: ReactNode; button: ReactNode }) {

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { ListHeader } from '@ui';
+
 import type { MemberSection } from '../rules/clubMembers';
 import { ClubMemberRow } from './ClubMemberRow';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
 
 /** Sections of member rows under their headers; staff rows only close on a tap. */
 export function MemberSections({

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { MenuCloseButton, PlaceholderLine } from '@ui';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { MenuCloseButton, PlaceholderLine } from '@ui';
 
 /** The team and club menus while they load: a header block with a picture and two lines, then two rows. */
 export function MenuPlaceholder({ onClose }: { onClose: () => void }) {

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
+
 import { t } from '@i18n/locale';
+import { Space } from '@theme/spacing';
 import { GreenFormButton, PopupLoadingPlaceholder } from '@ui';
+
 import { useNewClubTeam } from '../hooks/useCreateClubTeam';
 import type { NewClubTeam } from '../rules/createClubTeam';
-import { Space } from '@theme/spacing';
 
 interface Props {
   teamName: unknown;

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { GreenFormButton, PickerFieldWithLabel, PopupContainer, SectionHeader } from '@ui';
+
 import { effectiveChoice } from '../rules/clubTeams';
 
 /** One of the manager's teams picked for the club; the first offered team is the choice until another is picked. */

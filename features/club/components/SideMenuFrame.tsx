@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import { navStyles } from '@shell/sidemenu/navStyles';
 import { SidebarProfileHeader } from '@shell/sidemenu/SidebarProfileHeader';
 import { SidebarTopPadding } from '@shell/sidemenu/SidebarTopPadding';
-import { navStyles } from '@shell/sidemenu/navStyles';
-import { MenuCloseButton, PuffSpinner } from '@ui';
-import { useSideMenuProfile } from '../hooks/useNavbar';
 import { Role } from '@theme/roles';
+import { MenuCloseButton, PuffSpinner } from '@ui';
+
+import { useSideMenuProfile } from '../hooks/useNavbar';
 
 /** A side menu: the profile header over the rows, a bottom bar and the close button; a spinner until loaded. */
 export function SideMenuFrame({

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { WrappedFieldProps } from 'redux-form';
+
 import { t } from '@i18n/locale';
 import { PickerField } from '@ui/forms/fieldAdapters';
 

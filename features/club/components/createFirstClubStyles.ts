@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { Role } from '@theme/roles';
 

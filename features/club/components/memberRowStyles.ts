@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 
 /** The rows of member lists: front, picture with the sub-team dot, texts, and the swipe buttons behind. */
 export const memberRowStyles = StyleSheet.create({

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
-import { act, renderHook, waitFor } from '@testing-library/react';
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+
 import { TEAM_ACTIVITY_SETTINGS_QUERY } from '../documents';
 import { useActivitySettings } from './useActivitySettings';
 

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
-import { act, renderHook } from '@testing-library/react';
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+
 import { completeData } from '@shell/testing/completeData';
+
 import { CLUB_MEMBERLIST_QUERY, CLUB_MOVE_MEMBERS_QUERY } from '../documents';
 import { useMoveMembers } from './useMoveMembers';
 

@@ -1,7 +1,8 @@
-import { useCallback, useMemo } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
+
 import { TEAM_ACTIVITY_SETTINGS_QUERY, UPDATE_TEAM_ACTIVITY_SETTINGS } from '../documents';
-import { serialQueue, type ActivitySettingValues } from '../rules/activitySettings';
+import { type ActivitySettingValues, serialQueue } from '../rules/activitySettings';
 
 /** The team's activity settings, and a save that sends each change in the order it was made. */
 export function useActivitySettings() {

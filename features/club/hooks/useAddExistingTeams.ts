@@ -1,10 +1,11 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
+import { appendClubTeams } from '../cache/clubTeamsCache';
 import {
   ADD_TEAMS_TO_CLUB_MUTATION,
   CURRENT_USER_CLUB_TEAMS_QUERY,
   CURRENT_USER_NON_CLUB_TEAMS_QUERY,
 } from '../documents';
-import { appendClubTeams } from '../cache/clubTeamsCache';
 
 /** The teams the manager coaches outside the club, and the call that adds one to the club's list. */
 export function useAddExistingTeams() {

@@ -1,5 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import { BANNER_QUERY } from '@shell/banners/documents';
+
 import { ASSOCIATE_TEAM_WITH_CLUB, CURRENT_USER_CLUBS } from '../documents';
 
 /** The coach's clubs, the bottom banner, and the call that attaches the current team to a club. */

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { CLUB_MEMBERLIST_MODAL_QUERY, CLUB_MEMBERLIST_QUERY } from '../documents';
 
 /** The club's teams with their members, kept fresh on each visit. */

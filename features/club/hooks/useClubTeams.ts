@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { CLUB_TEAMS_QUERY, CURRENT_USER_CLUB_TEAMS_QUERY, CURRENT_USER_NON_CLUB_TEAMS_QUERY } from '../documents';
 
 /** The current club's teams and managers. */

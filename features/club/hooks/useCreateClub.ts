@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { CREATE_CLUB, IS_CLUB_NAME_UNIQUE } from '../documents';
 
 /** Founds a club: 'taken' when the name is another club's, else the new club's id (null without one). */

@@ -1,10 +1,12 @@
-import { useCallback } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { isUsernameUnique } from '@service/documents/context';
 import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
+
+import { type CoachWay, createClubTeam } from '../commands/createClubTeam';
 import { CURRENT_CLUB_COACHES_QUERY, GET_SPORTS } from '../documents';
-import { newClubTeamOf, type NewClubTeam } from '../rules/createClubTeam';
-import { createClubTeam, type CoachWay } from '../commands/createClubTeam';
+import { type NewClubTeam, newClubTeamOf } from '../rules/createClubTeam';
 
 /**
  * The team the wizard makes, from the name and sport its steps carry; the sport is checked against the sports

@@ -1,6 +1,8 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { currentUserQuery } from '@service/documents/currentUser';
+
 import { CREATE_TEAM_MUTATION } from '../documents';
 
 /** Creates a team with the user as its coach, and waits for the user's teams to be read again. */

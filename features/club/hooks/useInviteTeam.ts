@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { CREATE_CLUB_INVITATION_MUTATION, TEAM_SEARCH_NO_CLUB_QUERY } from '../documents';
 
 /** Teams without a club found by name; `search` asks again with a new name. */

@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import {
   CLUB_MEMBERLIST_QUERY,
   CLUB_MOVE_MEMBERS_MUTATION,

@@ -1,7 +1,9 @@
 import { useQuery } from '@apollo/client/react';
+
+import { useCurrentDomain } from '@service/context/contextHooks';
 import { currentUserNavbarQuery, navBarCurrentTeamQuery, unreadChatMessagesQuery } from '@shell/bottomBar/documents';
 import { CLUB_MENU_BUTTON_QUERY } from '@shell/headerBar/documents';
-import { useCurrentDomain } from '@service/context/contextHooks';
+
 import { WEBSHOP_CURRENT_CLUB_QUERY } from '../documents';
 
 /** What decides the team menu's rows: the user, the team's features, the chat's unread counts, club and shop. */

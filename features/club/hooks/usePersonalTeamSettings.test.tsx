@@ -1,9 +1,11 @@
-import { act, waitFor } from '@testing-library/react';
 import { useQuery } from '@apollo/client/react';
+import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { currentUserQuery } from '@service/documents/currentUser';
+
 import { alert } from '@platform/alert';
+import { currentUserQuery } from '@service/documents/currentUser';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+
 import { useSavePersonalTeamSettings } from './usePersonalTeamSettings';
 
 vi.mock('@platform/alert', () => ({ alert: vi.fn() }));

@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { ReturnValue } from '@core/constants/sharedEnums';
 import { validateShirtNumberUniquenessForCurrentTeam } from '@features/members';
 import { t } from '@i18n/locale';
@@ -7,6 +8,7 @@ import { useCurrentTeam, useCurrentUser } from '@service/context/contextHooks';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 import { tellRefusal } from '@shell/overlays/tellRefusal';
+
 import { GET_POSITIONS, HAS_BLOCKED_STATUS_CHANGE } from '../documents';
 
 /** The member, the team, what the club lets members change, and the sport's positions. */

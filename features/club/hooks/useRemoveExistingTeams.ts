@@ -1,4 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import {
   CLUB_TEAMS_QUERY,
   CURRENT_USER_CLUB_TEAMS_QUERY,

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { CURRENT_CLUB_SPORT_QUERY, GET_SPORTS } from '../documents';
 
 /** The sports a team can play. */

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { currentTeamQuery } from '@service/documents/currentTeam';
 import { useFreshAfterPrefetch } from '@service/transition/freshAfterPrefetch';
 import { TEAM_MENU_CURRENT_USER_QUERY } from '@shell/frame/documents';

@@ -1,7 +1,9 @@
-import { useCallback } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { useCurrentDomain } from '@service/context/contextHooks';
 import { logout } from '@service/logout/logout';
+
 import { DESTROY_TEAMS_USER, teamSettingCurrentTeam, teamSettingCurrentUser } from '../documents';
 
 /** The team and the user's membership, and the withdrawal that ends in signing out. */

@@ -1,4 +1,4 @@
-import { serialQueue, switchSettings, type ActivitySettingValues } from './activitySettings';
+import { type ActivitySettingValues, serialQueue, switchSettings } from './activitySettings';
 
 const off: ActivitySettingValues = {
   unattend_message_players_pick: false,

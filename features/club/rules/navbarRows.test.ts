@@ -1,5 +1,6 @@
 import { sidebarBadgeText } from '@ui/kit/sidebarBadge';
-import { navbarRows, unreadSum, type NavbarFacts } from './navbarRows';
+
+import { type NavbarFacts, navbarRows, unreadSum } from './navbarRows';
 
 const all = {
   show_activities: true,

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t, type TextKey } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { PopupContainer, PuffSpinner, SectionHeader, SwitchButtonWithLabel } from '@ui';
+
 import { useActivitySettings } from '../hooks/useActivitySettings';
-import { switchSettings, type ActivitySettingValues, type ActivitySwitch } from '../rules/activitySettings';
+import { type ActivitySettingValues, type ActivitySwitch, switchSettings } from '../rules/activitySettings';
 
 const switches: { which: ActivitySwitch; key: TextKey; value: keyof ActivitySettingValues }[] = [
   {

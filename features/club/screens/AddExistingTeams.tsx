@@ -1,7 +1,8 @@
-import { useInterfaceActions } from '@shell/interfaceStore';
-import { t } from '@i18n/locale';
-import { PickClubTeamScreen } from '../components/PickClubTeamScreen';
 import { popToTop as popToRoot } from '@core/navigation/popScreens';
+import { t } from '@i18n/locale';
+import { useInterfaceActions } from '@shell/interfaceStore';
+
+import { PickClubTeamScreen } from '../components/PickClubTeamScreen';
 import { useAddExistingTeams } from '../hooks/useAddExistingTeams';
 
 /** A team the manager coaches outside the club joins it. */

@@ -1,16 +1,18 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
 import { NavigationService, resetNavigation } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
+import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 import { GreenFormButton, ListHeader, PopupContainer, PopupRow, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { useAssociateTeamWithClub } from '../hooks/useAssociateTeamWithClub';
 
 /** A coach attaches the current team, which has no club, to one of the coach's clubs. */

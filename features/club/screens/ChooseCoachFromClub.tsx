@@ -1,16 +1,18 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { PopupRowLink } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { useClubCoaches, useCreateClubTeam } from '../hooks/useCreateClubTeam';
+
 import { CoachStepFrame } from '../components/FormColumn';
 import { NewClubTeamGate } from '../components/NewClubTeamGate';
+import { useClubCoaches, useCreateClubTeam } from '../hooks/useCreateClubTeam';
 import type { NewClubTeam } from '../rules/createClubTeam';
 
 function CoachSearchField({

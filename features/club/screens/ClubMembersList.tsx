@@ -1,25 +1,27 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { FrameList } from '@shell/frame/frameList';
+import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { ListHeader } from '@ui';
+
 import { ClubMemberRow } from '../components/ClubMemberRow';
 import { ClubMembersFilterModal } from '../components/ClubMembersFilterModal';
 import { useClubMembers, useClubMembersFilter } from '../hooks/useClubMembers';
 import {
+  type ClubTeam,
+  type MemberListRow,
   memberListRows,
   memberSections,
   offersMoveMembers,
   sortByName,
-  type ClubTeam,
-  type MemberListRow,
 } from '../rules/clubMembers';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
 
 const rowKey = (row: MemberListRow) => row.key;
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
@@ -14,8 +15,9 @@ import {
   SwitchButtonWithLabel,
   type UserGroup,
 } from '@ui';
+
 import { useClubMoveTeams, useMoveMembers, useMoveMembersTeam } from '../hooks/useMoveMembers';
-import { moveCheck, movableGroups, sortTeamsPlain, type MoveTeam } from '../rules/moveMembers';
+import { movableGroups, moveCheck, type MoveTeam, sortTeamsPlain } from '../rules/moveMembers';
 
 function MoveMembersForm({
   sourceId,

@@ -1,14 +1,16 @@
+import { View } from 'react-native';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
 import { t, type TextKey } from '@i18n/locale';
 import { ClubBottomBar } from '@shell/frame/ClubBottomBar';
 import { TeamIcon } from '@shell/frame/TeamIcon';
 import { useCurrentRoute } from '@shell/interfaceStore';
+import { Colors } from '@theme/Colors';
 import { SidebarNavigationLink } from '@ui';
 import type { MaterialIconName } from '@ui/icons/MaterialIcon';
-import { View } from 'react-native';
+
 import { SideMenuFrame } from '../components/SideMenuFrame';
-import { Colors } from '@theme/Colors';
 
 const rows: { route: string; label: TextKey; icon?: MaterialIconName; open: () => void }[] = [
   {

@@ -1,4 +1,5 @@
 import { Pressable, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
@@ -6,9 +7,10 @@ import { useCurrentDomain } from '@service/context/contextHooks';
 import { Colors } from '@theme/Colors';
 import { PuffSpinner, UnderConstruction } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
+import { closeButtonTop, createFirstClubStyles } from '../components/createFirstClubStyles';
 import { useClubPlaceholderUser } from '../hooks/useClubPlaceholderUser';
 import { clubPageAddress } from '../rules/placeholderAddress';
-import { closeButtonTop, createFirstClubStyles } from '../components/createFirstClubStyles';
 
 /** The club functions live on the service's pages; a tap on the button opens them, signed in. */
 export function ClubPlaceholder() {

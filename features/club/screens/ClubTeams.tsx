@@ -1,14 +1,16 @@
 import { StyleSheet, View } from 'react-native';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t, type TextKey } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { TeamIcon } from '@shell/frame/TeamIcon';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
+import { Colors } from '@theme/Colors';
 import { IndexRow, ProfileImage } from '@ui';
+
 import { useClubTeams, useCoachedTeams } from '../hooks/useClubTeams';
-import { clubTeamsRows, isManager, type ClubTeamsRow } from '../rules/clubTeams';
+import { type ClubTeamsRow, clubTeamsRows, isManager } from '../rules/clubTeams';
 
 const actions: Record<ClubTeamsRow, PrimaryAction & { label: TextKey }> = {
   add: { icon: 'account-multiple-plus', label: 'add_existing_team', onPress: () => navigateTo.AddExistingTeams({}) },

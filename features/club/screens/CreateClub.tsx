@@ -1,4 +1,5 @@
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
@@ -8,6 +9,7 @@ import { useInterfaceActions } from '@shell/interfaceStore';
 import { GreenFormButton, PopupContainer, required } from '@ui';
 import { InputField, MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
+
 import { FormColumn } from '../components/FormColumn';
 import { useCreateClub } from '../hooks/useCreateClub';
 

@@ -1,14 +1,16 @@
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { GreenFormButton, required } from '@ui';
 import { InputField, MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
+
 import { CoachStepFrame, EmailField, FormColumn } from '../components/FormColumn';
 import { NewClubTeamGate } from '../components/NewClubTeamGate';
-import type { NewClubTeam } from '../rules/createClubTeam';
 import { useCreateClubTeam, useUsernameCheck } from '../hooks/useCreateClubTeam';
+import type { NewClubTeam } from '../rules/createClubTeam';
 
 interface Values {
   firstname?: string;

@@ -1,13 +1,15 @@
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { GreenFormButton } from '@ui';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
+
 import { CoachStepFrame, EmailField, FormColumn } from '../components/FormColumn';
 import { NewClubTeamGate } from '../components/NewClubTeamGate';
-import type { NewClubTeam } from '../rules/createClubTeam';
 import { useCreateClubTeam } from '../hooks/useCreateClubTeam';
+import type { NewClubTeam } from '../rules/createClubTeam';
 
 interface Values {
   email?: string;

@@ -1,23 +1,25 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { FeedKind } from '@core/constants/featureEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { RouteName } from '@core/navigation/routeParams';
 import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
+import { CocaColaMenuItem } from '@features/galleries';
 import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
 import { BottomBar } from '@shell/bottomBar/BottomBar';
 import { useCurrentRoute } from '@shell/interfaceStore';
 import { navStyles } from '@shell/sidemenu/navStyles';
-import { CocaColaMenuItem } from '@features/galleries';
+import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 import { SidebarNavigationLink } from '@ui';
 import type { MaterialIconName } from '@ui/icons/MaterialIcon';
+
 import { SideMenuFrame } from '../components/SideMenuFrame';
 import { useNavbar } from '../hooks/useNavbar';
-import { navbarRows, unreadSum, type NavbarRow } from '../rules/navbarRows';
-import { FontSize } from '@theme/typeScale';
-import { Colors } from '@theme/Colors';
+import { type NavbarRow, navbarRows, unreadSum } from '../rules/navbarRows';
 
 const features = WhiteLabelConfig.featureConfig;
 const named = (feature: keyof typeof features, text: string) => features[feature].getName(text);

@@ -1,16 +1,18 @@
 import { ScrollView } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { t, tDynamic } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { LoadingOverlay, PopupContainer, PuffSpinner, required, SaveFormButton } from '@ui';
 import { InputField, PickerField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
+
 import {
+  type PersonalTeamValues,
   usePersonalTeamSettings,
   useSavePersonalTeamSettings,
-  type PersonalTeamValues,
 } from '../hooks/usePersonalTeamSettings';
 import { statusNameKeys, statusOptionIds } from '../rules/statusOptions';
 

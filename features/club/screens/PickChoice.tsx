@@ -1,13 +1,15 @@
 import { ScrollView } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { PopupContainer, PopupRowLink, SectionHeader } from '@ui';
+
 import { NewClubTeamGate } from '../components/NewClubTeamGate';
-import type { NewClubTeam } from '../rules/createClubTeam';
 import { useCreateClubTeam, useCurrentUserId } from '../hooks/useCreateClubTeam';
+import type { NewClubTeam } from '../rules/createClubTeam';
 
 export interface ClubTeamStepParams {
   /** The new team's name and sport from the first step: the team is made only together with its coach. */

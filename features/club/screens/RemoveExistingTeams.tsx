@@ -1,8 +1,9 @@
-import { useInterfaceActions } from '@shell/interfaceStore';
+import { popToTop as popToRoot } from '@core/navigation/popScreens';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
+import { useInterfaceActions } from '@shell/interfaceStore';
+
 import { PickClubTeamScreen } from '../components/PickClubTeamScreen';
-import { popToTop as popToRoot } from '@core/navigation/popScreens';
 import { useRemoveExistingTeams } from '../hooks/useRemoveExistingTeams';
 
 /** A team the manager coaches in the club leaves it, once the manager has confirmed it by name. */

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+
+import { MemberSections } from '../components/MemberSections';
 import { useShowClubStaff } from '../hooks/useShowClubStaff';
 import { staffSections } from '../rules/clubStaff';
-import { MemberSections } from '../components/MemberSections';
 
 /** The club's staff, one section per club role. */
 export function ShowClubStaff() {

@@ -1,20 +1,22 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { TeamIcon } from '@shell/frame/TeamIcon';
-import { MenuCloseButton, SidebarNavigationLink, UsersGroupIcon } from '@ui';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { MenuCloseButton, SidebarNavigationLink, UsersGroupIcon } from '@ui';
+
+import { changeTeam } from '../commands/changeTeam';
 import { MenuHeader } from '../components/MenuHeader';
 import { MenuPlaceholder } from '../components/MenuPlaceholder';
-import { changeTeam } from '../commands/changeTeam';
 import { useTeamMenu } from '../hooks/useTeamMenu';
 import { showsTeamList, teamMenuLists, type TeamRow } from '../rules/teamMenu';
 

@@ -1,14 +1,16 @@
-import { NavigationService } from '@core/navigation/NavigationService';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { useState } from 'react';
 import { View } from 'react-native';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { DeleteConfirmDialog, PopupRowLink, PuffSpinner, RowsPlaceholder, UnderConstructionBottomBar } from '@ui';
+
 import { useTeamSettings } from '../hooks/useTeamSettings';
 import { leaveDecision, leaveMessageKeys } from '../rules/leaveRules';
 

@@ -1,6 +1,8 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { Colors } from '@theme/Colors';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+
 import { openUrlInBrowser } from '@platform/linking';
+import { Colors } from '@theme/Colors';
+
 import { bodySegments, isOpenableCommentLink } from './thread';
 
 /** A comment's text, with its plain web and e-mail addresses as links; nothing in it is read as markup. */

@@ -1,17 +1,19 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
-import { PuffSpinner } from '@ui/spinner/PuffSpinner';
+import { Field, type InjectedFormProps, reduxForm, type WrappedFieldProps } from 'redux-form';
+
 import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { required } from '@ui/forms/validators';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
+import { PuffSpinner } from '@ui/spinner/PuffSpinner';
+
 import { useUpdateComment } from '../hooks/useUpdateComment';
 import type { CommentOwnerCallbacks } from './ownerContract';
 import type { CommentRecord } from './thread';
-import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 const UPDATE_COMMENT_FORM = 'UpdateCommentForm';
 

@@ -1,15 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { ProfileImage } from '@ui/kit/ProfileImage';
+
 import { trackView } from '@core/utilities/trackView';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import type { CreateCommentInput } from '@service/generated/graphql';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { ProfileImage } from '@ui/kit/ProfileImage';
+
 import { useCreateComment } from '../hooks/useCreateComment';
 import type { CommentOwnerCallbacks } from './ownerContract';
 import type { CommentRecord } from './thread';

@@ -1,18 +1,20 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { ShowActionDotsButton } from '@ui/buttons/ShowActionDotsButton';
 import { DeleteConfirmDialog } from '@ui/dialogs/DeleteConfirmDialog';
 import { ShowActionDots } from '@ui/kit/lists/ShowActionDots';
 import { ProfileImage } from '@ui/kit/ProfileImage';
-import { t } from '@i18n/locale';
+
+import { useDestroyComment } from '../hooks/useDestroyComment';
 import { CommentBody } from './CommentBody';
 import { CommentEditForm } from './CommentEditForm';
-import { useDestroyComment } from '../hooks/useDestroyComment';
 import type { CommentOwnerCallbacks } from './ownerContract';
-import { cutBody, sinceText, type CommentRecord } from './thread';
+import { type CommentRecord, cutBody, sinceText } from './thread';
 
 export interface CommentRowProps extends CommentOwnerCallbacks {
   comment: CommentRecord;

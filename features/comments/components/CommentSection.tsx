@@ -1,26 +1,28 @@
-import { t } from '@i18n/locale';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+
 import { Constants } from '@core/constants/Constants';
+import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
+
+import { useCommentViewer } from '../hooks/useCommentViewer';
 import { CommentInputForm } from './CommentInputForm';
 import { CommentRow } from './CommentRow';
 import { CommentsModal, type CommentsModalQuery } from './CommentsModal';
 import type { CommentOwnerCallbacks } from './ownerContract';
 import {
+  type CommentRecord,
   drawnThread,
   hiddenCommentCount,
   newest,
   repliesOf,
   replyTargetOf,
   sectionShows,
-  type CommentRecord,
 } from './thread';
-import { useCommentViewer } from '../hooks/useCommentViewer';
 
 export interface CommentSectionProps extends CommentOwnerCallbacks {
   comments: readonly CommentRecord[];

@@ -1,18 +1,20 @@
 import type { DocumentNode } from 'graphql';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Role } from '@theme/roles';
+
+import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
-import { t } from '@i18n/locale';
+
+import { useCachedOwnerDocument } from '../hooks/useCachedOwnerDocument';
+import { useCommentViewer } from '../hooks/useCommentViewer';
 import { CommentInputForm } from './CommentInputForm';
 import { threadFromResult } from './modalThread';
 import type { CommentRecord } from './thread';
-import { useCommentViewer } from '../hooks/useCommentViewer';
-import { useCachedOwnerDocument } from '../hooks/useCachedOwnerDocument';
 
 export interface CommentsModalQuery {
   query: DocumentNode;

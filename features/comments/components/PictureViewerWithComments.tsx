@@ -1,15 +1,17 @@
 import type { DocumentNode } from 'graphql';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
 import { t } from '@i18n/locale';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { PictureViewer, type PictureViewerProps, type ViewerPicture } from '@ui/media/PictureViewer';
+
 import { CommentSection } from './CommentSection';
 import { CommentsModal } from './CommentsModal';
 import { commentCountOf, threadOf } from './thread';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
 
 export interface PictureViewerWithCommentsProps extends Omit<PictureViewerProps, 'renderComments'> {
   noComment?: boolean;

@@ -2,11 +2,13 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
+
+import type { CreateCommentInput } from '@service/generated/graphql';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { finishModalAnimations } from '@ui/testing/modalAnimations';
-import { CommentSection } from './CommentSection';
-import type { CreateCommentInput } from '@service/generated/graphql';
+
 import { CreateComment, UpdateComment } from '../documents';
+import { CommentSection } from './CommentSection';
 import type { CommentRecord } from './thread';
 
 vi.mock('../hooks/useCommentViewer', () => ({

@@ -1,4 +1,5 @@
 import type { ApolloCache } from '@apollo/client';
+
 import type { CreateCommentMutation, DestroyCommentMutation, UpdateCommentMutation } from '@service/generated/graphql';
 
 /** What the screen that owns a thread hands to the thread: cache patches and a follow-up action. */

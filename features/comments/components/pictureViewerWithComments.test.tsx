@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
+
 import { renderWithKit } from '@shell/testing/renderWithKit';
+
 import { PictureViewerWithComments, type PictureViewerWithCommentsProps } from './PictureViewerWithComments';
 
 const reply = (id: number, parent: number, replies: unknown[] = []) => ({

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import { threadFromResult } from './modalThread';
 import {
   bodySegments,
   commentCountOf,
+  type CommentRecord,
   cutBody,
   drawnThread,
   hiddenCommentCount,
@@ -10,7 +12,6 @@ import {
   newest,
   replyTargetOf,
   sinceText,
-  type CommentRecord,
 } from './thread';
 
 const reply = (id: number, parent: number, recipients = 1): CommentRecord => ({

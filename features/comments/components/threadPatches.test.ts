@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { CommentRecord } from './thread';
 import { withCreatedComment, withEditedComment, withoutComment } from './threadPatches';
 

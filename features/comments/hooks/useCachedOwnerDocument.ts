@@ -1,5 +1,5 @@
-import type { DocumentNode } from 'graphql';
 import { useApolloClient } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
 
 /** Reads the thread owner's document as the cache holds it now (null when it holds none). */
 export function useCachedOwnerDocument() {

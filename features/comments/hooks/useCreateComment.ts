@@ -1,7 +1,9 @@
 import { useMutation } from '@apollo/client/react';
+
 import type { CreateCommentInput } from '@service/generated/graphql';
-import { CreateComment } from '../documents';
+
 import type { CommentOwnerCallbacks } from '../components/ownerContract';
+import { CreateComment } from '../documents';
 
 // Each mutation hands its answer to the owner's cache patch: the thread lives in the owner's document.
 

@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
-import { DestroyComment } from '../documents';
+
 import type { CommentOwnerCallbacks } from '../components/ownerContract';
+import { DestroyComment } from '../documents';
 
 export function useDestroyComment(updateStore: CommentOwnerCallbacks['updateStoreOnCommentDelete']) {
   const [destroyComment] = useMutation(DestroyComment);

@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
-import { UpdateComment } from '../documents';
+
 import type { CommentOwnerCallbacks } from '../components/ownerContract';
+import { UpdateComment } from '../documents';
 
 export function useUpdateComment(updateStore: CommentOwnerCallbacks['updateStoreOnCommentEdit']) {
   const [updateComment] = useMutation(UpdateComment);

@@ -1,5 +1,6 @@
 import { BannerAd } from '@shell/banners/BannerAd';
-import { BannerTypes, type BannerType } from '@shell/banners/BannerTypes';
+import { type BannerType, BannerTypes } from '@shell/banners/BannerTypes';
+
 import { useFeedBanner } from '../hooks/useFeedBanner';
 
 /** A banner slot under a box, without the club's own banner, fed by its own request; nothing until it answers. */

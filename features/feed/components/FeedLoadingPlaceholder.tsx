@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
 import { Box } from '@ui/boxes/Box';
 import { PlaceholderContainer } from '@ui/kit/placeholders/PlaceholderContainer';
 import { PlaceholderFade } from '@ui/kit/placeholders/PlaceholderFade';
 import { PlaceholderLine } from '@ui/kit/placeholders/PlaceholderLine';
-import { Space } from '@theme/spacing';
-import { Colors } from '@theme/Colors';
 
 function PictureAndLines() {
   return (

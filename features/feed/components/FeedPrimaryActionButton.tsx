@@ -1,7 +1,8 @@
-import { navigateTo } from '@core/navigation/RouteHelpers';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+
 import { useFeedCoachActions } from '../hooks/useFeedCoachActions';
 
 /** The feed's coach actions: the welcome message and team news. */

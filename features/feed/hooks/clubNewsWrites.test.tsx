@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+
 import { completeData } from '@shell/testing/completeData';
+
 import { useCreateClubNews, useDestroyClubNews, useUpdateClubNews } from './useClubFeed';
 
 /** A client that answers every operation with its selection and records the names in the order sent. */

@@ -1,7 +1,9 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { FEED_QUERY } from '@service/documents/feed';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+
 import { CLUB_NEWS_LIST_QUERY } from '../documents';
 import { useShownClubNews } from './useClubFeed';
 

@@ -1,4 +1,6 @@
 import { useFragment, useMutation, useQuery } from '@apollo/client/react';
+
+import { UpcomingActivitiesClub } from '../components/club/ClubUpcomingActivities';
 import {
   CLUB_FEED_ACTIVITIES_QUERY,
   CLUB_MENU_QUERY,
@@ -8,7 +10,6 @@ import {
   DESTROY_CLUB_NEWS_MUTATION,
   UPDATE_CLUB_NEWS_MUTATION,
 } from '../documents';
-import { UpcomingActivitiesClub } from '../components/club/ClubUpcomingActivities';
 
 const firstActivities = { variables: { event_type_id: UpcomingActivitiesClub.Matches } };
 

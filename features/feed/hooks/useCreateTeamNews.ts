@@ -1,4 +1,5 @@
 import { useMutation } from '@apollo/client/react';
+
 import { CreateTeamNews, ITeamNews } from '../documents';
 
 export interface TeamNewsInput {

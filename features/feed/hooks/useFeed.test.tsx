@@ -1,7 +1,9 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { makeFeedItem } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+
 import { useFeed } from './useFeed';
 
 const items = (count: number) => Array.from({ length: count }, (_, i) => makeFeedItem({ title: `News ${i + 1}` }));

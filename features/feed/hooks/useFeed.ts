@@ -1,11 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { NavigationService } from '@core/navigation/NavigationService';
+import { useCallback, useRef, useState } from 'react';
+
 import { FeedKind } from '@core/constants/featureEnums';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { currentUserQuery } from '@service/documents/currentUser';
-import { FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY, FEED_QUERY, currentTeamFeedQuery } from '@service/documents/feed';
-import { BANNER_QUERY } from '@shell/banners/documents';
+import { currentTeamFeedQuery, FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY, FEED_QUERY } from '@service/documents/feed';
 import { teamAreaJustPrefetched } from '@service/transition/teamAreaPrefetch';
+import { BANNER_QUERY } from '@shell/banners/documents';
+
 import { afterFetchMore, feedKindFor, initialPaging, mayFetchMore, type PagingState } from '../rules/feedEntries';
 
 /** The feed's bound documents (the banner's too), its refetch and its paging. */

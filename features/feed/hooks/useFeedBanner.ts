@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { BANNER_QUERY } from '@shell/banners/documents';
 
 /** The banner settings a box's own banner slot reads. */

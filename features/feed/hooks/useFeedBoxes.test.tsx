@@ -1,9 +1,11 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { FeedKind } from '@core/constants/featureEnums';
 import type { CommentRecord } from '@features/comments';
 import { makeComment } from '@shell/testing/builders';
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { FEED_MOM_COMMENTS_QUERY } from '../documents';
 import { useMomComments } from './useMomComments';
 import { useWithdrawTeamApplication } from './useWithdrawTeamApplication';

@@ -1,5 +1,7 @@
 import { useQuery } from '@apollo/client/react';
+
 import { currentTeamFeedQuery } from '@service/documents/feed';
+
 import { ITeamNews } from '../documents';
 
 /** What the coach's action sheet offers: the welcome message (to write or change) and whether news exist. */

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { IGetForumPost } from '@features/forum';
 
 /** A forum post's thread for its feed item. */

@@ -1,6 +1,8 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import type { FeedKind } from '@core/constants/featureEnums';
 import type { CommentRecord } from '@features/comments';
+
 import { FEED_MOM_COMMENTS_QUERY } from '../documents';
 import { withMomThread } from '../rules/momComments';
 

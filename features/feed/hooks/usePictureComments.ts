@@ -1,5 +1,7 @@
 import { useQuery } from '@apollo/client/react';
+
 import type { FeedKind } from '@core/constants/featureEnums';
+
 import { FEED_MOM_COMMENTS_QUERY } from '../documents';
 
 /**

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { Constants } from '@core/constants/Constants';
 import { CHATSLIST_QUERY } from '@features/chat';
 

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
+
 import { isServiceOrigin } from '@core/config/serverEndpoint';
 import { storage } from '@platform/storage';
 import type { WebViewSource } from '@platform/webView';
 import { serviceFetch } from '@service/client/serviceFetch';
+
 import { remotePageUrl, remoteViewHeaders } from '../rules/remoteView';
 
 /**

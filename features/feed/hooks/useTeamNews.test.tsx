@@ -1,7 +1,9 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
-import { useCreateTeamNews, type TeamNewsInput } from './useCreateTeamNews';
+
+import { type TeamNewsInput, useCreateTeamNews } from './useCreateTeamNews';
 import { useTeamNewsList } from './useTeamNewsList';
 import { useUpdateTeamNews } from './useUpdateTeamNews';
 import { useUpdateWelcomeContent } from './useUpdateWelcomeContent';

@@ -1,5 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
+
 import type { ITeamNewsQuery } from '@service/generated/graphql';
+
 import { DestroyTeamNews, ITeamNews } from '../documents';
 
 export type TeamNewsRecord = NonNullable<NonNullable<ITeamNewsQuery['team_news']>[number]>;

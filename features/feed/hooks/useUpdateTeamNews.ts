@@ -1,4 +1,5 @@
 import { useMutation } from '@apollo/client/react';
+
 import { ITeamNews, UpdateTeamNews } from '../documents';
 import { type TeamNewsInput } from './useCreateTeamNews';
 

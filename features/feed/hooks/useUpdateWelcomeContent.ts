@@ -1,5 +1,7 @@
 import { useMutation } from '@apollo/client/react';
+
 import { currentTeamQuery } from '@service/documents/currentTeam';
+
 import { UpdateWelcomeContent } from '../documents';
 
 /** Replaces the team's welcome message; an empty text deletes it. The team is fetched again. */

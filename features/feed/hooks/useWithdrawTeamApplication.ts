@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
-import { currentUserQuery } from '@service/documents/currentUser';
+
 import { DestroyTeamApplication } from '@features/teams';
+import { currentUserQuery } from '@service/documents/currentUser';
 
 /** Withdraws a team application; resolves once the current user is fetched again. */
 export function useWithdrawTeamApplication() {

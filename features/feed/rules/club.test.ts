@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { activityNameWithoutPrefix, clubNewsExcerpt, newsShowAll, staffButton, writesClubNews } from './club';
+
 import { chatMessageWithImagesText, findRoomWithLatestChatMessage, showLatestChatMessage } from '@features/chat';
+
+import { activityNameWithoutPrefix, clubNewsExcerpt, newsShowAll, staffButton, writesClubNews } from './club';
 
 describe('club dashboard rules', () => {
   it.each([

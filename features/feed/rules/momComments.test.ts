@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { withCreatedComment, withEditedComment, withoutComment, type CommentRecord } from '@features/comments';
+
+import { type CommentRecord, withCreatedComment, withEditedComment, withoutComment } from '@features/comments';
+
 import { withMomThread } from './momComments';
 
 const comment = (id: number, extra: Partial<CommentRecord> = {}) =>

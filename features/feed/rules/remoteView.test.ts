@@ -1,4 +1,5 @@
 import { serverEndpointUrl } from '@core/config/serverEndpoint';
+
 import { FeedSettings } from '../feedSettings';
 import { remoteLinkAction, remotePageUrl, remoteViewHeaders } from './remoteView';
 

@@ -1,4 +1,5 @@
 import { isServiceOrigin, serverEndpointUrl } from '@core/config/serverEndpoint';
+
 import { FeedSettings } from '../feedSettings';
 
 // How a web page the service places into the feed is loaded, and where its links go.

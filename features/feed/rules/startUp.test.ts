@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { runFeedStartUp, termsPending, userProperties, type StartUpSteps } from './startUp';
+
+import { runFeedStartUp, type StartUpSteps, termsPending, userProperties } from './startUp';
 
 function recording(over: Partial<StartUpSteps> = {}) {
   const calls: string[] = [];

@@ -1,16 +1,18 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { analytics } from '@platform/analytics';
 import { BannerTypes } from '@shell/banners/BannerTypes';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { useClubFeed, useClubRights } from '../hooks/useClubFeed';
+
 import { BottomBanner } from '../components/BottomBanner';
-import { ReadMoreBox } from '../components/header/ReadMoreBox';
-import { ClubUpcomingActivities, type ClubActivity } from '../components/club/ClubUpcomingActivities';
-import { ClubStaffBox } from '../components/club/ClubStaffBox';
 import { ClubNewsBox, type ClubNewsRecord } from '../components/club/ClubNewsBox';
+import { ClubStaffBox } from '../components/club/ClubStaffBox';
+import { type ClubActivity, ClubUpcomingActivities } from '../components/club/ClubUpcomingActivities';
+import { ReadMoreBox } from '../components/header/ReadMoreBox';
+import { useClubFeed, useClubRights } from '../hooks/useClubFeed';
 import { newsShowAll } from '../rules/club';
 
 function ClubFeedContent({ hasClubRights }: { hasClubRights: boolean }) {

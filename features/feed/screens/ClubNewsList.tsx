@@ -1,9 +1,11 @@
 import { View } from 'react-native';
+
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { useClubNewsList } from '../hooks/useClubFeed';
-import { ClubNewsRow, NoClubNews, type ClubNewsRecord } from '../components/club/ClubNewsBox';
+
+import { type ClubNewsRecord, ClubNewsRow, NoClubNews } from '../components/club/ClubNewsBox';
 import { ClubNewsPrimaryAction } from '../components/club/ClubNewsPrimaryAction';
+import { useClubNewsList } from '../hooks/useClubFeed';
 import { writesClubNews } from '../rules/club';
 
 /** All of the club's news; its role-1 user gets the actions to write, change and delete them. */

@@ -1,14 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { HtmlView } from '@ui/kit/html/HtmlView';
-import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceholder';
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { dateTimeText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
-import { useShownClubNews } from '../hooks/useClubFeed';
-import { Space } from '@theme/spacing';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { HtmlView } from '@ui/kit/html/HtmlView';
+import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceholder';
+
+import { useShownClubNews } from '../hooks/useClubFeed';
 
 export interface ClubShowNewsParams {
   /** The club news' id: the screen reads the news from the club's list. */

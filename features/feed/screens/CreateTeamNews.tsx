@@ -1,15 +1,17 @@
 import { ScrollView } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
-import { GreenFormButton } from '@ui/buttons/GreenFormButton';
-import { PopupContainer } from '@ui/kit/PopupContainer';
-import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { useCreateTeamNews, type TeamNewsInput } from '../hooks/useCreateTeamNews';
-import { refetchFeedQueries } from '../feedRefetch';
+import { GreenFormButton } from '@ui/buttons/GreenFormButton';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { PopupContainer } from '@ui/kit/PopupContainer';
+
 import { NewsFields } from '../components/news/newsFields';
+import { refetchFeedQueries } from '../feedRefetch';
+import { type TeamNewsInput, useCreateTeamNews } from '../hooks/useCreateTeamNews';
 
 export type NewsValues = TeamNewsInput;
 

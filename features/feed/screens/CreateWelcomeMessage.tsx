@@ -1,16 +1,18 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { InputField } from '@ui/forms/fieldAdapters';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { GreenFormButton } from '@ui/buttons/GreenFormButton';
-import { PopupContainer } from '@ui/kit/PopupContainer';
-import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
-import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
+import { GreenFormButton } from '@ui/buttons/GreenFormButton';
+import { InputField } from '@ui/forms/fieldAdapters';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
+import { PopupContainer } from '@ui/kit/PopupContainer';
+
 import { useUpdateWelcomeContent } from '../hooks/useUpdateWelcomeContent';
 
 export interface CreateWelcomeMessageParams {

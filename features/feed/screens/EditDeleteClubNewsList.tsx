@@ -1,18 +1,20 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { dateTimeText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
-import { PopupContainer } from '@ui/kit/PopupContainer';
-import { PopupRow } from '@ui/kit/PopupRow';
-import { EditRowButton } from '@ui/buttons/EditRowButton';
-import { DeleteRowButton } from '@ui/buttons/DeleteRowButton';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
+import { DeleteRowButton } from '@ui/buttons/DeleteRowButton';
+import { EditRowButton } from '@ui/buttons/EditRowButton';
 import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceholder';
-import { useClubNewsList, useDestroyClubNews } from '../hooks/useClubFeed';
+import { PopupContainer } from '@ui/kit/PopupContainer';
+import { PopupRow } from '@ui/kit/PopupRow';
+
 import type { ClubNewsRecord } from '../components/club/ClubNewsBox';
-import { dateTimeText } from '@i18n/dateTexts';
+import { useClubNewsList, useDestroyClubNews } from '../hooks/useClubFeed';
 
 export type EditDeleteClubNewsListParams = Record<string, never>;
 

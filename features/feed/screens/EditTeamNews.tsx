@@ -1,22 +1,24 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { GreenFormButton } from '@ui/buttons/GreenFormButton';
-import { PopupContainer } from '@ui/kit/PopupContainer';
-import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceholder';
-import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
+import { Space } from '@theme/spacing';
+import { GreenFormButton } from '@ui/buttons/GreenFormButton';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceholder';
+import { PopupContainer } from '@ui/kit/PopupContainer';
+
+import { NewsFields } from '../components/news/newsFields';
+import { refetchFeedQueries } from '../feedRefetch';
+import { type TeamNewsRecord } from '../hooks/useTeamNewsList';
 import { useTeamNewsOfId } from '../hooks/useTeamNewsOfId';
 import { useUpdateTeamNews } from '../hooks/useUpdateTeamNews';
-import { type TeamNewsRecord } from '../hooks/useTeamNewsList';
-import { refetchFeedQueries } from '../feedRefetch';
-import { NewsFields } from '../components/news/newsFields';
 import type { NewsValues } from './CreateTeamNews';
-import { Space } from '@theme/spacing';
 
 export interface EditTeamNewsParams {
   /** The team news' id: the screen reads the news from the team's news list. */

@@ -1,19 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { PopupContainer } from '@ui/kit/PopupContainer';
-import { EditRowButton } from '@ui/buttons/EditRowButton';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { DeleteRowButton } from '@ui/buttons/DeleteRowButton';
+import { EditRowButton } from '@ui/buttons/EditRowButton';
 import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { PopupContainer } from '@ui/kit/PopupContainer';
+
 import { useUpdateWelcomeContent } from '../hooks/useUpdateWelcomeContent';
 
 export interface EditWelcomeMessageParams {

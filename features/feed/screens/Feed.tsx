@@ -1,50 +1,52 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  type ListRenderItem,
   StyleSheet,
   Text,
   TouchableOpacity,
   useWindowDimensions,
   View,
-  type ListRenderItem,
 } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateTo } from '@core/navigation/RouteHelpers';
-import { handleDynamicLink } from '@core/navigation/links/dynamicLinks';
-import { navigateBasedOnExternalUrlEvent } from '@core/navigation/links/externalUrl';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { WhiteLabelName } from '@core/config/WhiteLabelName';
+import { handleDynamicLink } from '@core/navigation/links/dynamicLinks';
+import { navigateBasedOnExternalUrlEvent } from '@core/navigation/links/externalUrl';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { SignupSuccessModal } from '@features/signup';
 import { setDateLocale } from '@i18n/dateLocale';
 import { setLocale, t } from '@i18n/locale';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Colors } from '@theme/Colors';
-import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 import { analytics } from '@platform/analytics';
 import { dynamicLinks } from '@platform/dynamicLinks';
 import { linking } from '@platform/linking';
-import { reconnectElixirClient } from '@service/elixir/elixirClient';
+import { nativeDriver } from '@platform/nativeDriver';
 import { BadgeCountManager } from '@service/badges/BadgeCountManager';
 import { updateBadgeCount } from '@service/badges/badgeUpdates';
-import { AccessTokenManager } from '@service/session/AccessTokenManager';
+import { reconnectElixirClient } from '@service/elixir/elixirClient';
 import { configurePushNotifications } from '@service/push/configurePushNotifications';
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { AccessTokenManager } from '@service/session/AccessTokenManager';
 import { FrameList } from '@shell/frame/frameList';
-import { SignupSuccessModal } from '@features/signup';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { PuffSpinner } from '@ui/spinner/PuffSpinner';
+
+import { FeedLoadingPlaceholder } from '../components/FeedLoadingPlaceholder';
 import { FeedPrimaryActionButton } from '../components/FeedPrimaryActionButton';
 import { FeedListHeader } from '../components/header/FeedListHeader';
 import { FeedItemEntry } from '../components/items/FeedItemEntry';
 import { RemoteViewFeedItem } from '../components/items/MediaFeedItems';
-import { FeedLoadingPlaceholder } from '../components/FeedLoadingPlaceholder';
 import { setFeedRefetch } from '../feedRefetch';
 import { FeedSettings } from '../feedSettings';
 import { useFeed } from '../hooks/useFeed';
 import { spliceRemoteViews } from '../rules/feedEntries';
 import { runFeedStartUp, termsPending, userProperties } from '../rules/startUp';
-import { nativeDriver } from '@platform/nativeDriver';
 
 export interface FeedParams {
   /** A `FeedKind`; read with care, as links and other screens pass it. */

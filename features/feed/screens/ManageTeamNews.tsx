@@ -1,25 +1,27 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { dateTimeText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
-import { PopupContainer } from '@ui/kit/PopupContainer';
-import { EditRowButton } from '@ui/buttons/EditRowButton';
-import { DeleteRowButton } from '@ui/buttons/DeleteRowButton';
-import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
-import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceholder';
-import { SearchInList } from '@ui/kit/lists/SearchInList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { useTeamNewsList, type TeamNewsRecord } from '../hooks/useTeamNewsList';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { DeleteRowButton } from '@ui/buttons/DeleteRowButton';
+import { EditRowButton } from '@ui/buttons/EditRowButton';
+import { SearchInList } from '@ui/kit/lists/SearchInList';
+import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
+import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceholder';
+import { PopupContainer } from '@ui/kit/PopupContainer';
+
 import { refetchFeedQueries } from '../feedRefetch';
+import { type TeamNewsRecord, useTeamNewsList } from '../hooks/useTeamNewsList';
 import { newsPreview } from '../rules/feedHtml';
-import { dateTimeText } from '@i18n/dateTexts';
 
 type News = TeamNewsRecord;
 

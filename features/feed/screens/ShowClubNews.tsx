@@ -1,4 +1,5 @@
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { useShownClubNews } from '../hooks/useClubFeed';
 import { ClubNewsPage } from './ClubShowNews';
 

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { HtmlView } from '@ui/kit/html/HtmlView';
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import type { FeedItemOf } from '../components/items/feedItemTypes';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { dateTimeText } from '@i18n/dateTexts';
-import { Space } from '@theme/spacing';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { HtmlView } from '@ui/kit/html/HtmlView';
+
+import type { FeedItemOf } from '../components/items/feedItemTypes';
 import { useTeamNewsOfId } from '../hooks/useTeamNewsOfId';
 
 export interface ShowNewsParams {

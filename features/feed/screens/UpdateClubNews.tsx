@@ -1,18 +1,20 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { GreenFormButton } from '@ui/buttons/GreenFormButton';
-import { PopupContainer } from '@ui/kit/PopupContainer';
-import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceholder';
-import { useClubNewsOfId, useUpdateClubNews } from '../hooks/useClubFeed';
-import { NewsFields } from '../components/news/newsFields';
-import type { ClubNewsValues } from './CreateClubNews';
 import { Space } from '@theme/spacing';
+import { GreenFormButton } from '@ui/buttons/GreenFormButton';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceholder';
+import { PopupContainer } from '@ui/kit/PopupContainer';
+
+import { NewsFields } from '../components/news/newsFields';
+import { useClubNewsOfId, useUpdateClubNews } from '../hooks/useClubFeed';
+import type { ClubNewsValues } from './CreateClubNews';
 
 export interface UpdateClubNewsParams {
   id: number;

@@ -1,7 +1,8 @@
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
-import { PopupContainer } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { PopupContainer } from '@ui';
+
 import { useTeamBoxEntryActions } from '../hooks/useTeamBox';
 import { TeamBoxEntryForm } from './TeamBoxEntryForm';
 

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+
 import { Fonts } from '@theme/Fonts';
 import { FontSize } from '@theme/typeScale';
 

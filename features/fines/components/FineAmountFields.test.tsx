@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { setPlatformBehaviour } from '@platform/os';
 import { renderInForm } from '@ui/forms/testing/renderInForm';
+
 import { FineAmountFields, type FineAmountFieldsProps } from './FineAmountFields';
 
 afterEach(() => setPlatformBehaviour(null));

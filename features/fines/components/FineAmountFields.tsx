@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 import { Field } from 'redux-form';
+
 import { t } from '@i18n/locale';
-import { required, type OptionRecord } from '@ui';
-import { InputField, PickerField } from '@ui/forms/fieldAdapters';
 import { Role } from '@theme/roles';
+import { type OptionRecord, required } from '@ui';
+import { InputField, PickerField } from '@ui/forms/fieldAdapters';
 
 export interface FineAmountFieldsProps {
   /** Prefix of the fields' test ids, the screen's own. */

@@ -1,12 +1,13 @@
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { DeleteConfirmDialog } from '@ui';
 import type { MaterialIconName } from '@ui/icons/MaterialIcon';
-import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
-import { useInterfaceActions } from '@shell/interfaceStore';
-import { useFineBox, useFineBoxActions, useFineBoxResponsibility } from '../hooks/useFineBox';
+
 import { useConfirmedReset } from '../hooks/useConfirmedReset';
-import { coachEntries, hasMotivation, realFineTypes, type CoachEntry } from '../rules/fineBox';
+import { useFineBox, useFineBoxActions, useFineBoxResponsibility } from '../hooks/useFineBox';
+import { coachEntries, type CoachEntry, hasMotivation, realFineTypes } from '../rules/fineBox';
 
 /** The fine box's changes, for coaches and the members who hold the fine box. */
 export function FineBoxCoachMenu({ parentRouteName }: { parentRouteName: string }) {

@@ -1,13 +1,15 @@
 import { View } from 'react-native';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { EmptyList } from '@shell/emptyList/EmptyList';
+import { Role } from '@theme/roles';
 import { ListHeader } from '@ui';
+
 import { useFineBoxMemberBalances } from '../hooks/useFineBoxMember';
 import { byCharacterCode, memberBalanceColor, teamBalanceColor } from '../rules/fineBox';
 import { FineBalanceRow } from './FineBalanceRow';
 import { TotalRow } from './TotalRow';
-import { Role } from '@theme/roles';
 
 /** Every member's balance and the team's total under the fine types. */
 export function FineBoxMemberBalances() {

@@ -1,18 +1,20 @@
 import { View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { amountText } from '@i18n/amountText';
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
-import { Role } from '@theme/roles';
+import type { FineSeasonFieldsFragment } from '@service/generated/graphql';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { ShowHeaderBar } from '@shell/headers/ShowHeaderBar';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import type { FineSeasonFieldsFragment } from '@service/generated/graphql';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+
 import { useFineBox } from '../hooks/useFineBox';
 import { entireTeamTotal } from '../rules/amount';
-import { TotalRow } from './TotalRow';
 import { FineListPlaceholder } from './placeholders';
+import { TotalRow } from './TotalRow';
 
 type Season = FineSeasonFieldsFragment;
 

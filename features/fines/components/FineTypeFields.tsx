@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 import { Field } from 'redux-form';
+
 import { t } from '@i18n/locale';
+import { Role } from '@theme/roles';
 import { required } from '@ui';
 import { InputField, MultilineField } from '@ui/forms/fieldAdapters';
-import { Role } from '@theme/roles';
 
 /** A fine type's name, rate and description; `suffix` names the row of the new-type form. */
 export function FineTypeFields({ suffix = '' }: { suffix?: string }) {

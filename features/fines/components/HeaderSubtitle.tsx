@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+
 import { useHeaderButtonColor } from '@shell/headerBar/headerButtonColor';
 import { FontSize } from '@theme/typeScale';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { t } from '@i18n/locale';
-import { PuffSpinner } from '@ui';
 import { Space } from '@theme/spacing';
+import { PuffSpinner } from '@ui';
 
 /** What an edit form shows until its record is read: a spinner, else why there is none to edit. */
 export function MissingRecord({ loading, failed, testID }: { loading: boolean; failed: boolean; testID: string }) {

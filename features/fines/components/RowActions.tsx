@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { DeleteRowButton, EditRowButton } from '@ui';
 
 /** The edit and delete buttons on the right of a popup row; delete asks first. */

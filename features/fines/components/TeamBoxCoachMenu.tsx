@@ -1,10 +1,11 @@
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { DeleteConfirmDialog } from '@ui';
-import type { MaterialIconName } from '@ui/icons/MaterialIcon';
-import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { useInterfaceActions } from '@shell/interfaceStore';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { DeleteConfirmDialog } from '@ui';
+import type { MaterialIconName } from '@ui/icons/MaterialIcon';
+
 import { useConfirmedReset } from '../hooks/useConfirmedReset';
 import { useTeamBoxEntryActions } from '../hooks/useTeamBox';
 import { teamBoxActions, type TeamBoxEntryAction } from '../rules/teamBox';

@@ -1,11 +1,13 @@
 import { ScrollView } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { alert } from '@platform/alert';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { GreenFormButton, SectionHeader } from '@ui';
 import { InputField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { useInterfaceActions } from '@shell/interfaceStore';
+
 import { teamBoxEntryInput } from '../rules/teamBox';
 
 export interface TeamBoxEntryValues {

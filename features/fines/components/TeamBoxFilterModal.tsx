@@ -1,14 +1,16 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
+
 import { getOptions } from '@core/options/getOptions';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { PickerFieldWithLabel } from '@ui';
-import { filterOptionOf, filterPickerId } from '../rules/teamBox';
 import { Backdrop } from '@ui/dialogs/Backdrop';
+
+import { filterOptionOf, filterPickerId } from '../rules/teamBox';
 
 /** The team box's filter: one picker over the options; it stays open after a choice. */
 export function TeamBoxFilterModal({

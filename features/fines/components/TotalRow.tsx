@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+
 import { AmountText } from './AmountText';
 
 /** A bold title with an amount on the right: totals, payments, the entire team, the balance. */

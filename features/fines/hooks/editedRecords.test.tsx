@@ -1,7 +1,9 @@
 import { waitFor } from '@testing-library/react';
 import type { DocumentNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
+
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { CurrentTeam, teamBoxQuery } from '../documents';
 import { useSeasonFine, useSeasonFinePayment } from './useFineBox';
 import { useTeamBoxEntry } from './useTeamBox';

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
+
 import { useConfirmedReset } from './useConfirmedReset';
 
 describe('clearing a box', () => {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { useInterfaceActions } from '@shell/interfaceStore';
 
 /** A delete under the screen's loading overlay (one at a time), then the success feedback. */

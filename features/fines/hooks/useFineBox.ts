@@ -1,19 +1,22 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import type {
   CreateFinePaymentMutationVariables,
-  CreateFineTypesMutationVariables,
   CreateFinesMutationVariables,
+  CreateFineTypesMutationVariables,
   UpdateFineMutationVariables,
   UpdateFineTypesMutationVariables,
 } from '@service/generated/graphql';
+
 import {
   CreateFinePayment,
-  CreateFineTypes,
   CreateFines,
+  CreateFineTypes,
   CurrentTeam,
   DestroyFine,
   DestroyFinePayment,
   DestroyFineType,
+  getCurrentUser,
   IFineBoxMember,
   IFinesLog,
   ResetFineBox,
@@ -21,7 +24,6 @@ import {
   UpdateFinePayment,
   UpdateFineSeason,
   UpdateFineTypes,
-  getCurrentUser,
 } from '../documents';
 import { useFineBoxChange } from './useFineBoxChange';
 

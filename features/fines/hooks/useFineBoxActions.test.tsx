@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { makeFine } from '@shell/testing/builders';
+import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { useFineBoxActions } from './useFineBox';
 
 type Actions = ReturnType<typeof useFineBoxActions>;

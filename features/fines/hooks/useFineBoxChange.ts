@@ -1,7 +1,9 @@
-import { useApolloClient } from '@apollo/client/react';
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { alert } from '@platform/alert';
+import { useApolloClient } from '@apollo/client/react';
+
 import { t } from '@i18n/locale';
+import { alert } from '@platform/alert';
+
 import { fineBoxQueriesToRefetch } from '../documents';
 import { amountString, parseAmount } from '../rules/amount';
 

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { IFineBoxMember, IGetFineBoxMember } from '../documents';
 
 /** One member's fines, payments and balance. */

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { IFinesLog } from '../documents';
 
 /** Every fine and payment of the team with the team's balance. */

@@ -1,12 +1,14 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import type {
   CreateTeamBoxEntryMutationVariables,
   UpdateTeamBoxEntryMutationVariables,
 } from '@service/generated/graphql';
+
 import {
-  RESET_TEAM_BOX_MUTATION,
   createTeamBoxEntryMutation,
   destroyTeamBoxEntryMutation,
+  RESET_TEAM_BOX_MUTATION,
   teamBoxQuery,
   updateTeamBoxEntryMutation,
 } from '../documents';

@@ -1,5 +1,5 @@
-import { useApolloClient } from '@apollo/client/react';
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 
 /** Sends a team-box change and resolves once the open team-box lists are refetched. */
 export function useTeamBoxEntryChange() {

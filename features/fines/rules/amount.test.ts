@@ -1,4 +1,5 @@
 import { setLocale } from '@i18n/locale';
+
 import { amountString, entireTeamTotal, parseAmount, prefillText } from './amount';
 
 describe('amounts typed into the forms', () => {

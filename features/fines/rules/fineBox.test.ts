@@ -1,4 +1,5 @@
 import { Colors } from '@theme/Colors';
+
 import {
   byCharacterCode,
   coachEntries,

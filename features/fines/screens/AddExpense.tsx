@@ -1,4 +1,5 @@
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { AddTeamBoxEntry } from '../components/AddTeamBoxEntry';
 
 export type AddExpenseParams = Record<string, never>;

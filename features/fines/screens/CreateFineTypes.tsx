@@ -1,12 +1,14 @@
 import { View } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { CreateFormButton, LoadingOverlay, PopupContainer } from '@ui';
-import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
+import { CreateFormButton, LoadingOverlay, PopupContainer } from '@ui';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+
 import { FineTypeFields } from '../components/FineTypeFields';
 import { useFineBoxActions } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';

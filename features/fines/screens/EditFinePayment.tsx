@@ -1,14 +1,16 @@
-import { dateText } from '@i18n/dateTexts';
 import { View } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { dateText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
-import { LoadingOverlay, PopupContainer, PopupRow, SaveFormButton } from '@ui';
-import { submitOnPress } from '@ui/forms/submitOnPress';
+import type { FineSeasonFieldsFragment } from '@service/generated/graphql';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import type { FineSeasonFieldsFragment } from '@service/generated/graphql';
+import { LoadingOverlay, PopupContainer, PopupRow, SaveFormButton } from '@ui';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+
 import { FineAmountFields } from '../components/FineAmountFields';
 import { MissingRecord } from '../components/MissingRecord';
 import { useFineBoxActions, useSeasonFinePayment } from '../hooks/useFineBox';

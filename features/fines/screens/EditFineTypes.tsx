@@ -1,18 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
-import { submitOnPress } from '@ui/forms/submitOnPress';
+import type { FineTypeFieldsFragment } from '@service/generated/graphql';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import type { FineTypeFieldsFragment } from '@service/generated/graphql';
+import { Space } from '@theme/spacing';
+import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+
 import { FineTypeFields } from '../components/FineTypeFields';
 import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
-import { Space } from '@theme/spacing';
 
 type FineType = FineTypeFieldsFragment;
 

@@ -1,10 +1,11 @@
-import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { PopupContainer } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { TeamBoxEntryForm } from '../components/TeamBoxEntryForm';
+import { PopupContainer } from '@ui';
+
 import { MissingRecord } from '../components/MissingRecord';
+import { TeamBoxEntryForm } from '../components/TeamBoxEntryForm';
 import { useTeamBoxEntry, useTeamBoxEntryActions } from '../hooks/useTeamBox';
 import { prefillText } from '../rules/amount';
 

@@ -1,16 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
 import { EmptyList } from '@shell/emptyList/EmptyList';
-import { FineTypesEmptyIllustration, IndexRow, ListHeader } from '@ui';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { FineTypesEmptyIllustration, IndexRow, ListHeader } from '@ui';
+
 import { AmountText } from '../components/AmountText';
 import { FineBoxCoachMenu } from '../components/FineBoxCoachMenu';
 import { FineBoxMemberBalances } from '../components/FineBoxMemberBalances';

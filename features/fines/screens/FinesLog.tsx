@@ -1,20 +1,21 @@
-import { dateOfRecord } from '@i18n/dateTexts';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { NavigationService } from '@core/navigation/NavigationService';
-import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
-import { EmptyList } from '@shell/emptyList/EmptyList';
-import { FinesLogEmptyIllustration } from '@ui';
 
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { dateOfRecord } from '@i18n/dateTexts';
+import { t } from '@i18n/locale';
+import { EmptyList } from '@shell/emptyList/EmptyList';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { FinesLogEmptyIllustration } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { FineBalanceRow } from '../components/FineBalanceRow';
 import { HeaderSubtitle } from '../components/HeaderSubtitle';
 import { FinePeoplePlaceholder } from '../components/placeholders';

@@ -1,20 +1,22 @@
 import { View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { GreenFormButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SectionHeader, notempty } from '@ui';
-import { ChooseUsersField, SwitchField } from '@ui/forms/fieldAdapters';
-import { submitOnPress } from '@ui/forms/submitOnPress';
+import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
+import { Role } from '@theme/roles';
+import { GreenFormButton, LoadingOverlay, notempty, PopupContainer, PopupLoadingPlaceholder, SectionHeader } from '@ui';
+import { ChooseUsersField, SwitchField } from '@ui/forms/fieldAdapters';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+
 import { FineAmountFields } from '../components/FineAmountFields';
 import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
 import { realFineTypes } from '../rules/fineBox';
-import { Role } from '@theme/roles';
 
 export type IssueFinesParams = Record<string, never>;
 

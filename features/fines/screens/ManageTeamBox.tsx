@@ -1,12 +1,14 @@
 import { useRef } from 'react';
 import { FlatList } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { PopupContainer, PopupRow } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
+import { PopupContainer, PopupRow } from '@ui';
+
 import { RowActions } from '../components/RowActions';
 import { useManageTeamBox, useTeamBoxEntryActions } from '../hooks/useTeamBox';
 import { byCharacterCode } from '../rules/fineBox';

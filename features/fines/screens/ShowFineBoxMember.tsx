@@ -1,20 +1,22 @@
-import { dateOfRecord } from '@i18n/dateTexts';
 import { View } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { dateOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
-import { Role } from '@theme/roles';
 import { EmptyList } from '@shell/emptyList/EmptyList';
-import { IndexRow, MemberAccountEmptyIllustration } from '@ui';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { IndexRow, MemberAccountEmptyIllustration } from '@ui';
+
 import { AmountText } from '../components/AmountText';
-import { TotalRow } from '../components/TotalRow';
 import { FineListPlaceholder } from '../components/placeholders';
+import { TotalRow } from '../components/TotalRow';
 import { useFineBoxMember } from '../hooks/useFineBoxMember';
-import { oldestFirst } from '../rules/finesLog';
 import { signedColor } from '../rules/fineBox';
+import { oldestFirst } from '../rules/finesLog';
 
 export interface ShowFineBoxMemberParams {
   id: number;

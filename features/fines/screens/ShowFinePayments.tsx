@@ -1,6 +1,7 @@
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+
 import { FineSumList } from '../components/FineSumList';
 
 export type ShowFinePaymentsParams = Record<string, never>;

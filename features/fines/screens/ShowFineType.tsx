@@ -1,20 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
 import { EmptyList } from '@shell/emptyList/EmptyList';
-import { ProfileImage, FineTypeEmptyIllustration } from '@ui';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { FineTypeEmptyIllustration, ProfileImage } from '@ui';
+
 import { AmountText } from '../components/AmountText';
 import { HeaderSubtitle } from '../components/HeaderSubtitle';
-import { TotalRow } from '../components/TotalRow';
 import { FinePeoplePlaceholder } from '../components/placeholders';
+import { TotalRow } from '../components/TotalRow';
 import { useFineBox } from '../hooks/useFineBox';
 
 export interface ShowFineTypeParams {

@@ -1,11 +1,13 @@
 import { useState } from 'react';
+
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
-import { IndexRow } from '@ui';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { Colors } from '@theme/Colors';
+import { IndexRow } from '@ui';
+
 import { AmountText } from '../components/AmountText';
 import { TeamBoxCoachMenu } from '../components/TeamBoxCoachMenu';
 import { TeamBoxFilterModal } from '../components/TeamBoxFilterModal';

@@ -1,14 +1,16 @@
 import { View } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { Colors } from '@theme/Colors';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { DeleteRowButton, EditRowButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+
 import { useDeleteWithOverlay } from '../hooks/useDeleteWithOverlay';
 import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 import { realFineTypes } from '../rules/fineBox';

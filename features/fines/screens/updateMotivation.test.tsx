@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+
 import { completeData } from '@shell/testing/completeData';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+
 import { CurrentTeam } from '../documents';
 import { UpdateMotivation } from './UpdateMotivation';
 

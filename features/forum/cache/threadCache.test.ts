@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import { InMemoryCache } from '@apollo/client';
+import { describe, expect, it } from 'vitest';
+
 import { IGetCurrentTeamForumPost, IGetForumPost } from '../documents';
 import { threadWithCreated, threadWithEdited, threadWithoutComment } from './threadCache';
 

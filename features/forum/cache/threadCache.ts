@@ -1,12 +1,14 @@
 import type { ApolloCache } from '@apollo/client';
+
 import {
+  type CommentRecord,
   threadOf,
   withCreatedComment,
   withEditedComment,
   withoutComment,
-  type CommentRecord,
 } from '@features/comments';
 import type { IGetCurrentTeamForumPostQuery, IGetForumPostQuery } from '@service/generated/graphql';
+
 import { IGetCurrentTeamForumPost, IGetForumPost } from '../documents';
 
 // The thread page's comment handlers: they patch the cached thread after the comment section's mutations.

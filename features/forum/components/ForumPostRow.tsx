@@ -1,9 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
+
+import { navigateTo } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { FontSize } from '@theme/typeScale';
-import { t } from '@i18n/locale';
-import { navigateTo } from '@core/navigation/RouteHelpers';
-import { IndexRow, ProfileImage, plainTextOfHtml } from '@ui';
+import { IndexRow, plainTextOfHtml, ProfileImage } from '@ui';
+
 import type { ForumPostRouteRecord } from '../rules/forumPostId';
 
 /** A thread in the forum list: the author's picture, the body on one line, who and when. */

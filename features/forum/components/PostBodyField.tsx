@@ -1,4 +1,5 @@
 import { Field } from 'redux-form';
+
 import { required } from '@ui';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 

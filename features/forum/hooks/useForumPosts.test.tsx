@@ -1,14 +1,16 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { makeForumPost } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+
 import { IGetCurrentTeamForumPost, IGetForumPost } from '../documents';
 import {
   useCreateForumPost,
   useDeleteForumPostFromList,
   useForumPost,
-  useForumPostToEdit,
   useForumPosts,
+  useForumPostToEdit,
   useUpdateForumPost,
 } from './useForumPosts';
 

@@ -1,4 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import {
   CreateForumPost,
   DestroyForumPost,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { headerTitleOf, threadActionsFor } from './forumPost';
 
 describe('a thread', () => {

@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+
 import { forumPostIdOf } from './forumPostId';
 
 it.each([

@@ -1,15 +1,17 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/interfaceStore';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { GreenFormButton, LoadingOverlay, PopupContainer } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { useCreateForumPost } from '../hooks/useForumPosts';
+
 import { PostBodyField } from '../components/PostBodyField';
+import { useCreateForumPost } from '../hooks/useForumPosts';
 
 interface PostValues {
   body?: string;

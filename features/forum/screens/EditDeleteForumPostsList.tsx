@@ -1,20 +1,22 @@
 import { ScrollView } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import {
   DeleteRowButton,
   EditRowButton,
   LoadingOverlay,
+  plainTextOfHtml,
   PopupContainer,
   PopupLoadingPlaceholder,
   PopupRow,
-  plainTextOfHtml,
 } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
+
 import { useDeleteForumPostFromList, useForumPosts } from '../hooks/useForumPosts';
 import type { ForumPostRouteRecord } from '../rules/forumPostId';
 

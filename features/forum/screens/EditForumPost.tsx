@@ -1,17 +1,19 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/interfaceStore';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { Space } from '@theme/spacing';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { useForumPostToEdit, useUpdateForumPost } from '../hooks/useForumPosts';
+
 import { PostBodyField } from '../components/PostBodyField';
-import { Space } from '@theme/spacing';
+import { useForumPostToEdit, useUpdateForumPost } from '../hooks/useForumPosts';
 
 export interface EditForumPostParams {
   /** The thread's id: the editor reads the thread itself. */

@@ -1,14 +1,16 @@
 import { View } from 'react-native';
-import { t } from '@i18n/locale';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
-import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { EmptyList } from '@shell/emptyList/EmptyList';
-import { RowsPlaceholder, ForumEmptyIllustration } from '@ui';
-import { useForumPosts } from '../hooks/useForumPosts';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { ForumEmptyIllustration, RowsPlaceholder } from '@ui';
+
 import { ForumPostRow } from '../components/ForumPostRow';
+import { useForumPosts } from '../hooks/useForumPosts';
 
 const BANNER_FROM_THREADS = 8;
 

@@ -1,27 +1,29 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { useInterfaceActions } from '@shell/interfaceStore';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { CommentSection, threadOf } from '@features/comments';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { EmptyList } from '@shell/emptyList/EmptyList';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
-import { DeleteConfirmDialog, HtmlView, LoadingOverlay, PAGE_HEADER_SKELETON, RowsPlaceholder } from '@ui';
-import { replacePlainUrlsWithHtmlLinks } from '@ui/kit/html/plainUrlLinks';
-import { submitOnPress } from '@ui/forms/submitOnPress';
-import { CommentSection, threadOf } from '@features/comments';
-import { EmptyList } from '@shell/emptyList/EmptyList';
-import { useForumPost } from '../hooks/useForumPosts';
-import { threadWithCreated, threadWithEdited, threadWithoutComment } from '../cache/threadCache';
-import { forumPostIdOf } from '../rules/forumPostId';
-import { headerTitleOf, threadActionsFor } from '../rules/forumPost';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { DeleteConfirmDialog, HtmlView, LoadingOverlay, PAGE_HEADER_SKELETON, RowsPlaceholder } from '@ui';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { replacePlainUrlsWithHtmlLinks } from '@ui/kit/html/plainUrlLinks';
+
+import { threadWithCreated, threadWithEdited, threadWithoutComment } from '../cache/threadCache';
+import { useForumPost } from '../hooks/useForumPosts';
+import { headerTitleOf, threadActionsFor } from '../rules/forumPost';
+import { forumPostIdOf } from '../rules/forumPostId';
 
 const BANNER_FROM_CHARACTERS = 400;
 

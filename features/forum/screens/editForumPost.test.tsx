@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { makeForumPost } from '@shell/testing/builders';
-import { makeServiceClient } from '@shell/testing/serviceClient';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+import { makeServiceClient } from '@shell/testing/serviceClient';
+
 import { IGetCurrentTeamForumPost } from '../documents';
 import { EditForumPost } from './EditForumPost';
 

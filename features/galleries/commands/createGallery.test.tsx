@@ -1,6 +1,7 @@
-import { act, waitFor } from '@testing-library/react';
 import { useQuery } from '@apollo/client/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { appStore } from '@core/store/appStore';
 import { clearAlerts, pendingAlerts } from '@platform/alert';
 import { graphQLClient } from '@service/client/graphQLClient';
@@ -11,6 +12,7 @@ import {
   renderHookWith,
   type ServiceClientOptions,
 } from '@shell/testing/serviceClient';
+
 import { IGalleriesList } from '../documents';
 import { createGallery } from './createGallery';
 

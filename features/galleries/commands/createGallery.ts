@@ -1,6 +1,7 @@
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { isAndroid } from '@platform/os';
 import { graphQLClient } from '@service/client/graphQLClient';
+
 import { CREATE_GALLERY_MUTATION, IGalleriesList } from '../documents';
 import { runGalleryUpload } from './galleryUpload';
 

@@ -1,8 +1,9 @@
 import { appStore } from '@core/store/appStore';
 import { Alert } from '@platform/alert';
 import * as toastModule from '@platform/toast';
-import { uploadToastKey } from '../rules/galleryItems';
+
 import { IShowGallery } from '../documents';
+import { uploadToastKey } from '../rules/galleryItems';
 import { runGalleryUpload } from './galleryUpload';
 
 const file = (name: string, type: string) => new File(['x'], name, { type });

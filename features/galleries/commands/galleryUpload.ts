@@ -1,11 +1,13 @@
 import type { DocumentNode } from 'graphql';
-import { addUploadingGallery, finishedGalleryUpload } from '../state/uploadingGalleries';
+
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { toast } from '@platform/toast';
 import { graphQLClient } from '@service/client/graphQLClient';
 import { FAILS_ALONE } from '@service/client/LogErrorsAfterware';
+
 import { MASS_CREATE_PICTURES_MUTATION } from '../documents';
+import { addUploadingGallery, finishedGalleryUpload } from '../state/uploadingGalleries';
 
 // The one road of files into an album: the album shows its upload bar while any upload into it runs, the
 // files go in one multipart request, then a toast and three late re-queries for the service's processing.

@@ -1,7 +1,9 @@
 import { Image } from 'react-native';
+
+import logo from '@assets/images/sponsor-logo-white.svg';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { SidebarNavigationLink } from '@ui';
-import logo from '@assets/images/sponsor-logo-white.svg';
+
 import { useCocaColaMenuItem } from '../hooks/useCocaColaMenuItem';
 
 /** The sponsor's row of the team side menu, unless the service hides it. */

@@ -1,14 +1,16 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { isTablet } from '@platform/deviceInfo';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
 import type { IGalleriesListQuery } from '@service/generated/graphql';
-import { coverOf, itemKind, tilePictureOf } from '../rules/galleryItems';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { GalleryTile } from '@ui/media/GalleryTile';
+
+import { coverOf, itemKind, tilePictureOf } from '../rules/galleryItems';
 import { GalleryUploadBar, useGalleryUploading } from './GalleryUploadBar';
 
 export type GalleryCardRecord = NonNullable<

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+
 import { useAppSelector } from '@core/store/hooks';
 import { Colors } from '@theme/Colors';
 

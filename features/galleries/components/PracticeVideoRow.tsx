@@ -1,18 +1,20 @@
-import { dateTimeOfRecord } from '@i18n/dateTexts';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { dateTimeOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { isTablet } from '@platform/deviceInfo';
 import type { PracticeVideoFieldsFragment } from '@service/generated/graphql';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { BoxTextLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
 import { CustomVideoPlayer } from '@ui/media/CustomVideoPlayer';
+
 import { useAddVideoToActivity } from '../hooks/useAddVideoToActivity';
 import { usePracticeVideoTeam } from '../hooks/usePracticeVideoTeam';
 import { usePracticeVideoViewer } from '../hooks/usePracticeVideoViewer';

@@ -1,13 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { t } from '@i18n/locale';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { isTablet } from '@platform/deviceInfo';
-import { Box, BoxHeader, Slideshow } from '@ui';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
+import { Box, BoxHeader, Slideshow } from '@ui';
 import { CustomVideoPlayer } from '@ui/media/CustomVideoPlayer';
+
 import { usePracticeVideoViewer } from '../hooks/usePracticeVideoViewer';
 import { useRemoveVideoFromActivity } from '../hooks/useRemoveVideoFromActivity';
 import { SmallButton } from './PracticeVideoRow';

@@ -1,18 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  View,
 } from 'react-native';
+
 import { t } from '@i18n/locale';
-import { slideRowKeys } from '@ui/kit/slideRowKeys';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { slideRowKeys } from '@ui/kit/slideRowKeys';
+
 import {
   carouselOrder,
   carouselStart,
@@ -20,10 +26,6 @@ import {
   sentenceCase,
   steppedIndex,
 } from '../rules/pictureCarousel';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
-import { Colors } from '@theme/Colors';
 
 export interface ShowPicturePicture {
   id: string;

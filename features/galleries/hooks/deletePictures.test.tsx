@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
-import { act, renderHook } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+
 import { makeRecordingClient } from '@shell/testing/recordingClient';
+
 import { IShowGallery } from '../documents';
 import { useDeletePictures } from './useDeletePictures';
 

@@ -1,4 +1,5 @@
 import { useMutation } from '@apollo/client/react';
+
 import { addVideoToActivityMutation } from '../documents';
 
 /** Attaches a training video to a coming activity with its comment. */

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { HIDE_COCA_COLA_QUERY } from '../documents';
 
 /** Whether the service hides the sponsor's menu row. */

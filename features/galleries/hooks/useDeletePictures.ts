@@ -1,7 +1,9 @@
 import type { ApolloCache } from '@apollo/client';
-import type { MassDestroyPicturesMutation } from '@service/generated/graphql';
 import { useMutation, useQuery } from '@apollo/client/react';
+
 import { getUserQuery } from '@service/documents/user';
+import type { MassDestroyPicturesMutation } from '@service/generated/graphql';
+
 import { IShowGallery, MassDestroyPictures } from '../documents';
 
 function withoutChosen(cache: ApolloCache, galleryId: number, personal: boolean, ids: Set<string>) {

@@ -1,4 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
+
 import { IShowGallery, UpdateGallery } from '../documents';
 
 /** The album to rename, and the rename that refetches it. */

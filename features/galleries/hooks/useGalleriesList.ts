@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { IGalleriesList } from '../documents';
 
 /** The team's albums. */

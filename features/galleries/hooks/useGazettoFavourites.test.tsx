@@ -1,9 +1,11 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { TagType } from '@core/constants/featureEnums';
 import { NavigationService, type RootNavigation } from '@core/navigation/NavigationService';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+
 import { useGazettoFavourites } from './useGazettoFavourites';
 
 const settings = (superliga: string[]) => ({

@@ -1,8 +1,10 @@
-import { useState } from 'react';
 import { useMutation, useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+
 import type { TagType } from '@core/constants/featureEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { useInterfaceActions } from '@shell/interfaceStore';
+
 import updateGazettoSettings, { getCurrentGazettoNews, getCurrentGazettoSettings } from '../partnerNewsDocuments';
 import { favouriteFields, toggledTag } from '../rules/partnerNews';
 

@@ -1,5 +1,7 @@
 import { useQuery } from '@apollo/client/react';
+
 import { BANNER_QUERY } from '@shell/banners/documents';
+
 import { getCurrentGazettoNews, getCurrentGazettoSettings } from '../partnerNewsDocuments';
 
 /** The partner news and videos picked for the user. */

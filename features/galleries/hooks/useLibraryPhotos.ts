@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { photoLibrary } from '@platform/photoLibrary';
 import type { MediaItem } from '@ui/media/SelectablePicturesGrid';
 

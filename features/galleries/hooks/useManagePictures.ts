@@ -1,4 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
+
 import { DestroyGallery, IGalleriesList, IShowGallery } from '../documents';
 
 /** The album and its delete, which takes it out of the cached albums list. */

@@ -1,9 +1,11 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import type { CommentRecord } from '@features/comments';
 import { getUserQuery } from '@service/documents/user';
 import { makeComment, makeMember } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { usePersonalPictureComments } from './usePersonalGallery';
 
 const picture = (id: string, comments: unknown[]) => ({ __typename: 'Picture', id, comments });

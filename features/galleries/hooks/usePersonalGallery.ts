@@ -1,6 +1,8 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import type { CommentRecord } from '@features/comments';
 import { getUserQuery } from '@service/documents/user';
+
 import { withPictureThread } from '../rules/pictureCarousel';
 
 /** A member with the personal album. */

@@ -1,8 +1,10 @@
-import { act, waitFor } from '@testing-library/react';
 import { useQuery } from '@apollo/client/react';
+import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { ActivityQuery } from '@service/documents/activity';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { useAddVideoToActivity } from './useAddVideoToActivity';
 import { useRemoveVideoFromActivity } from './useRemoveVideoFromActivity';
 

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { currentUserQuery } from '@service/documents/currentUser';
 
 /** The viewer: a coach may attach and remove videos. */

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { practiceVideosQuery } from '../documents';
 
 /** The service's training videos. */

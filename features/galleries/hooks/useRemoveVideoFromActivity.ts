@@ -1,4 +1,5 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
+
 import { removeVideoFromActivityMutation } from '../documents';
 
 /** Takes a video off its activity; the open activity page is refetched afterwards by the caller. */

@@ -1,11 +1,13 @@
-import { act, waitFor } from '@testing-library/react';
 import { useQuery } from '@apollo/client/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appStore } from '@core/store/appStore';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import { appStore } from '@core/store/appStore';
 import { graphQLClient } from '@service/client/graphQLClient';
 import { makeGallery } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+
 import { IGalleriesList } from '../documents';
 import { useShowGallery } from './useShowGallery';
 

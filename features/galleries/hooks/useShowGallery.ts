@@ -1,8 +1,10 @@
 import { useQuery } from '@apollo/client/react';
-import { t } from '@i18n/locale';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { hideStatusLoadBar, showStatusLoadBar, statusLoadBarProcessFinished } from '@core/store/AppActions';
+import { t } from '@i18n/locale';
 import { graphQLClient } from '@service/client/graphQLClient';
+
 import { DestroyGallery, IGalleriesList, IShowGallery } from '../documents';
 
 /** The album is deleted after the screen has closed; the status bar tells how it went. */

@@ -1,4 +1,4 @@
-import { gridOf, withPicked, withoutPicked } from './newGalleryGrid';
+import { gridOf, withoutPicked, withPicked } from './newGalleryGrid';
 
 const kinds = (entries: { kind: string }[]) =>
   entries.map((e) => (e.kind === 'item' ? (e as unknown as { item: string }).item : e.kind));

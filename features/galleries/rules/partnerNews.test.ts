@@ -1,4 +1,5 @@
 import { serverEndpointUrl } from '@core/config/serverEndpoint';
+
 import {
   completeImageUrl,
   hasGazettoSettings,

@@ -1,4 +1,5 @@
 import { withCreatedComment, withEditedComment } from '@features/comments';
+
 import {
   carouselOrder,
   carouselStart,

@@ -1,5 +1,5 @@
-import { t } from '@i18n/locale';
 import type { CommentRecord } from '@features/comments';
+import { t } from '@i18n/locale';
 
 // The personal pictures' carousel: its order, where it starts, how it steps and what its panel says.
 

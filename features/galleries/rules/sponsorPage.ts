@@ -1,4 +1,5 @@
 import { serverEndpointUrl } from '@core/config/serverEndpoint';
+
 import { webViewTargetOf } from './webViewRules';
 
 // The sponsor's campaign page on the service, and the two addresses on it that leave the app.

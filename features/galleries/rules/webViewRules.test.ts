@@ -1,6 +1,7 @@
 import { serverEndpointUrl } from '@core/config/serverEndpoint';
-import { redactorViewerUrl, webViewHeaders, webViewTargetOf } from './webViewRules';
+
 import { sponsorNavigationOf } from './sponsorPage';
+import { redactorViewerUrl, webViewHeaders, webViewTargetOf } from './webViewRules';
 
 describe('authorised web views', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { isServiceOrigin, serverEndpointUrl } from '@core/config/serverEndpoint';
+
 import { videoSite } from './videoLinks';
 
 // Where an authorised web view may go: the service's pages (with the session) and the video site's embedded

@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { t } from '@i18n/locale';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { CreateFormButton, PopupContainer } from '@ui';
-import { IShowGallery } from '../documents';
 import { SelectablePicturesGrid } from '@ui/media/SelectablePicturesGrid';
+
 import { runGalleryUpload } from '../commands/galleryUpload';
-import { useLibraryPhotos, type LibraryItem } from '../hooks/useLibraryPhotos';
+import { IShowGallery } from '../documents';
+import { type LibraryItem, useLibraryPhotos } from '../hooks/useLibraryPhotos';
 
 export interface AddPhotosToGalleryParams {
   galleryId: number;

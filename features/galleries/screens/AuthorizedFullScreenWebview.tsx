@@ -1,16 +1,18 @@
-import { t } from '@i18n/locale';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
 import { storage } from '@platform/storage';
 import { WebView, type WebViewRequest, type WebViewSource } from '@platform/webView';
 import { serviceFetch } from '@service/client/serviceFetch';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { PopupContainer } from '@ui';
-import { webViewHeaders, webViewTargetOf } from '../rules/webViewRules';
 import { Role } from '@theme/roles';
+import { PopupContainer } from '@ui';
+
+import { webViewHeaders, webViewTargetOf } from '../rules/webViewRules';
 
 export interface AuthorizedFullScreenWebviewParams {
   title?: string;

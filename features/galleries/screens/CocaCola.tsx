@@ -1,10 +1,12 @@
-import { t } from '@i18n/locale';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { navigateTo } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
 import { WebView, type WebViewRequest } from '@platform/webView';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { navigateTo } from '@core/navigation/RouteHelpers';
+
 import { sponsorNavigationOf, sponsorPageUrl } from '../rules/sponsorPage';
 import { useAuthorizedPage } from './AuthorizedFullScreenWebview';
 

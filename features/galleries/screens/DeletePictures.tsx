@@ -1,17 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '@i18n/locale';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { Space } from '@theme/spacing';
 import { DeleteConfirmDialog, DeleteFormButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
-import { SelectablePicturesGrid, type MediaItem } from '@ui/media/SelectablePicturesGrid';
+import { type MediaItem, SelectablePicturesGrid } from '@ui/media/SelectablePicturesGrid';
+
 import { useDeletableGallery, useDeletePictures } from '../hooks/useDeletePictures';
 import { deletableItems, type ItemLike } from '../rules/galleryItems';
 import { videoThumbnailOf } from '../rules/videoLinks';
-import { Space } from '@theme/spacing';
 
 interface DeletablePicture extends ItemLike {
   title?: string | null;

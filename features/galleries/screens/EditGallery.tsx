@@ -1,15 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '@i18n/locale';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { useInterfaceActions } from '@shell/interfaceStore';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { t } from '@i18n/locale';
 import { EmptyList } from '@shell/emptyList/EmptyList';
-import { CreateFormButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, TextInputWithLabel } from '@ui';
-import { useEditGallery } from '../hooks/useEditGallery';
-import { Space } from '@theme/spacing';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { CreateFormButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, TextInputWithLabel } from '@ui';
+
+import { useEditGallery } from '../hooks/useEditGallery';
 
 export interface GalleryIdParams {
   galleryId: number;

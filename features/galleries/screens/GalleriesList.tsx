@@ -1,12 +1,14 @@
 import { memo } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { t } from '@i18n/locale';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
-import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { t } from '@i18n/locale';
 import { EmptyList } from '@shell/emptyList/EmptyList';
-import { RowsPlaceholder, GalleryEmptyIllustration } from '@ui';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { GalleryEmptyIllustration, RowsPlaceholder } from '@ui';
+
 import { GalleryCard } from '../components/GalleryCard';
 import { useGalleriesList } from '../hooks/useGalleriesList';
 

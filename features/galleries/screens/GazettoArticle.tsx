@@ -1,21 +1,23 @@
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { dateOfRecord, dateText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
-import { NavigationService } from '@core/navigation/NavigationService';
 import { isTablet } from '@platform/deviceInfo';
 import { openUrlInBrowser } from '@platform/linking';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { HtmlView } from '@ui';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { completeImageUrl, withoutMarkers } from '../rules/partnerNews';
+
 import { ArticleLoadingPlaceholder } from '../components/partnerNews/ArticleLoadingPlaceholder';
 import { useGazettoNews } from '../hooks/useGazettoList';
+import { completeImageUrl, withoutMarkers } from '../rules/partnerNews';
 
 const DAY_OR_INSTANT = /^\d{4}-\d{2}-\d{2}/;
 

@@ -1,8 +1,8 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { t } from '@i18n/locale';
+import { type ReactElement, useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { useSliderItems } from '@shell/interfaceStore';
+import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { linking, openUrlInBrowser } from '@platform/linking';
 import { useCurrentUser } from '@service/context/contextHooks';
@@ -11,16 +11,18 @@ import { BannerTypes } from '@shell/banners/BannerTypes';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { IconTextButton, ListHeader, Slideshow } from '@ui';
-import { infoSlides, partnerSettings, type InfoSlide } from '../rules/partnerNews';
-import { GazettoAppSlide, GazettoSettingsSlide, GazettoSiteSlide } from '../components/partnerNews/GazettoSlides';
-import { GazettoListPlaceholder } from '../components/partnerNews/GazettoListPlaceholder';
-import { GazettoNewsRow, type GazettoNews } from '../components/partnerNews/GazettoNewsRow';
-import { GazettoVideoItem, type GazettoVideo } from '../components/partnerNews/GazettoVideoItem';
-import { useGazettoList } from '../hooks/useGazettoList';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+import { useSliderItems } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { IconTextButton, ListHeader, Slideshow } from '@ui';
+
+import { GazettoListPlaceholder } from '../components/partnerNews/GazettoListPlaceholder';
+import { type GazettoNews, GazettoNewsRow } from '../components/partnerNews/GazettoNewsRow';
+import { GazettoAppSlide, GazettoSettingsSlide, GazettoSiteSlide } from '../components/partnerNews/GazettoSlides';
+import { type GazettoVideo, GazettoVideoItem } from '../components/partnerNews/GazettoVideoItem';
+import { useGazettoList } from '../hooks/useGazettoList';
+import { type InfoSlide, infoSlides, partnerSettings } from '../rules/partnerNews';
 
 const slideOf: Record<InfoSlide, () => ReactElement> = {
   app: () => <GazettoAppSlide key="app" />,

@@ -1,10 +1,12 @@
 import { ScrollView } from 'react-native';
-import { t } from '@i18n/locale';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { LoadingOverlay, PopupContainer, PopupRowLink, TextField } from '@ui';
+
 import { useGazettoSettings } from '../hooks/useGazettoList';
 import { gazettoCategories } from '../rules/partnerNewsOptions';
 

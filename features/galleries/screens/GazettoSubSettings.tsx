@@ -1,16 +1,18 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { t } from '@i18n/locale';
+
 import type { TagType } from '@core/constants/featureEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { GreenFormButton, LoadingOverlay, PopupContainer, SectionHeader } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { useGazettoFavourites } from '../hooks/useGazettoFavourites';
 import { gazettoCategories } from '../rules/partnerNewsOptions';
 

@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { t } from '@i18n/locale';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { useInterfaceActions } from '@shell/interfaceStore';
+import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { DeleteConfirmDialog, PopupContainer, PopupRowLink, PuffSpinner } from '@ui';
+
 import { useManagePictures } from '../hooks/useManagePictures';
 
 /** Deleting pictures or the whole album (coaches). */

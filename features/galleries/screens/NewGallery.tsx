@@ -1,17 +1,19 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { t } from '@i18n/locale';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { CreateFormButton, PopupContainer, TextInputWithLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { Colors } from '@theme/Colors';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+
 import { createGallery } from '../commands/createGallery';
 import { pickMediaFiles } from '../commands/pickMediaFiles';
-import { gridOf, withPicked, withoutPicked } from '../rules/newGalleryGrid';
+import { gridOf, withoutPicked, withPicked } from '../rules/newGalleryGrid';
 
 export type NewGalleryParams = Record<string, never>;
 

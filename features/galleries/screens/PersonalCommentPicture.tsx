@@ -1,19 +1,21 @@
 import { ScrollView } from 'react-native';
-import { t } from '@i18n/locale';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { useInterfaceActions } from '@shell/interfaceStore';
-import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { EmptyList } from '@shell/emptyList/EmptyList';
-import { PopupContainer, PopupLoadingPlaceholder } from '@ui';
 import {
+  type CommentRecord,
   CommentSection,
   threadOf,
   withCreatedComment,
   withEditedComment,
   withoutComment,
-  type CommentRecord,
 } from '@features/comments';
+import { t } from '@i18n/locale';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { PopupContainer, PopupLoadingPlaceholder } from '@ui';
+
 import { usePersonalPictureComments } from '../hooks/usePersonalGallery';
 import { pictureThread } from '../rules/pictureCarousel';
 

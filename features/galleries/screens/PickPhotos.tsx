@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { t } from '@i18n/locale';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { CoachNextButton, PopupContainer } from '@ui';
 import { SelectablePicturesGrid } from '@ui/media/SelectablePicturesGrid';
-import { useLibraryPhotos, type LibraryItem } from '../hooks/useLibraryPhotos';
+
+import { type LibraryItem, useLibraryPhotos } from '../hooks/useLibraryPhotos';
 import { storePickedPhotos } from '../state/pickedPhotos';
 
 export interface PickPhotosParams {

@@ -1,22 +1,28 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { t } from '@i18n/locale';
+import { type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { PictureViewerWithComments as PictureViewer } from '@features/comments';
+import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { openUrlInBrowser } from '@platform/linking';
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
-import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import type { IShowGalleryQuery } from '@service/generated/graphql';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { EmptyList } from '@shell/emptyList/EmptyList';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { Space } from '@theme/spacing';
 import { AlbumEmptyIllustration, DeleteConfirmDialog, RowsPlaceholder } from '@ui';
-import type { IShowGalleryQuery } from '@service/generated/graphql';
 import { FullScreenVideo } from '@ui/media/CustomVideoPlayer';
 import { GalleryTile } from '@ui/media/GalleryTile';
+
+import { runGalleryUpload } from '../commands/galleryUpload';
+import { pickMediaFiles } from '../commands/pickMediaFiles';
 import { GalleryUploadBar, useGalleryUploading } from '../components/GalleryUploadBar';
-import { PictureViewerWithComments as PictureViewer } from '@features/comments';
+import { albumQueryOf, useShowGallery } from '../hooks/useShowGallery';
 import {
   albumTilePictureOf,
   gridRows,
@@ -26,10 +32,6 @@ import {
   viewerItemsOf,
 } from '../rules/galleryItems';
 import { videoEmbedOf } from '../rules/videoLinks';
-import { runGalleryUpload } from '../commands/galleryUpload';
-import { pickMediaFiles } from '../commands/pickMediaFiles';
-import { albumQueryOf, useShowGallery } from '../hooks/useShowGallery';
-import { Space } from '@theme/spacing';
 
 export interface ShowGalleryParams {
   galleryId: number;

@@ -1,15 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '@i18n/locale';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { PuffSpinner } from '@ui';
+
 import { ShowPicture } from '../components/ShowPicture';
 import { usePersonalGallery } from '../hooks/usePersonalGallery';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
-import { Colors } from '@theme/Colors';
 
 export interface ShowPersonalPicturesParams {
   userId: number;

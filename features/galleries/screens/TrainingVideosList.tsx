@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { t } from '@i18n/locale';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { t } from '@i18n/locale';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { SearchInList } from '@ui';
-import { PracticeVideoRow, type PracticeVideo } from '../components/PracticeVideoRow';
+
 import { ArticleLoadingPlaceholder } from '../components/partnerNews/ArticleLoadingPlaceholder';
+import { type PracticeVideo, PracticeVideoRow } from '../components/PracticeVideoRow';
 import { usePracticeVideos } from '../hooks/usePracticeVideos';
 
 /** The service's training videos, searchable by title. */

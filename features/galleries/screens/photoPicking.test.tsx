@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { appStore } from '@core/store/appStore';
 import type { RouteParams } from '@core/navigation/routeParams';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { setPhotoLibrary, type LibraryPhoto, type PhotoLibrary } from '@platform/photoLibrary';
+import { appStore } from '@core/store/appStore';
+import { type LibraryPhoto, type PhotoLibrary, setPhotoLibrary } from '@platform/photoLibrary';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+
 import { runGalleryUpload } from '../commands/galleryUpload';
+import { takePickedPhotos } from '../state/pickedPhotos';
 import { AddPhotosToGallery } from './AddPhotosToGallery';
 import { PickPhotos } from './PickPhotos';
-import { takePickedPhotos } from '../state/pickedPhotos';
 
 vi.mock('../commands/galleryUpload', () => ({ runGalleryUpload: vi.fn(() => Promise.resolve(true)) }));
 

@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import { appStore } from '@core/store/appStore';
+
 import type { LibraryItem } from '../hooks/useLibraryPhotos';
 
 // The photos ticked on the picker, under the pick's id the picker's address carries, until the opener takes them.

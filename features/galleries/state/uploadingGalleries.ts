@@ -1,4 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import { appStore } from '@core/store/appStore';
 
 // The galleries whose pictures are uploading now; work of the running process, never restored.

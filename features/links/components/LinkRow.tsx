@@ -1,9 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
+
+import { openUrlInBrowser } from '@platform/linking';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
-import { openUrlInBrowser } from '@platform/linking';
 import { IndexRow } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { isOpenableLink, thumbnailSource } from '../rules/links';
 
 export interface LinkRowProps {

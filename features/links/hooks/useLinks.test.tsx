@@ -1,6 +1,8 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+
 import { LinksQuery } from '../documents';
 import { useCreateLink, useLinks, useUpdateLink } from './useLinks';
 

@@ -1,7 +1,8 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { Reference } from '@apollo/client';
-import { CreateLink, DestroyLink, IGetUpdateLink, LinksQuery, UpdateLink } from '../documents';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import type { LinkValues } from '../components/LinkFields';
+import { CreateLink, DestroyLink, IGetUpdateLink, LinksQuery, UpdateLink } from '../documents';
 
 /** The team's links, with a delete that waits for the list to be fetched again. */
 export function useLinks() {

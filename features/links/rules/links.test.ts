@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isOpenableLink, thumbnailSource, urlCheckPasses, validateUrlAddress } from './links';
 
 describe('links', () => {

@@ -1,4 +1,5 @@
 import { serverEndpointUrl } from '@core/config/serverEndpoint';
+
 import { urlCheckPasses, validateUrlAddress } from './links';
 
 /** The service's own origin; the check answers there. */

@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { showValidationMessage } from '@core/utilities/validation';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { CreateFormButton, PopupContainer } from '@ui';
+
+import { LinkFields, type LinkValues } from '../components/LinkFields';
 import { useCreateLink } from '../hooks/useLinks';
 import { validateUrl } from '../rules/validateUrl';
-import { LinkFields, type LinkValues } from '../components/LinkFields';
 
 const emptyFields = (values: LinkValues) => ({ name: values.name === '', url: values.url === '' });
 

@@ -1,10 +1,12 @@
 import { ScrollView } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { EmptyList } from '@shell/emptyList/EmptyList';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { DeleteRowButton, EditRowButton, PopupContainer, PopupRow } from '@ui';
+
 import { useLinks } from '../hooks/useLinks';
 
 /** The team's links, each to edit or delete. */

@@ -1,14 +1,16 @@
 import { View } from 'react-native';
-import { t } from '@i18n/locale';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
-import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { EmptyList } from '@shell/emptyList/EmptyList';
-import { RowsPlaceholder, LinksEmptyIllustration } from '@ui';
-import { useLinks } from '../hooks/useLinks';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { LinksEmptyIllustration, RowsPlaceholder } from '@ui';
+
 import { LinkRow } from '../components/LinkRow';
+import { useLinks } from '../hooks/useLinks';
 
 const BANNER_FROM_LINKS = 6;
 

@@ -1,17 +1,19 @@
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
-import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { Field, type InjectedFormProps, reduxForm, type WrappedFieldProps } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/interfaceStore';
-import { Alert } from '@platform/alert';
+import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { Alert } from '@platform/alert';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { LoadingOverlay, PopupContainer, required, SaveFormButton } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
+
+import { LinkFields, type LinkValues } from '../components/LinkFields';
 import { useUpdateLink } from '../hooks/useLinks';
 import { validateUrl } from '../rules/validateUrl';
-import { LinkFields, type LinkValues } from '../components/LinkFields';
 
 interface UpdateLinkValues extends Partial<LinkValues> {
   id?: number;

@@ -1,5 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
+
 import { ActivityQuery } from '@service/documents/activity';
+
 import { type CachedActivity, rewriteCopy } from '../rules/activityRewrite';
 
 /** Changes a copy of the cached activity: never the cached objects, and nothing without the activity. */

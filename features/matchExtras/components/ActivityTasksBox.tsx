@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@i18n/locale';
+import { useCurrentUser } from '@service/context/contextHooks';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
-import { t } from '@i18n/locale';
+import { FontSize } from '@theme/typeScale';
 import { Box, BoxHeader, ProfileImage } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { useCurrentUser } from '@service/context/contextHooks';
+
 import { usePickableTasks } from '../hooks/usePickableTasks';
 import type { CachedActivity } from '../rules/activityRewrite';
 import { countsAsAttending, groupByTaskName, taskCounter, taskOpen } from '../rules/tasks';

@@ -1,15 +1,17 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { t } from '@i18n/locale';
+import { withCurrentTeam, type WithCurrentTeamProps } from '@shell/wrappers/withCurrentTeam';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
-import { t } from '@i18n/locale';
+import { FontSize } from '@theme/typeScale';
 import { Box, BoxHeader, ProfileImage } from '@ui';
-import { withCurrentTeam, type WithCurrentTeamProps } from '@shell/wrappers/withCurrentTeam';
+
 import { useLineup } from '../hooks/useLineup';
 import { pitchHeight, splitLineup } from '../rules/lineup';
-import { LineupPlayerAvatar, type LineupPlayer } from './LineupPlayerAvatar';
+import { type LineupPlayer, LineupPlayerAvatar } from './LineupPlayerAvatar';
 import { PNGImages } from './PNGImages';
 import { ReadMoreText } from './ReadMoreText';
 

@@ -1,4 +1,5 @@
 import Svg, { Circle, Polygon } from 'react-native-svg';
+
 import { Colors } from '@theme/Colors';
 
 interface MedalColours {

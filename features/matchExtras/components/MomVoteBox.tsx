@@ -1,24 +1,26 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
+import { CommentSection, threadOf } from '@features/comments';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { Box, BoxAction, BoxHeader, ProfileImage } from '@ui';
 import { ChoiceCircle } from '@ui/forms/chooseUsers/ChooseUsersRows';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { CommentSection, threadOf } from '@features/comments';
-import { useInterfaceActions } from '@shell/interfaceStore';
+
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
-import { useMomVote } from '../hooks/useMomVote';
 import { useMomComments } from '../hooks/useMomComments';
+import { useMomVote } from '../hooks/useMomVote';
 import type { CachedActivity } from '../rules/activityRewrite';
-import { momBoxContent, momCandidates, momResultRows, ownMomVote, type MomResultRow } from '../rules/momVote';
-import { MomWinner } from './MomWinner';
+import { momBoxContent, momCandidates, type MomResultRow, momResultRows, ownMomVote } from '../rules/momVote';
 import { momRowStyles } from './momStyles';
+import { MomWinner } from './MomWinner';
 
 export interface MomVoteBoxProps {
   activity: CachedActivity;

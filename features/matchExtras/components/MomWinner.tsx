@@ -1,18 +1,20 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { deepEqual } from '@core/store/reducers/deepEqual';
+import { t } from '@i18n/locale';
+import { isTablet, screenCutoutIphone } from '@platform/deviceInfo';
+import { useTheme } from '@shell/frame/useTheme';
 import { Colors } from '@theme/Colors';
 import { textColorOn } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { t } from '@i18n/locale';
-import { isTablet, screenCutoutIphone } from '@platform/deviceInfo';
-import { deepEqual } from '@core/store/reducers/deepEqual';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { ProfileImage } from '@ui';
 import { LinearGradient } from '@ui/gradient/LinearGradient';
-import { useTheme } from '@shell/frame/useTheme';
-import { momCardSizes, runnerUpRows, scaleLightness, voteShare, type Medal } from '../rules/momCard';
+
+import { type Medal, momCardSizes, runnerUpRows, scaleLightness, voteShare } from '../rules/momCard';
 import { BronzeMedalIcon, GoldMedalIcon, SilverMedalIcon } from './MomMedals';
 import { momRowStyles } from './momStyles';
 

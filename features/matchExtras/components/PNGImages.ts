@@ -1,4 +1,5 @@
 // The pictures that ship with the app, by key. Each pitch covers an area of 488 to 349, the line-up's reference pitch.
+import menuIcons from '@assets/images/menu-icons.png';
 import americanFootball from '@assets/images/stadiums/american_football_field.png';
 import basketball from '@assets/images/stadiums/basketball_field.png';
 import cupSchema from '@assets/images/stadiums/cup_schema_field.png';
@@ -7,12 +8,11 @@ import fieldHockey from '@assets/images/stadiums/field_hockey_field.png';
 import floorball from '@assets/images/stadiums/floorball_field.png';
 import football from '@assets/images/stadiums/football_field.png';
 import handball from '@assets/images/stadiums/handball_field.png';
-import icehockey from '@assets/images/stadiums/icehockey_field.png';
 import icehockeyDa from '@assets/images/stadiums/icehockey_da_field.png';
+import icehockey from '@assets/images/stadiums/icehockey_field.png';
 import sailing from '@assets/images/stadiums/sailing_field.png';
 import ultimate from '@assets/images/stadiums/ultimate_field.png';
 import volleyball from '@assets/images/stadiums/volleyball_field.png';
-import menuIcons from '@assets/images/menu-icons.png';
 
 export const PNGImages = {
   stadiums: {

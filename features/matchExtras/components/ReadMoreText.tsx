@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
+
 import { t } from '@i18n/locale';
 import { HtmlView } from '@ui';
 import { replacePlainUrlsWithHtmlLinks } from '@ui/kit/html/plainUrlLinks';
+
 import { longTactics, shortTactics, tacticsHtml } from '../rules/lineup';
 
 const shown = (html: string) => tacticsHtml(html, (text) => replacePlainUrlsWithHtmlLinks(text));

@@ -1,16 +1,18 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { t } from '@i18n/locale';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { PickerFieldWithLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { pickerOptions, seatKey, type Allocation } from '../rules/allocation';
+
 import type { CachedActivity } from '../rules/activityRewrite';
+import { type Allocation, pickerOptions, seatKey } from '../rules/allocation';
 import { freeSeats } from '../rules/rides';
 
 type Person = { id: string; name?: string | null };

@@ -1,4 +1,5 @@
 import { Field } from 'redux-form';
+
 import { t } from '@i18n/locale';
 import { isNumber, required } from '@ui';
 import { InputField, MultilineField } from '@ui/forms/fieldAdapters';

@@ -1,8 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
+import { useCurrentUser } from '@service/context/contextHooks';
 import { Colors } from '@theme/Colors';
 import { ProfileImage } from '@ui';
-import { useCurrentUser } from '@service/context/contextHooks';
+
 import { freeSeats, type RideLike } from '../rules/rides';
 import { rideStyles } from './rideStyles';
 

@@ -1,9 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { useCurrentUser } from '@service/context/contextHooks';
 import { Colors } from '@theme/Colors';
 import { Space } from '@theme/spacing';
-import { t } from '@i18n/locale';
 import {
   Box,
   BoxAction,
@@ -16,7 +18,7 @@ import {
   Tooltip,
 } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { useCurrentUser } from '@service/context/contextHooks';
+
 import { useNeedsRideWrites } from '../hooks/useNeedsRideWrites';
 import { useRideRowWrites } from '../hooks/useRideRowWrites';
 import type { CachedActivity } from '../rules/activityRewrite';
@@ -30,8 +32,8 @@ import {
   sinceText,
 } from '../rules/rides';
 import { RideSeats } from './RideSeats';
-import { RowMenu } from './RowMenu';
 import { rideStyles } from './rideStyles';
+import { RowMenu } from './RowMenu';
 
 type Ride = NonNullable<NonNullable<CachedActivity['rides']>[number]>;
 type NeedsRide = NonNullable<NonNullable<CachedActivity['needs_rides']>[number]>;

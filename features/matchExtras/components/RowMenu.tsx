@@ -1,6 +1,8 @@
+import { useState } from 'react';
+
 import { Colors } from '@theme/Colors';
 import { DeleteConfirmDialog, ShowActionDots, ShowActionDotsButton } from '@ui';
-import { useState } from 'react';
+
 import { useSheetThenConfirm } from '../hooks/useSheetThenConfirm';
 
 interface Props {

@@ -2,15 +2,17 @@
 // picker and the e-mail switch.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Field } from 'redux-form';
+
+import { t } from '@i18n/locale';
+import { nowDate } from '@platform/clock';
 import { Colors } from '@theme/Colors';
 import { FontSize } from '@theme/typeScale';
-import { Field } from 'redux-form';
-import { t } from '@i18n/locale';
 import { PickerFieldWithLabel, SectionHeader, type Validator } from '@ui';
 import { ChooseUsersField, SwitchField } from '@ui/forms/fieldAdapters';
-import { filterByRecentTask, recentTaskOptions } from '../rules/recentTasks';
+
 import type { CachedActivity } from '../rules/activityRewrite';
-import { nowDate } from '@platform/clock';
+import { filterByRecentTask, recentTaskOptions } from '../rules/recentTasks';
 
 interface ParticipantsProps {
   attendees: CachedActivity['attendees'];

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 
 /** A person's row in the vote box, the winner card and the tie pick: picture, name, something at the right. */
 export const momRowStyles = StyleSheet.create({

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 
 /** The common look of the ride screens. */
 export const rideStyles = StyleSheet.create({

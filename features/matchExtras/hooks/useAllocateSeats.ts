@@ -1,7 +1,9 @@
 import { useMutation } from '@apollo/client/react';
+
 import type { AllocateToRidesMutationVariables } from '@service/generated/graphql';
-import { ALLOCATE_TO_RIDES } from '../documents';
+
 import { rewriteActivity } from '../cache/activityRewrite';
+import { ALLOCATE_TO_RIDES } from '../documents';
 import { withoutSeatedRequests } from '../rules/allocation';
 
 /** Seats members; the requests now seated leave the cached activity. */

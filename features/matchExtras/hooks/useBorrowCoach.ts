@@ -1,9 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
 import { useInterfaceActions } from '@shell/interfaceStore';
+
 import { CREATE_BORROW_COACH_REQUEST } from '../documents';
 import { coachRequestFailure } from '../rules/borrowing';
 

@@ -1,8 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { ActivityQuery } from '@service/documents/activity';
 import { useInterfaceActions } from '@shell/interfaceStore';
+
 import { BORROW_USER_REQUEST_TEAM_GROUPS_GQL_QUERY, CREATE_BORROW_USER_REQUESTS } from '../documents';
 import { useUnderOverlay } from './useBorrowCoach';
 

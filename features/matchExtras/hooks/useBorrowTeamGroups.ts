@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { BORROW_USER_REQUEST_TEAM_GROUPS_GQL_QUERY } from '../documents';
 
 /** One team's groups of players that may be borrowed, fresh on every visit. */

@@ -2,10 +2,12 @@ import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { NavigationService, type RootNavigation } from '@core/navigation/NavigationService';
 import { clearAlerts, pendingAlerts } from '@platform/alert';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+
 import { useBorrowCoach } from './useBorrowCoach';
 import { useBorrowPlayers } from './useBorrowPlayers';
 

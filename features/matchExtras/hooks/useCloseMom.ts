@@ -1,8 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { ActivityQuery } from '@service/documents/activity';
 import { useInterfaceActions } from '@shell/interfaceStore';
+
 import { CLOSE_MOM_MUTATION } from '../documents';
 
 // The coach menu's sheet closes first: two modal layers are never open at once.

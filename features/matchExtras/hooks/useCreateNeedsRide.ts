@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
-import { CREATE_NEEDS_RIDE } from '../documents';
+
 import { rewriteActivity } from '../cache/activityRewrite';
+import { CREATE_NEEDS_RIDE } from '../documents';
 
 /** Asks for a ride or says the member drives alone; the entry joins the matching cached list. */
 export function useCreateNeedsRide(activityId: number, isAlone: boolean | undefined) {

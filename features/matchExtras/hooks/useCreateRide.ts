@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
-import { CREATE_RIDE } from '../documents';
+
 import { rewriteActivity } from '../cache/activityRewrite';
+import { CREATE_RIDE } from '../documents';
 
 /** Offers a ride; it joins the cached activity's rides. */
 export function useCreateRide(activityId: number) {

@@ -1,5 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { ActivityQuery } from '@service/documents/activity';
+
 import { DESTROY_RIDE } from '../documents';
 
 /** Deletes a ride; the activity is fetched again before the answer counts. */

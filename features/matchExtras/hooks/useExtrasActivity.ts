@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { ActivityQuery } from '@service/documents/activity';
 
 /** The activity whose rides, tasks, vote or borrowing a screen shows, from the cache the page filled. */

@@ -1,7 +1,9 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { ActivityQuery } from '@service/documents/activity';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+
 import { CLUB_BORROW_USER_REQUEST_TEAMS_QUERY } from '../documents';
 import { useLendingTeam } from './useLendingTeam';
 

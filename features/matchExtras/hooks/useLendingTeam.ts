@@ -1,5 +1,7 @@
 import { useQuery } from '@apollo/client/react';
+
 import { ActivityQuery } from '@service/documents/activity';
+
 import { CLUB_BORROW_USER_REQUEST_TEAMS_QUERY } from '../documents';
 
 /**

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { LINEUP_ACTIVITY_QUERY } from '../documents';
 
 /** The line-up's players with their places; not asked for while the box is hidden. */

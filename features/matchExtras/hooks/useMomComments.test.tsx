@@ -1,9 +1,11 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { ActivityQuery } from '@service/documents/activity';
 import { makeActivity, makeComment } from '@shell/testing/builders';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { useMomComments } from './useMomComments';
 
 const first = makeComment({ id: 1, body: 'Ida!' });

@@ -1,14 +1,16 @@
 import type { ApolloCache } from '@apollo/client';
+
 import {
+  type CommentOwnerCallbacks,
+  type CommentRecord,
   threadOf,
   withCreatedComment,
   withEditedComment,
   withoutComment,
-  type CommentOwnerCallbacks,
-  type CommentRecord,
 } from '@features/comments';
 import { ActivityQuery } from '@service/documents/activity';
 import { useInterfaceActions } from '@shell/interfaceStore';
+
 import { withMomThread } from '../rules/momComments';
 
 type Updaters = Required<

@@ -1,5 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { ActivityQuery } from '@service/documents/activity';
+
 import { CreateMomVote } from '../documents';
 
 /** The member's vote for the player of the match; the activity is read again for the results. */

@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
-import { DESTROY_NEEDS_RIDE } from '../documents';
+
 import { rewriteActivity } from '../cache/activityRewrite';
+import { DESTROY_NEEDS_RIDE } from '../documents';
 import { useTakeSeat } from './useRideRowWrites';
 
 /** A request for a ride (or a drive alone): withdrawn, or seated by the driver. */

@@ -1,6 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { ActivityQuery } from '@service/documents/activity';
 import { FEED_QUERY } from '@service/documents/feed';
+
 import { UpdateMom } from '../documents';
 
 /** Names the player of the match after a tie; the activity and the feed that shows the winner are fetched again. */

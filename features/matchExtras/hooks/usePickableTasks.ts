@@ -1,7 +1,8 @@
 import { useMutation } from '@apollo/client/react';
+
+import { rewriteActivity } from '../cache/activityRewrite';
 import { CreatePickableActivityTaskMutation, DestroyPickableActivityTaskMutation } from '../documents';
 import type { CachedActivity } from '../rules/activityRewrite';
-import { rewriteActivity } from '../cache/activityRewrite';
 
 type Holder = NonNullable<NonNullable<NonNullable<CachedActivity['pickable_tasks']>[number]>['activity_tasks']>[number];
 

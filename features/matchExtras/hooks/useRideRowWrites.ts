@@ -1,7 +1,8 @@
 import { useMutation } from '@apollo/client/react';
+
+import { rewriteActivity } from '../cache/activityRewrite';
 import { CREATE_RIDES_USER, DESTROY_RIDE, DESTROY_RIDES_USER } from '../documents';
 import type { CachedActivity } from '../rules/activityRewrite';
-import { rewriteActivity } from '../cache/activityRewrite';
 
 type Ride = NonNullable<NonNullable<CachedActivity['rides']>[number]>;
 

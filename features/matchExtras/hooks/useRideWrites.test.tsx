@@ -1,10 +1,12 @@
-import { act, waitFor } from '@testing-library/react';
 import { useQuery } from '@apollo/client/react';
+import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { ActivityQuery } from '@service/documents/activity';
 import type { IActivityQuery } from '@service/generated/graphql';
 import { makeActivity, makeNeedsRide, makeRide } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+
 import { useAllocateSeats } from './useAllocateSeats';
 import { useCreateNeedsRide } from './useCreateNeedsRide';
 import { useCreateRide } from './useCreateRide';

@@ -1,5 +1,6 @@
 import { NavigationService } from '@core/navigation/NavigationService';
 import { useInterfaceActions } from '@shell/interfaceStore';
+
 import { useExtrasActivity } from './useExtrasActivity';
 
 /**

@@ -1,7 +1,9 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { makeActivity } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { useTaskWrites } from './useTaskWrites';
 
 type Writes = ReturnType<typeof useTaskWrites>;

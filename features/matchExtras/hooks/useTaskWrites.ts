@@ -1,10 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { ActivityQuery } from '@service/documents/activity';
 import type {
   CreateTaskTypeMutationVariables,
   SendTaskRemindersMutationVariables,
   UpdateTaskTypeMutationVariables,
 } from '@service/generated/graphql';
+
 import { CREATE_TASK_TYPE, DESTROY_TASK, SEND_TASK_REMINDERS, UPDATE_TASK_TYPE } from '../documents';
 
 /** The coach's task changes on one activity; each reads the activity again before its answer counts. */

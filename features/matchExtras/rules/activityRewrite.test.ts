@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { rewriteCopy } from './activityRewrite';
 
 describe('activity rewrite', () => {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { replacePlainUrlsWithHtmlLinks } from '@ui/kit/html/plainUrlLinks';
+
 import { avatarOffset, initials, pitchHeight, safeCutIndex, shortTactics, splitLineup, tacticsHtml } from './lineup';
 
 const user = (id: string, x: number | null, y: number | null, is_attending = true) => ({

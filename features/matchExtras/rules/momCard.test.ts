@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { momCardSizes, runnerUpRows, scaleLightness, voteShare } from './momCard';
 
 const entry = (id: string) => ({ vote_count: 1, vote_percentage: 50, user: { id } });

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { withCreatedComment, withEditedComment, withoutComment, type CommentRecord } from '@features/comments';
-import { withMomThread } from './momComments';
+
+import { type CommentRecord, withCreatedComment, withEditedComment, withoutComment } from '@features/comments';
+
 import type { CachedActivity } from './activityRewrite';
+import { withMomThread } from './momComments';
 
 const deepFreeze = <T>(value: T): T => {
   if (value && typeof value === 'object') {

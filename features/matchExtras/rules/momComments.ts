@@ -1,4 +1,5 @@
 import { type CommentRecord, threadOf } from '@features/comments';
+
 import type { CachedActivity } from './activityRewrite';
 
 type CachedComments = NonNullable<CachedActivity['mom']>['comments'];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { momBoxContent, momCandidates, momResultRows } from './momVote';
 
 const person = (id: string, isCoach?: boolean) => ({

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { assignableTaskOptions, filterByRecentTask, recentTaskOptions } from './recentTasks';
 
 const NOW = new Date('2026-06-15T12:00:00+02:00');

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   freeSeats,
   isFull,
   listOffersReserve,
+  type RidesActivity,
   seatButton,
   showsRegisterAction,
   sinceText,
-  type RidesActivity,
 } from './rides';
 
 const me = '2';

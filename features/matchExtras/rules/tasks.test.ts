@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { countsAsAttending, groupByTaskName, taskCounter, taskOpen } from './tasks';
 
 describe('task counter and open', () => {

@@ -1,22 +1,24 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { GreenFormButton, LoadingOverlay, PopupContainer } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { GreenFormButton, LoadingOverlay, PopupContainer } from '@ui';
+
 import { RideAllocation } from '../components/RideAllocation';
-import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import { useAllocateSeats } from '../hooks/useAllocateSeats';
+import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
 import type { CachedActivity } from '../rules/activityRewrite';
 import {
   allocatableUsers,
+  type Allocation,
   pick,
   ridesWithFreeSeats,
   startAllocation,
   startsOpen,
-  type Allocation,
 } from '../rules/allocation';
 
 export interface AllocateSeatsParams {

@@ -1,13 +1,15 @@
 import { ScrollView } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import type { BorrowGroupFieldsFragment } from '@service/generated/graphql';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { GreenFormButton, InfoTextField, notempty, PopupContainer, PopupLoadingPlaceholder, SectionHeader } from '@ui';
 import { ChooseUsersField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import type { BorrowGroupFieldsFragment } from '@service/generated/graphql';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+
 import { useBorrowPlayers } from '../hooks/useBorrowPlayers';
 import { useBorrowTeamGroups } from '../hooks/useBorrowTeamGroups';
 import { useLendingTeam } from '../hooks/useLendingTeam';

@@ -1,11 +1,13 @@
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { PopupContainer, PopupRowLink, PuffSpinner, SearchInList, SectionHeader } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { PopupContainer, PopupRowLink, PuffSpinner, SearchInList, SectionHeader } from '@ui';
+
 import { useClubBorrowTeams } from '../hooks/useClubBorrowTeams';
 import { clubTeamsDepth, showsSearch, TEAM_SEARCH_FROM } from '../rules/borrowing';
 

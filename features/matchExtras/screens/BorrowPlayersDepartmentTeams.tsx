@@ -1,11 +1,13 @@
 import { ScrollView, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { Colors } from '@theme/Colors';
 import { t } from '@i18n/locale';
-import { FormButton, PopupContainer, PopupRowLink, SectionHeader } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { Colors } from '@theme/Colors';
+import { FormButton, PopupContainer, PopupRowLink, SectionHeader } from '@ui';
+
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
 
 export interface BorrowPlayersDepartmentTeamsParams {

@@ -1,17 +1,19 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { GreenFormButton, notempty, PopupContainer, PopupLoadingPlaceholder, required } from '@ui';
 import { InputField, PickerField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+
 import { SendToAttendeesSwitch, TaskParticipants } from '../components/TaskFormFields';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
-import { useTaskWrites } from '../hooks/useTaskWrites';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
+import { useTaskWrites } from '../hooks/useTaskWrites';
 import type { CachedActivity } from '../rules/activityRewrite';
 import { assignableTaskOptions } from '../rules/recentTasks';
 

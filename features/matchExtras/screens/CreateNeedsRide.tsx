@@ -1,12 +1,14 @@
 import { ScrollView, View } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { GreenFormButton, PopupContainer } from '@ui';
-import { submitOnPress } from '@ui/forms/submitOnPress';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { GreenFormButton, PopupContainer } from '@ui';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+
 import { RideCommentField } from '../components/RideFormFields';
 import { useCreateNeedsRide } from '../hooks/useCreateNeedsRide';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';

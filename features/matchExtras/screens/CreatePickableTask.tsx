@@ -1,18 +1,20 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
-import { t } from '@i18n/locale';
+import { FontSize } from '@theme/typeScale';
 import { GreenFormButton, PopupContainer, required } from '@ui';
 import { InputField, PickerField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useTaskWrites } from '../hooks/useTaskWrites';
+
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
+import { useTaskWrites } from '../hooks/useTaskWrites';
 import { maxParticipantOptions } from '../rules/tasks';
 
 export interface CreatePickableTaskParams {

@@ -1,11 +1,13 @@
 import { ScrollView, View } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { GreenFormButton, PopupContainer } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+
 import { RideCommentField, RideSeatsField } from '../components/RideFormFields';
 import { useCreateRide } from '../hooks/useCreateRide';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';

@@ -1,17 +1,19 @@
 import { useRef } from 'react';
 import { Text, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { DeleteRowButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
+import { Space } from '@theme/spacing';
+import { DeleteRowButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
+
 import { RideSeats } from '../components/RideSeats';
 import { rideStyles } from '../components/rideStyles';
-import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import { useDestroyRide } from '../hooks/useDestroyRide';
+import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import type { RideLike } from '../rules/rides';
-import { Space } from '@theme/spacing';
 
 export interface DeleteRidesParams {
   activityId: number;

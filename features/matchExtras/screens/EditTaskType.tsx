@@ -1,18 +1,20 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { showValidationMessage } from '@core/utilities/validation';
 import { t } from '@i18n/locale';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { Space } from '@theme/spacing';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+
 import { SendToAttendeesSwitch, TaskParticipants } from '../components/TaskFormFields';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
-import { useTaskWrites } from '../hooks/useTaskWrites';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
+import { useTaskWrites } from '../hooks/useTaskWrites';
 import type { CachedActivity } from '../rules/activityRewrite';
-import { Space } from '@theme/spacing';
 
 export interface EditTaskTypeParams {
   activityId: number;

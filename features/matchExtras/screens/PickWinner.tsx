@@ -1,22 +1,24 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
-import { t } from '@i18n/locale';
+import { FontSize } from '@theme/typeScale';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, ProfileImage } from '@ui';
 import { ChoiceCircle } from '@ui/forms/chooseUsers/ChooseUsersRows';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/interfaceStore';
+
+import { momRowStyles } from '../components/momStyles';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import { usePickWinner } from '../hooks/usePickWinner';
 import type { CachedActivity } from '../rules/activityRewrite';
-import { momRowStyles } from '../components/momStyles';
 
 export interface PickWinnerParams {
   id: number;

@@ -1,11 +1,13 @@
 import { ScrollView } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { PopupContainer, PopupRowLink } from '@ui';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { PopupContainer, PopupRowLink } from '@ui';
+
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import { drivenBy } from '../rules/rides';
 

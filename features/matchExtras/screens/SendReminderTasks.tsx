@@ -1,15 +1,17 @@
 import { ScrollView, View } from 'react-native';
-import { Field, getFormValues, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, getFormValues, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/locale';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { GreenFormButton, PopupContainer, SectionHeader } from '@ui';
 import { SwitchField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useTaskWrites } from '../hooks/useTaskWrites';
+
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
+import { useTaskWrites } from '../hooks/useTaskWrites';
 
 export interface SendReminderTasksParams {
   activityId: number;

@@ -1,10 +1,12 @@
 import { ScrollView } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { PopupContainer, PopupLoadingPlaceholder, PopupRowLink } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { PopupContainer, PopupLoadingPlaceholder, PopupRowLink } from '@ui';
+
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
 
 export interface TasksOverviewParams {

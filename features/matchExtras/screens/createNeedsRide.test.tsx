@@ -1,10 +1,12 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { completeData } from '@shell/testing/completeData';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+
 import { CreateNeedsRide } from './CreateNeedsRide';
 
 /** Records every mutation sent and answers none; queries not in the cache stay loading. */

@@ -1,9 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
+
 import { ReturnValue } from '@core/constants/sharedEnums';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
-import { AccessTokenManager } from '@service/session/AccessTokenManager';
 import { isShirtNumberUnique } from '@service/documents/isShirtNumberUnique';
+import { AccessTokenManager } from '@service/session/AccessTokenManager';
 
 /** ABORT_OPERATION when the shirt number is taken on the current team; always asks the service. */
 export async function validateShirtNumberUniquenessForCurrentTeam(

@@ -1,4 +1,5 @@
 import { Field, type Validator } from 'redux-form';
+
 import { t } from '@i18n/locale';
 import { DateField } from '@ui/forms/fieldAdapters';
 

@@ -1,23 +1,25 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
+
+import { MediaFormatCategories } from '@core/constants/sharedEnums';
+import { navigateTo } from '@core/navigation/RouteHelpers';
+import { determineMediaFormat } from '@core/utilities/textContent';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
-import { MediaFormatCategories } from '@core/constants/sharedEnums';
-import { determineMediaFormat } from '@core/utilities/textContent';
-import { navigateTo } from '@core/navigation/RouteHelpers';
+import { openUrlInBrowser } from '@platform/linking';
 import { useCurrentUser } from '@service/context/contextHooks';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { Box, BoxHeader, DeleteConfirmDialog, ShowActionDots, ShowActionDotsButton, VisiblilityTooltip } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { openUrlInBrowser } from '@platform/linking';
+import { PictureViewer } from '@ui/media/PictureViewer';
+
 import { useDestroyCoachComment } from '../hooks/useDestroyCoachComment';
 import { shownCoachComments } from '../rules/memberPage';
 import { attachmentAddress, browserAttachmentUrl, sessionMayTravel } from './attachmentLinks';
 import { AttachmentVideo } from './AttachmentVideo';
-import { PictureViewer } from '@ui/media/PictureViewer';
 import type { CoachComment } from './memberRecord';
 
 const CONFIRM_AFTER_MS = 500;

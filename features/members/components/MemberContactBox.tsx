@@ -1,23 +1,25 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
+
 import { t, type TextKey } from '@i18n/locale';
 import { isIOS } from '@platform/os';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { BottomActionModal } from '@shell/primaryAction/BottomActionModal';
+import { BottomActionModalButton } from '@shell/primaryAction/BottomActionModalButton';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { Box, BoxAction, MemberModal } from '@ui';
+
 import {
+  type ContactFields,
+  type ContactRow,
   contactRows,
   hasSecondContact,
   secondContactRows,
-  type ContactFields,
-  type ContactRow,
 } from '../rules/memberPage';
 import { directionsUrl, openLink, openMail, openSms, openTelephone } from './contactLinks';
-import { BottomActionModal } from '@shell/primaryAction/BottomActionModal';
-import { BottomActionModalButton } from '@shell/primaryAction/BottomActionModalButton';
-import { useInterfaceActions } from '@shell/interfaceStore';
 
 const labels: Record<ContactRow['kind'], TextKey> = {
   address: 'address',

@@ -1,6 +1,8 @@
 import { memo } from 'react';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { openWriteEmail } from '@features/messages';
+
 import { openTelephone } from './contactLinks';
 import { MemberRow, type MemberRowUser } from './MemberRow';
 

@@ -1,15 +1,17 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { dateOfRecord } from '@i18n/dateTexts';
-import { t } from '@i18n/locale';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { dateOfRecord } from '@i18n/dateTexts';
+import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { Box, BoxHeader, ProfileImage, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { useAboutMember } from '../hooks/useAboutMember';
 import { useAreasOfResponsibility } from '../hooks/useAreasOfResponsibility';
 import { infoItems } from '../rules/memberPage';

@@ -1,16 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { t } from '@i18n/locale';
+import { nowDate } from '@platform/clock';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { t } from '@i18n/locale';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { ProfileImage, RowButton, WarningTooltip } from '@ui';
 import { rowButtonSize } from '@ui/buttons/RowButton';
-import { paymentOverdue, rowLabel, type GroupUser } from '../rules/memberSections';
-import { nowDate } from '@platform/clock';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
+import { type GroupUser, paymentOverdue, rowLabel } from '../rules/memberSections';
 
 export interface MemberRowUser extends GroupUser {
   profile_picture_url?: string | null;

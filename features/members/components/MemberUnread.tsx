@@ -1,6 +1,8 @@
 import { View } from 'react-native';
+
 import { t } from '@i18n/locale';
 import { PopupLoadingPlaceholder, TextField } from '@ui';
+
 import type { MemberReadState } from '../rules/memberRead';
 
 /** What a form opened by a member's id shows below its header until the member is there. */

@@ -1,17 +1,19 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
-import { t } from '@i18n/locale';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { PictureViewerWithComments } from '@features/comments';
+import { t } from '@i18n/locale';
 import type { PickedPicture } from '@platform/imagePicker';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { Box, BoxAction, BoxHeader, ImagesPickerCrop, ProgressDialog, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { usePersonalPictures } from '../hooks/usePersonalPictures';
 import { pictureTiles } from '../rules/memberPage';
-import { PictureViewerWithComments } from '@features/comments';
 
 const tileSize = (width: number) => (width > 767 ? 233.33 : (width - 40) / 3);
 

@@ -1,25 +1,27 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { t, type TextKey } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import {
   ButtonWithIconLabel,
   CreateFormButton,
+  emailValidator,
   InfoTooltip,
   InfoTooltipRow,
-  SectionHeader,
-  SwitchButtonWithLabel,
-  emailValidator,
   maxLengthFirstName,
   optionalMobileFormat,
   required,
+  SectionHeader,
+  SwitchButtonWithLabel,
 } from '@ui';
+import { PickerField, SwitchField, UncapitalizedInputField as InputField } from '@ui/forms/fieldAdapters';
+
 import type { UpdatePlayerFormValues as Values } from '../hooks/useUpdatePlayer';
 import { isEmptyContactPart } from '../rules/memberPage';
-import { UncapitalizedInputField as InputField, PickerField, SwitchField } from '@ui/forms/fieldAdapters';
 import { BirthdayField } from './BirthdayField';
 
 interface UpdatePlayerUser {

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import { openUrlInBrowser } from '@platform/linking';
 import { isIOS } from '@platform/os';
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+
 import { MemberRow, SWIPE_REST_MS } from './MemberRow';
 
 const renderRow = (onSwipe = vi.fn()) =>

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { ABOUT_MEMBER_QUERY } from '../documents';
 
 export function useAboutMember(userId: number) {

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { AREAS_OF_RESPONSIBILITY_QUERY } from '../documents';
 
 export function useAreasOfResponsibility(userId: number) {

@@ -1,4 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import { getCurrentTeamUserGroups, MOVE_SUBTEAM_MEMBERS_MUTATION } from '../documents';
 
 /** The team's groups with their colours, and moving members from one colour to another. */

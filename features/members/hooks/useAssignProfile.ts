@@ -1,4 +1,5 @@
 import { useMutation } from '@apollo/client/react';
+
 import { CREATE_USER_ADMIN_MEMBER } from '../documents';
 
 /** Puts an existing profile under the current one; answers the service's reply. */

@@ -1,4 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import { DESTROY_BLOCKED_EMAIL_MUTATION, GetUsersWithBlockedEmails } from '../documents';
 
 /** The members with blocked addresses, and unblocking one; the list is fetched again. */

@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { CREATE_ROOMS_USERS_CHAT_ROOM_MUTATION } from '../documents';
 
 /** Opens (or finds) the room of the member and the current user; answers its id. */

@@ -1,5 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import { currentTeamQuery } from '@service/documents/currentTeam';
+
 import {
   CLUB_FIELDS_QUERY,
   CREATE_CLUB_FIELD_VALUES_MUTATION,
@@ -7,7 +9,7 @@ import {
   getCurrentTeamUserGroups,
   isUsernameUnique,
 } from '../documents';
-import { createUserInput, type clubFieldRecords, type CreateMemberValues } from '../rules/memberPayloads';
+import { type clubFieldRecords, type CreateMemberValues, createUserInput } from '../rules/memberPayloads';
 
 /** The club's fields, the username check, creating the member and storing their club field values. */
 export function useCreateMember() {

@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { DESTROY_COACH_COMMENT_MUTATION, getUserQuery } from '../documents';
 
 /** Deletes a coach comment and takes it out of the member page's cached user. */

@@ -1,5 +1,7 @@
 import { useQuery } from '@apollo/client/react';
+
 import { navBarCurrentTeamQuery } from '@shell/bottomBar/documents';
+
 import { getUserQuery } from '../documents';
 
 /** One member's page document, and whether the team shows its members list. */

@@ -1,7 +1,9 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { makeCoachComment, makeMember } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+
 import { getUserQuery } from '../documents';
 import { useDestroyCoachComment } from './useDestroyCoachComment';
 import { usePersonalPictures } from './usePersonalPictures';

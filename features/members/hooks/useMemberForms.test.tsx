@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { makeMember } from '@shell/testing/builders';
 import {
   expectWriteThenReads,
@@ -7,9 +8,10 @@ import {
   renderHookWith,
   type ServiceClientOptions,
 } from '@shell/testing/serviceClient';
-import { useMemberOfId } from './useMemberOfId';
+
 import { useAssignColors } from './useAssignColors';
 import { useCreateMember } from './useCreateMember';
+import { useMemberOfId } from './useMemberOfId';
 import { useSaveCoachComment } from './useSaveCoachComment';
 import { useUpdateAboutMe } from './useUpdateAboutMe';
 

@@ -1,11 +1,13 @@
-import { act, waitFor } from '@testing-library/react';
 import { useQuery } from '@apollo/client/react';
+import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { currentTeamQuery } from '@service/documents/currentTeam';
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { useBlockedEmails } from './useBlockedEmails';
-import { useRemoveMember } from './useRemoveMember';
 import { useSaveMyNote } from './useMyNote';
+import { useRemoveMember } from './useRemoveMember';
 
 const useScreens = () => ({
   // The team's players, open under the removal screen.

@@ -1,7 +1,9 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { makeMember } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { useMembersList } from './useMembersList';
 
 describe('the members list read again', () => {

@@ -1,6 +1,8 @@
-import { useCallback } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { BANNER_QUERY } from '@shell/banners/documents';
+
 import { getCurrentTeamUserGroups, GetUsersNotLoggedInYet, GetUsersWithBlockedEmails } from '../documents';
 
 /** The list's three documents and its banners, and `updateMembersList`, which refetches the three together. */

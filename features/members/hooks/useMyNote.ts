@@ -1,4 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import { createNoteMutation, getUserQuery, updateNoteMutation } from '../documents';
 import { memberReadState } from '../rules/memberRead';
 

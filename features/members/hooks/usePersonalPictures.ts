@@ -1,4 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import { getUserQuery, MASS_CREATE_PICTURES_PERSONAL_MUTATION } from '../documents';
 
 /**

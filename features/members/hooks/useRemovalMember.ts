@@ -1,6 +1,8 @@
-import { useRef } from 'react';
 import { useQuery } from '@apollo/client/react';
+import { useRef } from 'react';
+
 import { useCurrentTeam } from '@service/context/contextHooks';
+
 import { getUserQuery } from '../documents';
 
 /**

@@ -1,5 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { currentTeamQuery } from '@service/documents/currentTeam';
+
 import { DestroyTeamsUserMember, getCurrentTeamUserGroups, SEND_DELETE_REQUEST_MUTATION } from '../documents';
 
 /** Asks the club to delete a member, or takes the member off the team at once. */

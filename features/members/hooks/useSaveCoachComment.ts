@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { CREATE_COACH_COMMENT_MUTATION, getUserQuery, UPDATE_COACH_COMMENT_MUTATION } from '../documents';
-import { coachCommentVariables, type CoachCommentValues } from '../rules/memberPayloads';
+import { type CoachCommentValues, coachCommentVariables } from '../rules/memberPayloads';
 
 /** Creates or changes a coach comment; the member page is fetched again before it resolves. */
 export function useSaveCoachComment(userId: number) {

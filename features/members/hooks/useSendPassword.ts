@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { SEND_PASSWORD_MUTATION } from '../documents';
 
 export function useSendPassword() {

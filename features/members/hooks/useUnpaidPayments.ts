@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { GET_PAYMENTS_FROM_PLAYER_QUERY } from '../documents';
 
 export function useUnpaidPayments(userId: number) {

@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { getUserQuery, UPDATE_ABOUT_ME_MUTATION } from '../documents';
 
 /** Saves the about-me text and writes the answer into the member page's cached user. */

@@ -1,12 +1,14 @@
-import type { ReactNode } from 'react';
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { storage } from '@platform/storage';
 import { AccessTokenManager } from '@service/session/AccessTokenManager';
-import { completeData } from '@shell/testing/completeData';
 import { makeMember, makeTeamsUser } from '@shell/testing/builders';
+import { completeData } from '@shell/testing/completeData';
+
 import { useUpdatePlayer } from './useUpdatePlayer';
 
 /** A client that records every operation it is sent and answers it with the given fields by operation name. */

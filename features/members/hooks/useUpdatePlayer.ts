@@ -1,10 +1,16 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import { ReturnValue } from '@core/constants/sharedEnums';
 import { t } from '@i18n/locale';
 import { FAILS_ALONE } from '@service/client/LogErrorsAfterware';
 import { currentTeamQuery } from '@service/documents/currentTeam';
+import { pickerDate } from '@ui/forms/dates';
+
+import { validateShirtNumberUniquenessForCurrentTeam } from '../commands/shirtNumberCheck';
 import {
   GET_POSITIONS_QUERY,
+  getCurrentTeamUserGroups,
+  getUserQuery,
   GetUsersNotLoggedInYet,
   GetUsersWithBlockedEmails,
   HIDE_RESPONSIBILITIES_QUERY,
@@ -12,14 +18,10 @@ import {
   UPDATE_PLAYER_QUERY,
   UPDATE_TEAM_RESPONSIBILITIES_MUTATION,
   UPDATE_USER_MEMBER_MUTATION,
-  getCurrentTeamUserGroups,
-  getUserQuery,
 } from '../documents';
-import { pickerDate } from '@ui/forms/dates';
-import { updatePlayerInput, type UpdatePlayerValues } from '../rules/memberPayloads';
 import { isEmptyContactPart } from '../rules/memberPage';
-import { memberReadState, type MemberReadState } from '../rules/memberRead';
-import { validateShirtNumberUniquenessForCurrentTeam } from '../commands/shirtNumberCheck';
+import { updatePlayerInput, type UpdatePlayerValues } from '../rules/memberPayloads';
+import { type MemberReadState, memberReadState } from '../rules/memberRead';
 
 export interface UpdatePlayerFormValues extends UpdatePlayerValues {
   club_fields?: Record<string, string>;

@@ -1,4 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import { GetUsersNotLoggedInYet, SEND_WELCOME_EMAIL_MUTATION } from '../documents';
 
 /** The members who have not logged in yet, and sending them the welcome e-mail. */

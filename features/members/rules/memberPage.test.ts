@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { browserAttachmentUrl, sessionMayTravel } from '../components/attachmentLinks';
 import {
-  shownCoachComments,
   addressText,
   colourGroups,
   contactRows,
@@ -11,6 +11,7 @@ import {
   memberPageEntries,
   pictureTiles,
   removalCase,
+  shownCoachComments,
   welcomeListLines,
 } from './memberPage';
 

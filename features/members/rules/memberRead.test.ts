@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { describe, expect, it } from 'vitest';
+
 import { memberReadState } from './memberRead';
 
 const answered = (...messages: string[]) =>

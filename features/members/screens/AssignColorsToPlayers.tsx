@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { showValidationMessage } from '@core/utilities/validation';
 import { t } from '@i18n/locale';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { Space } from '@theme/spacing';
 import {
   ChooseUsers,
   GreenFormButton,
@@ -12,10 +15,9 @@ import {
   PopupLoadingPlaceholder,
   TextField,
 } from '@ui';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+
 import { useAssignColors } from '../hooks/useAssignColors';
 import { colourGroups } from '../rules/memberPage';
-import { Space } from '@theme/spacing';
 
 /** Moves chosen members from one player colour to another. */
 export function AssignColorsToPlayers() {

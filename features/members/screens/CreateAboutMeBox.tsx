@@ -1,15 +1,17 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { GreenFormButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, TextField } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { useUpdateAboutMe } from '../hooks/useUpdateAboutMe';
-import { useMemberOfId } from '../hooks/useMemberOfId';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { GreenFormButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, TextField } from '@ui';
 import { MultilineField } from '@ui/forms/fieldAdapters';
+
+import { useMemberOfId } from '../hooks/useMemberOfId';
+import { useUpdateAboutMe } from '../hooks/useUpdateAboutMe';
 
 interface Values {
   about_me?: string | null;

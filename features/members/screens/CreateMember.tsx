@@ -2,30 +2,32 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { Field, reduxForm, reset, type FormAction, type InjectedFormProps } from 'redux-form';
+import { Field, type FormAction, type InjectedFormProps, reduxForm, reset } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
+import { useCurrentTeam } from '@service/context/contextHooks';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { Space } from '@theme/spacing';
 import {
   ButtonWithIconLabel,
   CreateFormButton,
-  LoadingOverlay,
-  PopupContainer,
-  SectionHeader,
   emailValidator,
+  LoadingOverlay,
   maxLengthFirstName,
   optionalMobileFormat,
+  PopupContainer,
   required,
+  SectionHeader,
 } from '@ui';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useCurrentTeam } from '@service/context/contextHooks';
-import { useCreateMember } from '../hooks/useCreateMember';
-import { UncapitalizedInputField as InputField, MultilineField, PickerField } from '@ui/forms/fieldAdapters';
+import { MultilineField, PickerField, UncapitalizedInputField as InputField } from '@ui/forms/fieldAdapters';
+
 import { BirthdayField } from '../components/BirthdayField';
-import { clubFieldRecords, shownCreateFields, type CreateMemberValues } from '../rules/memberPayloads';
-import { Space } from '@theme/spacing';
+import { useCreateMember } from '../hooks/useCreateMember';
+import { clubFieldRecords, type CreateMemberValues, shownCreateFields } from '../rules/memberPayloads';
 
 const FORM = 'createMemberForm';
 const statusChoices = () => [

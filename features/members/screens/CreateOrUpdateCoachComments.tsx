@@ -1,21 +1,23 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Field, change, reduxForm, type FormAction, type InjectedFormProps } from 'redux-form';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+import { change, Field, type FormAction, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import type { PickedPicture } from '@platform/imagePicker';
-import { ImagesPickerCrop, LoadingOverlay, PopupContainer, RowButton, SaveFormButton, TextField } from '@ui';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { ImagesPickerCrop, LoadingOverlay, PopupContainer, RowButton, SaveFormButton, TextField } from '@ui';
+import { MultilineField, PickerField, UncapitalizedInputField as InputField } from '@ui/forms/fieldAdapters';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { useSaveCoachComment } from '../hooks/useSaveCoachComment';
-import { UncapitalizedInputField as InputField, MultilineField, PickerField } from '@ui/forms/fieldAdapters';
 import type { CoachCommentValues } from '../rules/memberPayloads';
 
 const FORM = 'UpdateCoachCommentForm';

@@ -3,18 +3,19 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { useCurrentTeam, useCurrentUser } from '@service/context/contextHooks';
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
-import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
-import { useDetailedMember } from '../hooks/useDetailedMember';
+
+import { CoachCommentsBox, PersonalCommentsBox } from '../components/CoachCommentsBox';
 import { MemberContactBox } from '../components/MemberContactBox';
 import { AboutMeBox, MemberInfoBox, ResponsibilitiesBox, TeamMatesBox } from '../components/MemberPageBoxes';
-import { CoachCommentsBox, PersonalCommentsBox } from '../components/CoachCommentsBox';
-import { PersonalPicturesBox } from '../components/PersonalPicturesBox';
-import { capitalised, memberPageEntries, type MemberPageEntry } from '../rules/memberPage';
 import type { MemberRecord } from '../components/memberRecord';
+import { PersonalPicturesBox } from '../components/PersonalPicturesBox';
+import { useDetailedMember } from '../hooks/useDetailedMember';
+import { capitalised, memberPageEntries, type MemberPageEntry } from '../rules/memberPage';
 
 export interface DetailedMemberParams {
   id: number | string;

@@ -1,12 +1,13 @@
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { TextField } from '@ui';
+
 import { MemberContactBox } from '../components/MemberContactBox';
-import { parentToNames } from '../rules/memberSections';
 import { useParentOfId } from '../hooks/useMembersList';
+import { parentToNames } from '../rules/memberSections';
 
 export interface DetailedParentParams {
   /** The parent's user id; the page reads the parent from the team's members list. */

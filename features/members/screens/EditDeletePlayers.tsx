@@ -1,12 +1,14 @@
 import { ScrollView, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { DeleteRowButton, EditRowButton, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useCurrentTeam } from '@service/context/contextHooks';
-import { byName } from '../rules/memberPage';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { Space } from '@theme/spacing';
+import { DeleteRowButton, EditRowButton, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
+
+import { byName } from '../rules/memberPage';
 
 /** Each player of the team with the way to edit or remove the player. */
 export function EditDeletePlayers() {

@@ -1,26 +1,28 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { View, type ListRenderItem } from 'react-native';
+import { type ListRenderItem, View } from 'react-native';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t, type TextKey } from '@i18n/locale';
-import { ListHeader } from '@ui';
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
-import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
-import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
-import { useMembersList } from '../hooks/useMembersList';
-import { useChatWithMember } from '../hooks/useChatWithMember';
+import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
+import { ListHeader } from '@ui';
+
 import { MemberListRow, type MemberRowActions } from '../components/MemberListRow';
 import { MemberListSkeleton } from '../components/MemberListSkeleton';
+import { useChatWithMember } from '../hooks/useChatWithMember';
+import { useMembersList } from '../hooks/useMembersList';
 import {
   memberListEntries,
-  memberMenuEntries,
   type MemberListEntry,
+  memberMenuEntries,
   type MemberMenuEntry,
 } from '../rules/memberSections';
-import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 
 const menu: Record<MemberMenuEntry, Omit<PrimaryAction, 'label'> & { key: TextKey }> = {
   create: { key: 'add_player_or_coach', icon: 'plus', onPress: () => navigateTo.CreateMember() },

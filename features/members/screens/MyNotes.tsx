@@ -1,15 +1,17 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { LoadingOverlay, PopupContainer, SaveFormButton, TextField } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { LoadingOverlay, PopupContainer, SaveFormButton, TextField } from '@ui';
+import { MultilineField } from '@ui/forms/fieldAdapters';
+
 import { MemberUnread } from '../components/MemberUnread';
 import { useMyNote, useSaveMyNote } from '../hooks/useMyNote';
-import { MultilineField } from '@ui/forms/fieldAdapters';
 
 interface Values {
   id?: string;

@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
-import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, GreenFormButton, TextField, required } from '@ui';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useCurrentTeam } from '@service/context/contextHooks';
-import { useSendPassword } from '../hooks/useSendPassword';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { GreenFormButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, required, TextField } from '@ui';
 import { PickerField } from '@ui/forms/fieldAdapters';
+
+import { useSendPassword } from '../hooks/useSendPassword';
 
 function PasswordForm({ handleSubmit }: InjectedFormProps<{ id?: string }>) {
   const { showSuccessFeedback } = useInterfaceActions();

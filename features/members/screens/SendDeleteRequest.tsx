@@ -1,24 +1,26 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { useCurrentTeam } from '@service/context/contextHooks';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import {
   DeleteFormButton,
   GreenFormButton,
   LoadingOverlay,
   PopupContainer,
   PuffSpinner,
-  TextField,
   required,
+  TextField,
 } from '@ui';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useCurrentTeam } from '@service/context/contextHooks';
+import { MultilineField } from '@ui/forms/fieldAdapters';
+
 import { useRemovalMember } from '../hooks/useRemovalMember';
 import { useRemoveMember } from '../hooks/useRemoveMember';
-import { MultilineField } from '@ui/forms/fieldAdapters';
 import { removalCase, type RemovalInput } from '../rules/memberPage';
 
 export interface SendDeleteRequestParams {

@@ -1,11 +1,13 @@
 import { ScrollView } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { t } from '@i18n/locale';
-import { ListHeader, PopupContainer, PopupRow, TextField } from '@ui';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useUnpaidPayments } from '../hooks/useUnpaidPayments';
 import { dateText } from '@i18n/dateTexts';
+import { t } from '@i18n/locale';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { ListHeader, PopupContainer, PopupRow, TextField } from '@ui';
+
+import { useUnpaidPayments } from '../hooks/useUnpaidPayments';
 
 export interface UnpaidPaymentParams {
   id: number | string;

@@ -1,12 +1,13 @@
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { PopupContainer } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
+import { PopupContainer } from '@ui';
+
 import { MemberUnread } from '../components/MemberUnread';
 import { UpdatePlayerForm } from '../components/UpdatePlayerForm';
-import { useUpdatePlayer, type UpdatePlayerFormValues } from '../hooks/useUpdatePlayer';
+import { type UpdatePlayerFormValues, useUpdatePlayer } from '../hooks/useUpdatePlayer';
 
 export interface UpdatePlayerParams {
   userId: number;

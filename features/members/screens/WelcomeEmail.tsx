@@ -1,23 +1,25 @@
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { Space } from '@theme/spacing';
 import {
+  GreenFormButton,
   LoadingOverlay,
   PopupContainer,
   PopupLoadingPlaceholder,
-  GreenFormButton,
+  required,
   SectionHeader,
   TextField,
-  required,
 } from '@ui';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useWelcomeEmail } from '../hooks/useWelcomeEmail';
 import { MultilineField } from '@ui/forms/fieldAdapters';
+
+import { useWelcomeEmail } from '../hooks/useWelcomeEmail';
 import { welcomeListLines } from '../rules/memberPage';
-import { Space } from '@theme/spacing';
 
 function WelcomeEmailForm({ handleSubmit }: InjectedFormProps<{ message?: string }>) {
   const { showSuccessFeedback } = useInterfaceActions();

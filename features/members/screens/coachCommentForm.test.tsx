@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { makeRecordingClient } from '@shell/testing/recordingClient';
 import { renderWithKit } from '@shell/testing/renderWithKit';
-import { CreateOrUpdateCoachComments, type CoachCommentParams } from './CreateOrUpdateCoachComments';
+
+import { type CoachCommentParams, CreateOrUpdateCoachComments } from './CreateOrUpdateCoachComments';
 
 function openForm(params: CoachCommentParams) {
   const recording = makeRecordingClient();

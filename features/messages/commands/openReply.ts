@@ -1,6 +1,7 @@
 import { t } from '@i18n/locale';
+
+import { replyGroup, type ReplyPerson, replySubject } from '../rules/replies';
 import { openWriteEmail } from './openWriteEmail';
-import { replyGroup, replySubject, type ReplyPerson } from '../rules/replies';
 
 /** Opens the e-mail form prefilled to answer the sender, or everybody. */
 export function openReply(

@@ -1,4 +1,5 @@
 import { openUrlInBrowser } from '@platform/linking';
+
 import { isSafeLink } from '../rules/safeLinks';
 
 export function openSafeLink(url: string | null | undefined) {

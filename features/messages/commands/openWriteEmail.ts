@@ -1,5 +1,6 @@
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { UserGroup } from '@ui/forms/chooseUsers/chooser';
+
 import type { WriteEmailParams } from '../screens/WriteEmail';
 import { startEmailDraft } from '../state/emailDrafts';
 

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { ButtonWithIconLabel } from '@ui';
+
 import { openSafeLink } from '../commands/openSafeLink';
 
 /** The attached files of a message: a paperclip button per file, under a short line. */

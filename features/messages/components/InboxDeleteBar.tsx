@@ -1,10 +1,12 @@
 import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { t } from '@i18n/locale';
+import { Space } from '@theme/spacing';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { RoundCheck } from './RoundCheck';
 
 /** Delete mode's strip: select all on the left, the trash button on the right. */

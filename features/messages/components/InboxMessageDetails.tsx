@@ -1,25 +1,27 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { dateTimeOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
-import { HtmlView } from '@ui';
+import type { InboxMessageDetailsFieldsFragment } from '@service/generated/graphql';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { HtmlView } from '@ui';
+
 import { useInboxBanner } from '../hooks/useInboxChanges';
-import type { InboxMessageDetailsFieldsFragment } from '@service/generated/graphql';
 import {
-  SMS_SPONSOR_SENTENCE,
   fillFirstName,
   filterText,
   firstNameWord,
   replacePlainUrlsWithHtmlLinks,
+  SMS_SPONSOR_SENTENCE,
 } from '../rules/filterText';
 import { withSafeLinks } from '../rules/safeLinks';
 import { AttachmentLinks } from './AttachmentLinks';
-import { MessageActionRow, type MessageAction } from './MessageActionRow';
+import { type MessageAction, MessageActionRow } from './MessageActionRow';
 import { MessageInfoBlock } from './MessageInfoBlock';
 import { SmsSponsorLogo } from './SmsSponsorLogo';
 

@@ -1,17 +1,19 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { navigateTo } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { nowDate } from '@platform/clock';
+import type { InboxMessageRowFieldsFragment } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { t } from '@i18n/locale';
-import { navigateTo } from '@core/navigation/RouteHelpers';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import type { InboxMessageRowFieldsFragment } from '@service/generated/graphql';
-import { nowDate } from '@platform/clock';
+
 import { useInboxChanges } from '../hooks/useInboxChanges';
-import { isMessageRead, type InboxUserState } from '../rules/inboxProfileChoice';
-import { SMS_SPONSOR_SENTENCE, fillFirstName, firstNameWord } from '../rules/filterText';
+import { fillFirstName, firstNameWord, SMS_SPONSOR_SENTENCE } from '../rules/filterText';
+import { type InboxUserState, isMessageRead } from '../rules/inboxProfileChoice';
 import { flatSubject, inboxPreview, rowReaderFirstname } from '../rules/previews';
 import { inboxTimeLabel } from '../rules/timeLabel';
 import { RoundCheck } from './RoundCheck';

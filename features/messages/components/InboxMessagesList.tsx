@@ -1,18 +1,20 @@
 import { Fragment, useState } from 'react';
 import { View } from 'react-native';
+
 import { t } from '@i18n/locale';
-import { EmptyList } from '@shell/emptyList/EmptyList';
-import { DeleteConfirmDialog } from '@ui';
-import { BannerAd } from '@shell/banners/BannerAd';
-import { BannerTypes, type BannerType } from '@shell/banners/BannerTypes';
-import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { updateDashboardBadgeCount } from '@service/badges/badgeUpdates';
-import { useInboxBanner, useInboxChanges } from '../hooks/useInboxChanges';
+import { BannerAd } from '@shell/banners/BannerAd';
+import { type BannerType, BannerTypes } from '@shell/banners/BannerTypes';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { DeleteConfirmDialog } from '@ui';
+
 import type { GetPageCallBack } from '../hooks/useInbox';
-import { deletableKeys, toggleKey, type MessageKey } from '../rules/deleteSelection';
+import { useInboxBanner, useInboxChanges } from '../hooks/useInboxChanges';
+import { deletableKeys, type MessageKey, toggleKey } from '../rules/deleteSelection';
 import type { InboxUserState } from '../rules/inboxProfileChoice';
 import { InboxDeleteBar } from './InboxDeleteBar';
-import { InboxMessageRow, type InboxMessage } from './InboxMessageRow';
+import { type InboxMessage, InboxMessageRow } from './InboxMessageRow';
 import { InboxPagination } from './InboxPagination';
 import { InboxTypeFilter, type InboxTypeFilterEntry } from './InboxTypeFilter';
 

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+
 import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { IconTextButton } from '@ui';
 
 /** Earlier and later pages of the inbox. */

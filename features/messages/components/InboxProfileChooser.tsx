@@ -1,20 +1,22 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+
 import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { ProfileImage } from '@ui';
+import { Backdrop } from '@ui/dialogs/Backdrop';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import {
-  chooserRows,
   type AdministeredProfile,
   type ChooserRow,
+  chooserRows,
   type InboxUserState,
 } from '../rules/inboxProfileChoice';
-import { Backdrop } from '@ui/dialogs/Backdrop';
 
 /** The bottom sheet of a parent's profiles: the own one, each administered one, all of them. */
 export function InboxProfileChooser(props: {

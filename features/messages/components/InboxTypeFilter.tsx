@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, Text, TouchableHighlight } from 'react-native';
+
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { t } from '@i18n/locale';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 
 /** The filters of the inbox: the type sent and whether choosing it ends delete mode. */
 const INBOX_TYPE_FILTERS = [

@@ -1,13 +1,15 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+
 import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { updateDashboardBadgeCount } from '@service/badges/badgeUpdates';
-import { useInboxChanges } from '../hooks/useInboxChanges';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+
 import type { GetPageCallBack } from '../hooks/useInbox';
+import { useInboxChanges } from '../hooks/useInboxChanges';
 import type { InboxUserState } from '../rules/inboxProfileChoice';
 
 /** The floating pill that marks every message of the filter as read. */

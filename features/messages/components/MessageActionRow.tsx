@@ -1,9 +1,10 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 
 export interface MessageAction {

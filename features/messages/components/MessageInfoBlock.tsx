@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { t } from '@i18n/locale';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { MemberModal } from '@ui';
 
 interface Person {

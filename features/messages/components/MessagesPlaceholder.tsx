@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { PlaceholderContainer, PlaceholderLine } from '@ui';
-import { Space } from '@theme/spacing';
+
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { PlaceholderContainer, PlaceholderLine } from '@ui';
 
 /** The inbox's loading skeleton: a title line and six rows. */
 export function MessagesPlaceholder() {

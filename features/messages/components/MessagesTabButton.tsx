@@ -1,9 +1,10 @@
 import { StyleSheet, Text, TouchableHighlight } from 'react-native';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Colors } from '@theme/Colors';
+
 import { isDarkForeground } from '@shell/frame/headerColors';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 
 /** A pill of the inbox and outbox tabs; the open one is lit. */
 export function MessagesTabButton(props: {

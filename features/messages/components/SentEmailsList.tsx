@@ -1,8 +1,10 @@
-import { View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
+
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { OutboxEmptyIllustration } from '@ui';
+
 import { useSentEmails } from '../hooks/useInboxChanges';
 import { SentEmailRow } from './SentEmailRow';
 

@@ -1,4 +1,5 @@
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+
 import { Colors } from '@theme/Colors';
 
 /** The SMS sponsor's logo, drawn on a 443.8 by 126.6 canvas and scaled to the given size. */

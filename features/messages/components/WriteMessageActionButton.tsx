@@ -1,7 +1,7 @@
-import { t } from '@i18n/locale';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { t } from '@i18n/locale';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 
 /** The plus button of the mailbox: write an e-mail or send an SMS. */

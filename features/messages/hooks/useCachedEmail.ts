@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { EmailFragment } from '@service/generated/graphql';
+
 import { EMAIL_FRAGMENT, getSentEmails } from '../documents';
 
 /**

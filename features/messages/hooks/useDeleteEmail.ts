@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { destroyEmail, getSentEmails } from '../documents';
 
 export function useDeleteEmail() {

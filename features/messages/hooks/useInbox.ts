@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { useAppSelector } from '@core/store/hooks';
-import { favoriteInboxUserType } from '../state/inboxUserType';
 import { useCurrentUser } from '@service/context/contextHooks';
+
 import { MESSAGES_CURRENT_TEAM_QUERY, MESSAGES_QUERY } from '../documents';
-import { OWN_PROFILE, validChoice, type InboxUserState } from '../rules/inboxProfileChoice';
+import { type InboxUserState, OWN_PROFILE, validChoice } from '../rules/inboxProfileChoice';
+import { favoriteInboxUserType } from '../state/inboxUserType';
 
 /** Fetches a page of the inbox: page, type filter and profile choice; resolves once the answer has come. */
 export type GetPageCallBack = (

@@ -1,10 +1,12 @@
-import { act, waitFor } from '@testing-library/react';
 import { useQuery } from '@apollo/client/react';
+import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { alert } from '@platform/alert';
 import { PROFILE_MENU_BUTTON_QUERY } from '@shell/headerBar/documents';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+
 import { useInboxChanges } from './useInboxChanges';
 
 vi.mock('@platform/alert', () => ({ alert: vi.fn() }));

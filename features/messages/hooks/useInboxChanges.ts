@@ -1,9 +1,11 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import { FAILS_ALONE } from '@service/client/LogErrorsAfterware';
 import { BANNER_QUERY } from '@shell/banners/documents';
 import { PROFILE_MENU_BUTTON_QUERY } from '@shell/headerBar/documents';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { tellRefusal } from '@shell/overlays/tellRefusal';
+
 import {
   getSentEmails,
   MARK_ALL_MESSAGES_AS_READ,

@@ -1,4 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import { destroyInboxMessage, getInboxMessage, MESSAGES_QUERY } from '../documents';
 
 /** One inbox message of a type, and its deletion. */

@@ -1,7 +1,9 @@
-import { act, waitFor } from '@testing-library/react';
 import { useQuery } from '@apollo/client/react';
+import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { MESSAGES_QUERY } from '../documents';
 import { useDeleteEmail } from './useDeleteEmail';
 import { useInboxMessage } from './useInboxMessage';

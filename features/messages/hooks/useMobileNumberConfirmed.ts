@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { ICurrentUserIsMobileNumberConfirmed } from '../documents';
 
 /** Whether the sender's mobile number is confirmed, which sending an SMS needs. */

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { currentTeamUserGroupsQuery } from '@service/documents/currentTeam';
 
 /** The current team's user groups, for choosing recipients. */

@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { createEmail, currentUserReceivedEmailsQuery, getSentEmails } from '../documents';
 import { createEmailInput, type EmailFormValues } from '../rules/emailInput';
 

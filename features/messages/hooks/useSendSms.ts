@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { CreateSms } from '../documents';
 
 export function useSendSms() {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { deletableKeys, toggleKey } from './deleteSelection';
 
 describe('the delete selection', () => {

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import {
-  SMS_SPONSOR_SENTENCE,
   fillFirstName,
   filterText,
   firstNameWord,
   replacePlainUrlsWithHtmlLinks,
+  SMS_SPONSOR_SENTENCE,
 } from './filterText';
 
 const utm = '%3Futm_campaign%3Dx%26utm_medium%3Demail%26utm_source%3Dnormal_reminder';

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   ALL_PROFILES,
-  OWN_PROFILE,
   choiceLabel,
+  type ChooserRow,
   chooserRows,
   inboxVariables,
   isMessageRead,
   oneProfile,
+  OWN_PROFILE,
   validChoice,
-  type ChooserRow,
 } from './inboxProfileChoice';
 
 const kids = [

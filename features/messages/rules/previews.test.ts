@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { flatSubject, inboxPreview, rowReaderFirstname, sentEmailPreview } from './previews';
 
 const chars = (n: number) => 'x'.repeat(n);

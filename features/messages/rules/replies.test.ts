@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { replyGroup, replySubject } from './replies';
 
 const s = { id: '1', name: 'S' };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isSafeLink, withSafeLinks } from './safeLinks';
 
 describe('safe links', () => {

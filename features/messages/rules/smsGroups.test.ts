@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { smsRecipientGroups } from './smsGroups';
 
 const peter = { id: '2', can_receive_sms: true };

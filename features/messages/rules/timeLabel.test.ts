@@ -1,5 +1,6 @@
 import moment from 'moment';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { inboxTimeLabel } from './timeLabel';
 
 const language = vi.hoisted(() => ({ code: 'en' }));

@@ -1,4 +1,5 @@
 import moment from 'moment';
+
 import { dateText, dayAndMonthText, timeText } from '@i18n/dateTexts';
 
 /**

@@ -1,12 +1,14 @@
-import type { FromMenuParams } from '@core/navigation/routeParams';
-import { NavigationService } from '@core/navigation/NavigationService';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { FromMenuParams } from '@core/navigation/routeParams';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { favoriteInboxUserType } from '../state/inboxUserType';
 import { t } from '@i18n/locale';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { useHeaderButtonColor } from '@shell/headerBar/headerButtonColor';
+import { Space } from '@theme/spacing';
+
 import { InboxHeaderContentRight } from '../components/InboxHeaderContentRight';
 import { InboxMessagesList } from '../components/InboxMessagesList';
 import { InboxProfileChooser } from '../components/InboxProfileChooser';
@@ -17,7 +19,7 @@ import { SentEmailsList } from '../components/SentEmailsList';
 import { WriteMessageActionButton } from '../components/WriteMessageActionButton';
 import { useInbox } from '../hooks/useInbox';
 import { choiceLabel, choiceOfRow, inboxVariables } from '../rules/inboxProfileChoice';
-import { Space } from '@theme/spacing';
+import { favoriteInboxUserType } from '../state/inboxUserType';
 
 export type MessagesParams = FromMenuParams;
 

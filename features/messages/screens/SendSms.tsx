@@ -1,15 +1,17 @@
 import { ScrollView, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
-import type { ScreenParams } from '@core/navigation/routeParams';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenParams } from '@core/navigation/routeParams';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { UnconfirmedMobileNumber } from '@features/profiles';
 import { t } from '@i18n/locale';
-import { GreenFormButton, PopupContainer, PuffSpinner, notempty, required } from '@ui';
-import { ChooseUsersField, MultilineField } from '@ui/forms/fieldAdapters';
-import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { UnconfirmedMobileNumber } from '@features/profiles';
+import { GreenFormButton, notempty, PopupContainer, PuffSpinner, required } from '@ui';
+import { ChooseUsersField, MultilineField } from '@ui/forms/fieldAdapters';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+
 import { useMobileNumberConfirmed } from '../hooks/useMobileNumberConfirmed';
 import { useRecipientGroups } from '../hooks/useRecipientGroups';
 import { useSendSms } from '../hooks/useSendSms';

@@ -1,20 +1,22 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { DeleteConfirmDialog, HtmlView, LoadingOverlay, PuffSpinner } from '@ui';
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { DeleteConfirmDialog, HtmlView, LoadingOverlay, PuffSpinner } from '@ui';
+
+import { openReply } from '../commands/openReply';
 import { AttachmentLinks } from '../components/AttachmentLinks';
-import { MessageActionRow, type MessageAction } from '../components/MessageActionRow';
+import { type MessageAction, MessageActionRow } from '../components/MessageActionRow';
 import { MessageInfoBlock } from '../components/MessageInfoBlock';
 import { useCachedEmail } from '../hooks/useCachedEmail';
 import { useDeleteEmail } from '../hooks/useDeleteEmail';
-import { openReply } from '../commands/openReply';
 import { withSafeLinks } from '../rules/safeLinks';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
 
 export interface ShowEmailParams {
   emailId: number;

@@ -1,16 +1,18 @@
 import { useState } from 'react';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { NavigationService } from '@core/navigation/NavigationService';
-import { DeleteConfirmDialog, LoadingOverlay, PlaceholderContainer, PlaceholderLine } from '@ui';
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { View } from 'react-native';
-import { InboxMessageDetails } from '../components/InboxMessageDetails';
-import { Space } from '@theme/spacing';
+
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { Role } from '@theme/roles';
-import { useInboxMessage } from '../hooks/useInboxMessage';
+import { Space } from '@theme/spacing';
+import { DeleteConfirmDialog, LoadingOverlay, PlaceholderContainer, PlaceholderLine } from '@ui';
+
 import { openReply } from '../commands/openReply';
+import { InboxMessageDetails } from '../components/InboxMessageDetails';
+import { useInboxMessage } from '../hooks/useInboxMessage';
 
 export interface ShowMessageParams {
   messageId: number;

@@ -1,20 +1,22 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import { popToMainScreen } from '@core/navigation/popScreens';
+import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
-import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, SectionHeader, notempty, required } from '@ui';
-import { ChooseUsersField, FilePickerField, InputField, MultilineField, SwitchField } from '@ui/forms/fieldAdapters';
-import type { UserGroup } from '@ui/forms/chooseUsers/chooser';
-import { submitOnPress } from '@ui/forms/submitOnPress';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { popToMainScreen } from '@core/navigation/popScreens';
+import { GreenFormButton, notempty, PopupContainer, PopupLoadingPlaceholder, required, SectionHeader } from '@ui';
+import type { UserGroup } from '@ui/forms/chooseUsers/chooser';
+import { ChooseUsersField, FilePickerField, InputField, MultilineField, SwitchField } from '@ui/forms/fieldAdapters';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+
 import { useRecipientGroups } from '../hooks/useRecipientGroups';
 import { useSendEmail } from '../hooks/useSendEmail';
-import { validationMessage, type EmailFormValues } from '../rules/emailInput';
+import { type EmailFormValues, validationMessage } from '../rules/emailInput';
 import { dropEmailDraft, useEmailDraft } from '../state/emailDrafts';
 
 export interface WriteEmailParams {

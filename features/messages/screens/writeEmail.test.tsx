@@ -2,9 +2,11 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { pendingAlerts } from '@platform/alert';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import { pendingAlerts } from '@platform/alert';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
+
 import { createEmail } from '../documents';
 import { emailDraftStartedAction } from '../state/emailDrafts';
 import { WriteEmail } from './WriteEmail';

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import {
+  type EmailDrafts,
+  emailDrafts,
   emailDraftSentAction,
   emailDraftStartedAction,
-  emailDrafts,
   KEPT_DRAFTS,
-  type EmailDrafts,
 } from './emailDrafts';
 
 const draft = (name: string) => ({ recipientGroups: [{ name, users: [] }] });

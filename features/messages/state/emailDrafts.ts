@@ -1,4 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import { appStore } from '@core/store/appStore';
 import { useAppSelector } from '@core/store/hooks';
 import type { UserGroup } from '@ui/forms/chooseUsers/chooser';

@@ -1,4 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import { appStore } from '@core/store/appStore';
 
 // Whose inbox the messages list shows, kept across restarts.

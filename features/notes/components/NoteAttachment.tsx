@@ -1,10 +1,12 @@
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { openSafeLink } from '@features/messages';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { openSafeLink } from '@features/messages';
+
 import { isPictureUrl } from '../rules/attachmentKind';
 
 /** The attached file of a note: a framed line with a thumbnail or an icon, opening the file outside the app. */

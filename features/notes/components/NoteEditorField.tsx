@@ -1,6 +1,7 @@
 import type { WrappedFieldProps } from 'redux-form';
-import { RedactorEditor } from '@shell/editor/RedactorEditor';
+
 import type { EditorRecord } from '@shell/editor/editorPage';
+import { RedactorEditor } from '@shell/editor/RedactorEditor';
 
 /** The note body in the service's editor page; the last body the page reports is the field's value. */
 export function NoteEditorField({

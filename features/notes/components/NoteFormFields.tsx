@@ -1,8 +1,10 @@
 import { Field } from 'redux-form';
+
 import { t } from '@i18n/locale';
-import { SectionHeader, required } from '@ui';
-import { InputField, SwitchField } from '@ui/forms/fieldAdapters';
 import type { EditorRecord } from '@shell/editor/editorPage';
+import { required, SectionHeader } from '@ui';
+import { InputField, SwitchField } from '@ui/forms/fieldAdapters';
+
 import { NoteEditorField } from './NoteEditorField';
 
 /** The fields both note forms share: name, body, public flag and the two notification switches. */

@@ -1,11 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
+
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { analytics } from '@platform/analytics';
-import { navigateTo } from '@core/navigation/RouteHelpers';
+import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { IndexRow } from '@ui';
+
 import { listSource, type NoteSourceFields } from '../rules/noteSource';
 
 export interface NoteRowNote extends NoteSourceFields {

@@ -1,11 +1,13 @@
-import { t } from '@i18n/locale';
 import { createElement, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { serverEndpointUrl } from '@core/config/serverEndpoint';
-import { openUrlInBrowser } from '@platform/linking';
 import { isSafeLink } from '@features/messages';
-import { readViewerMessage } from '../rules/viewerMessages';
+import { t } from '@i18n/locale';
+import { openUrlInBrowser } from '@platform/linking';
 import { Role } from '@theme/roles';
+
+import { readViewerMessage } from '../rules/viewerMessages';
 
 const serviceOrigin = () => new URL(serverEndpointUrl).origin;
 

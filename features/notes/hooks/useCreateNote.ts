@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { CreateNote, NotesQuery } from '../documents';
 import { createNoteInput, type NoteFormValues } from '../rules/noteInput';
 

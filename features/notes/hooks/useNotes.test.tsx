@@ -1,9 +1,11 @@
-import { act, waitFor } from '@testing-library/react';
 import { useQuery } from '@apollo/client/react';
+import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
+import type { IGetNotesQuery } from '@service/generated/graphql';
 import { makeNote } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
-import type { IGetNotesQuery } from '@service/generated/graphql';
+
 import { NotesQuery } from '../documents';
 import type { NoteFormValues } from '../rules/noteInput';
 import { useCreateNote } from './useCreateNote';

@@ -1,5 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { NotesQuery, deleteNoteMutation } from '../documents';
+
+import { deleteNoteMutation, NotesQuery } from '../documents';
 
 /** The team's notes, present ones only. */
 export function useNotesList() {

@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { IMarkNoteAsSeen, NotesQuery, deleteNoteMutation, getNoteQuery } from '../documents';
+import { useEffect } from 'react';
+
+import { deleteNoteMutation, getNoteQuery, IMarkNoteAsSeen, NotesQuery } from '../documents';
 
 /** One note, marked seen on each opening, and its delete, which waits for the list to be fetched again. */
 export function useShowNote(id: number) {

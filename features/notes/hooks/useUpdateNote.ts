@@ -1,6 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { UpdateNote, noteQuery } from '../documents';
-import { updateNoteInput, type NoteFormValues } from '../rules/noteInput';
+
+import { noteQuery, UpdateNote } from '../documents';
+import { type NoteFormValues, updateNoteInput } from '../rules/noteInput';
 
 /** The note's form values once it is loaded, and the save. */
 export function useUpdateNote(id: number) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isPictureUrl } from './attachmentKind';
 
 describe('attachment kind', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { listSource, pageSource } from './noteSource';
 
 const club = { name: 'Club' };

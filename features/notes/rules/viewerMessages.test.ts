@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { readViewerMessage } from './viewerMessages';
 
 describe('viewer page messages', () => {

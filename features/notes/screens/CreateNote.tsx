@@ -1,15 +1,17 @@
 import { View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { CreateFormButton, PopupContainer, SectionHeader } from '@ui';
 import { FilePickerField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/interfaceStore';
-import { useCreateNote } from '../hooks/useCreateNote';
+
 import { NoteFormFields } from '../components/NoteFormFields';
+import { useCreateNote } from '../hooks/useCreateNote';
 import type { NoteFormValues } from '../rules/noteInput';
 
 export type CreateNoteParams = Record<string, never>;

@@ -1,17 +1,18 @@
 import { View } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { useCurrentUser } from '@service/context/contextHooks';
 import { EmptyList } from '@shell/emptyList/EmptyList';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { NotesEmptyIllustration } from '@ui';
 
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
-import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
-import { useCurrentUser } from '@service/context/contextHooks';
-import { useNotesList } from '../hooks/useNotesList';
 import { NoteRow } from '../components/NoteRow';
 import { NotesListPlaceholder } from '../components/NotesListPlaceholder';
+import { useNotesList } from '../hooks/useNotesList';
 
 export type NotesListParams = Record<string, never>;
 

@@ -1,21 +1,23 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { DeleteConfirmDialog, PlaceholderContainer, PlaceholderLine } from '@ui';
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
-import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { useShowNote } from '../hooks/useShowNote';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { DeleteConfirmDialog, PlaceholderContainer, PlaceholderLine } from '@ui';
+
 import { NoteAttachment } from '../components/NoteAttachment';
 import { NoteSeenBy } from '../components/NoteSeenBy';
 import { RedactorViewer } from '../components/RedactorViewer';
+import { useShowNote } from '../hooks/useShowNote';
 import { pageSource } from '../rules/noteSource';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
 
 export interface ShowNoteParams {
   id: number;

@@ -1,15 +1,17 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
-import { submitOnPress } from '@ui/forms/submitOnPress';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { useUpdateNote } from '../hooks/useUpdateNote';
+import { PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+
 import { NoteFormFields } from '../components/NoteFormFields';
+import { useUpdateNote } from '../hooks/useUpdateNote';
 import type { NoteFormValues } from '../rules/noteInput';
 
 export interface UpdateNoteParams {

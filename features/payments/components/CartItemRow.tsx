@@ -1,16 +1,18 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { type CartItem, editItemAmountInCart, removeItemFromCart } from '../state/shoppingCart';
+
 import { t, tDynamic } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { UnlabelledPicker } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { useShopCart } from '../hooks/useShopCart';
 import { minimumStock, partPrice, plainPrice, rowPrice, setPrice, type ShopCartItem } from '../rules/shopPrices';
+import { type CartItem, editItemAmountInCart, removeItemFromCart } from '../state/shoppingCart';
 
 const genderText = (gender: string | null | undefined) => (gender ? tDynamic(`shop.product.genders.${gender}`) : null);
 

@@ -1,16 +1,18 @@
-import { t } from '@i18n/locale';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { isServiceOrigin, serverEndpointUrl } from '@core/config/serverEndpoint';
 import { NavigationService, resetNavigation } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
 import { crashReporter } from '@platform/crashReporter';
 import { openUrlInBrowser } from '@platform/linking';
 import { mobilePayment } from '@platform/mobilePayment';
 import { WebView, type WebViewRequest } from '@platform/webView';
+import { Space } from '@theme/spacing';
+
 import { useProviderPageClose } from '../hooks/useProviderPageClose';
 import { isAllowedProviderPage, pageMessage, pageNavigation, paymentPageErrorReport } from '../rules/paymentPage';
-import { Space } from '@theme/spacing';
 
 export interface MobilePaymentProps {
   payment_url: string;

@@ -1,15 +1,17 @@
-import { dateText } from '@i18n/dateTexts';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { dateText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { linking, openUrlInBrowser } from '@platform/linking';
+import type { PaymentRowFieldsFragment } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import type { PaymentRowFieldsFragment } from '@service/generated/graphql';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { IconTextButton, Tooltip } from '@ui';
+
 import { amountColour, isOverdue } from '../rules/paymentRows';
 
 export type OverviewPayment = PaymentRowFieldsFragment;

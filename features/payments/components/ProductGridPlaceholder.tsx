@@ -1,11 +1,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { isTablet } from '@platform/deviceInfo';
+import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
 import { ListHeaderPlaceholder } from '@ui/kit/placeholders/ListHeaderPlaceholder';
 import { PlaceholderContainer } from '@ui/kit/placeholders/PlaceholderContainer';
 import { PlaceholderFade } from '@ui/kit/placeholders/PlaceholderFade';
 import { PlaceholderLine } from '@ui/kit/placeholders/PlaceholderLine';
-import { Space } from '@theme/spacing';
-import { Colors } from '@theme/Colors';
 
 const ROWS = 6;
 

@@ -1,9 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { Slideshow } from '@ui/kit/Slideshow';
 

@@ -1,15 +1,17 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { Backdrop } from '@ui/dialogs/Backdrop';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { inStock } from '../rules/shopList';
 import type { ShopSize } from '../rules/shopPrices';
-import { Backdrop } from '@ui/dialogs/Backdrop';
 
 export interface SizePickerFieldProps {
   value: string;

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { HUMMEL_PRODUCTS_QUERY } from '../documents';
 
 /** hummel's products for the user. */

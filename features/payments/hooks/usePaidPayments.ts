@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { ActivityQuery } from '@service/documents/activity';
 
 /** A payment activity's paid payments, from the activity page's own answer when it was open. */

@@ -1,6 +1,8 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+
 import { usePaymentOverview } from './usePaymentOverview';
 
 const card = { __typename: 'Subscription', id: 5, cardno: 'XXXX XXXX XXXX 4242' };

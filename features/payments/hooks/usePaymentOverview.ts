@@ -1,4 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
+
 import { DestroySubscription, IPaymentsOverview } from '../documents';
 
 /** The member's payments and stored card, and the card's delete. */

@@ -1,4 +1,5 @@
 import { useFragment, useQuery } from '@apollo/client/react';
+
 import { IPaymentsToPay, PaymentToPay } from '../documents';
 
 /**

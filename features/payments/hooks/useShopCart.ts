@@ -1,4 +1,5 @@
 import { useAppSelector } from '@core/store/hooks';
+
 import type { ShopCartItem } from '../rules/shopPrices';
 
 /** The cart of the interface store, read as shop records (the store keeps them as the product page wrote them). */

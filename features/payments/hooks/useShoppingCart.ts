@@ -1,5 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import type { ICreateOrderMutationVariables } from '@service/generated/graphql';
+
 import { ICreateOrder, PRODUCTS_IN_SHOP_QUERY } from '../documents';
 
 /** The shop behind the cart, and the order of the cart's lines. */

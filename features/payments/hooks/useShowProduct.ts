@@ -1,5 +1,7 @@
 import { useQuery } from '@apollo/client/react';
+
 import { BANNER_QUERY } from '@shell/banners/documents';
+
 import { PRODUCTS_IN_SHOP_QUERY } from '../documents';
 
 /** The banner above a product's sizes. */

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { SPORT_SPAR_SHOP_QUERY } from '../documents';
 
 /** Sport Spar's products for the user. */

@@ -1,6 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
-import { FEED_QUERY } from '@service/documents/feed';
+
 import { shownQueryNames } from '@service/client/shownQueries';
+import { FEED_QUERY } from '@service/documents/feed';
+
 import { IPaymentsOverview, syncPayment } from '../documents';
 
 /** Settles a mobile payment on the service, then waits for the lists on show that hold payments to be read again. */

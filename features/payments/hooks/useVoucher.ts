@@ -1,8 +1,10 @@
 import { useMutation, useQuery } from '@apollo/client/react';
+
 import type { VoucherPartner } from '@core/constants/featureEnums';
+import { now } from '@platform/clock';
+
 import { CLAIM_VOUCHER, VOUCHER_QUERY } from '../documents';
 import { isVoucherShown } from '../rules/partners';
-import { now } from '@platform/clock';
 
 /** The partner's current voucher, fresh from the service; null while loading or when it is not to be shown. */
 export function useVoucher(partner: VoucherPartner) {

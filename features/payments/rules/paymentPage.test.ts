@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isAllowedProviderPage, pageMessage, pageNavigation } from './paymentPage';
 
 const host = 'club.example:8091';

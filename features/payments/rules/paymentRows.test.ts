@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { amountColour, isOverdue, ticketLine, visiblePayments } from './paymentRows';
 
 const now = Date.parse('2026-03-10T12:00:00Z');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { addRefusal, cartBadge, sortedProducts, tileImage } from './shopList';
 import type { ShopBaseProduct } from './shopPrices';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   decimalToHundredths,
   minimumStock,
@@ -6,11 +7,11 @@ import {
   plainPrice,
   rowPrice,
   setPrice,
-  totalPrice,
-  totalText,
   type ShopBaseProduct,
   type ShopCartItem,
   type ShopPart,
+  totalPrice,
+  totalText,
 } from './shopPrices';
 
 const price = (as_decimal: string) => ({ as_decimal });

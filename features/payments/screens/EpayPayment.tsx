@@ -1,15 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { serverEndpointUrl } from '@core/config/serverEndpoint';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { crashReporter } from '@platform/crashReporter';
 import { WebView } from '@platform/webView';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+
 import { closeProviderPage } from '../hooks/useProviderPageClose';
 import { isAllowedProviderPage, paymentPageErrorReport } from '../rules/paymentPage';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
 
 export interface EpayPaymentParams {
   /** The provider's page on the service's own origin, as the payment page named it. */

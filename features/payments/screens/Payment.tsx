@@ -1,17 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
+import { Space } from '@theme/spacing';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder } from '@ui';
+
 import { MobilePayment } from '../components/MobilePayment';
 import { usePaymentToPay } from '../hooks/usePaymentToPay';
 import { useSyncPayment } from '../hooks/useSyncPayment';
-import { Space } from '@theme/spacing';
 
 export interface PaymentParams {
   /** The payment's id: a member's charge or a payment the feed shows as due. */

@@ -1,31 +1,33 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { NavigationService } from '@core/navigation/NavigationService';
 import type { NoParams } from '@core/navigation/routeParams';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+import { now } from '@platform/clock';
+import { EmptyList } from '@shell/emptyList/EmptyList';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { EmptyList } from '@shell/emptyList/EmptyList';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import {
   DeleteRowButton,
   LoadingOverlay,
+  PaymentOverviewEmptyIllustration,
   PopupContainer,
   PopupLoadingPlaceholder,
   PopupRow,
   SectionHeader,
-  PaymentOverviewEmptyIllustration,
 } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { PaymentRow, type OverviewPayment } from '../components/PaymentRow';
+
+import { type OverviewPayment, PaymentRow } from '../components/PaymentRow';
 import { usePaymentOverview } from '../hooks/usePaymentOverview';
 import { visiblePayments } from '../rules/paymentRows';
-import { now } from '@platform/clock';
 
 export type PaymentOverviewParams = NoParams;
 

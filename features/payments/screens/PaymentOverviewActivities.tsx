@@ -1,11 +1,13 @@
-import { dateText } from '@i18n/dateTexts';
 import { ScrollView, Text, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { dateText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { EmptyList } from '@shell/emptyList/EmptyList';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { PaymentOverviewEmptyIllustration, PopupContainer, PopupLoadingPlaceholder } from '@ui';
+
 import { paymentRowStyles as styles } from '../components/PaymentRow';
 import { usePaidPayments } from '../hooks/usePaidPayments';
 import { ticketLine } from '../rules/paymentRows';

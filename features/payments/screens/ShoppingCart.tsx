@@ -1,29 +1,31 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NavigationService } from '@core/navigation/NavigationService';
 import type { NoParams } from '@core/navigation/routeParams';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/interfaceStore';
-import { clearCart } from '../state/shoppingCart';
-import { t } from '@i18n/locale';
 import { openServicePage, serviceLink } from '@features/profile';
+import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { openUrlInBrowser } from '@platform/linking';
 import { useCurrentDomain, useCurrentUser } from '@service/context/contextHooks';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { ShopListPlaceholder } from '../components/ProductGridPlaceholder';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { GreenFormButton, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { CartItemRow } from '../components/CartItemRow';
+import { ShopListPlaceholder } from '../components/ProductGridPlaceholder';
 import { useShopCart } from '../hooks/useShopCart';
 import { useShoppingCart } from '../hooks/useShoppingCart';
 import { orderLines, totalPrice, totalText } from '../rules/shopPrices';
+import { clearCart } from '../state/shoppingCart';
 
 export type ShoppingCartParams = NoParams;
 

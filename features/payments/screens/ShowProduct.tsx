@@ -1,28 +1,30 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { BannerAd } from '@shell/banners/BannerAd';
-import { BannerTypes } from '@shell/banners/BannerTypes';
-import { ProductPictures } from '../components/ProductPictures';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { addItemToCart, type CartProduct } from '../state/shoppingCart';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t, tDynamic } from '@i18n/locale';
 import { alert } from '@platform/alert';
+import { BannerAd } from '@shell/banners/BannerAd';
+import { BannerTypes } from '@shell/banners/BannerTypes';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { GreenFormButton, PopupLoadingPlaceholder, SecondaryFormButton } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { CartItemRow } from '../components/CartItemRow';
 import { PrintOptionsBox } from '../components/PrintOptionsBox';
+import { ProductPictures } from '../components/ProductPictures';
 import { SizePickerField } from '../components/SizePickerField';
 import { useShopCart } from '../hooks/useShopCart';
 import { useShopProduct, useShowProduct } from '../hooks/useShowProduct';
 import { addRefusal } from '../rules/shopList';
-import { setParts, type CartSetItem, type ShopBaseProduct, type ShopSize } from '../rules/shopPrices';
+import { type CartSetItem, setParts, type ShopBaseProduct, type ShopSize } from '../rules/shopPrices';
+import { addItemToCart, type CartProduct } from '../state/shoppingCart';
 
 export interface ShowProductParams {
   productId: number;

@@ -1,21 +1,23 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { NoParams } from '@core/navigation/routeParams';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { SearchInList } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { ShopCartButton } from '../components/ShopCartButton';
+
 import { ShopListPlaceholder } from '../components/ProductGridPlaceholder';
+import { ShopCartButton } from '../components/ShopCartButton';
 import { useWebshopList } from '../hooks/useWebshopList';
 import { sortedProducts, tileImage } from '../rules/shopList';
 import type { ShopBaseProduct } from '../rules/shopPrices';

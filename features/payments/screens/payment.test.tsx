@@ -1,10 +1,12 @@
 import { act, renderHook, screen } from '@testing-library/react';
+
+import { serverEndpointUrl } from '@core/config/serverEndpoint';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { completeData } from '@shell/testing/completeData';
-import { renderWithKit, type CachedResult } from '@shell/testing/renderWithKit';
+import { type CachedResult, renderWithKit } from '@shell/testing/renderWithKit';
+
 import { IPaymentsOverview, IPaymentsToPay } from '../documents';
 import { closeProviderPage, useProviderPageClose } from '../hooks/useProviderPageClose';
-import { serverEndpointUrl } from '@core/config/serverEndpoint';
 import { EpayPayment } from './EpayPayment';
 import { Payment } from './Payment';
 

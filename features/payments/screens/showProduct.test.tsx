@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
+
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { alert } from '@platform/alert';
 import { completeData } from '@shell/testing/completeData';
 import { renderWithKit } from '@shell/testing/renderWithKit';
-import { addItemToCart } from '../state/shoppingCart';
-import type { ShopBaseProduct } from '../rules/shopPrices';
+
 import { PRODUCTS_IN_SHOP_QUERY } from '../documents';
+import type { ShopBaseProduct } from '../rules/shopPrices';
+import { addItemToCart } from '../state/shoppingCart';
 import { ShowProduct } from './ShowProduct';
 
 vi.mock('@platform/alert', () => ({ alert: vi.fn() }));

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { describe, expect, it } from 'vitest';
+
 import {
   addToCartAction,
   type CartEntry,

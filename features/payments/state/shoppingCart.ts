@@ -1,4 +1,5 @@
 import { createAction, createReducer, original } from '@reduxjs/toolkit';
+
 import { appStore } from '@core/store/appStore';
 import { deepEqual } from '@core/store/reducers/deepEqual';
 

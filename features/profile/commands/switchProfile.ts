@@ -1,15 +1,17 @@
 import type { ApolloClient } from '@apollo/client';
-import { navigateToStoreReset } from '@core/navigation/storeResetSteps';
+
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import { TokenAttribute } from '@core/constants/sharedEnums';
+import { navigateToStoreReset } from '@core/navigation/storeResetSteps';
 import { extractFromToken } from '@core/utilities/tokens';
 import { t } from '@i18n/locale';
 import { crashReporter } from '@platform/crashReporter';
 import { storage } from '@platform/storage';
 import { changeCurrentUserMutation } from '@service/documents/context';
 import { AccessTokenManager } from '@service/session/AccessTokenManager';
+
 import { UpdateLastVisited } from '../documents';
-import { switchTokenWrites, type SwitchProfile } from '../rules/profileMenu';
+import { type SwitchProfile, switchTokenWrites } from '../rules/profileMenu';
 
 /** The switch's own step inside the store-reset transition: tell the service, then store both new tokens. */
 async function changeToProfile(client: ApolloClient, profileId: string): Promise<void> {

@@ -1,5 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { Field } from 'redux-form';
+
 import { t, type TextKey } from '@i18n/locale';
 import { DateField, InputField } from '@ui/forms/fieldAdapters';
 

@@ -1,12 +1,14 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Field } from 'redux-form';
+
 import { getOptions } from '@core/options/getOptions';
 import { t } from '@i18n/locale';
 import { SectionHeader } from '@ui';
+import { InputField, PickerField } from '@ui/forms/fieldAdapters';
+
 import { usePersonalTeamFields } from '../hooks/usePersonalTeamFields';
 import { getStatusOptionsBasedOnCurrentUser } from '../rules/statusOptions';
-import { InputField, PickerField } from '@ui/forms/fieldAdapters';
 
 /** The member's own status, position, shirt number and member number on the current team. */
 export function PersonalTeamFields({ user }: { user: Parameters<typeof getStatusOptionsBasedOnCurrentUser>[0] }) {

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { PlaceholderLine } from '@ui';
-import { Space } from '@theme/spacing';
+
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { PlaceholderLine } from '@ui';
 
 const ROWS = [0, 1, 2, 3];
 

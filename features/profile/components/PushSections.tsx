@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import {
   MultiSelectOptions,
   PickerFieldWithLabel,
@@ -12,14 +13,15 @@ import {
   SwitchButtonWithLabel,
   TextInputWithLabel,
 } from '@ui';
+
 import {
   limitProblem,
+  type ReminderKind,
   reminderPayload,
+  type ReminderState,
   reminderState,
   saveQueue,
   scopePickers,
-  type ReminderKind,
-  type ReminderState,
 } from '../rules/pushSettings';
 
 type Scope = { id: string; name?: string | null };

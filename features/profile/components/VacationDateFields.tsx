@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Field } from 'redux-form';
+
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { DateField } from '@ui/forms/fieldAdapters';
 
 /** The explanation and the two date fields every vacation form shows. */

@@ -1,5 +1,6 @@
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { openUrlInBrowser } from '@platform/linking';
+
 import { servicePageOpening } from '../rules/profileMenu';
 
 /** Opens one of the service's own pages behind the sign-in link, titled, with the session sent only there. */

@@ -1,7 +1,9 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import { currentUserQuery } from '@service/documents/currentUser';
 import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 import type { UpdateUserMutationVariables } from '@service/generated/graphql';
+
 import { emailSettingsClubQuery } from '../documents';
 
 /** Whether the user is in a club (which offers the club's e-mails). */

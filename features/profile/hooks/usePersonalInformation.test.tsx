@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { usePersonalInformationSave } from './usePersonalInformation';
 
 type Save = ReturnType<typeof usePersonalInformationSave>;

@@ -1,9 +1,11 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
+import { UPDATE_CLUB_FIELD_VALUES_MUTATION, validateShirtNumberUniquenessForCurrentTeam } from '@features/members';
 import { t } from '@i18n/locale';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 import type { UpdateClubFieldValuesMutationVariables, UpdateUserMutationVariables } from '@service/generated/graphql';
-import { UPDATE_CLUB_FIELD_VALUES_MUTATION, validateShirtNumberUniquenessForCurrentTeam } from '@features/members';
+
 import { currentUserEditablePersonalInformationQuery } from '../documents';
 
 /** The user's own record with the club fields, read again from the service each time the form opens. */

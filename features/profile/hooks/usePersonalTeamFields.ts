@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { GetPositions, HasBlockedStatusChange } from '../documents';
 
 /** The team sport's positions, and whether the club blocks a member's own status change. */

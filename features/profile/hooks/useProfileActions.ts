@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { currentTeamQuery } from '@service/documents/currentTeam';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
@@ -6,6 +7,7 @@ import type {
   CreateDeleteRequestMutationVariables,
   UpdateFeedSettingMutationVariables,
 } from '@service/generated/graphql';
+
 import { CreateDeleteRequest, DESTROY_USER_MUTATION, UPDATE_FEED_SETTING_MUTATION } from '../documents';
 
 /** The settings pages' saves and the profile's deletion. */

@@ -1,8 +1,10 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import { currentAdminQuery } from '@service/documents/currentAdmin';
 import { BANNER_QUERY } from '@shell/banners/documents';
-import { profileMenuTeamQuery } from '../documents';
+
 import { switchToProfile } from '../commands/switchProfile';
+import { profileMenuTeamQuery } from '../documents';
 
 /** The acting admin (whose profiles a parent switches between), the team, the banner and the switch. */
 export function useProfileMenu(showsBanner: boolean) {

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { currentAdminQuery } from '@service/documents/currentAdmin';
+
 import { themeQuery } from '@service/documents/context';
+import { currentAdminQuery } from '@service/documents/currentAdmin';
 
 /** The theme and the acting admin the settings menu needs. */
 export function useProfileSettings() {

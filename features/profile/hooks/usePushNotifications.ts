@@ -1,10 +1,12 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import type {
   UpdatePushNewCommentOnActivityMutationVariables,
   UpdatePushReminderOfActivityRegistrationMutationVariables,
   UpdatePushReminderOfAttendingActivityMutationVariables,
   UpdateSimplePushSettingMutationVariables,
 } from '@service/generated/graphql';
+
 import {
   PUSH_NOTIFICATIONS_SETTINGS,
   ReminderActivityRegistration,

@@ -1,6 +1,8 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { getCurrentVacation } from '../documents';
 import { useOwnVacation } from './useVacationCalendar';
 

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { getCurrentVacation, getVacationCollection } from '../documents';
 
 /** The member's own vacations, and the team's vacations from the first page of 28 days. */

@@ -1,6 +1,8 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { useVacationMutations } from './useVacationMutations';
 
 type Mutations = ReturnType<typeof useVacationMutations>;

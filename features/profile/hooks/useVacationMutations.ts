@@ -1,15 +1,17 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
-import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 import { t } from '@i18n/locale';
+import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 import { Alert } from '@platform/alert';
 import { currentUserQuery } from '@service/documents/currentUser';
+
 import {
   CreateVacation,
   DestroyVacation,
-  UpdateVacation,
   getCurrentVacation,
   getVacationCollection,
+  UpdateVacation,
 } from '../documents';
 import { localizedDay, vacationDatesProblem } from '../rules/vacations';
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { timezones } from '@core/options/timezones';
+
 import { DEFAULT_TIME_ZONE, languageIdOf, timeZoneOptions } from './languageSetting';
 
 describe('language and time-zone pickers', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { personalInformationInput, sameAddressChanges, sameAddressOn, shirtNumber } from './personalInformation';
 
 describe('same-address switch', () => {

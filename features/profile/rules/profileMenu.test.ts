@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { serverEndpointUrl } from '@core/config/serverEndpoint';
+
 import {
   avatarBadge,
   profileInitials,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { deletionContent, emailRows, maskedAccount } from './settingsPages';
 
 const names = (rows: ReturnType<typeof emailRows>) => rows.map((r) => ('name' in r ? r.name : `[${r.header}]`));

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { getOptions } from '@core/options/getOptions';
+
 import { getStatusOptionsBasedOnCurrentUser } from './statusOptions';
 
 describe('own status options', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { dayOfIso, localizedDay, pagingButtons, sortVacations, vacationDatesProblem } from './vacations';
 
 describe('vacation dates', () => {

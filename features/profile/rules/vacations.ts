@@ -1,4 +1,5 @@
 import moment from 'moment';
+
 import { spanText } from '@i18n/dateTexts';
 
 // Vacation dates: the order check of the forms, the text the service reads, and the order of the own list.

@@ -1,14 +1,16 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { useCurrentDomain, useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { GreenFormButton, PopupContainer, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { maskedAccount } from '../rules/settingsPages';
 
 /** The accounts registered on the profile, read only; numbers shown masked but for their last digits. */

@@ -1,11 +1,13 @@
 import { ScrollView } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { PopupContainer, SaveFormButton } from '@ui';
+
 import { VacationDateFields } from '../components/VacationDateFields';
 import { checkVacationDates, useVacationMutations } from '../hooks/useVacationMutations';
 

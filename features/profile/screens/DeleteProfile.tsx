@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { logout } from '@service/logout/logout';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import {
   DeleteConfirmDialog,
   DeleteFormButton,
@@ -21,6 +22,7 @@ import {
   SectionHeader,
 } from '@ui';
 import { MultilineField } from '@ui/forms/fieldAdapters';
+
 import { useProfileActions } from '../hooks/useProfileActions';
 import { deletionContent } from '../rules/settingsPages';
 

@@ -1,14 +1,19 @@
+import moment from 'moment';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { useAppSelector } from '@core/store/hooks';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { ReturnValue } from '@core/constants/sharedEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { useInterfaceActions } from '@shell/interfaceStore';
-import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
+import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/locale';
+import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import {
   ImagesPickerCrop,
   PopupContainer,
@@ -17,23 +22,20 @@ import {
   SectionHeader,
   SwitchButtonWithLabel,
 } from '@ui';
-import moment from 'moment';
-import { Colors } from '@theme/Colors';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { InputField, SwitchField } from '@ui/forms/fieldAdapters';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { BirthdayField, TextFields } from '../components/PersonalFields';
 import { PersonalTeamFields } from '../components/PersonalTeamFields';
 import { usePersonalInformation, usePersonalInformationSave } from '../hooks/usePersonalInformation';
 import {
   birthdayDay,
   personalInformationInput,
+  type PersonalValues,
+  type PictureFile,
   sameAddressChanges,
   sameAddressOn,
   shirtNumber,
-  type PersonalValues,
-  type PictureFile,
 } from '../rules/personalInformation';
 
 export interface EditPersonalInformationParams {

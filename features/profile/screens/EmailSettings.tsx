@@ -1,15 +1,17 @@
 import { ScrollView } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
+import { useCurrentUser } from '@service/context/contextHooks';
 import type { ICurrentUserQuery } from '@service/generated/graphql';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SaveFormButton, SectionHeader } from '@ui';
-import { useCurrentUser } from '@service/context/contextHooks';
 import { SwitchField } from '@ui/forms/fieldAdapters';
+
 import { useEmailSettings, useSaveEmailSettings } from '../hooks/useEmailSettings';
-import { emailRows, emailValues, type EmailValue } from '../rules/settingsPages';
+import { emailRows, type EmailValue, emailValues } from '../rules/settingsPages';
 
 type EmailUser = NonNullable<ICurrentUserQuery['current_user']>;
 

@@ -1,16 +1,18 @@
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { getOptions } from '@core/options/getOptions';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { timeZoneNameText } from '@i18n/dateTexts';
 import { catalogueIdFor, t, translator } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { PopupContainer, PuffSpinner, SaveFormButton, required } from '@ui';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { PopupContainer, PuffSpinner, required, SaveFormButton } from '@ui';
 import { PickerField } from '@ui/forms/fieldAdapters';
+
 import { useProfileActions } from '../hooks/useProfileActions';
 import { DEFAULT_TIME_ZONE, languageIdOf, timeZoneOptions } from '../rules/languageSetting';
 

@@ -1,28 +1,30 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { WhiteLabelName } from '@core/config/WhiteLabelName';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { logout } from '@service/logout/logout';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { ActivityPointsLabel } from '@shell/sidemenu/ActivityPointsLabel';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { MenuCloseButton, PopupLoadingPlaceholder, ProfileImage, SidebarNavigationLink } from '@ui';
 import { useEscapeKey } from '@ui/dialogs/useEscapeKey';
+
+import { openServicePage } from '../components/openServicePage';
 import { ProfileAvatars } from '../components/ProfileAvatars';
 import { ProfileMenuSkeleton } from '../components/ProfileMenuSkeleton';
 import { useProfileMenu } from '../hooks/useProfileMenu';
-import { openServicePage } from '../components/openServicePage';
 import { roleLine, serviceLink, switchProfiles } from '../rules/profileMenu';
 
 /** Who is signed in, the parent's switch between profiles, and the way to settings, messages, help and out. */

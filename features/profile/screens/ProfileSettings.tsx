@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { PopupRowLink, PuffSpinner, RowsPlaceholder } from '@ui';
+
 import { openServicePage } from '../components/openServicePage';
 import { useProfileSettings } from '../hooks/useProfileSettings';
 import { serviceLink } from '../rules/profileMenu';

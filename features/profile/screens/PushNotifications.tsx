@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
 import { push } from '@platform/push';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { PopupContainer, PuffSpinner, SectionHeader } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { ReminderSection, SimpleSwitchSection } from '../components/PushSections';
 import { usePushNotifications } from '../hooks/usePushNotifications';
 import { pushVisibility } from '../rules/pushSettings';

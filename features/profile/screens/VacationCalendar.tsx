@@ -1,19 +1,20 @@
-import { NavigationService } from '@core/navigation/NavigationService';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { useInterfaceActions } from '@shell/interfaceStore';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { dateOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
+import { EmptyList } from '@shell/emptyList/EmptyList';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { EmptyList } from '@shell/emptyList/EmptyList';
+import { Space } from '@theme/spacing';
 import {
   DeleteConfirmDialog,
   ListHeader,
@@ -24,6 +25,7 @@ import {
   TeamVacationEmptyIllustration,
 } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { useVacationCalendar } from '../hooks/useVacationCalendar';
 import { useVacationMutations } from '../hooks/useVacationMutations';
 import { pagingButtons, sortVacations, vacationSpanText } from '../rules/vacations';

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import {
   DeleteRowButton,
   EditRowButton,
@@ -17,6 +18,7 @@ import {
   SaveFormButton,
   SectionHeader,
 } from '@ui';
+
 import { VacationDateFields } from '../components/VacationDateFields';
 import { checkVacationDates, useVacationMutations } from '../hooks/useVacationMutations';
 import { vacationSpanText } from '../rules/vacations';

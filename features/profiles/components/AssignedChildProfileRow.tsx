@@ -1,7 +1,8 @@
+import { t } from '@i18n/locale';
 import { useInterfaceActions } from '@shell/interfaceStore';
+
 import { useRemoveChildLink } from '../hooks/useRemoveChildLink';
 import { LinkRow } from './LinkRow';
-import { t } from '@i18n/locale';
 
 export interface ChildLink {
   id: string;

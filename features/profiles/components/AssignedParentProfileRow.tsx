@@ -1,4 +1,5 @@
 import { useInterfaceActions } from '@shell/interfaceStore';
+
 import { useRemoveParentLink } from '../hooks/useRemoveParentLink';
 import { LinkRow } from './LinkRow';
 

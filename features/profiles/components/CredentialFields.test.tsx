@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { renderInForm } from '@ui/forms/testing/renderInForm';
+
 import { CredentialFields } from './CredentialFields';
 
 const inputs = () => Array.from(document.querySelectorAll('input'));

@@ -1,4 +1,5 @@
 import { Field } from 'redux-form';
+
 import { t } from '@i18n/locale';
 import { required } from '@ui';
 import { UncapitalizedInputField } from '@ui/forms/fieldAdapters';

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { DeleteRowButton, LoadingOverlay, PopupRow } from '@ui';
 
 /** A profile link with its delete button; `remove` runs after the shared delete dialog confirms. */

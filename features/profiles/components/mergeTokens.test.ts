@@ -1,4 +1,5 @@
 import { storage } from '@platform/storage';
+
 import { storeMergedSession } from './mergeTokens';
 
 describe('storeMergedSession', () => {

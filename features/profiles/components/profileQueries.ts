@@ -1,7 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
+
+import { isUsernameUnique } from '@service/documents/context';
 import { currentAdminQuery } from '@service/documents/currentAdmin';
 import { currentUserQuery } from '@service/documents/currentUser';
-import { isUsernameUnique } from '@service/documents/context';
 
 export const refetchCurrentUser = (client: ApolloClient) =>
   client.query({ query: currentUserQuery, fetchPolicy: 'network-only' });

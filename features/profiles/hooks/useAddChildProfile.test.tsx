@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { useAddChildProfile } from './useAddChildProfile';
 
 describe('a child profile taken over by its credentials', () => {

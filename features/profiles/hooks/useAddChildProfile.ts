@@ -1,7 +1,8 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { CreateUserAdmin } from '../documents';
+import { useCallback } from 'react';
+
 import { refetchCurrentUser } from '../components/profileQueries';
+import { CreateUserAdmin } from '../documents';
 
 /**
  * Takes over another profile by its credentials; `answered` runs as soon as the service has answered, before

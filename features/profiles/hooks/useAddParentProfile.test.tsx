@@ -1,8 +1,10 @@
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import { storage } from '@platform/storage';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+
 import { useAddParentProfile } from './useAddParentProfile';
 
 const values = { firstname: 'Paul', lastname: 'Parent', username: 'paul', password: 'secret', email: 'p@example.org' };

@@ -1,12 +1,14 @@
-import { useCallback } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
+import { nowDate } from '@platform/clock';
 import { storage } from '@platform/storage';
 import { currentDomain } from '@service/documents/context';
-import { CreateParent } from '../documents';
-import { parentProfileInput, type AddParentValues } from '../components/parentProfileInput';
+
+import { type AddParentValues, parentProfileInput } from '../components/parentProfileInput';
 import { refetchCurrentAdmin, refetchCurrentUser, usernameIsFree } from '../components/profileQueries';
-import { nowDate } from '@platform/clock';
+import { CreateParent } from '../documents';
 
 type Domain = Parameters<typeof parentProfileInput>[1];
 

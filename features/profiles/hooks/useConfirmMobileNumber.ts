@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { ConfirmMobileNumber } from '../mobile/documents';
 
 /** Sends the texted code; true when the service has confirmed the number. */

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { useEditParentStatus } from './useEditParentStatus';
 
 describe("a profile's parent status changed", () => {

@@ -1,8 +1,10 @@
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import { storage } from '@platform/storage';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { useRemoveChildLink } from './useRemoveChildLink';
 import { useRemoveParentLink } from './useRemoveParentLink';
 

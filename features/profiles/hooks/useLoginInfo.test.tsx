@@ -1,7 +1,9 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { currentUserQuery } from '@service/documents/currentUser';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { useOwnLogin } from './useLoginInfo';
 
 const me = { __typename: 'User', id: '7', username: 'pia', sign_in_url: 'https://demo.test/s/abc' };

@@ -1,10 +1,12 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { useCurrentUser } from '@service/context/contextHooks';
 import { AccessTokenManager } from '@service/session/AccessTokenManager';
 import { storeNewLoginToken } from '@service/session/sessionTokens';
-import { UpdatePassword } from '../documents';
+
 import { usernameIsFree } from '../components/profileQueries';
+import { UpdatePassword } from '../documents';
 
 export interface LoginValues {
   username?: string;

@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { MergeProfiles } from '../documents';
+import { useCallback } from 'react';
+
 import { storeMergedSession } from '../components/mergeTokens';
 import { usernameIsFree } from '../components/profileQueries';
+import { MergeProfiles } from '../documents';
 
 export type MergeOutcome = { kind: 'unknown' } | { kind: 'refused'; message: string } | { kind: 'merged' };
 

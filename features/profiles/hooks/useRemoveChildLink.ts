@@ -1,7 +1,8 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { DestroyUserAdmin } from '../documents';
+import { useCallback } from 'react';
+
 import { refetchCurrentUser } from '../components/profileQueries';
+import { DestroyUserAdmin } from '../documents';
 
 /** Ends the administration of a child profile; the user is read again. */
 export function useRemoveChildLink() {

@@ -1,9 +1,11 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import { storage } from '@platform/storage';
-import { DestroyUserAdmin } from '../documents';
+
 import { refetchCurrentAdmin, refetchCurrentUser } from '../components/profileQueries';
+import { DestroyUserAdmin } from '../documents';
 
 /** Ends a parent's link, and any parent's acting for this profile on this device; user and admin are read again. */
 export function useRemoveParentLink() {

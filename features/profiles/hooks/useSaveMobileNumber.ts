@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 
 /** Saves the number as typed; a field never typed into sends no number. */

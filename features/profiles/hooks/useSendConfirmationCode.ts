@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { SendSmsConfirmationCode } from '../mobile/documents';
 
 /** Asks the service to text a confirmation code to the user's number. */

@@ -1,11 +1,13 @@
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { useInterfaceActions } from '@shell/interfaceStore';
-import { Alert } from '@platform/alert';
-import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
-import { GreenFormButton } from '@ui';
-import { useConfirmMobileNumber } from '../hooks/useConfirmMobileNumber';
-import { submitOnPress } from '@ui/forms/submitOnPress';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { t } from '@i18n/locale';
+import { Alert } from '@platform/alert';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { GreenFormButton } from '@ui';
+import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+
+import { useConfirmMobileNumber } from '../hooks/useConfirmMobileNumber';
 
 interface CodeValues {
   sms_confirmation_code?: string;

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { useInterfaceActions } from '@shell/interfaceStore';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { t } from '@i18n/locale';
-import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { EditRowButton, GreenFormButton, MemberModal, PopupRow } from '@ui';
+import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
+
 import { useSaveMobileNumber } from '../hooks/useSaveMobileNumber';
 
 interface MobileValues {

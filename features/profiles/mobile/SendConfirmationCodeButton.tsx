@@ -1,10 +1,12 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
-import { useInterfaceActions } from '@shell/interfaceStore';
+import { FontSize } from '@theme/typeScale';
 import { GreenFormButton } from '@ui';
+
 import { useSendConfirmationCode } from '../hooks/useSendConfirmationCode';
 
 /** Asks the service to text a confirmation code to the user's number. */

@@ -1,32 +1,34 @@
 import { ScrollView, Text, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/interfaceStore';
+import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { t, type TextKey } from '@i18n/locale';
 import { Alert } from '@platform/alert';
-import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { openUrlInBrowser } from '@platform/linking';
 import { useCurrentUser } from '@service/context/contextHooks';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import {
   CreateFormButton,
+  emailValidator,
   HtmlView,
   LoadingOverlay,
+  optionalMobileFormat,
   PopupContainer,
   PuffSpinner,
-  TextField,
-  emailValidator,
-  optionalMobileFormat,
   required,
+  TextField,
 } from '@ui';
-import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { openUrlInBrowser } from '@platform/linking';
 import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { plainTextOfHtml } from '@ui/kit/html/htmlTree';
+
 import { LabelledSwitchField } from '../components/formFields';
 import type { AddParentValues } from '../components/parentProfileInput';
 import { useAddParentProfile } from '../hooks/useAddParentProfile';
-import { submitOnPress } from '@ui/forms/submitOnPress';
-import { plainTextOfHtml } from '@ui/kit/html/htmlTree';
 
 const textFields: {
   name: keyof AddParentValues;

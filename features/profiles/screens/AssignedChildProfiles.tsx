@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
-import { PopupContainer, PuffSpinner } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { PopupContainer, PuffSpinner } from '@ui';
+
 import { AssignedChildProfileRow } from '../components/AssignedChildProfileRow';
 
 /** The profiles this one administers; closes itself when the last link is gone. */

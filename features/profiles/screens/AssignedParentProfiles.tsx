@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
-import { PopupContainer, PuffSpinner, SectionHeader } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { PopupContainer, PuffSpinner, SectionHeader } from '@ui';
+
 import { AssignedParentProfileRow, type ParentLink } from '../components/AssignedParentProfileRow';
 
 /** The parents of this profile; closes itself when the last link is gone. */

@@ -1,17 +1,19 @@
 import { useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+import { Animated, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/interfaceStore';
+import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
+import { refusalsOf, showValidationMessage } from '@core/utilities/validation';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { clipboard } from '@platform/clipboard';
-import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
-import { refusalsOf, showValidationMessage } from '@core/utilities/validation';
+import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import {
   LoadingOverlay,
   PopupContainer,
@@ -21,11 +23,11 @@ import {
   SectionHeader,
   TextField,
 } from '@ui';
-import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { CredentialFields } from '../components/CredentialFields';
-import { useLoginInfo, useOwnLogin, type LoginValues } from '../hooks/useLoginInfo';
 import { submitOnPress } from '@ui/forms/submitOnPress';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
+import { CredentialFields } from '../components/CredentialFields';
+import { type LoginValues, useLoginInfo, useOwnLogin } from '../hooks/useLoginInfo';
 
 type LoginInfoValues = LoginValues;
 

@@ -1,15 +1,17 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
-import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
-import { GreenFormButton, LoadingOverlay, PopupContainer, TextField } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { GreenFormButton, LoadingOverlay, PopupContainer, TextField } from '@ui';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+
 import { CredentialFields } from '../components/CredentialFields';
 import { useMergeProfiles } from '../hooks/useMergeProfiles';
-import { submitOnPress } from '@ui/forms/submitOnPress';
 
 interface MergeValues {
   username: string;

@@ -1,11 +1,13 @@
 import { ScrollView, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
-import { IndexRow, PopupContainer, PuffSpinner } from '@ui';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { IndexRow, PopupContainer, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { linkedProfileRows } from '../components/linkedProfileRows';
 
 /** The hub of profile links: parents, the profiles this one administers, and how to add either. */

@@ -1,11 +1,13 @@
 import { ScrollView } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
-import { PopupContainer, TextField } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { PopupContainer, TextField } from '@ui';
+
 import { MobileConfirmationCodeForm } from '../mobile/MobileConfirmationCodeForm';
 import { MobileNumberForm } from '../mobile/MobileNumberForm';
 import { SendConfirmationCodeButton } from '../mobile/SendConfirmationCodeButton';

@@ -1,4 +1,5 @@
 import Svg, { Rect, type SvgProps } from 'react-native-svg';
+
 import { Colors } from '@theme/Colors';
 
 /** A calendar sheet with two binder rings and a grid of day squares. */

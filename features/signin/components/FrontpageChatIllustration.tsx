@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+
 import { Colors } from '@theme/Colors';
 
 /** A speech banner with text lines above three people. */

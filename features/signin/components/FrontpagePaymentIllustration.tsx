@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+
 import { Colors } from '@theme/Colors';
 
 /** A payment card with a stripe and a ticked circle at its lower right corner. */

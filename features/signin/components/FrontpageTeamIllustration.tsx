@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+
 import { Colors } from '@theme/Colors';
 
 /** Three people standing side by side, solid white. */

@@ -1,6 +1,7 @@
 import { handleDynamicLink } from '@core/navigation/links/dynamicLinks';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { dynamicLinks } from '@platform/dynamicLinks';
+
 import { handOffStartLinks } from './linkHandOff';
 
 describe('handOffStartLinks', () => {

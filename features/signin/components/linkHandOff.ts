@@ -1,5 +1,6 @@
 // The start URL and dynamic link a cold start hands to the link routers, once per run of the app.
 import { Linking } from 'react-native';
+
 import { handleDynamicLink } from '@core/navigation/links/dynamicLinks';
 import { navigateBasedOnExternalUrlEvent } from '@core/navigation/links/externalUrl';
 import { NavigationService } from '@core/navigation/NavigationService';

@@ -1,14 +1,16 @@
 import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { refusalText } from '@service/client/LogErrorsAfterware';
-import { storage } from '@platform/storage';
-import { loadAllTexts, loadLocale } from '@i18n/locale';
-import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
-import { currentUserQuery } from '@service/documents/currentUser';
-import { prefetchTeamAreaDocuments } from '@service/transition/teamAreaPrefetch';
-import { registerPushDeviceTokenOnBackend } from '@service/push/registerPushDeviceTokenOnBackend';
+
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
+import { loadAllTexts, loadLocale } from '@i18n/locale';
+import { storage } from '@platform/storage';
+import { refusalText } from '@service/client/LogErrorsAfterware';
+import { currentUserQuery } from '@service/documents/currentUser';
+import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
 import type { ICurrentUserQuery } from '@service/generated/graphql';
+import { registerPushDeviceTokenOnBackend } from '@service/push/registerPushDeviceTokenOnBackend';
+import { prefetchTeamAreaDocuments } from '@service/transition/teamAreaPrefetch';
+
 import { SignIn } from '../documents';
 
 export interface LoginValues {

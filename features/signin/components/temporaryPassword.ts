@@ -1,5 +1,5 @@
-import { t, type TextKey } from '@i18n/locale';
 import { showValidationMessage } from '@core/utilities/validation';
+import { t, type TextKey } from '@i18n/locale';
 
 export interface TemporaryPasswordValues {
   password?: string;

@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { ForgotPassword } from '../documents';
 
 /** Asks the service to mail a new password; answers its reply, or nothing. */

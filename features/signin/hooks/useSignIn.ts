@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { signInWithCredentials, type LoginValues } from '../components/signIn';
+import { useCallback } from 'react';
+
+import { type LoginValues, signInWithCredentials } from '../components/signIn';
 
 /** Signs in with user name and password; answers how it went. */
 export function useSignIn() {

@@ -1,8 +1,10 @@
-import { useCallback } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
+import { useCallback } from 'react';
+
 import { currentDomain } from '@service/documents/context';
+import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
 import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
+
 import type { TemporaryPasswordValues } from '../components/temporaryPassword';
 
 /** The edition's domain, and the change of a temporary password with the consents; answers the saved user. */

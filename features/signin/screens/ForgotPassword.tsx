@@ -1,22 +1,24 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
+import { useCentredContent } from '@features/signup';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
-import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
-import { emailValidator } from '@ui/forms/validators';
-import { useForgotPassword } from '../hooks/useForgotPassword';
-import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { FrontpageButton } from '@ui/forms/FrontpageButton';
 import { FrontpageInputField } from '@ui/forms/FrontpageFields';
-import { useCentredContent } from '@features/signup';
 import { submitOnPress } from '@ui/forms/submitOnPress';
+import { emailValidator } from '@ui/forms/validators';
+import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
+
+import { useForgotPassword } from '../hooks/useForgotPassword';
 
 interface ForgotPasswordValues {
   email?: string;

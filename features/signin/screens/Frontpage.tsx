@@ -1,31 +1,32 @@
-import { readableShade } from '@theme/contrast';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { FormAction } from 'redux-form';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { installFormReducer } from '@core/store/appStore';
 import { markFrontPageDrawn } from '@core/utilities/frontPageDrawn';
-import { Fonts } from '@theme/Fonts';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
-import { Colors } from '@theme/Colors';
-import { navigateTo } from '@core/navigation/RouteHelpers';
 import { setLocale, t } from '@i18n/locale';
 import { deviceInfo, isTablet } from '@platform/deviceInfo';
-import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
-import { Slideshow } from '@ui/kit/Slideshow';
 import { frontpageSizes } from '@shell/frontpage/frontpageLayout';
-import { handOffStartLinks } from '../components/linkHandOff';
-import { LOGIN_FORM } from '../components/loginForm';
+import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
+import { Colors } from '@theme/Colors';
+import { readableShade } from '@theme/contrast';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FrontpageButton } from '@ui/forms/FrontpageButton';
+import { Slideshow } from '@ui/kit/Slideshow';
+
 import { FrontpageCalendarIllustration } from '../components/FrontpageCalendarIllustration';
 import { FrontpageChatIllustration } from '../components/FrontpageChatIllustration';
 import { FrontpagePaymentIllustration } from '../components/FrontpagePaymentIllustration';
 import { FrontpageTeamIllustration } from '../components/FrontpageTeamIllustration';
-
-import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { FrontpageButton } from '@ui/forms/FrontpageButton';
+import { handOffStartLinks } from '../components/linkHandOff';
+import { LOGIN_FORM } from '../components/loginForm';
 
 // The login form is drawn here only in editions without sign-up: its code (and the form library's) loads then.
 const Login = lazy(() => import('./Login').then((m) => ({ default: m.Login })));

@@ -1,24 +1,25 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
+import { useCentredContent } from '@features/signup';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
-import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
-import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
-import { missingCredentialMessage, serviceRefusalText, type LoginValues } from '../components/signIn';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { FrontpageButton } from '@ui/forms/FrontpageButton';
 import { FrontpageInputField } from '@ui/forms/FrontpageFields';
-import { useCentredContent } from '@features/signup';
 import { submitOnPress } from '@ui/forms/submitOnPress';
+import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 
 import { LOGIN_FORM } from '../components/loginForm';
+import { type LoginValues, missingCredentialMessage, serviceRefusalText } from '../components/signIn';
 import { useSignIn } from '../hooks/useSignIn';
 
 // The front page also draws it, without a route of its own, when the edition has no sign-up.

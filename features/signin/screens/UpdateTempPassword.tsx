@@ -1,24 +1,26 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { useInterfaceActions } from '@shell/interfaceStore';
+import { refusalsOf, showValidationMessage } from '@core/utilities/validation';
+import { ConsentFields, useCentredContent } from '@features/signup';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
-import { PuffSpinner } from '@ui/spinner/PuffSpinner';
-import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
 import { isTablet } from '@platform/deviceInfo';
-import { ConsentFields, useCentredContent } from '@features/signup';
+import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { FrontpageButton } from '@ui/forms/FrontpageButton';
 import { FrontpageInputField } from '@ui/forms/FrontpageFields';
-import { refusalsOf, showValidationMessage } from '@core/utilities/validation';
+import { submitOnPress } from '@ui/forms/submitOnPress';
+import { PuffSpinner } from '@ui/spinner/PuffSpinner';
+
 import { hasValidationErrors, type TemporaryPasswordValues } from '../components/temporaryPassword';
 import { useUpdateTempPassword } from '../hooks/useUpdateTempPassword';
-import { submitOnPress } from '@ui/forms/submitOnPress';
 
 function UpdateTempPasswordForm({ handleSubmit }: InjectedFormProps<TemporaryPasswordValues>) {
   const { hideSubmitOverlay, showSubmitOverlay } = useInterfaceActions();

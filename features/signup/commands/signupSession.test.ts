@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ADMIN_PROFILE_ACCESS_TOKEN } from '@service/session/openFeedAfterSignup';
+
 import { finishSignup, linkNewChild, storeCreatedAccount } from './signupSession';
 
 vi.mock('@core/navigation/RouteHelpers', () => ({ navigateTo: { Feed: vi.fn() } }));

@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import type { Storage } from '@platform/storage';
 import { ADMIN_PROFILE_ACCESS_TOKEN, openFeedAfterSignup } from '@service/session/openFeedAfterSignup';

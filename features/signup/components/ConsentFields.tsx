@@ -1,11 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 import { Field } from 'redux-form';
+
 import { t } from '@i18n/locale';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Role } from '@theme/roles';
-import { HtmlView } from '@ui/kit/html/HtmlView';
 import { openUrlInBrowser } from '@platform/linking';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
+import { HtmlView } from '@ui/kit/html/HtmlView';
+
 import { ConsentRow } from './ConsentRow';
 
 /** The three consents of a new login: terms with their links, the service's e-mails, the age. */

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { isTablet } from '@platform/deviceInfo';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 /** A consent of the logged-out forms: a check box and its text; a press anywhere flips the field. */
 export function ConsentRow({ input, children, testID }: WrappedFieldProps & { children?: ReactNode; testID?: string }) {

@@ -1,4 +1,5 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+
 import { Colors } from '@theme/Colors';
 
 // A phone showing the slide's subject, drawn simply; one picture per slide.

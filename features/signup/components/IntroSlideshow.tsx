@@ -1,15 +1,17 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { CreateFormButton } from '@ui/buttons/CreateFormButton';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { OrangeWrapper } from '@ui/kit/modals/OrangeWrapper';
 import { Slideshow } from '@ui/kit/Slideshow';
+
 import { IntroIllustration, type IntroPicture } from './IntroIllustration';
 
 interface IntroSlideshowProps {

@@ -1,6 +1,8 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
-import type { OnboardingCard } from '../rules/onboardingCards';
+
 import { Colors } from '@theme/Colors';
+
+import type { OnboardingCard } from '../rules/onboardingCards';
 
 // The cards' pictures, in the view box 0 0 75 75: white line work on a translucent disc, a green badge.
 const GREEN = '#63A56F';

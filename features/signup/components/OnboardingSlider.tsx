@@ -1,20 +1,22 @@
 import { useState } from 'react';
-import { Colors } from '@theme/Colors';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { useInterfaceActions, useSliderItems } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { openUrlInBrowser } from '@platform/linking';
+import { useInterfaceActions, useSliderItems } from '@shell/interfaceStore';
+import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { Slideshow } from '@ui/kit/Slideshow';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { Slideshow } from '@ui/kit/Slideshow';
+
 import { useAdministeredVisits } from '../hooks/useAdministeredVisits';
 import { useUploadProfilePicture } from '../hooks/useUploadProfilePicture';
-import { helpCentreUrl, onboardingCards, type CardFacts, type OnboardingCard } from '../rules/onboardingCards';
+import { type CardFacts, helpCentreUrl, type OnboardingCard, onboardingCards } from '../rules/onboardingCards';
 import { OnboardingIllustration } from './OnboardingIllustrations';
 import { CroppedPicturePicker } from './SignupProfileImagePicker';
 

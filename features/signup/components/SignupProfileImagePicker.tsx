@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '@i18n/locale';
+import { isTablet } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
-import { isTablet } from '@platform/deviceInfo';
-import { t } from '@i18n/locale';
-import { ImagesPickerCrop } from '@ui/kit/ImagesPickerCrop';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { ImagesPickerCrop } from '@ui/kit/ImagesPickerCrop';
 
 /** The picture the wizard sends: the cropped file's path, type and name. */
 export interface PictureRecord {

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
-import type { ScreenNavigation } from '@shell/frontpage/FrontpageBackButton';
-import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
+
 import { isTablet } from '@platform/deviceInfo';
+import type { ScreenNavigation } from '@shell/frontpage/FrontpageBackButton';
+import { FrontpageWrapper } from '@shell/frontpage/FrontpageWrapper';
+import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
+
 import { signupStyles } from './signupStyles';
 import { useCentredContent } from './useCentredContent';
 

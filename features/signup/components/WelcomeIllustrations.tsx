@@ -1,4 +1,5 @@
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
+
 import { Colors } from '@theme/Colors';
 
 // Smiling people from the shoulders up on a ground line, in the view box 0 0 478 133.

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+
 import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 
 /** The wizard's look: centred columns of white texts on the front-page gradient. */
 export const signupStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
 /** Space above a content block that centres it in the window; the tallest measured height is kept. */
 export function useCentredContent() {

@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
-import { renderHook, waitFor } from '@testing-library/react';
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import { renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+
 import { currentUserQuery } from '@service/documents/currentUser';
 import { completeData } from '@shell/testing/completeData';
+
 import { useSignupUser } from './useSignupUser';
 
 const user = (id: string, name: string) => ({ current_user: { __typename: 'User', id, name } });

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { currentAdminQuery } from '@service/documents/currentAdmin';
 
 /** The parent profile's children, asked only when the user administers any; null while loading. */

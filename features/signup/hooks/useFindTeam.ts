@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { ITeamSearch } from '@features/teams';
 
 /** The search the terms screen refetches, and the one the screen sends. */

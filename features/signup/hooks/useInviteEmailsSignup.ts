@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { createTeamInvitation } from '../documents';
 
 /** Invites the new team's first members by e-mail. */

@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { ILoginTeam } from '../documents';
 
 /** The team (and its club) the team login names, if the password fits. */

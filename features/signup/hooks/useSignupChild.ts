@@ -1,8 +1,10 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { storage } from '@platform/storage';
-import { signupParent } from '../documents';
+
 import { finishSignup } from '../commands/signupSession';
+import { signupParent } from '../documents';
 
 /**
  * Signs the parent up over an existing child's login; `answered` runs once the service has answered. With a

@@ -1,9 +1,11 @@
-import { useCallback } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { GET_SPORTS } from '@features/club';
 import { storage } from '@platform/storage';
-import { signupCoach } from '../documents';
+
 import { switchAccessToken } from '../commands/signupSession';
+import { signupCoach } from '../documents';
 
 /** The sports a new team can play. */
 export function useSignupSports() {

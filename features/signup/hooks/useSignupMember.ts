@@ -1,8 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
-import type { SignupMemberInput } from '@service/generated/graphql';
+
 import { storage } from '@platform/storage';
-import { signupMember } from '../documents';
+import type { SignupMemberInput } from '@service/generated/graphql';
+
 import { finishSignup } from '../commands/signupSession';
+import { signupMember } from '../documents';
 
 /**
  * Sends the member sign-up and, with a token in the answer, ends the way in the feed (as the parent for a

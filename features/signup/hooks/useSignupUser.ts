@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+
 import { currentUserQuery } from '@service/documents/currentUser';
 
 /**

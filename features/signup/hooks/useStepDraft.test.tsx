@@ -2,8 +2,10 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
+
 import { signupDraftId, signupDraftStartedAction } from '../state/signupDrafts';
 import { useStepDraft } from './useStepDraft';
 

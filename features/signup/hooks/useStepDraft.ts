@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useSignupDraft, type SignupDraft } from '../state/signupDrafts';
+
+import { type SignupDraft, useSignupDraft } from '../state/signupDrafts';
 
 /**
  * The draft the step before handed this step, by the id its parameters carry. Without it (a reload lost it,

@@ -1,13 +1,15 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { CREATE_USER_MUTATION } from '@features/members';
 import { storage } from '@platform/storage';
 import { isUsernameUnique } from '@service/documents/context';
 import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 import type { CreateUserMutation, UpdateUserMutation } from '@service/generated/graphql';
+
+import { linkNewChild, storeCreatedAccount } from '../commands/signupSession';
 import { signupParent } from '../documents';
 import type { UsernameAndPasswordValues } from '../rules/signupChecks';
-import { linkNewChild, storeCreatedAccount } from '../commands/signupSession';
 
 type ValidationErrors = NonNullable<NonNullable<CreateUserMutation['CreateUser']>['user']>['validation_errors'];
 type UpdatedUser = NonNullable<NonNullable<UpdateUserMutation['UpdateUser']>['user']>;

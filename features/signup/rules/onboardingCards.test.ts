@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { helpCentreUrl, onboardingCards, type CardFacts } from './onboardingCards';
+
+import { type CardFacts, helpCentreUrl, onboardingCards } from './onboardingCards';
 
 const coach = {
   profile_picture_url: 'p.png',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { welcomeMessage } from './welcome';
 
 describe('sign-up welcome', () => {

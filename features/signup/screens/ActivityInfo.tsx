@@ -1,5 +1,6 @@
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
+
 import { IntroSlideshow } from '../components/IntroSlideshow';
 
 /** What activities offer; its button starts a new activity. */

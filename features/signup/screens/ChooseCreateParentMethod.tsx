@@ -1,11 +1,13 @@
 import { StackActions } from '@react-navigation/native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { CHOICE_TEXT, FrontpageButton } from '@ui/forms/FrontpageButton';
-import { OrDivider, SignupScreen } from '../components/SignupScreen';
 import { Colors } from '@theme/Colors';
+import { CHOICE_TEXT, FrontpageButton } from '@ui/forms/FrontpageButton';
+
+import { OrDivider, SignupScreen } from '../components/SignupScreen';
 
 /** A parent adds a child's existing profile or creates a new one. */
 export function ChooseCreateParentMethod({ navigation }: ScreenProps<'ChooseCreateParentMethod'>) {

@@ -1,9 +1,10 @@
-import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { CHOICE_TEXT, FrontpageButton } from '@ui/forms/FrontpageButton';
-import { OrDivider, SignupScreen } from '../components/SignupScreen';
 import { Colors } from '@theme/Colors';
+import { CHOICE_TEXT, FrontpageButton } from '@ui/forms/FrontpageButton';
+
+import { OrDivider, SignupScreen } from '../components/SignupScreen';
 
 /** Joining by search or by the team login the coach handed out. */
 export function ChooseJoinTeamMethod({ navigation }: ScreenProps<'ChooseJoinTeamMethod'>) {

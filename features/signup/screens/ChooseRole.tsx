@@ -1,9 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { useCurrentDomain } from '@service/context/contextHooks';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
+
 import { SignupProfileImagePicker } from '../components/SignupProfileImagePicker';
 import { SignupScreen } from '../components/SignupScreen';
 import { signupStyles } from '../components/signupStyles';

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
+import { useFrontpageWidth } from '@ui/forms/frontpageWidth';
 import { UnlabelledPicker } from '@ui/forms/UnlabelledPicker';
+
 import { SignupScreen } from '../components/SignupScreen';
 import { signupStyles } from '../components/signupStyles';
-import { useFrontpageWidth } from '@ui/forms/frontpageWidth';
 import { useSignupCoach, useSignupSports } from '../hooks/useSignupCoach';
 import { chosenSportId, splitSports } from '../rules/sportChoice';
 

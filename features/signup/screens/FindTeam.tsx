@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
-import { navigateTo } from '@core/navigation/RouteHelpers';
+
 import { ReturnValue } from '@core/constants/sharedEnums';
-import { useInterfaceActions } from '@shell/interfaceStore';
+import { navigateTo } from '@core/navigation/RouteHelpers';
+import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
 import { disableAndroidHardwareBackButton } from '@core/utilities/device';
 import { handleTeamPayment } from '@features/teams';
 import { t } from '@i18n/locale';
@@ -12,14 +12,17 @@ import { alert } from '@platform/alert';
 import { isTablet } from '@platform/deviceInfo';
 import { useCurrentDomain } from '@service/context/contextHooks';
 import type { TeamSearchResultFieldsFragment } from '@service/generated/graphql';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { Backdrop } from '@ui/dialogs/Backdrop';
 import { DARK_BUTTON, FrontpageButton } from '@ui/forms/FrontpageButton';
 import { FrontpageInput } from '@ui/forms/FrontpageFields';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { SignupProfileImagePicker } from '../components/SignupProfileImagePicker';
 import { SignupScreen } from '../components/SignupScreen';
 import { signupStyles } from '../components/signupStyles';
@@ -27,7 +30,6 @@ import { useFindTeam } from '../hooks/useFindTeam';
 import { useSignupMember } from '../hooks/useSignupMember';
 import { useSignupUser } from '../hooks/useSignupUser';
 import { startSignupDraft } from '../state/signupDrafts';
-import { Backdrop } from '@ui/dialogs/Backdrop';
 
 export interface FindTeamParams {
   /** The child's account when a parent signs a new child up; by then the signed-in one. */

@@ -1,12 +1,14 @@
-import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import { useState } from 'react';
-import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { Field, type InjectedFormProps, reduxForm, type WrappedFieldProps } from 'redux-form';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
-import { emailValidator, required } from '@ui/forms/validators';
 import { DARK_BUTTON, FrontpageButton } from '@ui/forms/FrontpageButton';
 import { FrontpageInputMultiline, FrontpageInputMultilineField } from '@ui/forms/FrontpageFields';
+import { emailValidator, required } from '@ui/forms/validators';
+
 import { SignupScreen } from '../components/SignupScreen';
 import { useInviteEmailsSignup } from '../hooks/useInviteEmailsSignup';
 import { rewriteEmailSeparators, splitEmails } from '../rules/signupChecks';

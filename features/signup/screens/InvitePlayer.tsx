@@ -1,25 +1,27 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { getContacts } from '@core/utilities/contactsAccess';
 import { smsLink, smsProbeLink, whatsappLink, whatsappWebLink } from '@features/teams';
 import { t } from '@i18n/locale';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
-import { Colors } from '@theme/Colors';
 import { linking } from '@platform/linking';
 import { isIOS } from '@platform/os';
 import { storage } from '@platform/storage';
 import { useCurrentTeam } from '@service/context/contextHooks';
-import { PuffSpinner } from '@ui/spinner/PuffSpinner';
+import { openFeedAfterSignup } from '@service/session/openFeedAfterSignup';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { CHOICE_TEXT, DARK_BUTTON, FrontpageButton } from '@ui/forms/FrontpageButton';
 import { useFrontpageWidth } from '@ui/forms/frontpageWidth';
+import { PuffSpinner } from '@ui/spinner/PuffSpinner';
+
 import { SignupScreen } from '../components/SignupScreen';
 import { signupStyles } from '../components/signupStyles';
-import { openFeedAfterSignup } from '@service/session/openFeedAfterSignup';
 
 const openFeed = () => void openFeedAfterSignup(storage);
 

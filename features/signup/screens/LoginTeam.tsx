@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { DARK_BUTTON, FrontpageButton } from '@ui/forms/FrontpageButton';
 import { FrontpageInputField } from '@ui/forms/FrontpageFields';
+
 import { SignupScreen } from '../components/SignupScreen';
 import { signupStyles } from '../components/signupStyles';
 import { useLoginTeam } from '../hooks/useLoginTeam';

@@ -1,19 +1,21 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
+import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { DateField } from '@ui/forms/fieldAdapters';
 import { DARK_BUTTON, FrontpageButton } from '@ui/forms/FrontpageButton';
 import { FrontpageInputField } from '@ui/forms/FrontpageFields';
 import { useFrontpageWidth } from '@ui/forms/frontpageWidth';
+
 import { SignupScreen } from '../components/SignupScreen';
 import { useSignupMember } from '../hooks/useSignupMember';
 import { useStepDraft } from '../hooks/useStepDraft';
 import { memberExtraInfoErrors, type MemberExtraInfoValues } from '../rules/signupChecks';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
 
 export interface MemberExtraInfoParams {
   clubName: string;

@@ -1,16 +1,18 @@
 import { useState } from 'react';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { DARK_BUTTON, FrontpageButton } from '@ui/forms/FrontpageButton';
 import { FrontpageInputField } from '@ui/forms/FrontpageFields';
-import { SignupProfileImagePicker, type PictureRecord } from '../components/SignupProfileImagePicker';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
+
+import { type PictureRecord, SignupProfileImagePicker } from '../components/SignupProfileImagePicker';
 import { SignupScreen } from '../components/SignupScreen';
 import { nameAndEmailErrors, type NameAndEmailValues } from '../rules/signupChecks';
-import { startSignupDraft, type CreateUserData } from '../state/signupDrafts';
-import { useMountEffect } from '@ui/hooks/useMountEffect';
+import { type CreateUserData, startSignupDraft } from '../state/signupDrafts';
 
 const FORM_NAME = 'NameAndEmailForm';
 

@@ -1,4 +1,5 @@
 import { t } from '@i18n/locale';
+
 import { IntroSlideshow } from '../components/IntroSlideshow';
 
 /** What the parent profile offers. */

@@ -1,5 +1,6 @@
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
+
 import { IntroSlideshow } from '../components/IntroSlideshow';
 
 /** What the team's player list offers; its button invites players. */

@@ -1,21 +1,23 @@
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { useInterfaceActions } from '@shell/interfaceStore';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { disableAndroidHardwareBackButton } from '@core/utilities/device';
 import { refusalsOf, showValidationMessage } from '@core/utilities/validation';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { useCurrentDomain } from '@service/context/contextHooks';
-import { PuffSpinner } from '@ui/spinner/PuffSpinner';
-import { ConsentFields } from '../components/ConsentFields';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { DARK_BUTTON, FrontpageButton } from '@ui/forms/FrontpageButton';
 import { FrontpageInputField } from '@ui/forms/FrontpageFields';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
+import { PuffSpinner } from '@ui/spinner/PuffSpinner';
+
+import { ConsentFields } from '../components/ConsentFields';
 import { SignupScreen } from '../components/SignupScreen';
 import { useStepDraft } from '../hooks/useStepDraft';
 import { useUsernameAndPassword } from '../hooks/useUsernameAndPassword';
 import { loginFormErrors, type UsernameAndPasswordValues } from '../rules/signupChecks';
-import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 const LOGIN_FORM_NAME = 'UsernameAndPasswordForm';
 

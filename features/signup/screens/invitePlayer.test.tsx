@@ -1,13 +1,15 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { setContacts, type Contact, type ContactsPermission } from '@platform/contacts';
-import { linking, setLinking, type AppLinking } from '@platform/linking';
+import { type Contact, type ContactsPermission, setContacts } from '@platform/contacts';
+import { type AppLinking, linking, setLinking } from '@platform/linking';
 import { setPlatformBehaviour } from '@platform/os';
 import { currentTeamQuery } from '@service/documents/currentTeam';
 import { completeData } from '@shell/testing/completeData';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+
 import { InvitePlayer } from './InvitePlayer';
 
 vi.mock('@core/navigation/RouteHelpers', async (original) => ({

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   KEPT_SIGNUP_DRAFTS,
   signupDraftId,
-  signupDraftStartedAction,
-  signupDrafts,
   type SignupDrafts,
+  signupDrafts,
+  signupDraftStartedAction,
 } from './signupDrafts';
 
 const profile = (firstname: string) => ({

@@ -1,7 +1,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import { appStore } from '@core/store/appStore';
 import { useAppSelector } from '@core/store/hooks';
 import type { SignupMemberInput } from '@service/generated/graphql';
+
 import type { PictureRecord } from '../components/SignupProfileImagePicker';
 
 // What one step of the sign-up hands the next, under the draft's id the next step's address carries: an

@@ -1,20 +1,22 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { t } from '@i18n/locale';
+import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { GreenFormButton, LoadingOverlay, PuffSpinner } from '@ui';
+import { Backdrop } from '@ui/dialogs/Backdrop';
 import type { OptionRecord } from '@ui/forms/choices';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { DateField, SortedPickerField } from './formFields';
+
 import { useActivitySearchFilter } from '../hooks/useActivitySearchFilter';
 import { clearedFilterInput, datesOfSeason, filterInput, type FilterValues } from '../rules/filterForm';
-import { Backdrop } from '@ui/dialogs/Backdrop';
+import { DateField, SortedPickerField } from './formFields';
 
 export interface ActivitySearchFilterProps {
   context: string;

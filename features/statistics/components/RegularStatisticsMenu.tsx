@@ -1,7 +1,7 @@
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import type { IRegularCurentTeamQuery } from '@service/generated/graphql';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 
 type Seasons = NonNullable<NonNullable<IRegularCurentTeamQuery['current_team']>['seasons']>;
 

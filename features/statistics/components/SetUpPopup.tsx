@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { PopupContainer } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { PopupContainer } from '@ui';
 
 /** The full-screen pop-up of a set-up screen; closing goes back without saving. */
 export function SetUpPopup({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {

@@ -1,11 +1,13 @@
 import { useState } from 'react';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { DeleteConfirmDialog } from '@ui';
-import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import type { StatsCategoryFieldsFragment } from '@service/generated/graphql';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { DeleteConfirmDialog } from '@ui';
+
 import { useStatsCategoryMenu } from '../hooks/useStatsCategory';
 
 const CONFIRM_AFTER_SHEET_MS = 500;

@@ -1,16 +1,18 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { getOptions } from '@core/options/getOptions';
 import { t, tDynamic } from '@i18n/locale';
+import type { StatsCategoryFieldsFragment } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { GreenFormButton, SectionHeader, required } from '@ui';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { GreenFormButton, required, SectionHeader } from '@ui';
 import { InputField, SwitchField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import type { StatsCategoryFieldsFragment } from '@service/generated/graphql';
+
 import { useStatsCategoryUnits } from '../hooks/useStatsCategory';
 import { presentationCodeOf, unitOptions } from '../rules/setUp';
 import { SortedPickerField } from './formFields';

@@ -1,12 +1,14 @@
 import { ScrollView, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
-import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 import { t } from '@i18n/locale';
+import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 import { Alert } from '@platform/alert';
-import { GreenFormButton, SectionHeader, required } from '@ui';
+import { GreenFormButton, required, SectionHeader } from '@ui';
 import { InputField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
+
 import { startsAfterEnd } from '../rules/setUp';
 import { DateField } from './formFields';
 

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
+
 import { t } from '@i18n/locale';
 import { IndexRow } from '@ui';
+
 import { hasNoStats } from '../rules/memberOrder';
 
 export interface ListedCategory {

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react';
+
 import { setPlatformBehaviour } from '@platform/os';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+
 import { activitySearchFilterQuery, seasonsQuery } from '../documents';
 import { ActivitySearchFilter } from './ActivitySearchFilter';
 

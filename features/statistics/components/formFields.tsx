@@ -1,4 +1,5 @@
 import type { ComponentProps } from 'react';
+
 import { t } from '@i18n/locale';
 import { DateField as KitDateField, PickerField as KitPickerField } from '@ui/forms/fieldAdapters';
 

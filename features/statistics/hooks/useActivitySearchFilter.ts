@@ -1,5 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import type { UpdateActivitySearchFilterMutationVariables } from '@service/generated/graphql';
+
 import { activitySearchFilterQuery, seasonsQuery, UpdateActivitySearchFilter } from '../documents';
 
 /** The member's saved filter of one statistics context, the team's seasons and event types, and the save. */

@@ -1,8 +1,10 @@
-import { useState } from 'react';
 import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+
 import { ActivityQuery } from '@service/documents/activity';
+
 import { CurrentTeam } from '../documents';
-import { changedEntries, sectionsStartOpen, withMissingEntries, type StatEntry } from '../rules/statEntries';
+import { changedEntries, sectionsStartOpen, type StatEntry, withMissingEntries } from '../rules/statEntries';
 
 /** The activity's entries, kept from the first complete drawing until the screen closes. */
 export function useActivityStatEntries(activityId: number) {

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { AttendanceCurrentTeam } from '../documents';
 
 /** One attendance category by its name (categories have no id); fetched again, as the list is never cached. */

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { AttendanceCurrentTeam } from '../documents';
 import { useSavedFilter } from './useSavedFilter';
 

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { useFilterRefresh } from './useFilterRefresh';
 
 /** A read that answers only when the test says so. */

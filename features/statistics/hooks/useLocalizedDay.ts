@@ -1,4 +1,5 @@
 import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
+
 import { localizedDay } from '../rules/filterForm';
 
 /** Dates go to the service in the user's own date pattern. */

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { CurrentTeam } from '../documents';
 import { useSavedFilter } from './useSavedFilter';
 

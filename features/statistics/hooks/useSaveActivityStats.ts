@@ -1,6 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { ActivityQuery } from '@service/documents/activity';
 import type { CreateOrUpdateStatsMutationVariables } from '@service/generated/graphql';
+
 import { CreateOrUpdateStats, CurrentTeam } from '../documents';
 
 /** Saves an activity's numbers; the team's list is read again too, so its "No statistics" lines follow. */

@@ -1,5 +1,7 @@
 import { useQuery } from '@apollo/client/react';
+
 import { getCurrentUser } from '@features/fines';
+
 import { useFilterRefresh } from './useFilterRefresh';
 
 /** The member's saved filter of one statistics list, and the list's refresh after the filter changes. */

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { CurrentTeam } from '../documents';
 
 /** The team's seasons, as the statistics list has them. */

@@ -1,10 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import type {
   CreateStatsCategoryMutationVariables,
   CreateStatsSeasonMutationVariables,
   UpdateStatsCategoryMutationVariables,
   UpdateStatsSeasonMutationVariables,
 } from '@service/generated/graphql';
+
 import {
   CreateStatsCategory,
   CreateStatsSeason,

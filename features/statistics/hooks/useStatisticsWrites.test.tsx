@@ -1,10 +1,12 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
-import { useStatisticsSeasons } from './useStatisticsSeasons';
-import { useStatsCategoryMenu } from './useStatsCategory';
+
 import { useSaveActivityStats } from './useSaveActivityStats';
+import { useStatisticsSeasons } from './useStatisticsSeasons';
 import { useStatisticsSetUp } from './useStatisticsSetUp';
+import { useStatsCategoryMenu } from './useStatsCategory';
 import { useUpdateRatingCriteria } from './useUpdateRatingCriteria';
 
 const useWrites = () => ({

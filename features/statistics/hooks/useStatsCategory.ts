@@ -1,5 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import { getCurrentUser } from '@features/fines';
+
 import { CurrentTeam, DESTROY_STATS_CATEGORY_MUTATION, GetStatsCategory, StatsCategoryUnit } from '../documents';
 
 /** One category with its members' values. */

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { CurrentTeamTasks } from '../documents';
 
 /** One member's task counts, read from the list's answer when the list was open. */

@@ -1,5 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import type { UpdateRatingCriteriaMutationVariables } from '@service/generated/graphql';
+
 import { UpdateRatingCriteriaMutation } from '../documents';
 
 /** The minimum numbers of bronze and silver tasks. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { datesOfSeason, filterInput } from './filterForm';
 
 const seasons = [{ id: '1', localized_startdate: 'Aug 01, 2026', localized_enddate: 'Jun 30, 2027' }];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { hasNoStats, highlightedMember, orderMembers, statNumber } from './memberOrder';
 
 const m = (id: string, stat: unknown) => ({ id, stat });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { presentationCodeOf, seasonsByName, startsAfterEnd, unitOptions } from './setUp';
 
 describe('category and season set-up', () => {

@@ -1,4 +1,5 @@
 import moment from 'moment';
+
 import type { OptionRecord } from '@ui/forms/choices';
 
 // The set-up forms of categories and seasons.

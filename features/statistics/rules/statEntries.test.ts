@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { categoryLabel, changedEntries, sectionsStartOpen, withMissingEntries, type StatEntry } from './statEntries';
+
+import { categoryLabel, changedEntries, sectionsStartOpen, type StatEntry, withMissingEntries } from './statEntries';
 
 const GOALS = 1;
 const ASSISTS = 2;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { listedTaskMembers, shownTaskGroups, taskTotal, taskTotalText } from './taskCounts';
 
 const member = (id: string, ...counts: (number | string)[]) => ({

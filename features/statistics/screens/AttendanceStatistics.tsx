@@ -1,10 +1,11 @@
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { LoadingOverlay } from '@ui';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { LoadingOverlay } from '@ui';
+
 import { ActivitySearchFilter } from '../components/ActivitySearchFilter';
 import { StatisticsListPlaceholder } from '../components/placeholders';
 import { StatsCategoryList } from '../components/StatsCategoryList';

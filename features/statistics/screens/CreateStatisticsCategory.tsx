@@ -1,5 +1,6 @@
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+
 import { SetUpPopup } from '../components/SetUpPopup';
 import { StatisticsCategoryForm } from '../components/StatisticsCategoryForm';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';

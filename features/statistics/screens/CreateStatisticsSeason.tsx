@@ -1,10 +1,11 @@
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+
 import { SetUpPopup } from '../components/SetUpPopup';
 import { StatisticsSeasonsForm } from '../components/StatisticsSeasonsForm';
+import { useLocalizedDay } from '../hooks/useLocalizedDay';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
 import { useStatisticsSetUp } from '../hooks/useStatisticsSetUp';
-import { useLocalizedDay } from '../hooks/useLocalizedDay';
 
 export type CreateStatisticsSeasonParams = Record<string, never>;
 

@@ -1,12 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { DeleteRowButton, EditRowButton, PopupRow } from '@ui';
+
 import { SetUpPopup } from '../components/SetUpPopup';
 import type { StatsSeason } from '../components/StatisticsSeasonsForm';
-import { useStatisticsSeasons } from '../hooks/useStatisticsSeasons';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
+import { useStatisticsSeasons } from '../hooks/useStatisticsSeasons';
 import { useStatisticsSetUp } from '../hooks/useStatisticsSetUp';
 import { seasonsByName } from '../rules/setUp';
 

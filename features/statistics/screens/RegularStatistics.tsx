@@ -5,6 +5,7 @@ import { EmptyList } from '@shell/emptyList/EmptyList';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+
 import { ActivitySearchFilter } from '../components/ActivitySearchFilter';
 import { StatisticsListPlaceholder } from '../components/placeholders';
 import { RegularStatisticsMenu } from '../components/RegularStatisticsMenu';

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+
 import { MemberStatRow } from '../components/MemberStatRow';
 import { useAttendanceCategory } from '../hooks/useAttendanceCategory';
 import { highlightedMember, orderMembers } from '../rules/memberOrder';

@@ -1,8 +1,10 @@
 import { View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+
 import { MemberStatRow } from '../components/MemberStatRow';
 import { ShowStatsCategoryPlaceholder } from '../components/placeholders';
 import { ShowStatsCategoryMenu } from '../components/ShowStatsCategoryMenu';

@@ -1,15 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
 import { t } from '@i18n/locale';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+
 import { ShowUserTasksPlaceholder } from '../components/placeholders';
 import { useTaskMember } from '../hooks/useTaskMember';
 import { shownTaskGroups } from '../rules/taskCounts';

@@ -1,12 +1,14 @@
 import { View } from 'react-native';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { EmptyList } from '@shell/emptyList/EmptyList';
-import { IndexRow, LoadingOverlay, ProfileImage, TaskStatisticsEmptyIllustration } from '@ui';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { IndexRow, LoadingOverlay, ProfileImage, TaskStatisticsEmptyIllustration } from '@ui';
+
 import { ActivitySearchFilter } from '../components/ActivitySearchFilter';
 import { TaskStatisticsPlaceholder } from '../components/placeholders';
 import { useTaskStatistics } from '../hooks/useTaskStatistics';

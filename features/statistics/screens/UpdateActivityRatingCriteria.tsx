@@ -1,14 +1,16 @@
 import { ScrollView, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { GreenFormButton, PopupContainer } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+
 import { SortedPickerField } from '../components/formFields';
 import { useUpdateRatingCriteria } from '../hooks/useUpdateRatingCriteria';
-import { t } from '@i18n/locale';
 
 /** The minimums the form starts on; the service has no read of them. */
 export interface UpdateActivityRatingCriteriaParams {

@@ -1,17 +1,19 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { CollapseShowHide, GreenFormButton, PopupContainer, PopupRow } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useSaveActivityStats } from '../hooks/useSaveActivityStats';
+
 import { useActivityStatEntries } from '../hooks/useActivityStatEntries';
+import { useSaveActivityStats } from '../hooks/useSaveActivityStats';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
 import { categoryLabel, entryOf } from '../rules/statEntries';
 

@@ -1,11 +1,12 @@
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { PopupLoadingPlaceholder } from '@ui';
+
 import { SetUpPopup } from '../components/SetUpPopup';
 import { StatisticsCategoryForm } from '../components/StatisticsCategoryForm';
-import { useEditedStatsCategory } from '../hooks/useStatsCategory';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
 import { useStatisticsSetUp } from '../hooks/useStatisticsSetUp';
+import { useEditedStatsCategory } from '../hooks/useStatsCategory';
 
 export interface UpdateStatisticsCategoryParams {
   id: number;

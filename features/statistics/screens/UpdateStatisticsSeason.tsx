@@ -1,13 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { Space } from '@theme/spacing';
 import { PuffSpinner } from '@ui';
+
 import { SetUpPopup } from '../components/SetUpPopup';
 import { StatisticsSeasonsForm } from '../components/StatisticsSeasonsForm';
-import { useStatisticsSeason } from '../hooks/useStatisticsSeasons';
 import { useLocalizedDay } from '../hooks/useLocalizedDay';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
-import { Space } from '@theme/spacing';
+import { useStatisticsSeason } from '../hooks/useStatisticsSeasons';
 import { useStatisticsSetUp } from '../hooks/useStatisticsSetUp';
 
 export interface UpdateStatisticsSeasonParams {

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { ReturnValue } from '@core/constants/sharedEnums';
+
 import { safePaymentUrl } from '../rules/teamPayment';
 
 const alert = vi.fn();

@@ -1,7 +1,8 @@
-import { t } from '@i18n/locale';
 import { ReturnValue } from '@core/constants/sharedEnums';
+import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { openUrlInBrowser } from '@platform/linking';
+
 import { safePaymentUrl, teamPaymentDecision, type TeamPaymentGroup } from '../rules/teamPayment';
 
 /**

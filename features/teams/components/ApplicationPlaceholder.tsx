@@ -1,9 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
+
+import { goBackScreens } from '@core/navigation/popScreens';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
-import { goBackScreens } from '@core/navigation/popScreens';
 import { Space } from '@theme/spacing';
+import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
 
 interface Props {
   title: string;

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { t } from '@i18n/locale';
-import { FormButton, GreenFormButton, MemberModal, PickerFieldWithLabel } from '@ui';
+import type { IClubWaitingListModalQuery } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { Space } from '@theme/spacing';
-import type { IClubWaitingListModalQuery } from '@service/generated/graphql';
+import { FormButton, GreenFormButton, MemberModal, PickerFieldWithLabel } from '@ui';
 
 type FilterClub = NonNullable<IClubWaitingListModalQuery['current_club']>;
 export type FilterTeam = NonNullable<NonNullable<FilterClub['teams_except_staff_team_in_club']>[number]>;

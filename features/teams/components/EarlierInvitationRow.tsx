@@ -1,16 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { dateOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { useCurrentDomain } from '@service/context/contextHooks';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { ChoicePressable, PuffSpinner, WarningTooltip } from '@ui';
-import { RoundTick } from './RoundTick';
+
 import { invitationKind } from '../rules/invitations';
 import type { TeamInvitation } from '../rules/recordTypes';
+import { RoundTick } from './RoundTick';
 
 export interface EarlierInvitationRowProps {
   invitation: TeamInvitation;

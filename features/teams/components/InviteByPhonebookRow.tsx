@@ -4,6 +4,7 @@ import { getContacts } from '@core/utilities/contactsAccess';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { PopupRowLink } from '@ui';
+
 import { usePhonebookOffered } from '../hooks/usePhonebookOffered';
 
 /** The phone-book way to invite: tick contacts of the address book; only the ticked ones leave the phone. */

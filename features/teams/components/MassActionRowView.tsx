@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ChoicePressable } from '@ui/buttons/ChoicePressable';
+
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { ChoicePressable } from '@ui/buttons/ChoicePressable';
+
 import { RoundTick } from './RoundTick';
 
 export interface MassActionRowViewProps {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Field, type WrappedFieldProps } from 'redux-form';
+
 import { t } from '@i18n/locale';
 import { GreenFormButton, SectionHeader } from '@ui';
 import { MultilineField } from '@ui/forms/fieldAdapters';

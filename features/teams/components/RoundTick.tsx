@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';

@@ -1,7 +1,7 @@
 import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
 import { RowButton, rowGlyph } from '@ui/buttons/RowButton';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { Colors } from '@theme/Colors';
 
 interface RowButtonProps {
   onPress?: () => void;

@@ -1,13 +1,15 @@
-import { useRef } from 'react';
 import type { DocumentNode } from 'graphql';
+import { useRef } from 'react';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { DeleteRowButton, PopupRow } from '@ui';
+
 import { useTeamApplicationActions } from '../hooks/useTeamApplicationActions';
-import { applicantName } from '../rules/waitingList';
 import type { TeamApplicationEntry } from '../rules/recordTypes';
+import { applicantName } from '../rules/waitingList';
 import { AcceptRowButton, SendRowButton } from './RowButtons';
 
 export interface TeamApplicationRowProps {

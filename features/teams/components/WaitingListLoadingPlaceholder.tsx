@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { PlaceholderContainer, PlaceholderLine } from '@ui';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { PlaceholderContainer, PlaceholderLine } from '@ui';
 
 function SectionTitle({ loading, lower }: { loading: boolean; lower?: boolean }) {
   return (

@@ -1,7 +1,8 @@
 import { Field } from 'redux-form';
+
 import { t } from '@i18n/locale';
 import { required } from '@ui';
-import { InputField, DateField } from '@ui/forms/fieldAdapters';
+import { DateField, InputField } from '@ui/forms/fieldAdapters';
 
 /** Street, postcode, city and birthday, as a club demands them; required, the birthday not in the future. */
 export function PersonalInfoFields({ testID, numericPostcode }: { testID: string; numericPostcode?: boolean }) {

@@ -1,6 +1,8 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { getCurrentTeamUserGroups, GetUsersNotLoggedInYet } from '@features/members';
+
 import { CLUB_TEAMS_APPLICATIONS_QUERY, IGetTeamApplicaitons, IResolveUserTeamApplicationRequest } from '../documents';
 import { resolveApplicationInput } from '../rules/waitingList';
 

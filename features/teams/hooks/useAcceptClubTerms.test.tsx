@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 import { describe, expect, it } from 'vitest';
+
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { useAcceptClubTerms } from './useAcceptClubTerms';
 
 // A list of the screen that asked for the terms, read again with them.

@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
+import { useCallback } from 'react';
+
 import { ACCEPT_CLUB_TERMS, UPDATE_CLUB_TERMS_CACHE } from '../documents';
 
 /** Accepts a club's terms, and waits for the terms and the caller's own lists to be read again. */

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { GetUserAndDomain } from '../documents';
 
 /** The domain and team named in the acceptance's explanation. */

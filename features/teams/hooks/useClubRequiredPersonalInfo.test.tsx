@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { useSendClubApplication } from './useSendClubApplication';
 
 describe('an application sent with what the club demands', () => {

@@ -1,5 +1,7 @@
 import { useQuery } from '@apollo/client/react';
+
 import { currentTeamFeedQuery } from '@service/documents/feed';
+
 import { TEAM_SEARCH_QUERY } from '../documents';
 import { SEARCH_LIMIT } from './useSendTeamApplication';
 

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useState } from 'react';
+
 import { goBackScreens } from '@core/navigation/popScreens';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { getContacts } from '@core/utilities/contactsAccess';
 import type { Contact } from '@platform/contacts';
 import { storage } from '@platform/storage';
 import { openFeedAfterSignup } from '@service/session/openFeedAfterSignup';
+import { useInterfaceActions } from '@shell/interfaceStore';
+
 import { CREATE_CONTACT_INVITATIONS } from '../documents';
 import { contactInvitation, contactRows } from '../rules/contactRows';
 import type { MassActionRow } from '../rules/massActions';

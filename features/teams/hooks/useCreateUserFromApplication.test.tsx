@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
-import { useCreateUserFromApplication, type CreatedFromApplication } from './useCreateUserFromApplication';
+
+import { type CreatedFromApplication, useCreateUserFromApplication } from './useCreateUserFromApplication';
 
 const user = { firstname: 'Alma', lastname: 'Holm', username: 'alma', team_id: 6 } as never;
 const created = (fields: Record<string, unknown>) => ({ CreateUser: { user: { __typename: 'User', ...fields } } });

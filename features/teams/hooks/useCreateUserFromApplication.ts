@@ -1,8 +1,10 @@
-import { useCallback } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { CREATE_USER_MUTATION } from '@features/members';
 import { isUsernameUnique } from '@service/documents/context';
 import type { CreateUserMutationVariables } from '@service/generated/graphql';
+
 import { DestroyTeamApplication, ICurrentClubAdditionalMandatoryFields } from '../documents';
 import { AFTER_ACCEPT_REFETCH } from './useAcceptApplication';
 

@@ -1,5 +1,7 @@
 import { describe, it } from 'vitest';
+
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { useInviteContacts } from './useInviteContacts';
 
 describe('contacts invited from the phone book', () => {

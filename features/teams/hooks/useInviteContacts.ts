@@ -1,7 +1,9 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { getCurrentTeamUserGroups, GetUsersNotLoggedInYet, GetUsersWithBlockedEmails } from '@features/members';
 import type { Contact } from '@platform/contacts';
+
 import { CREATE_CONTACT_INVITATIONS } from '../documents';
 import { contactInvitation } from '../rules/contactRows';
 

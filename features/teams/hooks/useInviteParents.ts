@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { CREATE_PARENT_INVITATIONS } from '../documents';
 
 /** E-mails the chosen players' parents an invitation. */

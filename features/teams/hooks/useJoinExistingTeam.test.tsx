@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { useJoinExistingTeam } from './useJoinExistingTeam';
 
 const answer = (error_message: string | null) => ({ CreateTeamsUserFromTeamLogin: { error_message } });

@@ -1,6 +1,8 @@
-import { useCallback } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { currentUserQuery } from '@service/documents/currentUser';
+
 import { CREATE_TEAMS_USER_FROM_TEAM_LOGIN } from '../documents';
 
 /** The joining user: the one named, else the signed-in user. */

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { IGetCurrentTeamGroupsMember } from '../documents';
 
 /** The team's groups of players whose parents can be invited. */

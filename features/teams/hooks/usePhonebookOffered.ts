@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { IInviteByPhonebookPopupPowLink } from '../documents';
 
 /** Whether the phone-book way is offered: not to a club that demands address and birthday of new members. */

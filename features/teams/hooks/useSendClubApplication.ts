@@ -1,6 +1,8 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { currentUserQuery } from '@service/documents/currentUser';
+
 import { CREATE_TEAM_APPLICATION } from '../documents';
 
 export interface ApplicantAddress {

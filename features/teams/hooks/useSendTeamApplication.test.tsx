@@ -1,9 +1,11 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigateTo } from '@core/navigation/RouteHelpers';
+
 import { popToTop } from '@core/navigation/popScreens';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+
 import { TEAM_SEARCH_QUERY } from '../documents';
 import { SEARCH_LIMIT, useSendTeamApplication } from './useSendTeamApplication';
 

@@ -1,13 +1,15 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { ReturnValue } from '@core/constants/sharedEnums';
+import { popToTop } from '@core/navigation/popScreens';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { currentUserQuery } from '@service/documents/currentUser';
+import { useInterfaceActions } from '@shell/interfaceStore';
+
+import { handleTeamPayment } from '../commands/teamPayment';
 import { CREATE_TEAM_APPLICATION, TEAM_SEARCH_QUERY } from '../documents';
 import { hasFilledClubRequiredFields } from '../rules/teamPayment';
-import { handleTeamPayment } from '../commands/teamPayment';
-import { popToTop } from '@core/navigation/popScreens';
 
 export const SEARCH_LIMIT = 20;
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { CLUB_TEAMS_APPLICATIONS_QUERY, IGetTeamApplicaitons } from '../documents';
 import { useTeamApplicationActions } from './useTeamApplicationActions';
 

@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
+import { useCallback } from 'react';
+
 import { IDestroyTeamApplication, IRequestApplicantConfirmation } from '../documents';
 
 /** A waiting-list row's calls: delete the application (then ask the given lists again), or ask for confirmation. */

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { CLUB_TEAMS_APPLICATIONS_QUERY, IGetTeamApplicaitons } from '../documents';
 import type { TeamApplicationEntry } from '../rules/recordTypes';
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { useAcceptApplication } from './useAcceptApplication';
 
 describe('an applicant with a user accepted', () => {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { useInviteByEmail } from './useTeamInvitations';
 
 describe('e-mail invitations sent', () => {

@@ -1,6 +1,8 @@
-import { useCallback } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { getCurrentTeamUserGroups } from '@features/members';
+
 import { createTeamMemberInvitation } from '../documents';
 
 /** The current team with its invitations and invitation link. */

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { TEAM_SEARCH_QUERY } from '../documents';
 import { SEARCH_LIMIT } from './useSendTeamApplication';
 

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { CLUB_TEAMS_APPLICATIONS_QUERY, CLUB_WAITINGLIST_MODAL_QUERY, IGetTeamApplicaitons } from '../documents';
 
 /** The team's applications, kept fresh on each visit. */

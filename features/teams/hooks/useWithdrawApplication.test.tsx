@@ -1,8 +1,10 @@
-import { act, waitFor } from '@testing-library/react';
 import { useQuery } from '@apollo/client/react';
+import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { currentUserQuery } from '@service/documents/currentUser';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { useWithdrawApplication } from './useWithdrawApplication';
 
 describe("one of the user's applications withdrawn", () => {

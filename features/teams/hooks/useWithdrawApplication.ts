@@ -1,6 +1,8 @@
-import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
 import { currentUserQuery } from '@service/documents/currentUser';
+
 import { DestroyTeamApplication } from '../documents';
 
 /** Withdraws one of the user's own applications; the user's list is read again. */

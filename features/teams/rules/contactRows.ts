@@ -1,6 +1,7 @@
-import { t } from '@i18n/locale';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { t } from '@i18n/locale';
 import type { Contact } from '@platform/contacts';
+
 import type { MassActionRow } from './massActions';
 
 export interface ContactInvitation {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { chosenAddresses, invitationKind, toggleInvitation } from './invitations';
 
 const pending = (id: string, email: string) => ({ id, email, is_email_blocked: false, user: null });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { smsLink, whatsappLink, whatsappWebLink } from './inviteLinks';
 
 describe('invitation links', () => {

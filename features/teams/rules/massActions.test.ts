@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { chosenContactsPhrase, contactInvitation, contactRows } from './contactRows';
-import { drawnRows, showsSearch, sortRows, toggleChosen, type MassActionRow } from './massActions';
+import { drawnRows, type MassActionRow, showsSearch, sortRows, toggleChosen } from './massActions';
 
 const row = (id: string, title: string, hidden = false): MassActionRow => ({
   id,

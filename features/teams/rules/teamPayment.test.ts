@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { hasFilledClubRequiredFields } from './teamPayment';
 
 describe('hasFilledClubRequiredFields', () => {

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { goBackScreens } from '@core/navigation/popScreens';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { linking, openUrlInBrowser } from '@platform/linking';
@@ -8,8 +10,8 @@ import { isIOS } from '@platform/os';
 import { useCurrentTeam } from '@service/context/contextHooks';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { PopupContainer, PopupRowLink, SectionHeader } from '@ui';
+
 import { InviteByPhonebookRow } from '../components/InviteByPhonebookRow';
-import { goBackScreens } from '@core/navigation/popScreens';
 import { smsLink, smsProbeLink, whatsappLink } from '../rules/inviteLinks';
 
 /** Every way a coach invites people into the current team. */

@@ -1,15 +1,17 @@
 import { ScrollView } from 'react-native';
-import { reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
+import { type InjectedFormProps, reduxForm, type WrappedFieldProps } from 'redux-form';
+
+import { goBackScreens } from '@core/navigation/popScreens';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { getOptions } from '@core/options/getOptions';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { PopupContainer, TextField } from '@ui';
 import { RadioField } from '@ui/forms/fieldAdapters';
+
 import { ApplicationPlaceholder } from '../components/ApplicationPlaceholder';
 import { RoleAndWelcomeFields } from '../components/RoleAndWelcomeFields';
-import { goBackScreens } from '@core/navigation/popScreens';
 import { useAcceptApplication } from '../hooks/useAcceptApplication';
 import { useApplicationRoleContext } from '../hooks/useApplicationRoleContext';
 import { useTeamApplicationOfId } from '../hooks/useTeamApplicationOfId';

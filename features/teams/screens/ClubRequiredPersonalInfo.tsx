@@ -1,17 +1,19 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
+import { goBackScreens } from '@core/navigation/popScreens';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { GreenFormButton, LoadingOverlay, PopupContainer, TextField } from '@ui';
+
 import { PersonalInfoFields } from '../components/personalInfoFields';
-import { serviceDate } from '../rules/serviceDates';
-import { goBackScreens } from '@core/navigation/popScreens';
 import { useSendClubApplication } from '../hooks/useSendClubApplication';
+import { serviceDate } from '../rules/serviceDates';
 
 export interface ClubRequiredPersonalInfoParams {
   team_application_team_id: string | number;

@@ -1,15 +1,17 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { goBackScreens } from '@core/navigation/popScreens';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { GreenFormButton, HtmlView, PopupContainer, PuffSpinner } from '@ui';
-import { goBackScreens } from '@core/navigation/popScreens';
+
 import { useAcceptClubTerms } from '../hooks/useAcceptClubTerms';
 import { useClubTerms } from '../hooks/useClubTerms';
 import { useSendTeamApplication } from '../hooks/useSendTeamApplication';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
 
 export interface ClubTermsParams {
   /** A team a search found: its club's terms. Without it, the current team's club, whose terms changed. */

@@ -1,19 +1,21 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { t } from '@i18n/locale';
+import { EmptyList } from '@shell/emptyList/EmptyList';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { EmptyList } from '@shell/emptyList/EmptyList';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { ListHeader, WaitingListEmptyIllustration } from '@ui';
+
 import { ClubWaitingListFilterModal, type FilterTeam } from '../components/ClubWaitingListFilterModal';
 import { TeamApplicationRow } from '../components/TeamApplicationRow';
 import { WaitingListLoadingPlaceholder } from '../components/WaitingListLoadingPlaceholder';
 import { CLUB_TEAMS_APPLICATIONS_QUERY } from '../documents';
 import { useClubWaitingList, useClubWaitingListFilter } from '../hooks/useWaitingList';
 import { clubWaitingListSections, teamsByName } from '../rules/waitingList';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
 
 /** The club's waiting list: the applications to its teams, one section per team, with a team filter. */
 export function ClubWaitingList() {

@@ -1,22 +1,24 @@
 import { ScrollView } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
-import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
-import { getOptions } from '@core/options/getOptions';
+import { Field, type InjectedFormProps, reduxForm, type WrappedFieldProps } from 'redux-form';
+
 import { Constants } from '@core/constants/Constants';
-import { useInterfaceActions } from '@shell/interfaceStore';
+import { goBackScreens } from '@core/navigation/popScreens';
+import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
+import { getOptions } from '@core/options/getOptions';
 import { t, type TextKey } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { emailValidator, PopupContainer, SectionHeader, required } from '@ui';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { emailValidator, PopupContainer, required, SectionHeader } from '@ui';
 import { InputField, PickerField } from '@ui/forms/fieldAdapters';
+
 import { ApplicationPlaceholder } from '../components/ApplicationPlaceholder';
-import { RoleAndWelcomeFields } from '../components/RoleAndWelcomeFields';
 import { PersonalInfoFields } from '../components/personalInfoFields';
-import { pickerDate, serviceDate } from '../rules/serviceDates';
-import { goBackScreens } from '@core/navigation/popScreens';
+import { RoleAndWelcomeFields } from '../components/RoleAndWelcomeFields';
 import { useClubDemandsPersonalInfo, useCreateUserFromApplication } from '../hooks/useCreateUserFromApplication';
 import { useTeamApplicationOfId } from '../hooks/useTeamApplicationOfId';
 import type { TeamApplicationEntry } from '../rules/recordTypes';
+import { pickerDate, serviceDate } from '../rules/serviceDates';
 
 export interface CreateUserAndChooseTeamApplicationRoleParams {
   /** The application's id: the screen reads it from the waiting list it was opened from. */

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
+
+import { goBackScreens } from '@core/navigation/popScreens';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { DeleteRowButton, LoadingOverlay, PopupContainer, PopupRow } from '@ui';
-import { goBackScreens } from '@core/navigation/popScreens';
+
 import { useWithdrawApplication } from '../hooks/useWithdrawApplication';
 
 /** The user's pending applications, each withdrawn with a confirmation; closes itself when none is left. */

@@ -1,15 +1,17 @@
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useInterfaceActions } from '@shell/interfaceStore';
+
+import { goBackScreens } from '@core/navigation/popScreens';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
-import type { TeamInvitation } from '../rules/recordTypes';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, SearchInList } from '@ui';
+
 import { EarlierInvitationRow } from '../components/EarlierInvitationRow';
-import { goBackScreens } from '@core/navigation/popScreens';
 import { useInviteByEmail, useTeamInvitations } from '../hooks/useTeamInvitations';
 import { chosenAddresses, SEARCH_FROM_INVITATIONS, toggleInvitation } from '../rules/invitations';
+import type { TeamInvitation } from '../rules/recordTypes';
 
 const RESEND_COMMENT = 'resend invitation';
 

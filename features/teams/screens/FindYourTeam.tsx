@@ -1,13 +1,14 @@
 import { ScrollView } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
+import { goBackScreens } from '@core/navigation/popScreens';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { Colors } from '@theme/Colors';
 import { FormButton, PopupContainer, required } from '@ui';
 import { InputField } from '@ui/forms/fieldAdapters';
-import { Colors } from '@theme/Colors';
-import { goBackScreens } from '@core/navigation/popScreens';
 
 export interface FindYourTeamParams {
   comeFromFeedView?: boolean;

@@ -1,16 +1,18 @@
 import { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { goBackScreens } from '@core/navigation/popScreens';
 import { t } from '@i18n/locale';
 import { clipboard } from '@platform/clipboard';
+import { nativeDriver } from '@platform/nativeDriver';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { Colors } from '@theme/Colors';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { PopupContainer, RowButton, TextField } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { goBackScreens } from '@core/navigation/popScreens';
+
 import { useTeamInvitations } from '../hooks/useTeamInvitations';
-import { nativeDriver } from '@platform/nativeDriver';
 
 const TOAST_FADE_MS = 3000;
 

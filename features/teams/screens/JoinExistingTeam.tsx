@@ -1,13 +1,15 @@
 import { ScrollView } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { type ScreenProps, ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
-import { useInterfaceActions } from '@shell/interfaceStore';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
+import { goBackScreens } from '@core/navigation/popScreens';
+import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { GreenFormButton, LoadingOverlay, PopupContainer, required } from '@ui';
 import { InputField } from '@ui/forms/fieldAdapters';
-import { goBackScreens } from '@core/navigation/popScreens';
+
 import { useJoinExistingTeam, useJoiningUserId } from '../hooks/useJoinExistingTeam';
 
 export interface JoinExistingTeamParams {

@@ -1,9 +1,9 @@
+import { goBackScreens } from '@core/navigation/popScreens';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { PopupContainer, PopupRowLink } from '@ui';
-import { goBackScreens } from '@core/navigation/popScreens';
 
 /** The three ways to a further team: search and apply, team login, or the pending applications. */
 export function ManageJoinExistingTeam() {

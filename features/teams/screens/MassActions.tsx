@@ -1,7 +1,10 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { goBackScreens, popToTop } from '@core/navigation/popScreens';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import type { Contact } from '@platform/contacts';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
@@ -16,12 +19,11 @@ import {
   ScrollableInformationModal,
   SearchInList,
 } from '@ui';
-import type { Contact } from '@platform/contacts';
+
 import { MassActionRowView } from '../components/MassActionRowView';
-import { goBackScreens, popToTop } from '@core/navigation/popScreens';
-import { useContactRows, useContactsMassAction, type MassActionKind } from '../hooks/useContactsMassAction';
+import { type MassActionKind, useContactRows, useContactsMassAction } from '../hooks/useContactsMassAction';
 import { chosenContactsPhrase } from '../rules/contactRows';
-import { drawnRows, isChosen, showsSearch, sortRows, toggleChosen, type MassActionRow } from '../rules/massActions';
+import { drawnRows, isChosen, type MassActionRow, showsSearch, sortRows, toggleChosen } from '../rules/massActions';
 
 export interface MassActionsParams {
   /** What is done to the ticked rows; the rows are read by the screen. */

@@ -1,9 +1,11 @@
 import { ScrollView } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { useInterfaceActions } from '@shell/interfaceStore';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
+import { goBackScreens } from '@core/navigation/popScreens';
 import { t } from '@i18n/locale';
 import { useCurrentDomain } from '@service/context/contextHooks';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import {
   GreenFormButton,
   LoadingOverlay,
@@ -15,7 +17,7 @@ import {
   TextField,
 } from '@ui';
 import { ChooseUsersField, MultilineField } from '@ui/forms/fieldAdapters';
-import { goBackScreens } from '@core/navigation/popScreens';
+
 import { useInviteParents } from '../hooks/useInviteParents';
 import { useParentStatusGroups } from '../hooks/useParentStatusGroups';
 

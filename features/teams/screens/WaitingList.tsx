@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
+
 import { t } from '@i18n/locale';
+import { EmptyList } from '@shell/emptyList/EmptyList';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { EmptyList } from '@shell/emptyList/EmptyList';
 import { WaitingListEmptyIllustration } from '@ui';
 
 import { TeamApplicationRow } from '../components/TeamApplicationRow';

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
+import { getCurrentTeamUserGroups } from '@features/members';
 import { pendingAlerts } from '@platform/alert';
 import { currentDomain } from '@service/documents/context';
 import { completeData } from '@shell/testing/completeData';
 import { renderWithKit } from '@shell/testing/renderWithKit';
-import { getCurrentTeamUserGroups } from '@features/members';
+
 import type { TeamInvitation } from '../rules/recordTypes';
 import { EarlierSentInvitations } from './EarlierSentInvitations';
 

@@ -1,8 +1,10 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { clearAlerts, pendingAlerts } from '@platform/alert';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+
 import { JoinExistingTeam } from './JoinExistingTeam';
 
 /** Answers the team login with the given message; the current user never arrives. */

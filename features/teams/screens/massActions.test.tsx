@@ -1,11 +1,13 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigateTo } from '@core/navigation/RouteHelpers';
+
 import { goBackScreens } from '@core/navigation/popScreens';
-import { setContacts, type Contact, type ContactsPermission } from '@platform/contacts';
+import { navigateTo } from '@core/navigation/RouteHelpers';
+import { type Contact, type ContactsPermission, setContacts } from '@platform/contacts';
 import { completeData } from '@shell/testing/completeData';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+
 import type { MassActionKind } from '../hooks/useContactsMassAction';
 import { MassActions } from './MassActions';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import type { ChoiceItem } from '../rules/choice';
+
 import { useVoteMutations } from '../hooks/useVoteMutations';
+import type { ChoiceItem } from '../rules/choice';
 import { VoteChoice, type VoteChoiceProps } from './VoteChoice';
 
 export interface CastVoteFormProps {

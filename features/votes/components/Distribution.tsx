@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+
 import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { Box, BoxHeader, MemberModal, ProfileImage, VisiblilityTooltip } from '@ui';
+
 import { showsDistribution } from '../rules/votePage';
 
 interface DistributionOption {

@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+
 import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { Box } from '@ui';
+
 import { axisTicks, chartMax, optionColor, shareOf, showsChart } from '../rules/results';
 import { Row, ROW_HEIGHT } from './Row';
 

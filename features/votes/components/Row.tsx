@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Tooltip } from '@ui';
-import { cutTitle, shareOf } from '../rules/results';
-import { FontSize } from '@theme/typeScale';
+
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
+import { Tooltip } from '@ui';
+
+import { cutTitle, shareOf } from '../rules/results';
 
 export const ROW_HEIGHT = 44;
 

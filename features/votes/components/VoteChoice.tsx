@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
+
 import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { GreenFormButton, RadioGroup } from '@ui';
-import { choiceItems, nextChoice, type ChoiceItem } from '../rules/choice';
+
+import { type ChoiceItem, choiceItems, nextChoice } from '../rules/choice';
 import { CheckBoxGroup } from './CheckBoxGroup';
 
 export interface VoteChoiceProps {

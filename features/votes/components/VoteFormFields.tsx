@@ -1,12 +1,14 @@
-import { Field, type WrappedFieldProps } from 'redux-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+import { Field, type WrappedFieldProps } from 'redux-form';
+
 import { t } from '@i18n/locale';
-import { ChooseUsers, notempty, SectionHeader, type RadioItem, type UserGroup } from '@ui';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { ChooseUsers, notempty, type RadioItem, SectionHeader, type UserGroup } from '@ui';
 import { RadioField, SwitchField } from '@ui/forms/fieldAdapters';
+
 import { visibilityAfterHidden, visibilityItems } from '../rules/voteForm';
 
 // The fields the create and edit forms share, as fields of the enclosing named form.

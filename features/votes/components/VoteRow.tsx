@@ -1,11 +1,13 @@
-import { dateOfRecord } from '@i18n/dateTexts';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { navigateTo } from '@core/navigation/RouteHelpers';
+import { dateOfRecord } from '@i18n/dateTexts';
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { FontSize } from '@theme/typeScale';
-import { t } from '@i18n/locale';
-import { navigateTo } from '@core/navigation/RouteHelpers';
 import { IndexRow } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { statusIcon } from '../rules/votesList';
 
 export interface VoteRowProps {

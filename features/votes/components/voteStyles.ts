@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 
 /** The vote pieces' styles; the feed's vote item uses the first eight. */
 export const voteStyles = StyleSheet.create({

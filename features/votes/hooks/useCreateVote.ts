@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { CreateVote, VotesQuery } from '../documents';
 import { createVoteInput, type VoteFormValues } from '../rules/voteForm';
 

@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { getVoteQuery, UpdateParticipants, UpdateVoteM, VotesQuery } from '../documents';
 import { participantsInput, updateVoteInput, type VoteFormValues } from '../rules/voteForm';
 

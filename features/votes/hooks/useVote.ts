@@ -1,5 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import type { CloseVoteInput } from '@service/generated/graphql';
+
 import { closeVoteMutation, getVoteQuery } from '../documents';
 
 /** One vote; skipped while the id is not a number. */

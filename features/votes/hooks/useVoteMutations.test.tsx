@@ -1,8 +1,10 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import type { AppStore } from '@core/store/appStore';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+
 import { useVoteMutations } from './useVoteMutations';
 import { useVotesList } from './useVotesList';
 

@@ -1,6 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import type { InterfaceActions } from '@core/store/AppActions';
 import { useInterfaceActions } from '@shell/interfaceStore';
+
 import { castVoteMutation, deleteVoteMutation, destroyCastVoteMutation, getVoteQuery, VotesQuery } from '../documents';
 
 /**

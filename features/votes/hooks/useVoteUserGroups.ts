@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { getCurrentTeamUserGroups } from '../documents';
 
 /** The team's groups to choose participants from. */

@@ -1,11 +1,13 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+
 import { VotesQuery } from '../documents';
-import { useCloseVote } from './useVote';
 import { useCreateVote } from './useCreateVote';
-import { useDeleteVoteFromList, useVotesList } from './useVotesList';
 import { useUpdateVote } from './useUpdateVote';
+import { useCloseVote } from './useVote';
+import { useDeleteVoteFromList, useVotesList } from './useVotesList';
 
 const vote = (id: number, question: string) => ({
   __typename: 'VoteType',

@@ -1,4 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+
 import { deleteVoteMutation, VotesQuery } from '../documents';
 
 /** The team's votes. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { nextChoice, type ChoiceItem } from './choice';
+
+import { type ChoiceItem, nextChoice } from './choice';
 
 const A = { id: 1, name: 'A' };
 const B = { id: 2, name: 'B' };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { axisTicks, chartMax, cutTitle, optionColor, shareOf, showsChart } from './results';
 
 const options = (...counts: number[]) => counts.map((votes) => ({ votes }));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { createVoteInput, participantsInput, visibilityAfterHidden, visibilityItems } from './voteForm';
 
 describe('hidden results and visibility', () => {

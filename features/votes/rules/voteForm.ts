@@ -1,5 +1,5 @@
-import { answerFieldName } from '@shell/forms/TextInputWithAddOption';
 import type { CreateVoteInput, UpdateParticipantsInput, UpdateVoteInput } from '@service/generated/graphql';
+import { answerFieldName } from '@shell/forms/TextInputWithAddOption';
 
 // The vote forms' values and what they send.
 

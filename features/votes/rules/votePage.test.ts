@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { showsDistribution, votePageSections, votedCount } from './votePage';
+
+import { showsDistribution, votedCount, votePageSections } from './votePage';
 
 const coach = { id: '1', isCoach: true, isTeamCoach: true };
 const player = { id: '2', isCoach: false, isTeamCoach: false };

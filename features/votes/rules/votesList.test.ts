@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { Colors } from '@theme/Colors';
+
 import { byQuestion, listedVotes, offersVoteSheet, statusIcon } from './votesList';
 
 const vote = (id: number, extra: Record<string, unknown> = {}) => ({

@@ -1,11 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { InputField } from '@ui/forms/fieldAdapters';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { t } from '@i18n/locale';
+import { TextInputWithAddOption } from '@shell/forms/TextInputWithAddOption';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import {
   CreateFormButton,
   LoadingOverlay,
@@ -14,16 +19,13 @@ import {
   required,
   SectionHeader,
 } from '@ui';
-import { TextInputWithAddOption } from '@shell/forms/TextInputWithAddOption';
+import { InputField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
+
+import { FormSwitch, ParticipantsField, RadioChoiceField, ResultsFields } from '../components/VoteFormFields';
 import { useCreateVote } from '../hooks/useCreateVote';
 import { useVoteUserGroups } from '../hooks/useVoteUserGroups';
 import { chooserGroups, VISIBILITY_TEAM, type VoteFormValues } from '../rules/voteForm';
-import { FormSwitch, ParticipantsField, RadioChoiceField, ResultsFields } from '../components/VoteFormFields';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
 
 function CreateVoteFields({ handleSubmit, submitting, change }: InjectedFormProps<VoteFormValues>) {
   const { showSuccessFeedback } = useInterfaceActions();

@@ -1,35 +1,37 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { useInterfaceActions } from '@shell/interfaceStore';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
-import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { useHeaderButtonColor } from '@shell/headerBar/headerButtonColor';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import {
   DeleteConfirmDialog,
   DeleteRowButton,
-  PopupRow,
   PAGE_HEADER_SKELETON,
+  PopupRow,
   RowsPlaceholder,
   UsersGroupIcon,
 } from '@ui';
-import { useVote } from '../hooks/useVote';
-import { useVoteMutations } from '../hooks/useVoteMutations';
-import { useViewer } from '../hooks/useViewer';
-import type { ChoiceItem } from '../rules/choice';
-import { votedCount, voteIdOf, votePageSections } from '../rules/votePage';
+
 import { Distribution } from '../components/Distribution';
 import { Results } from '../components/Results';
 import { VoteChoice } from '../components/VoteChoice';
+import { useViewer } from '../hooks/useViewer';
+import { useVote } from '../hooks/useVote';
+import { useVoteMutations } from '../hooks/useVoteMutations';
+import type { ChoiceItem } from '../rules/choice';
+import { votedCount, voteIdOf, votePageSections } from '../rules/votePage';
 
 const BANNER_FROM_OPTIONS = 4;
 

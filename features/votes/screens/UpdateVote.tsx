@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/interfaceStore';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import {
   LoadingOverlay,
   PopupContainer,
@@ -15,12 +16,13 @@ import {
   type UserGroup,
 } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
+
+import { FormSwitch, ParticipantsField, ResultsFields } from '../components/VoteFormFields';
 import { useUpdateVote } from '../hooks/useUpdateVote';
 import { useVote } from '../hooks/useVote';
 import { useVoteUserGroups } from '../hooks/useVoteUserGroups';
 import { chooserGroups, visibilityAfterHidden, type VoteFormValues } from '../rules/voteForm';
 import { voteIdOf, type VoteIdParams } from '../rules/votePage';
-import { FormSwitch, ParticipantsField, ResultsFields } from '../components/VoteFormFields';
 
 export interface UpdateVoteParams extends VoteIdParams {
   comeFromShowView?: boolean;

@@ -1,15 +1,17 @@
-import { t } from '@i18n/locale';
-import { navigateTo } from '@core/navigation/RouteHelpers';
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
-import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
-import { EmptyList } from '@shell/emptyList/EmptyList';
-import { RowsPlaceholder, VotesEmptyIllustration } from '@ui';
 import { View } from 'react-native';
-import { useVotesList } from '../hooks/useVotesList';
-import { useViewer } from '../hooks/useViewer';
-import { listedVotes, offersVoteSheet } from '../rules/votesList';
+
+import { navigateTo } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import { RowsPlaceholder, VotesEmptyIllustration } from '@ui';
+
 import { VoteRow } from '../components/VoteRow';
+import { useViewer } from '../hooks/useViewer';
+import { useVotesList } from '../hooks/useVotesList';
+import { listedVotes, offersVoteSheet } from '../rules/votesList';
 
 const BANNER_FROM_VOTES = 5;
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { makeRecordingClient } from '@shell/testing/recordingClient';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+
 import { getCurrentTeamUserGroups, getVoteQuery } from '../documents';
 import { UpdateVote } from './UpdateVote';
 

@@ -1,11 +1,11 @@
-import { requireUser, type ServiceContext } from '../context';
 import { serviceOrigin } from '../addresses';
+import { requireUser, type ServiceContext } from '../context';
 import { administeredUserIds, findTeam, findUser, membership, membershipsOf } from '../db';
 import type { Resolvers } from '../generated/resolvers';
-import { teamView, userView } from '../views';
-import { mayLookInto } from '../visibility';
 import { addressLimits, countPerAddress } from '../inputLimits';
 import { usernameAllowed, usernameTaken } from '../usernames';
+import { teamView, userView } from '../views';
+import { mayLookInto } from '../visibility';
 import { clubView, currentTeam, teamResolvers } from './contextTeam';
 import { userResolvers } from './contextUser';
 

@@ -1,11 +1,11 @@
-import type { ServiceContext } from '../context';
 import { serviceOrigin } from '../addresses';
-import { findClub, findTeam, findUser, isClubManager, membershipsOf, type Db } from '../db';
+import type { ServiceContext } from '../context';
+import { type Db, findClub, findTeam, findUser, isClubManager, membershipsOf } from '../db';
 import type { Resolvers } from '../generated/resolvers';
 import type { TeamRecord, TeamsUserRecord, UserRecord } from '../records';
-import { userView, type TeamView } from '../views';
-import { mayLookInto } from '../visibility';
 import { positionName, readerNameIn, readerText, type TextKey } from '../texts';
+import { type TeamView, userView } from '../views';
+import { mayLookInto } from '../visibility';
 
 // The team the session names, its members, groups and settings.
 export function clubView(db: Db, clubId: number) {

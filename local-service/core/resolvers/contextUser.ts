@@ -1,24 +1,24 @@
-import type { ServiceContext } from '../context';
 import { serviceOrigin } from '../addresses';
+import type { ServiceContext } from '../context';
 import {
   adminIdsOf,
   administeredUserIds,
+  type Db,
   findTeam,
   findUser,
   isClubManager,
   isTeamStaff,
   membership,
   membershipsOf,
-  type Db,
 } from '../db';
 import type { Resolvers, UserResolvers } from '../generated/resolvers';
-import { actsFor, mayLookInto } from '../visibility';
 import type { UserRecord, VacationRecord } from '../records';
 import { seedDates } from '../seedDates';
-import { wallClock } from '../wallClock';
 import { teamView, userView } from '../views';
+import { actsFor, mayLookInto } from '../visibility';
+import { wallClock } from '../wallClock';
 import { clubIdsOf, clubView, currentTeam, departmentsOf, teamsOf, teamsUserView } from './contextTeam';
-import { settingsFields, type Field } from './contextUserSettings';
+import { type Field, settingsFields } from './contextUserSettings';
 import { dateValue, dayValue } from './values';
 
 // A person as the service shows them: to themselves (and their parent) in full, to team mates without secrets.

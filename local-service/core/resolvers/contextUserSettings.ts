@@ -1,7 +1,7 @@
+import type { ServiceContext } from '../context';
 import type { Db } from '../db';
 import type { UserResolvers } from '../generated/resolvers';
 import type { UserRecord } from '../records';
-import type { ServiceContext } from '../context';
 import { teamView, type UserView } from '../views';
 import { clubIdsOf, clubView, departmentsOf, teamsOf } from './contextTeam';
 

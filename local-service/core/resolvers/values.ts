@@ -1,4 +1,4 @@
-import { readerLanguage, readerMonthName, readerMoment } from '../texts';
+import { readerLanguage, readerMoment, readerMonthName } from '../texts';
 import { wallClock } from '../wallClock';
 
 // Builders for the value records every feature answers with.

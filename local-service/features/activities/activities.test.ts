@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import type { RunningService } from '../../core/server';
 import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
 

@@ -4,13 +4,13 @@ import type { ServiceContext } from '../../core/context';
 import { administeredUserIds, findTeam, findUser, membership, newId } from '../../core/db';
 import type { UserRecord } from '../../core/records';
 import { dateValue } from '../../core/resolvers/values';
+import { lines, textFor, type TextKeyUnder } from '../../core/texts';
 import { userView } from '../../core/views';
-import { isAttending, isAvailable, isFull, offersFor, type Offers } from './offers';
+import { borrowedUsers } from '../borrowing/borrowed';
+import { formatProfileDate } from '../profile/dates';
+import { isAttending, isAvailable, isFull, type Offers, offersFor } from './offers';
 import type { ActivityRecord, AttendanceRecord } from './records';
 import { mayShowActivity } from './selection';
-import { borrowedUsers } from '../borrowing/borrowed';
-import { lines, textFor, type TextKeyUnder } from '../../core/texts';
-import { formatProfileDate } from '../profile/dates';
 
 export const possibleUsers = (ctx: ServiceContext, a: ActivityRecord): UserRecord[] =>
   ctx.db.teamsUsers

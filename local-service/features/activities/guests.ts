@@ -1,10 +1,10 @@
 // Guests members bring to an activity: the coach's guest types, each member's guests, and the limit they share.
 import type { ServiceContext } from '../../core/context';
 import { findUser, newId } from '../../core/db';
+import { viewerText } from '../../core/texts';
 import { userView } from '../../core/views';
 import { actingUser, attendsActivity, countedAttendees, requireCoach, visibleActivity } from './attendance';
 import type { ActivityRecord } from './records';
-import { viewerText } from '../../core/texts';
 
 const MAX_GUESTS_OF_ONE_TYPE = 10;
 const MAX_NAME = 100;

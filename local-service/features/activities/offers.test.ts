@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isFull, offersFor, type OfferInput } from './offers';
+
+import { isFull, type OfferInput, offersFor } from './offers';
 
 const NOW = Date.parse('2026-06-01T10:00:00Z');
 const base: OfferInput = {

@@ -1,7 +1,7 @@
 // Which answers the acting user is offered on one activity, and why none when none.
+import { readerText } from '../../core/texts';
 import { wallClock } from '../../core/wallClock';
 import type { RegistrationType } from './records';
-import { readerText } from '../../core/texts';
 
 export interface OfferInput {
   type: RegistrationType;

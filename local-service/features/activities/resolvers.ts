@@ -1,13 +1,14 @@
-import { now, nowIso } from '../../core/clock';
-import { readerNameIn, readerText } from '../../core/texts';
-import type { ServiceContext } from '../../core/context';
 import { servedAddress, servedHtml, serviceOrigin } from '../../core/addresses';
+import { now, nowIso } from '../../core/clock';
+import type { ServiceContext } from '../../core/context';
 import { findTeam, findUser, membership, membershipsOf } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { registerPermission } from '../../core/permissions';
 import type { UserRecord } from '../../core/records';
 import { dateValue } from '../../core/resolvers/values';
+import { readerNameIn, readerText } from '../../core/texts';
 import { teamView, userView } from '../../core/views';
+import { latestTask } from '../matchExtras/latestTask';
 import {
   attendanceMutations,
   attendsActivity,
@@ -15,16 +16,15 @@ import {
   guestCount,
   offersForUser,
   possibleUsers,
-  recordView,
   profileAttendances,
+  recordView,
   teamActivitySettings,
 } from './attendance';
-import { latestTask } from '../matchExtras/latestTask';
 import { updateActivitiesUsers } from './coachEdits';
 import { guestFields, guestMutations } from './guests';
 import type { ActivityRecord } from './records';
+import { byStart, dayOf, matchesAttendance, mayShowActivity, monthOf, PAGE, startsFrom, teamsFor } from './selection';
 import { ticketFields, ticketMutations } from './tickets';
-import { PAGE, byStart, dayOf, matchesAttendance, mayShowActivity, monthOf, startsFrom, teamsFor } from './selection';
 
 const timeOf = (iso: string) => dateValue(iso)?.only_time ?? '';
 

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
+
 import type { FeatureCollections } from '../../core/db';
 import type { SeedDates } from '../../core/seedDates';
-import { newActivityRecord, type ActivityRecord, type AttendanceRecord } from './records';
+import { type ActivityRecord, type AttendanceRecord, newActivityRecord } from './records';
 
 type Seeded = Pick<
   FeatureCollections,

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import type { RunningService } from '../../core/server';
-import { graphQLAs, startTestService } from '../../core/testing';
 import { resetState } from '../../core/state';
+import { graphQLAs, startTestService } from '../../core/testing';
 import { FORMS_DEMO_IDS } from '../activities/seed';
 
 const CREATE = `mutation($activity: CreateActivityInput!) { CreateActivity(input: $activity) { activity { id name } } }`;

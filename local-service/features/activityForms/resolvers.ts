@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+
 import type { ServiceContext } from '../../core/context';
 import { findUser, membership, newId } from '../../core/db';
 import type {
@@ -8,23 +9,23 @@ import type {
   UpdateActivityInput,
 } from '../../core/generated/resolvers';
 import type { UserRecord } from '../../core/records';
+import { lines, textFor, type TextKey, viewerText } from '../../core/texts';
 import { isUploadedFile, storeUpload } from '../../core/uploads';
-import { lines, viewerText, textFor, type TextKey } from '../../core/texts';
-import { formatProfileDate } from '../profile/dates';
 import { userView } from '../../core/views';
 import { attendsActivity, possibleUsers } from '../activities/attendance';
 import {
   activityAndFollowing,
+  type ActivityRecord,
   deleteActivities,
   markActivityCancelled,
-  type ActivityRecord,
-  type RegistrationType,
   newActivityRecord,
+  type RegistrationType,
 } from '../activities/records';
 import { activityView } from '../activities/resolvers';
 import { mayShowActivity } from '../activities/selection';
-import { defaultDetails, type ActivityDetailsRecord } from './records';
-import { WireError, addDays, wallOf, wireDay, wireTime, zonedInstant } from './wire';
+import { formatProfileDate } from '../profile/dates';
+import { type ActivityDetailsRecord, defaultDetails } from './records';
+import { addDays, wallOf, wireDay, WireError, wireTime, zonedInstant } from './wire';
 
 // Coaches create, change and remove their team's activities and remind its members; any member adds an own
 // activity. The acting user comes from the token; every id in an input must belong to the activity's team.

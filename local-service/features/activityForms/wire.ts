@@ -1,5 +1,5 @@
-import { wallClock } from '../../core/wallClock';
 import { seedDates } from '../../core/seedDates';
+import { wallClock } from '../../core/wallClock';
 
 // The forms' wire texts: dates "DD/MM/YYYY" and times "HH:mm" on the team's wall clock.
 

@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findClub, findTeam } from '../../core/db';
 

@@ -1,13 +1,14 @@
-import { readerNameIn } from '../../core/texts';
-import { now } from '../../core/clock';
 import { GraphQLError } from 'graphql';
+
+import { now } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findTeam, findUser, membership, newId } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { dateValue } from '../../core/resolvers/values';
 import { seedDates } from '../../core/seedDates';
-import { mayLookInto } from '../../core/visibility';
+import { readerNameIn } from '../../core/texts';
 import { userView } from '../../core/views';
+import { mayLookInto } from '../../core/visibility';
 import { bookingContext } from './access';
 import type { BookingRecord, BookingSeasonRecord } from './records';
 import {

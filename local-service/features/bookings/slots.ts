@@ -1,5 +1,5 @@
-import { wallClock } from '../../core/wallClock';
 import type { ServiceContext } from '../../core/context';
+import { wallClock } from '../../core/wallClock';
 import type { BookingRecord, BookingSeasonRecord, ResourceTimeslotRecord, TemplateTimeslotRecord } from './records';
 
 // Which slots a request sees and may book.

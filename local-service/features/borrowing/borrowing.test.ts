@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import type { RunningService } from '../../core/server';
 import { graphQLAs, startTestService } from '../../core/testing';
 

@@ -3,12 +3,12 @@ import { requireUser, type ServiceContext } from '../../core/context';
 import { findTeam, isTeamStaff, membership } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import type { TeamRecord, UserRecord } from '../../core/records';
+import { viewerText } from '../../core/texts';
 import { teamView, userView } from '../../core/views';
 import { possibleUsers } from '../activities/attendance';
 import type { ActivityRecord } from '../activities/records';
 import { mayShowActivity } from '../activities/selection';
 import { nextId } from '../matchExtras/records';
-import { viewerText } from '../../core/texts';
 
 function shownActivity(ctx: ServiceContext, id: number | string): ActivityRecord | undefined {
   const activity = ctx.db.activities.find((a) => a.id === Number(id));

@@ -1,4 +1,5 @@
 import WebSocket from 'ws';
+
 import type { RunningService } from '../../core/server';
 import { authorizationFor, graphQLAs, postGraphQL, startTestService } from '../../core/testing';
 

@@ -1,23 +1,23 @@
 import { now, nowIso } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, membership, newId } from '../../core/db';
-import { readerLanguage, viewerText } from '../../core/texts';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { dateValue } from '../../core/resolvers/values';
+import { readerLanguage, viewerText } from '../../core/texts';
+import { bindUpload, dropUploads, readerUrl, registerPrivateUploads } from '../../core/uploads';
 import { userView } from '../../core/views';
 import { activityView } from '../activities/resolvers';
 import {
-  NOT_ALLOWED,
   activityRoom,
   changeableMessage,
   isMember,
   membersOf,
+  NOT_ALLOWED,
   roomOfMember,
   roomsUserOf,
   teamUserIds,
 } from './access';
 import type { ChatMessageImageRecord, ChatMessageRecord, ChatRoomRecord } from './records';
-import { bindUpload, dropUploads, readerUrl, registerPrivateUploads } from '../../core/uploads';
 import { storeChatFiles } from './uploads';
 import { chatMessageView, chatRoomView } from './views';
 

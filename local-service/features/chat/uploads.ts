@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+
 import type { Db } from '../../core/db';
 import { isUploadedFile, keepUpload, uploadsPath } from '../../core/uploads';
 

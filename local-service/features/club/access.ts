@@ -1,5 +1,5 @@
 import { requireUser, type ServiceContext } from '../../core/context';
-import { findClub, findTeam, isClubManager, membership, type Db } from '../../core/db';
+import { type Db, findClub, findTeam, isClubManager, membership } from '../../core/db';
 import type { ClubRecord, TeamRecord } from '../../core/records';
 
 // Who may do what in the club administration. The acting user and the current team come from the session.

@@ -1,4 +1,4 @@
-import { graphQLAs, serviceResetPerTest, NOT_AUTHORIZED } from '../../core/testing';
+import { graphQLAs, NOT_AUTHORIZED, serviceResetPerTest } from '../../core/testing';
 
 const CHANGE_TEAM = `mutation($id: ID!) { ChangeCurrentTeam(input: { team_id: $id }) { team { id } } }`;
 const CLUB_TEAMS = `{ current_club { id teams { name } managers { id } } }`;

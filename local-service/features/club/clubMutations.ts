@@ -1,10 +1,10 @@
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findClub, membership, newId } from '../../core/db';
 import { clubIdsOf, clubView } from '../../core/resolvers/contextTeam';
+import { viewerText } from '../../core/texts';
 import { teamView } from '../../core/views';
 import { coaches, currentTeamOf, managedClub, refuse, sameName, teamById } from './access';
 import { addMembership } from './teamMutations';
-import { viewerText } from '../../core/texts';
 
 // A club's teams and members as its managers change them, a coach's new club, and the acceptance of club terms.
 

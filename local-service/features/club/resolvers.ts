@@ -1,9 +1,9 @@
-import { readerNameIn } from '../../core/texts';
 import { requireUser, type ServiceContext } from '../../core/context';
-import { findUser, isClubManager, membershipsOf, type Db } from '../../core/db';
+import { type Db, findUser, isClubManager, membershipsOf } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
-import { teamsUserView } from '../../core/resolvers/contextTeam';
 import type { TeamRecord, UserRecord } from '../../core/records';
+import { teamsUserView } from '../../core/resolvers/contextTeam';
+import { readerNameIn } from '../../core/texts';
 import { teamView, userView } from '../../core/views';
 import { mayLookInto } from '../../core/visibility';
 import { coaches, currentClubOf, currentTeamOf, isCurrentClub, refuse, teamById } from './access';

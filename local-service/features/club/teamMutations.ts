@@ -1,10 +1,10 @@
 import { requireUser, type ServiceContext } from '../../core/context';
-import { findClub, membership, membershipsOf, newId, newUserRecord, type Db } from '../../core/db';
+import { type Db, findClub, membership, membershipsOf, newId, newUserRecord } from '../../core/db';
 import type { TeamRecord, TeamsUserRecord, UserRecord } from '../../core/records';
+import { lines, textFor, type TextKeyUnder, viewerText } from '../../core/texts';
+import { storedUsername, usernameAllowed, usernameTaken } from '../../core/usernames';
 import { teamView } from '../../core/views';
 import { currentTeamOf, managedClub, refuse, sameName, teamById } from './access';
-import { lines, textFor, viewerText, type TextKeyUnder } from '../../core/texts';
-import { storedUsername, usernameAllowed, usernameTaken } from '../../core/usernames';
 
 // Team switching, creation and leaving; a team's own coach membership comes with it.
 

@@ -1,4 +1,4 @@
-import { authorizationFor, postGraphQL, serviceResetPerTest, NOT_AUTHORIZED } from '../../core/testing';
+import { authorizationFor, NOT_AUTHORIZED, postGraphQL, serviceResetPerTest } from '../../core/testing';
 
 const THREAD = `query IGetForumPost($id: Int!) {
   forum_post(id: $id) {

@@ -1,7 +1,7 @@
 import { nowIso } from '../../core/clock';
-import { requireUser, type ServiceContext } from '../../core/context';
 import { commentableTeamId, onCommentableRemoved } from '../../core/commentables';
-import { administeredUserIds, findUser, membership, newId, type Db } from '../../core/db';
+import { requireUser, type ServiceContext } from '../../core/context';
+import { administeredUserIds, type Db, findUser, membership, newId } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { dateValue } from '../../core/resolvers/values';
 import { userView } from '../../core/views';

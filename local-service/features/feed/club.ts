@@ -1,5 +1,5 @@
 import { now as clockNow, nowIso } from '../../core/clock';
-import { type ServiceContext, requireUser } from '../../core/context';
+import { requireUser, type ServiceContext } from '../../core/context';
 import { findTeam, newId } from '../../core/db';
 import type { ActivityRecord } from '../activities/records';
 import { activityView } from '../activities/resolvers';

@@ -1,9 +1,9 @@
 // The feed's stored items, team news, club news, payments, club terms and sign-in counts; the club's staff
 // roles and own activities; the rooms' newest chat messages.
 
-import type { ActivityRecord } from '../activities/records';
 import type { TextKey } from '../../../i18n/keys/textKey';
 import type { TranslateValues } from '../../../i18n/translate';
+import type { ActivityRecord } from '../activities/records';
 
 /** A line the service writes in its reader's language: a catalogue key and its values. */
 export interface FeedLine {

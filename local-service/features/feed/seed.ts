@@ -1,6 +1,6 @@
 import type { FeatureCollections } from '../../core/db';
 import type { SeedDates } from '../../core/seedDates';
-import { newActivityRecord, type ActivityRecord } from '../activities/records';
+import { type ActivityRecord, newActivityRecord } from '../activities/records';
 import type { FeedItemRecord, FeedLine, NewsRecord } from './records';
 
 type Seeded = Pick<

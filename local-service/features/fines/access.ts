@@ -1,5 +1,5 @@
 import { requireUser, type ServiceContext } from '../../core/context';
-import { isTeamStaff, membership, newId, type Db } from '../../core/db';
+import { type Db, isTeamStaff, membership, newId } from '../../core/db';
 import type { TeamRecord } from '../../core/records';
 import { currentTeam } from '../../core/resolvers/contextTeam';
 import type { FineSeasonRecord } from './records';

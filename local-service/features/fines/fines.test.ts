@@ -1,4 +1,4 @@
-import { graphQLAs, serviceResetPerTest, NOT_AUTHORIZED } from '../../core/testing';
+import { graphQLAs, NOT_AUTHORIZED, serviceResetPerTest } from '../../core/testing';
 import { localizedAmount, parseAmountString } from './money';
 
 const BOX = `query { current_team { fine_balance { amount localized_amount }

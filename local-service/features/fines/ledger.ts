@@ -1,6 +1,6 @@
+import { type Db, findUser } from '../../core/db';
 import { readerText } from '../../core/texts';
-import { findUser, type Db } from '../../core/db';
-import { seasonOf, memberIdsOf } from './access';
+import { memberIdsOf, seasonOf } from './access';
 import { localizedAmount } from './money';
 import type { FinePaymentRecord, FineRecord, TeamBoxEntryRecord } from './records';
 import { finePaymentView, fineView } from './views';

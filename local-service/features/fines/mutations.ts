@@ -2,14 +2,14 @@ import { nowIso } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, newId } from '../../core/db';
 import type { MutationResolvers } from '../../core/generated/resolvers';
-import { NOT_ALLOWED, managedTeam, memberIdsOf, seasonOf } from './access';
+import { seedDates } from '../../core/seedDates';
+import { lines, readerText, textFor, viewerText } from '../../core/texts';
+import { formatProfileDate } from '../profile/dates';
+import { managedTeam, memberIdsOf, NOT_ALLOWED, seasonOf } from './access';
 import { FINE_PAYMENT_ENTRY, seasonView } from './ledger';
 import { localizedAmount, moneyValue, parseAmountString } from './money';
 import type { FineRecord, FineTypeRecord } from './records';
 import { finePaymentView, fineTypeView, fineView } from './views';
-import { lines, readerText, textFor, viewerText } from '../../core/texts';
-import { formatProfileDate } from '../profile/dates';
-import { seedDates } from '../../core/seedDates';
 
 // Changes to the fine box and the team box: only by coaches and the area's responsible members, only on
 // records of the current team, amounts read strictly into hundredths.

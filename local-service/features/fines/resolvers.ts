@@ -1,26 +1,26 @@
-import { readerText } from '../../core/texts';
 import { findUser } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { dateValue } from '../../core/resolvers/values';
+import { readerText } from '../../core/texts';
 import { userView } from '../../core/views';
+import { filterView, isFilterContext, savedFilter } from '../statistics/filters';
 import { readsBoxesOf } from './access';
 import {
-  TEAM_BOX_FILTERS,
   debtRows,
   memberBalance,
   seasonFines,
   seasonPayments,
   seasonView,
+  TEAM_BOX_FILTERS,
   teamBalance,
   teamBoxBalance,
+  type TeamBoxFilter,
   teamBoxLines,
   totalOf,
-  type TeamBoxFilter,
 } from './ledger';
 import { localizedAmount, moneyValue } from './money';
 import { fineMutations } from './mutations';
-import { fineTypeView, finePaymentView, fineView, type FineTypeView } from './views';
-import { filterView, isFilterContext, savedFilter } from '../statistics/filters';
+import { finePaymentView, type FineTypeView, fineTypeView, fineView } from './views';
 
 // Balances, debt, type totals, the log and the team box are worked out from the records at each query.
 

@@ -1,4 +1,4 @@
-import { authorizationFor, postGraphQL, serviceResetPerTest, NOT_AUTHORIZED } from '../../core/testing';
+import { authorizationFor, NOT_AUTHORIZED, postGraphQL, serviceResetPerTest } from '../../core/testing';
 
 const LIST = `query IGalleriesList { current_team { galleries { id title pictures { id user_id comments { id } } } } }`;
 const SHOW = `query IShowGallery($id: Int!) { gallery(id: $id) { id pictures { id title picture_url } } }`;

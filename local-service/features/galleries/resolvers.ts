@@ -1,13 +1,13 @@
 import { nowIso } from '../../core/clock';
-import { registerCommentable, commentableRemoved } from '../../core/commentables';
+import { commentableRemoved, registerCommentable } from '../../core/commentables';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findTeam, findUser, isTeamStaff, membership, newId } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { dateValue } from '../../core/resolvers/values';
-import { userView } from '../../core/views';
-import type { GalleryItemRecord, GalleryRecord } from './records';
-import { practiceVideoResolvers } from './practiceVideos';
 import { bindUpload, dropUploads, readerUrl, registerPrivateUploads } from '../../core/uploads';
+import { userView } from '../../core/views';
+import { practiceVideoResolvers } from './practiceVideos';
+import type { GalleryItemRecord, GalleryRecord } from './records';
 import { checkMedia, keepMedia } from './uploads';
 
 // Albums of the session's current team only. Every member creates albums and uploads; the team's coaches

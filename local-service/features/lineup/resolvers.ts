@@ -1,5 +1,5 @@
-import type { ServiceContext } from '../../core/context';
 import { servedHtml } from '../../core/addresses';
+import type { ServiceContext } from '../../core/context';
 import { isTeamStaff } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import type { LineupRecord } from './records';

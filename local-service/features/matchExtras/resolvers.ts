@@ -1,15 +1,15 @@
 import { nowIso } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, isTeamStaff } from '../../core/db';
-import type { UserRecord } from '../../core/records';
 import type { Resolvers } from '../../core/generated/resolvers';
+import type { UserRecord } from '../../core/records';
 import { dateValue } from '../../core/resolvers/values';
+import { lines, textFor, viewerText } from '../../core/texts';
 import { userView } from '../../core/views';
 import { attendsActivity, possibleUsers } from '../activities/attendance';
 import type { ActivityRecord } from '../activities/records';
 import { mayShowActivity } from '../activities/selection';
-import { nextId, type ActivityTaskRecord, type NeedsRideRecord, type RideRecord, type TaskTypeRecord } from './records';
-import { lines, textFor, viewerText } from '../../core/texts';
+import { type ActivityTaskRecord, type NeedsRideRecord, nextId, type RideRecord, type TaskTypeRecord } from './records';
 
 const UNLIMITED = 100000;
 

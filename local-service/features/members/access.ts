@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
+
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, isTeamStaff, membership } from '../../core/db';
-import { actsFor } from '../../core/visibility';
 import type { UserRecord } from '../../core/records';
+import { actsFor } from '../../core/visibility';
 
 // Who may do what with a member: the acting user comes from the session, the team is the session's team.
 export const NOT_ALLOWED = 'You are not authorized to perform this action.';

@@ -1,12 +1,12 @@
 import { registerCommentable } from '../../core/commentables';
 import type { ServiceContext } from '../../core/context';
-import { findTeam, findUser, isTeamStaff, membership, membershipsOf, type Db } from '../../core/db';
+import { type Db, findTeam, findUser, isTeamStaff, membership, membershipsOf } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
-import { actsFor, mayLookInto } from '../../core/visibility';
 import type { UserRecord } from '../../core/records';
 import { dateValue, moneyValue } from '../../core/resolvers/values';
 import { positionName, readerText, type TextKey } from '../../core/texts';
-import { teamView, userView, type UserView } from '../../core/views';
+import { teamView, type UserView, userView } from '../../core/views';
+import { actsFor, mayLookInto } from '../../core/visibility';
 import { pictureCommentsOf } from '../galleries/resolvers';
 import { memberOfCurrentTeam, seesContact, seesPrivate, viewerCoaches } from './access';
 import type { CoachCommentRecord } from './records';

@@ -1,7 +1,6 @@
-import { now, nowIso } from '../../core/clock';
-import { addressLimits, countPerAddress } from '../../core/inputLimits';
-import { createTeamPictures } from '../galleries/resolvers';
 import { randomInt } from 'node:crypto';
+
+import { now, nowIso } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
 import {
   findClub,
@@ -14,20 +13,22 @@ import {
   newUserRecord,
 } from '../../core/db';
 import type { MutationResolvers } from '../../core/generated/resolvers';
+import { addressLimits, countPerAddress } from '../../core/inputLimits';
 import { hashPassword } from '../../core/passwords';
-import { actsFor } from '../../core/visibility';
+import type { UserRecord } from '../../core/records';
 import { teamsUserView } from '../../core/resolvers/contextTeam';
 import { blockedByClub, holdsTeamsOrClubs } from '../../core/resolvers/contextUser';
+import { lines, loginDetailsMail, textFor, type TextKey, type TextKeyUnder, viewerText } from '../../core/texts';
 import { userView } from '../../core/views';
+import { actsFor } from '../../core/visibility';
+import { withdrawFromTeam } from '../club/teamMutations';
+import { createTeamPictures } from '../galleries/resolvers';
+import { signupCreateUser } from '../signup/signup';
 import { memberOfCurrentTeam, NOT_ALLOWED, requireCoach, requireStaffOf } from './access';
 import { coachCommentView } from './memberFields';
-import type { UserRecord } from '../../core/records';
+import { isoBirthday } from './memberUpdate';
 import type { CoachCommentRecord } from './records';
 import { storeUpload } from './uploads';
-import { isoBirthday } from './memberUpdate';
-import { withdrawFromTeam } from '../club/teamMutations';
-import { signupCreateUser } from '../signup/signup';
-import { lines, loginDetailsMail, viewerText, textFor, type TextKey, type TextKeyUnder } from '../../core/texts';
 
 // The coach's member administration, coach comments and notes, personal pictures and the e-mail tools.
 const simpleRoles: Record<number, [1 | 2, number]> = { 1: [1, 0], 2: [2, 0], 11: [1, 11], 21: [1, 21] };

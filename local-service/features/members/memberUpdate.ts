@@ -1,12 +1,12 @@
-import { parseProfileDate } from '../profile/dates';
 import type { ServiceContext } from '../../core/context';
 import { membership } from '../../core/db';
-import { actsFor } from '../../core/visibility';
 import type { UserRecord } from '../../core/records';
+import { viewerText } from '../../core/texts';
+import { actsFor } from '../../core/visibility';
+import { ownMembershipRefusal } from '../club/personalSettings';
+import { parseProfileDate } from '../profile/dates';
 import { seesPrivate } from './access';
 import { storeUpload } from './uploads';
-import { ownMembershipRefusal } from '../club/personalSettings';
-import { viewerText } from '../../core/texts';
 
 // The member fields of UpdateUser: the profile itself or a coach of the member's team edits names, contact
 // and membership; only the profile itself writes its about-me text.

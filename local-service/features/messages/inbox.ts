@@ -1,5 +1,5 @@
-import { requireUser, type ServiceContext } from '../../core/context';
 import { servedAddress } from '../../core/addresses';
+import { requireUser, type ServiceContext } from '../../core/context';
 import { administeredUserIds, findUser } from '../../core/db';
 import { dateValue } from '../../core/resolvers/values';
 import { readerText } from '../../core/texts';

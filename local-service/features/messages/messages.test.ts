@@ -1,6 +1,6 @@
 import type { RunningService } from '../../core/server';
+import { authorizationFor, NOT_AUTHORIZED, postGraphQL, startTestService } from '../../core/testing';
 import { readerUrl } from '../../core/uploads';
-import { authorizationFor, postGraphQL, startTestService, NOT_AUTHORIZED } from '../../core/testing';
 
 const PAGE = `query IMessage($current_page: Int, $type: String, $administered_users: Boolean, $administered_user_id: Int) {
   current_user { id badge_count inbox_messages_page(page: $current_page, type: $type, administered_users: $administered_users, administered_user_id: $administered_user_id) {

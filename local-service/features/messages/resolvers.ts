@@ -1,23 +1,23 @@
+import { servedAddress, serviceOrigin } from '../../core/addresses';
 import { nowIso } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
-import { servedAddress, serviceOrigin } from '../../core/addresses';
-import { adminIdsOf, findUser, membership, newId, type Db } from '../../core/db';
+import { adminIdsOf, type Db, findUser, membership, newId } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import type { UserRecord } from '../../core/records';
 import { dateValue } from '../../core/resolvers/values';
+import { viewerText } from '../../core/texts';
 import {
   bindUpload,
   dropUploads,
   isUploadedFile,
-  registerPrivateUploads,
   readerUrl,
+  registerPrivateUploads,
   storedNameOf,
   storeUpload,
 } from '../../core/uploads';
 import { userView } from '../../core/views';
 import { family, holders, inboxPage, inboxProfiles, markRead, messageView, ownMessage, readableMessage } from './inbox';
 import type { EmailRecord, InboxAttachmentRecord, InboxMessageRecord } from './records';
-import { viewerText } from '../../core/texts';
 
 // The inbox, the outbox and sending: a user reads and changes only the inbox of the own profile and of the
 // profiles they administer; e-mails and SMS go only to members of the current team.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { graphQLAs, serviceResetPerTest } from '../../core/testing';
 
 const AWAY = 951;

@@ -2,6 +2,7 @@ import { registerCommentable } from '../../core/commentables';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, isTeamStaff, membership } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
+import { viewerText } from '../../core/texts';
 import { userView } from '../../core/views';
 import { attendsActivity, possibleUsers } from '../activities/attendance';
 import type { ActivityRecord } from '../activities/records';
@@ -9,7 +10,6 @@ import { mayShowActivity } from '../activities/selection';
 import { commentThreadOf } from '../comments/resolvers';
 import type { MomRecord } from './records';
 import { leaders, rankings } from './tally';
-import { viewerText } from '../../core/texts';
 
 const MOM = 'Activity::Mom';
 const NOT_ALLOWED = 'You are not allowed to do that';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { leaders, rankings } from './tally';
 
 const votes = (...forUsers: number[]) =>

@@ -1,4 +1,4 @@
-import { authorizationFor, postGraphQL, serviceResetPerTest, NOT_AUTHORIZED } from '../../core/testing';
+import { authorizationFor, NOT_AUTHORIZED, postGraphQL, serviceResetPerTest } from '../../core/testing';
 
 const NOTES = `query IGetNotes { notes { id name club { name } department { name } } }`;
 const NOTE = `query IGetNote($id: Int!) { note(id: $id) { id name users_who_have_seen { name } } }`;

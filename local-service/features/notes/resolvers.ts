@@ -1,11 +1,12 @@
+import { servedAddress } from '../../core/addresses';
 import { nowIso } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
-import { servedAddress } from '../../core/addresses';
-import { adminIdsOf, findTeam, findUser, isTeamStaff, membership, newId, type Db } from '../../core/db';
+import { adminIdsOf, type Db, findTeam, findUser, isTeamStaff, membership, newId } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import type { TeamRecord } from '../../core/records';
 import { clubView } from '../../core/resolvers/contextTeam';
 import { dateValue } from '../../core/resolvers/values';
+import { textFor } from '../../core/texts';
 import {
   bindUpload,
   dropUploads,
@@ -16,7 +17,6 @@ import {
 } from '../../core/uploads';
 import { userView } from '../../core/views';
 import type { NoteRecord } from './records';
-import { textFor } from '../../core/texts';
 
 // Members of the current team read its board (team, club and department notes); the team's coaches and the
 // author write and change them. Notes of other teams are refused.

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+
 import { nowIso } from '../../core/clock';
 import type { Db } from '../../core/db';
 import { dateValue, dayValue, moneyValue } from '../../core/resolvers/values';

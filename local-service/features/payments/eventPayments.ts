@@ -1,13 +1,14 @@
 import { randomBytes } from 'node:crypto';
+
+import { nowDate } from '../../core/clock';
 import type { ServiceContext } from '../../core/context';
-import { findUser, newId, type Db } from '../../core/db';
+import { type Db, findUser, newId } from '../../core/db';
 import type { HttpPage } from '../../core/features';
 import { dateValue, moneyValue } from '../../core/resolvers/values';
 import { userView } from '../../core/views';
 import { coachesActivity, setAnswer } from '../activities/attendance';
 import type { ActivityRecord } from '../activities/records';
-import { checkoutPages, type Charge } from './checkoutPages';
-import { nowDate } from '../../core/clock';
+import { type Charge, checkoutPages } from './checkoutPages';
 import { takeReservation } from './mobilePayProvider';
 import type { EventCheckoutRecord } from './records';
 

@@ -1,5 +1,6 @@
-import { now as clockNow } from '../../core/clock';
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import { now as clockNow } from '../../core/clock';
 import type { Db } from '../../core/db';
 import type { HttpPage, HttpPageInput } from '../../core/features';
 import { moneyValue } from '../../core/resolvers/values';

@@ -1,12 +1,12 @@
 import type { Db } from '../../core/db';
 import type { HttpPage } from '../../core/features';
 import { moneyValue } from '../../core/resolvers/values';
-import type { ClubPaymentRecord } from './records';
+import { checkoutPages } from './checkoutPages';
 import { duePages } from './duePayments';
 import { eventPages } from './eventPayments';
 import { providerPages } from './mobilePayProvider';
 import { escape, html, notFound } from './pageHtml';
-import { checkoutPages } from './checkoutPages';
+import type { ClubPaymentRecord } from './records';
 import { settle } from './resolvers';
 
 // The service's payment pages as the app's web view shows them, the card and provider pages behind them, and

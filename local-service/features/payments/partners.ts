@@ -1,5 +1,6 @@
-import { now as clockNow, nowIso } from '../../core/clock';
 import { randomBytes } from 'node:crypto';
+
+import { now as clockNow, nowIso } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { type FeatureCollections, newId } from '../../core/db';
 import { dateValue } from '../../core/resolvers/values';

@@ -1,14 +1,14 @@
 import { nowIso } from '../../core/clock';
 import { requireUser } from '../../core/context';
-import { findTeam, type Db } from '../../core/db';
+import { type Db, findTeam } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { dateValue, moneyValue } from '../../core/resolvers/values';
 import { teamView } from '../../core/views';
 import { actsFor } from '../../core/visibility';
-import type { ClubPaymentRecord } from './records';
 import { duePaymentView, syncDuePayment } from './duePayments';
 import { takeReservation } from './mobilePayProvider';
 import { partnerResolvers } from './partners';
+import type { ClubPaymentRecord } from './records';
 import { createOrder, shopResolvers } from './shop';
 
 export const formattedIdOf = (p: ClubPaymentRecord) => `M${p.id}`;

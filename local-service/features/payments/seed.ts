@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+
 import type { FeatureCollections } from '../../core/db';
 import type { SeedDates } from '../../core/seedDates';
 import { partnerSeed } from './partners';

@@ -1,4 +1,3 @@
-import moment from 'moment';
 import 'moment/locale/da.js';
 import 'moment/locale/de.js';
 import 'moment/locale/en-gb.js';
@@ -7,6 +6,8 @@ import 'moment/locale/ca.js';
 import 'moment/locale/fr.js';
 import 'moment/locale/nb.js';
 import 'moment/locale/sv.js';
+
+import moment from 'moment';
 
 // Each locale file makes itself the global one on load; the service's own dates stay English.
 moment.locale('en');

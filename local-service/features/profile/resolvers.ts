@@ -1,5 +1,5 @@
 import { requireUser } from '../../core/context';
-import { findUser, membershipsOf, isTeamStaff } from '../../core/db';
+import { findUser, isTeamStaff, membershipsOf } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { actsFor } from '../../core/visibility';
 import {

@@ -1,12 +1,13 @@
-import { nowIso } from '../../core/clock';
 import { GraphQLError } from 'graphql';
+
+import { nowIso } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findClub, findTeam, findUser, membershipsOf } from '../../core/db';
+import type { NotificationScopeRecord, UserRecord, UserSettingsRecord } from '../../core/records';
 import { clubIdsOf } from '../../core/resolvers/contextTeam';
 import { userFlagFields } from '../../core/resolvers/contextUserSettings';
-import type { NotificationScopeRecord, UserRecord, UserSettingsRecord } from '../../core/records';
-import { languageCodes } from './dates';
 import { lines, textFor, type TextKeyUnder } from '../../core/texts';
+import { languageCodes } from './dates';
 
 // The acting profile's own settings: e-mails, feed, pushes, language and time zone.
 

@@ -1,14 +1,15 @@
 import { GraphQLError } from 'graphql';
+
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findTeam, findUser, newId } from '../../core/db';
 import { currentTeam } from '../../core/resolvers/contextTeam';
 import { dayStartIso, vacationView } from '../../core/resolvers/contextUser';
 import { dayValue } from '../../core/resolvers/values';
 import { seedDates } from '../../core/seedDates';
-import { mayLookInto } from '../../core/visibility';
-import { userView, type TeamView } from '../../core/views';
-import { parseProfileDate } from './dates';
 import { viewerText } from '../../core/texts';
+import { type TeamView, userView } from '../../core/views';
+import { mayLookInto } from '../../core/visibility';
+import { parseProfileDate } from './dates';
 
 // The acting profile's vacations, and the team's vacations 28 days a page.
 

@@ -1,8 +1,8 @@
 import { requireUser, type ServiceContext } from '../../core/context';
-import { findUser, type Db } from '../../core/db';
+import { type Db, findUser } from '../../core/db';
 import { sameSecret } from '../../core/passwords';
-import { actsFor } from '../../core/visibility';
 import { userView } from '../../core/views';
+import { actsFor } from '../../core/visibility';
 
 // Phones registered for pushes and the badge counts sent to them.
 

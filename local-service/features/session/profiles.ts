@@ -1,21 +1,22 @@
-import { now } from '../../core/clock';
 import { randomInt } from 'node:crypto';
 import { GraphQLError } from 'graphql';
+
+import { now } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
-import { findUser, newId, newUserRecord, type Db } from '../../core/db';
-import { seesPrivate } from '../members/access';
-import { memberUpdate, type MemberFieldsInput } from '../members/memberUpdate';
-import { profileSettingsUpdate, type ProfileSettingsInput } from '../profile/settings';
+import { type Db, findUser, newId, newUserRecord } from '../../core/db';
 import type { MutationResolvers } from '../../core/generated/resolvers';
+import { addressLimits, countPerAddress } from '../../core/inputLimits';
 import { hashPassword, newLoginToken, sameSecret } from '../../core/passwords';
-import { actsFor } from '../../core/visibility';
 import type { UserAdminRecord, UserRecord } from '../../core/records';
 import { userAdminView } from '../../core/resolvers/contextUser';
-import { userView } from '../../core/views';
-import { accessTokenOf, confirmsPassword, openProfile } from './signIn';
-import { viewerText, textFor, type TextKeyUnder } from '../../core/texts';
+import { textFor, type TextKeyUnder, viewerText } from '../../core/texts';
 import { storedUsername, usernameAllowed, usernameTaken } from '../../core/usernames';
-import { addressLimits, countPerAddress } from '../../core/inputLimits';
+import { userView } from '../../core/views';
+import { actsFor } from '../../core/visibility';
+import { seesPrivate } from '../members/access';
+import { type MemberFieldsInput, memberUpdate } from '../members/memberUpdate';
+import { type ProfileSettingsInput, profileSettingsUpdate } from '../profile/settings';
+import { accessTokenOf, confirmsPassword, openProfile } from './signIn';
 
 // A person's own profile: password and login, parent status, mobile confirmation, parents and children, merging.
 

@@ -1,9 +1,9 @@
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findClub, findTeam, membershipsOf } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
-import { actsFor } from '../../core/visibility';
 import { clubView } from '../../core/resolvers/contextTeam';
 import { teamView } from '../../core/views';
+import { actsFor } from '../../core/visibility';
 import { registerDevice, unRegisterDevice, updateBadgeCount } from './devices';
 import { profileMutations } from './profiles';
 import { forgotPassword, signIn } from './signIn';

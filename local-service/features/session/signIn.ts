@@ -1,13 +1,14 @@
 import { randomBytes, randomInt } from 'node:crypto';
+
 import type { ServiceContext } from '../../core/context';
-import { membership, membershipsOf, type Db } from '../../core/db';
+import { type Db, membership, membershipsOf } from '../../core/db';
+import { tooManyRequests } from '../../core/inputLimits';
 import { hashPassword, newLoginToken, verifyPassword } from '../../core/passwords';
 import type { UserRecord } from '../../core/records';
-import { userView } from '../../core/views';
-import { tooManyRequests } from '../../core/inputLimits';
-import type { TemporaryPasswordRecord } from './records';
 import { loginDetailsMail } from '../../core/texts';
 import { usernameKey } from '../../core/usernames';
+import { userView } from '../../core/views';
+import type { TemporaryPasswordRecord } from './records';
 
 // Signing in and forgotten passwords, with the limits that keep guessing slow.
 

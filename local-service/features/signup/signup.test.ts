@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import type { RunningService } from '../../core/server';
-import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
 import { resetState } from '../../core/state';
+import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
 
 const createUser = `mutation($user: CreateUserInput!) { CreateUser(input: $user) {
   access_token user { id validation_errors { attribute } } } }`;

@@ -1,14 +1,15 @@
 import { randomBytes } from 'node:crypto';
+
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findClub, findTeam, newId, newUserRecord } from '../../core/db';
-import { clubView } from '../../core/resolvers/contextTeam';
-import { isUploadedFile } from '../../core/uploads';
 import { hashPassword, verifyPassword } from '../../core/passwords';
+import { clubView } from '../../core/resolvers/contextTeam';
+import { viewerText } from '../../core/texts';
+import { isUploadedFile } from '../../core/uploads';
 import { userView } from '../../core/views';
 import { addMembership, addTeam } from '../club/teamMutations';
 import { storeUpload } from '../members/uploads';
 import { accessTokenOf } from '../session/signIn';
-import { viewerText } from '../../core/texts';
 
 // The sign-up: a profile without a team, then a way into a team (joining, a child's parent, a new team).
 const loginLimits = { points: 10, duration: 600 };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { combineValues, rankByValue, statText } from './combine';
 
 describe('combining a member’s values', () => {

@@ -4,7 +4,7 @@ import { membership } from '../../core/db';
 import { mayShowActivity } from '../activities/selection';
 import { managedTeam, managesStatistics, refuse } from './access';
 import { readDay } from './filters';
-import { nextId, STATS_UNITS, type PresentationCode, type StatsCategoryRecord } from './records';
+import { nextId, type PresentationCode, STATS_UNITS, type StatsCategoryRecord } from './records';
 import { unitOf } from './values';
 
 // The set-up of categories and seasons, the values of an activity and the rating criteria.

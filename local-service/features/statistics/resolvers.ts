@@ -1,7 +1,7 @@
-import { readerText } from '../../core/texts';
 import type { ServiceContext } from '../../core/context';
 import { findTeam, findUser } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
+import { readerText } from '../../core/texts';
 import { userView } from '../../core/views';
 import { mayShowActivity } from '../activities/selection';
 import { readsStatisticsOf } from './access';
@@ -11,12 +11,12 @@ import { createOrUpdateStats, setUpMutations, updateRatingCriteria } from './mut
 import { STATS_UNITS, type StatsCategoryRecord, type StatsUnit } from './records';
 import {
   attendanceCategories,
+  type AttendanceUserView,
   categoryBest,
   memberValue,
   rankedMembers,
   taskGroups,
   unitOf,
-  type AttendanceUserView,
 } from './values';
 
 // Each presentation's catalogue word and its abbreviation (the word's key with "_ab").

@@ -1,14 +1,14 @@
 import { now as clockNow } from '../../core/clock';
-import { readerText } from '../../core/texts';
 import type { ServiceContext } from '../../core/context';
 import { findUser } from '../../core/db';
 import type { UserRecord } from '../../core/records';
-import { userView, type UserView } from '../../core/views';
+import { readerText } from '../../core/texts';
+import { type UserView, userView } from '../../core/views';
 import { attendsActivity } from '../activities/attendance';
 import type { ActivityRecord } from '../activities/records';
 import { combineValues, rankByValue, statText } from './combine';
 import { actingFilter, passesFilter } from './filters';
-import { STATS_UNITS, type FilterContext, type StatsCategoryRecord } from './records';
+import { type FilterContext, STATS_UNITS, type StatsCategoryRecord } from './records';
 
 // The values the statistics screens show, under the acting user's saved filter of their context.
 

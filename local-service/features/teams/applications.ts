@@ -2,10 +2,10 @@ import { requireUser, type ServiceContext } from '../../core/context';
 import { findClub, findTeam, findUser, isTeamStaff, membership, newId } from '../../core/db';
 import type { MutationResolvers, Resolvers } from '../../core/generated/resolvers';
 import type { TeamApplicationRecord, UserRecord } from '../../core/records';
+import { textFor, viewerText } from '../../core/texts';
 import { teamView } from '../../core/views';
 import { actsFor } from '../../core/visibility';
 import { findApplication, NOT_ALLOWED, requireTeamStaff, send } from './access';
-import { textFor, viewerText } from '../../core/texts';
 
 // Team applications: made by a user, listed to the team's staff, resolved into a membership or withdrawn.
 const simpleRoles: Record<number, [1 | 2, number]> = { 1: [1, 0], 2: [2, 0], 11: [1, 11], 21: [1, 21] };

@@ -1,5 +1,5 @@
-import type { ServiceContext } from '../../core/context';
 import { servedAddress } from '../../core/addresses';
+import type { ServiceContext } from '../../core/context';
 import { findClub, newId } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 

@@ -4,9 +4,9 @@ import { findUser, membership, newId, newUserRecord } from '../../core/db';
 import type { MutationResolvers, Resolvers } from '../../core/generated/resolvers';
 import type { TeamRecord, UserRecord } from '../../core/records';
 import { dateValue } from '../../core/resolvers/values';
+import { lines, textFor, type TextKeyUnder } from '../../core/texts';
 import { userView } from '../../core/views';
 import { isBlocked, NOT_ALLOWED, requireCoachOfCurrentTeam, send } from './access';
-import { lines, textFor, type TextKeyUnder } from '../../core/texts';
 
 // Invitations by phone contact, e-mail and to players' parents: each goes out through the outbox.
 const emailPattern = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;

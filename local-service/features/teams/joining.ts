@@ -1,11 +1,11 @@
 import { requireUser, type ServiceContext } from '../../core/context';
 import { findClub, membership, newId } from '../../core/db';
 import type { MutationResolvers, QueryResolvers } from '../../core/generated/resolvers';
-import { clubView } from '../../core/resolvers/contextTeam';
 import { verifyPassword } from '../../core/passwords';
+import { clubView } from '../../core/resolvers/contextTeam';
+import { viewerText } from '../../core/texts';
 import { teamView } from '../../core/views';
 import { NOT_ALLOWED } from './access';
-import { viewerText } from '../../core/texts';
 
 // Finding a team by name, joining it by its team login, and accepting a club's terms.
 const teamLoginLimits = { points: 10, duration: 600 };

@@ -1,9 +1,9 @@
 import { findUser } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import type { UserRecord } from '../../core/records';
+import { viewerText } from '../../core/texts';
 import { userView } from '../../core/views';
 import { viewerCoachesTeam } from './access';
-import { viewerText } from '../../core/texts';
 
 // The players a coach may ask to invite their parents: one group of all players, one per player colour.
 export const parentGroupResolvers: Resolvers = {

@@ -1,4 +1,5 @@
 import { randomBytes, scryptSync } from 'node:crypto';
+
 import type { CoreCollections, FeatureCollections } from '../../core/db';
 import type { SeedDates } from '../../core/seedDates';
 

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import type { RunningService } from '../../core/server';
-import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
 import { resetState } from '../../core/state';
+import { authorizationFor, postGraphQL, startTestService } from '../../core/testing';
 
 describe('teams stand-in', () => {
   let service: RunningService;

@@ -1,13 +1,13 @@
 import { nowIso } from '../../core/clock';
 import { requireUser, type ServiceContext } from '../../core/context';
-import { findUser, membership, newId, type Db } from '../../core/db';
-import type { UserRecord } from '../../core/records';
+import { type Db, findUser, membership, newId } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
+import type { UserRecord } from '../../core/records';
 import { dateValue } from '../../core/resolvers/values';
+import { lines, textFor, viewerText } from '../../core/texts';
 import { userView } from '../../core/views';
 import type { VoteRecord } from './records';
 import { optionViews, voteView } from './views';
-import { lines, textFor, viewerText } from '../../core/texts';
 
 // Votes: participants cast while a vote is open, one cast each; coaches of the vote's team create, change,
 // close and delete. Who chose what shows only as far as the vote's visibility allows, and the counts of a

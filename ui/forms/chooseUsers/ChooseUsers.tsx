@@ -1,13 +1,17 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { MaterialIcon } from '../../icons/MaterialIcon';
-import { KitModal } from '@ui/kit/modals/KitModal';
-import { screenCutoutIphone } from '@platform/deviceInfo';
+
 import { t } from '@i18n/locale';
+import { screenCutoutIphone } from '@platform/deviceInfo';
+import { Colors } from '@theme/Colors';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
+import { KitModal } from '@ui/kit/modals/KitModal';
+
+import { MaterialIcon } from '../../icons/MaterialIcon';
 import {
   allChosen,
   chooserLists,
+  type ChooserUser,
   chosenSummary,
   includesId,
   keptGroups,
@@ -17,12 +21,10 @@ import {
   startChoice,
   subTeamsOf,
   subTeamUserIds,
-  type ChooserUser,
   type UserGroup,
   type UserId,
 } from './chooser';
 import { ChooseUsersGroupRow, ChooseUsersUserRow } from './ChooseUsersRows';
-import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 export interface ChooseUsersProps {
   userGroups: readonly (UserGroup | null | undefined)[];

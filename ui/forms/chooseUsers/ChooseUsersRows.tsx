@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
-import { MaterialIcon, type MaterialIconName } from '../../icons/MaterialIcon';
 import { ProfileImage } from '@ui/kit/ProfileImage';
+
+import { MaterialIcon, type MaterialIconName } from '../../icons/MaterialIcon';
 import type { ChooserUser } from './chooser';
 
 export function ChoiceCircle({ on, dimmed }: { on: boolean; dimmed?: boolean }) {

@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@theme/Colors';
+
+import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { DocumentPickCancelled, documentPicker } from '@platform/documentPicker';
+import { Colors } from '@theme/Colors';
+
 import { CheckRowButton } from '../../buttons/CheckRowButton';
 import { DeleteRowButton } from '../../buttons/DeleteRowButton';
 import { EditRowButton } from '../../buttons/EditRowButton';
 import { fieldStyles } from '../fieldStyles';
-import { t } from '@i18n/locale';
-import { multipleValue, startAttachments, toUpload, type Attachment } from './attachments';
+import { type Attachment, multipleValue, startAttachments, toUpload } from './attachments';
 
 export interface FilePickerProps {
   value?: unknown;

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { clearAlerts, pendingAlerts } from '@platform/alert';
-import { setDocumentPicker, type DocumentPicker, type PickedDocument } from '@platform/documentPicker';
+import { type DocumentPicker, type PickedDocument, setDocumentPicker } from '@platform/documentPicker';
+
 import { fileNameOf } from './attachments';
 import { FilePicker } from './FilePicker';
 

@@ -3,9 +3,10 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
-import { makeFormsStore } from './formsStore';
+import { type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { submitOnPress } from '../submitOnPress';
+import { makeFormsStore } from './formsStore';
 
 const TEST_FORM = 'KitTestForm';
 

@@ -1,9 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Colors } from '@theme/Colors';
+
 import { openUrlInBrowser } from '@platform/linking';
-import { BLOCK_ELEMENTS, parseHtml, type HtmlNode } from './htmlTree';
-import { builtInHtmlStyles, mergeHtmlStyles, type HtmlStyleMap } from './htmlStyles';
+import { Colors } from '@theme/Colors';
+
+import { builtInHtmlStyles, type HtmlStyleMap, mergeHtmlStyles } from './htmlStyles';
+import { BLOCK_ELEMENTS, type HtmlNode, parseHtml } from './htmlTree';
 import { openableLink } from './linkTarget';
 
 export interface HtmlViewProps {

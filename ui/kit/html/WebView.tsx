@@ -1,9 +1,11 @@
-import { t } from '@i18n/locale';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { WebView as PlatformWebView, type WebViewSource } from '@platform/webView';
+
+import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
-import { WEB_VIEW_PAGE_STYLE, opensInBrowser, removeEmptyParagraphs } from './webViewContent';
+import { WebView as PlatformWebView, type WebViewSource } from '@platform/webView';
+
+import { opensInBrowser, removeEmptyParagraphs, WEB_VIEW_PAGE_STYLE } from './webViewContent';
 
 /** A web page or HTML document as tall as its content; links open in the system browser. */
 export function WebView({ source, testID = 'web_view' }: { source: WebViewSource; testID?: string }) {

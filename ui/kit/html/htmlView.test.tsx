@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { HtmlView } from './HtmlView';
+
 import { editableTextOfHtml, parseHtml, plainTextOfHtml } from './htmlTree';
+import { HtmlView } from './HtmlView';
 import { openableLink } from './linkTarget';
 
 function styleOf(text: string) {

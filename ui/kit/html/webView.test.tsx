@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+
 import { WebView } from './WebView';
 import { opensInBrowser, removeEmptyParagraphs } from './webViewContent';
 

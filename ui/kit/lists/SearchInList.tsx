@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+
 import { MaterialIcon } from '../../icons/MaterialIcon';
-import { t } from '@i18n/locale';
 import { filterBySearch } from './searchFilter';
 
 export interface SearchInListProps<T> {

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+
 import { MaterialIcon, type MaterialIconName } from '../../icons/MaterialIcon';
 import { InfoTooltip } from '../tooltips/InfoTooltip';
 import { InfoTooltipRow } from './InfoTooltipRow';

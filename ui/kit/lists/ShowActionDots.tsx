@@ -1,11 +1,13 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '@i18n/locale';
+import { screenCutoutIphone } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
 import { ActionDotsContext } from '@ui/buttons/actionDotsContext';
+
 import { MaterialIcon } from '../../icons/MaterialIcon';
-import { screenCutoutIphone } from '@platform/deviceInfo';
 import { KitModal } from '../modals/KitModal';
-import { t } from '@i18n/locale';
 
 export interface ShowActionDotsProps {
   dotColor?: string;

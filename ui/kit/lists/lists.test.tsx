@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
 import { useContext, useState } from 'react';
-import { ActionDotsContext } from '@ui/buttons/actionDotsContext';
+import { Pressable, Text } from 'react-native';
+
 import { t } from '@i18n/locale';
+import { ActionDotsContext } from '@ui/buttons/actionDotsContext';
 import { finishModalAnimations } from '@ui/testing/modalAnimations';
+
 import { filterBySearch } from './searchFilter';
 import { SearchInList } from './SearchInList';
 import { SectionHeader } from './SectionHeader';

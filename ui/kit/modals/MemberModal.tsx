@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { KitModal } from './KitModal';
 import { ModalPanel } from './ModalPanel';
 

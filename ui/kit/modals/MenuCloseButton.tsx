@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { MaterialIcon } from '../../icons/MaterialIcon';
-import { screenCutoutIphone } from '@platform/deviceInfo';
+
 import { t } from '@i18n/locale';
+import { screenCutoutIphone } from '@platform/deviceInfo';
+import { Colors } from '@theme/Colors';
+
+import { MaterialIcon } from '../../icons/MaterialIcon';
 
 /** The close square in the top-right corner of the side menus. */
 export function MenuCloseButton({ onPress, testID = 'menu_close_button' }: { onPress?: () => void; testID?: string }) {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
 import { BoxHeader } from '@ui/boxes/BoxHeader';
 
 /** The white panel of the centred dialogs: a title row over content that scrolls, at most 90 % of the screen. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
+
 import frontpageBackground from '@assets/images/orange-wrapper-bg.svg';
 
 /** The orange full-screen background of the intro slideshows. */

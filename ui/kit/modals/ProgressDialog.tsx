@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { MaterialIcon, type MaterialIconName } from '../../icons/MaterialIcon';
 import { KitModal } from './KitModal';
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { HtmlView } from '../html/HtmlView';
 import { KitModal } from './KitModal';
 import { ModalPanel } from './ModalPanel';

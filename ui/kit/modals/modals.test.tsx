@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+
 import { t } from '@i18n/locale';
+
 import { CoachNextButton } from './CoachNextButton';
 import { MemberModal } from './MemberModal';
 import { ProgressDialog } from './ProgressDialog';

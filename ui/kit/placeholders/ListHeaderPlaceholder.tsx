@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { PlaceholderLine } from './PlaceholderLine';
 
 /** A list title's skeleton. Drawn while `loading` is OFF: its one caller passes the negation of its flag. */

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
+
 import { headerSheetTop } from './headerSheetTop';
 
 const TABLET_MIN_WIDTH = 768;

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { PlaceholderFade } from './PlaceholderFade';
 import { PlaceholderLine } from './PlaceholderLine';
 

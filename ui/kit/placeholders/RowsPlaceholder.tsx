@@ -1,5 +1,7 @@
 import { type DimensionValue, StyleSheet, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
+
 import { PlaceholderContainer } from './PlaceholderContainer';
 import { PlaceholderLine } from './PlaceholderLine';
 

@@ -1,5 +1,5 @@
-import { isIOS } from '@platform/os';
 import { screenCutoutIphone } from '@platform/deviceInfo';
+import { isIOS } from '@platform/os';
 
 /** The title block's resting height before it has measured itself. */
 const TITLE_BLOCK_HEIGHT = 128;

@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+
+import { setScreenCutoutIphone } from '@platform/deviceInfo';
 import { setPlatformBehaviour } from '@platform/os';
+
+import { headerSheetTop } from './headerSheetTop';
 import { ListHeaderPlaceholder } from './ListHeaderPlaceholder';
 import { PopupLoadingPlaceholder } from './PopupLoadingPlaceholder';
-import { setScreenCutoutIphone } from '@platform/deviceInfo';
-import { headerSheetTop } from './headerSheetTop';
 
 describe('loading placeholders', () => {
   afterEach(() => {

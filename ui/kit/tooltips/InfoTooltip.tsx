@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
+
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+
 import { SymbolDisc, type SymbolDiscPlacement } from './SymbolDisc';
 import { Tooltip } from './Tooltip';
-import { t } from '@i18n/locale';
 
 export interface InfoTooltipProps extends SymbolDiscPlacement {
   modalTitle?: string;

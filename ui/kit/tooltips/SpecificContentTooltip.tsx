@@ -1,7 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable } from 'react-native';
-import { TooltipModal } from './TooltipModal';
+
 import { t } from '@i18n/locale';
+
+import { TooltipModal } from './TooltipModal';
 
 export function SpecificContentTooltip({
   children,

@@ -1,4 +1,5 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { ClassicIcon, type ClassicIconName } from '../../icons/ClassicIcon';
 
 /** Size and place of a symbol tooltip's disc. */

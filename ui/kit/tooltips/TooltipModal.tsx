@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+
 import { KitModal } from '../modals/KitModal';
 
 /** The plain tooltip panel: header and content centred; closes on the backdrop and the back button. */

@@ -1,6 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Colors } from '@theme/Colors';
+
 import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+
 import { SymbolDisc } from './SymbolDisc';
 import { Tooltip } from './Tooltip';
 

@@ -1,7 +1,8 @@
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+
 import { SymbolDisc, type SymbolDiscPlacement } from './SymbolDisc';
 import { Tooltip } from './Tooltip';
-import { t } from '@i18n/locale';
 
 export interface WarningTooltipProps extends SymbolDiscPlacement {
   tooltipHeader?: string;

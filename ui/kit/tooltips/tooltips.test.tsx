@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+
 import { t } from '@i18n/locale';
 import { finishModalAnimations } from '@ui/testing/modalAnimations';
+
 import { Tooltip } from './Tooltip';
 import { VisiblilityTooltip } from './VisiblilityTooltip';
 import { WarningTooltip } from './WarningTooltip';

@@ -1,5 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
+
 import { REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
+
 import {
   ACTIVITY_STATUS_QUERY,
   ACTIVITY_TEAMS_QUERY,

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import {
+  type AttendFlags,
   getActions,
   getStatus,
   layoutFor,
@@ -7,7 +9,6 @@ import {
   showsReceiverChoice,
   unattendDisabled,
   unattendPlaceholderKey,
-  type AttendFlags,
 } from './attendChoices';
 
 const kinds = (a: AttendFlags) => getActions(a).map((x) => x.kind);

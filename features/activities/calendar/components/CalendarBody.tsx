@@ -1,12 +1,13 @@
 import { CalendarView } from '@core/constants/sharedEnums';
+
 import { ActivitiesListPlaceholder } from '../../card/ActivitiesListPlaceholder';
 import type { Calendar } from '../hooks/useCalendar';
 import { CalendarDayView } from './CalendarDayView';
-import { CalendarDayPlaceholder } from './day/CalendarDayPlaceholder';
-import { CalendarWeekPlaceholder } from './day/CalendarWeekPlaceholder';
 import { CalendarHeader } from './CalendarHeader';
 import { CalendarListView } from './CalendarListView';
 import { CalendarWeekView } from './CalendarWeekView';
+import { CalendarDayPlaceholder } from './day/CalendarDayPlaceholder';
+import { CalendarWeekPlaceholder } from './day/CalendarWeekPlaceholder';
 import { MonthCalendar } from './MonthCalendar';
 
 /** What both calendars show under their frame's header: the period header, the month calendar, the view. */

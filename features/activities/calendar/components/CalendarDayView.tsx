@@ -1,17 +1,19 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@i18n/locale';
+import { isIOS } from '@platform/os';
+import { themeFill } from '@shell/frame/headerColors';
+import { useTheme } from '@shell/frame/useTheme';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
-import { isIOS } from '@platform/os';
+import { FontSize } from '@theme/typeScale';
+
 import type { DateChangingMode } from '../hooks/useCalendar';
-import { useTheme } from '@shell/frame/useTheme';
-import { themeFill } from '@shell/frame/headerColors';
 import { today } from '../rules/calendarDates';
 import { stripCells } from '../rules/dayStrip';
 import type { DayActivity } from './CalendarDayActivityRow';
 import { CalendarDayPages } from './day/CalendarDayPages';
-import { t } from '@i18n/locale';
 
 export interface CalendarDayViewProps {
   date: string;

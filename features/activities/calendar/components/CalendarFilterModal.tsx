@@ -1,16 +1,18 @@
-import { useRef, type RefObject } from 'react';
+import { type RefObject, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FormButton, PickerFieldWithLabel, type PickerFieldHandle } from '@ui';
+
+import { getOptions } from '@core/options/getOptions';
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { t } from '@i18n/locale';
-import { getOptions } from '@core/options/getOptions';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { FormButton, type PickerFieldHandle, PickerFieldWithLabel } from '@ui';
+import { Backdrop } from '@ui/dialogs/Backdrop';
+
 import { useClubCalendarOptions } from '../hooks/useClubCalendarOptions';
 import { useTeamCalendarOptions } from '../hooks/useTeamCalendarOptions';
-import { Backdrop } from '@ui/dialogs/Backdrop';
 
 export type FilterChoice =
   { teamId: string | null } | { eventTypeId: string | null } | { attendanceStatusId: string | null };

@@ -1,13 +1,15 @@
-import { t } from '@i18n/locale';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ListHeader } from '@ui';
+
+import { CalendarView } from '@core/constants/sharedEnums';
+import { t } from '@i18n/locale';
+import { isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { ListHeader } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { isIOS } from '@platform/os';
-import { CalendarView } from '@core/constants/sharedEnums';
+
 import { calendarTitle, weekNumber } from '../rules/headerTitle';
 import { CalendarViewPicker, type CalendarViewPickerProps } from './CalendarViewPicker';
 

@@ -1,15 +1,17 @@
 import { StyleSheet, View } from 'react-native';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { EmptyList } from '@shell/emptyList/EmptyList';
-import { CalendarEmptyIllustration, IconTextButton, IndexListHeader } from '@ui';
+import { CalendarView } from '@core/constants/sharedEnums';
 import { t } from '@i18n/locale';
 import { BannerAd } from '@shell/banners/BannerAd';
-import { BannerTypes, type BannerType } from '@shell/banners/BannerTypes';
-import { CalendarView } from '@core/constants/sharedEnums';
+import { type BannerType, BannerTypes } from '@shell/banners/BannerTypes';
+import { EmptyList } from '@shell/emptyList/EmptyList';
+import { Space } from '@theme/spacing';
+import { CalendarEmptyIllustration, IconTextButton, IndexListHeader } from '@ui';
+
 import { ActivityListRow, type CardActivity } from '../../card/ActivityListRow';
 import { useListBanner } from '../hooks/useListBanner';
-import { listSections, pagingTargets, type ListAnswer } from '../rules/listPage';
-import { Space } from '@theme/spacing';
+import { type ListAnswer, listSections, pagingTargets } from '../rules/listPage';
 
 export interface CalendarListViewProps {
   activities: ListAnswer<

@@ -1,15 +1,16 @@
-import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
-import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
-import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { useCalendarActionFacts } from '../hooks/useCalendarActionFacts';
+import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
+import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
+
 import type { CalendarViewChoice } from '../hooks/useActivitiesInView';
+import { useCalendarActionFacts } from '../hooks/useCalendarActionFacts';
 import {
+  type CalendarActionKind,
   calendarActions,
   isMemberAction,
-  type CalendarActionKind,
   type PrimaryActionFacts,
 } from '../rules/primaryActionRules';
 

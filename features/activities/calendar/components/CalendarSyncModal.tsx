@@ -1,13 +1,15 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { MemberModal, PuffSpinner } from '@ui';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
+
 import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { MemberModal, PuffSpinner } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { useCalendarSync } from '../hooks/useCalendarSync';
 
 // Subscription addresses come from the service: only calendar and web schemes are handed on.

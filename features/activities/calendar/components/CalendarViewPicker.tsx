@@ -1,16 +1,18 @@
-import { t } from '@i18n/locale';
 import { useMemo, useState } from 'react';
-import { Modal, PanResponder, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 'react-native';
+import { Modal, PanResponder, StyleSheet, Text, TouchableHighlight, useWindowDimensions, View } from 'react-native';
+
+import { CalendarView } from '@core/constants/sharedEnums';
+import { t } from '@i18n/locale';
+import { screenCutoutIphone } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
-import { screenCutoutIphone } from '@platform/deviceInfo';
-import { favouriteCalendarView } from '../../state/calendarView';
-import { CalendarView } from '@core/constants/sharedEnums';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { Backdrop } from '@ui/dialogs/Backdrop';
+import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
+
+import { favouriteCalendarView } from '../../state/calendarView';
 
 export interface CalendarViewPickerProps {
   viewType: CalendarView;

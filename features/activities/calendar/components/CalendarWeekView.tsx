@@ -1,20 +1,22 @@
-import { t } from '@i18n/locale';
-import { dayAndMonthText } from '@i18n/dateTexts';
-import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 'react-native';
 import moment from 'moment';
+import { useState } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, TouchableHighlight, useWindowDimensions, View } from 'react-native';
+
+import { dayAndMonthText } from '@i18n/dateTexts';
+import { t } from '@i18n/locale';
+import { screenCutoutIphone } from '@platform/deviceInfo';
+import { themeFill } from '@shell/frame/headerColors';
+import { useTheme } from '@shell/frame/useTheme';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { useTheme } from '@shell/frame/useTheme';
-import { themeFill } from '@shell/frame/headerColors';
-import { screenCutoutIphone } from '@platform/deviceInfo';
-import { DAY, activitiesOn, capitalise, weekDates } from '../rules/calendarDates';
-import { CalendarDayActivityRow, dayCardLook, type DayActivity } from './CalendarDayActivityRow';
-import { LoopingPager } from './LoopingPager';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { Backdrop } from '@ui/dialogs/Backdrop';
+
+import { activitiesOn, capitalise, DAY, weekDates } from '../rules/calendarDates';
+import { CalendarDayActivityRow, type DayActivity, dayCardLook } from './CalendarDayActivityRow';
+import { LoopingPager } from './LoopingPager';
 
 export interface CalendarWeekViewProps {
   date: string;

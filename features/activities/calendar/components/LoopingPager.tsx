@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
-  ScrollView,
-  View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
+  useWindowDimensions,
+  View,
 } from 'react-native';
+
 import { dragStep, scrollStep } from '../rules/pagerMove';
 
 type PointerLike = { nativeEvent: { pointerType?: string; button?: number; clientX?: number } };

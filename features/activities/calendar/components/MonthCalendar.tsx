@@ -1,17 +1,19 @@
+import moment from 'moment';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import moment from 'moment';
+
+import { t } from '@i18n/locale';
+import { themeFill } from '@shell/frame/headerColors';
+import { useTheme } from '@shell/frame/useTheme';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { useTheme } from '@shell/frame/useTheme';
-import { themeFill } from '@shell/frame/headerColors';
-import { DAY, capitalise, today, weekDates } from '../rules/calendarDates';
-import { monthGrid, monthMarking, selectableRange, type MarkedActivity } from '../rules/monthMarking';
-import { t } from '@i18n/locale';
+
+import { capitalise, DAY, today, weekDates } from '../rules/calendarDates';
+import { type MarkedActivity, monthGrid, monthMarking, selectableRange } from '../rules/monthMarking';
 
 export interface MonthCalendarProps {
   activities?: readonly (MarkedActivity | null)[] | null;

@@ -1,9 +1,11 @@
-import { useEffect } from 'react';
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { fireEvent, screen, within } from '@testing-library/react';
 import moment from 'moment';
+import { useEffect } from 'react';
+
 import { CalendarView } from '@core/constants/sharedEnums';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+
 import { useCalendar } from '../hooks/useCalendar';
 import { CalendarBody } from './CalendarBody';
 

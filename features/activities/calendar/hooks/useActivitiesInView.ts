@@ -1,10 +1,12 @@
-import { useMemo } from 'react';
 import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+
 import { CalendarView } from '@core/constants/sharedEnums';
+
 import { ACTIVITIES_DOTS_QUERY, ACTIVITIES_QUERY } from '../documents';
 import { activitiesInView } from '../rules/activitiesInView';
 import { monthOf } from '../rules/calendarDates';
-import { teamRefetchVariables, type CalendarFilter } from '../rules/refetchVariables';
+import { type CalendarFilter, teamRefetchVariables } from '../rules/refetchVariables';
 import { shownMonths } from '../rules/shownMonths';
 import { useMonthsBeside } from './useMonthsBeside';
 

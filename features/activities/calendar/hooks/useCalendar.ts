@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
 import { CalendarView } from '@core/constants/sharedEnums';
+
 import {
   ACTIVITIES_DOTS_QUERY,
   ACTIVITIES_QUERY,
@@ -8,9 +10,9 @@ import {
   CLUB_ACTIVITIES_QUERY,
 } from '../documents';
 import { monthOf, today } from '../rules/calendarDates';
-import { clubRefetchVariables, teamRefetchVariables, type CalendarFilter } from '../rules/refetchVariables';
+import { type CalendarFilter, clubRefetchVariables, teamRefetchVariables } from '../rules/refetchVariables';
 import { shownMonths } from '../rules/shownMonths';
-import { useMonthsBeside, type MonthActivity } from './useMonthsBeside';
+import { type MonthActivity, useMonthsBeside } from './useMonthsBeside';
 
 export type DateChangingMode = 'Calendar' | 'Swiping';
 

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { CURRENT_USER_AREAS_OF_RESPONSIBILITY_QUERY, HAS_BLOCKED_MEMBER_ACTIVITIES } from '../documents';
 
 // What the calendar's parts read beside the activities.

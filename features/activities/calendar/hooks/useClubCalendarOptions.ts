@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { CLUB_CALENDAR_FILTER_QUERY } from '../documents';
 
 /** The club calendar's filter choices. */

@@ -1,8 +1,10 @@
-import { useCallback, useMemo } from 'react';
 import { useQuery } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
+
 import type { IActivitiesDotsQuery } from '@service/generated/graphql';
+
 import { ACTIVITIES_DOTS_QUERY, CLUB_ACTIVITIES_DOTS_QUERY } from '../documents';
-import { clubRefetchVariables, teamRefetchVariables, type CalendarFilter } from '../rules/refetchVariables';
+import { type CalendarFilter, clubRefetchVariables, teamRefetchVariables } from '../rules/refetchVariables';
 
 export type MonthActivity = NonNullable<NonNullable<IActivitiesDotsQuery['activities']>['activities']>[number];
 

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { currentTeamCalendarOptionsQuery } from '../documents';
 
 /** The team calendar's filter choices. */

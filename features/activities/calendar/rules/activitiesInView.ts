@@ -1,5 +1,6 @@
 import { CalendarView } from '@core/constants/sharedEnums';
-import { activitiesOn, dayOfStart, weekDates, type PlacedActivity } from './calendarDates';
+
+import { activitiesOn, dayOfStart, type PlacedActivity, weekDates } from './calendarDates';
 
 /**
  * The activities the primary action may copy: the list page, the chosen day, or the Monday-to-Sunday week.

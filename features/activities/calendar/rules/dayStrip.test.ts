@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { stripCells } from './dayStrip';
 import { pagerMove } from './pagerMove';
 

@@ -1,5 +1,6 @@
 import moment from 'moment';
-import { DAY, activitiesOn, weekDates } from './calendarDates';
+
+import { activitiesOn, DAY, weekDates } from './calendarDates';
 import type { MarkedActivity } from './monthMarking';
 
 export interface StripCell {

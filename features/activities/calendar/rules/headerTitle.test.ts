@@ -1,7 +1,9 @@
 import moment from 'moment';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { loadDateLocale, setMomentLocale } from '@i18n/dateLocale';
 import { loadLocale } from '@i18n/locale';
-import { afterEach, describe, expect, it } from 'vitest';
+
 import { calendarTitle, weekNumber } from './headerTitle';
 
 const now = moment('2024-03-01', 'YYYY-MM-DD');

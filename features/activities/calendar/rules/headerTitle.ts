@@ -1,6 +1,8 @@
 import moment from 'moment';
+
 import { CalendarView } from '@core/constants/sharedEnums';
 import { dayAndLongMonthText, daysSpanText, monthTitleText } from '@i18n/dateTexts';
+
 import { DAY, weekDates } from './calendarDates';
 
 /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { listSections, pagingTargets, sectionTitle } from './listPage';
 
 const activity = (n: number, monthAndYear: string) => ({

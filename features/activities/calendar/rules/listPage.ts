@@ -1,4 +1,5 @@
 import moment from 'moment';
+
 import { DAY } from './calendarDates';
 
 const PAGE_SIZE = 10;

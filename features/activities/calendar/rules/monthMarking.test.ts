@@ -1,5 +1,7 @@
-import { loadDateLocale, setMomentLocale } from '@i18n/dateLocale';
 import { afterEach, describe, expect, it } from 'vitest';
+
+import { loadDateLocale, setMomentLocale } from '@i18n/dateLocale';
+
 import { monthGrid, monthMarking, selectableRange } from './monthMarking';
 
 const at = (day: string, color: string | null) => ({

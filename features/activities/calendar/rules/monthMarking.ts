@@ -1,6 +1,8 @@
 import moment from 'moment';
-import { DAY, dayOfStart } from './calendarDates';
+
 import { Colors } from '@theme/Colors';
+
+import { DAY, dayOfStart } from './calendarDates';
 
 export interface MarkedActivity {
   starttime?: { iso8601?: string | null } | null;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { clubRefetchVariables, teamRefetchVariables } from './refetchVariables';
 
 describe('calendar refetch variables', () => {

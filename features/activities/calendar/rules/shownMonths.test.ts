@@ -1,4 +1,5 @@
 import { CalendarView } from '@core/constants/sharedEnums';
+
 import { shownMonths } from './shownMonths';
 
 describe('the months the calendar shows', () => {

@@ -1,4 +1,5 @@
 import { CalendarView } from '@core/constants/sharedEnums';
+
 import { monthOf, weekDates } from './calendarDates';
 
 /**

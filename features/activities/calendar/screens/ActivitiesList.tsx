@@ -1,28 +1,30 @@
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
-import { useHeaderButtonColor } from '@shell/headerBar/headerButtonColor';
-import { isDarkForeground } from '@shell/frame/headerColors';
-import { useCurrentTeam, useCurrentUser } from '@service/context/contextHooks';
-import { useAppSelector } from '@core/store/hooks';
+
 import { CalendarView } from '@core/constants/sharedEnums';
+import { useAppSelector } from '@core/store/hooks';
 import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
+import { useCurrentTeam, useCurrentUser } from '@service/context/contextHooks';
+import { isDarkForeground } from '@shell/frame/headerColors';
+import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { useHeaderButtonColor } from '@shell/headerBar/headerButtonColor';
 import { Colors } from '@theme/Colors';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { ActivitiesListPlaceholder } from '../../card/ActivitiesListPlaceholder';
 import { CalendarBody } from '../components/CalendarBody';
 import { CalendarFilterModal, type FilterChoice } from '../components/CalendarFilterModal';
 import { CalendarPrimaryAction } from '../components/CalendarPrimaryAction';
 import { CalendarSyncIcon, CalendarSyncModal } from '../components/CalendarSyncModal';
-import { useCalendar, type CalendarState } from '../hooks/useCalendar';
 import type { CalendarViewChoice } from '../hooks/useActivitiesInView';
+import { type CalendarState, useCalendar } from '../hooks/useCalendar';
 import { activitiesInView } from '../rules/activitiesInView';
-import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 const views: readonly string[] = Object.values(CalendarView);
 

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
+
 import { CalendarView } from '@core/constants/sharedEnums';
 import { t } from '@i18n/locale';
+import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+
 import { CalendarBody } from '../components/CalendarBody';
 import { ClubCalendarFilterModal, type FilterChoice } from '../components/CalendarFilterModal';
 import { useCalendar } from '../hooks/useCalendar';

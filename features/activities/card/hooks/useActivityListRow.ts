@@ -1,5 +1,7 @@
 import { useQuery } from '@apollo/client/react';
+
 import { BATCHED } from '@service/client/graphQLClient';
+
 import { ACTIVITIES_LIST_ROW_QUERY } from '../documents';
 
 // A list draws its cards together: their own documents travel as one request, not one per card.

@@ -1,6 +1,8 @@
 import { useQuery } from '@apollo/client/react';
+
 import { BATCHED } from '@service/client/graphQLClient';
 import { useCurrentUser } from '@service/context/contextHooks';
+
 import { ACTIVITY_PROFILE_ATTENDANCES_QUERY } from '../documents';
 
 /** A parent's children's answers on a card the parent cannot answer; asked only then, and only by parents. */

@@ -1,5 +1,7 @@
 import { useQuery } from '@apollo/client/react';
+
 import { BATCHED } from '@service/client/graphQLClient';
+
 import { activityRatingAndPointsQuery } from '../documents';
 
 /** The activity's points and rating, only in the editions that show them. */

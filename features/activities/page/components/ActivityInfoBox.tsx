@@ -1,14 +1,16 @@
-import { clockTimeText, dateTimeText, spanText } from '@i18n/dateTexts';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+
+import { clockTimeText, dateTimeText, spanText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
+import { useCurrentUser } from '@service/context/contextHooks';
+import type { IActivityQuery } from '@service/generated/graphql';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { BoxText, BoxTextLabel } from '@ui';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
-import type { IActivityQuery } from '@service/generated/graphql';
-import { useCurrentUser } from '@service/context/contextHooks';
+
 import { mapSearchUrl, webAddress } from '../rules/safeLinks';
 
 type Activity = NonNullable<IActivityQuery['activity']>;

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
+
+import type { IActivityQuery } from '@service/generated/graphql';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { UsersGroupIcon } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import type { IActivityQuery } from '@service/generated/graphql';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 
 type Activity = NonNullable<IActivityQuery['activity']>;
 

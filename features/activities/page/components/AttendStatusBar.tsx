@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
+
 import { t } from '@i18n/locale';
 import type { IActivityQuery } from '@service/generated/graphql';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+
 import { ActivityAttendControl } from '../../attend/ActivityAttendControl';
 
 type Activity = NonNullable<IActivityQuery['activity']>;

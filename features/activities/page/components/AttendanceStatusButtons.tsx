@@ -1,8 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
 import { ActivitiesUserAttendingStatus as S } from '@core/constants/ActivitiesUserAttendingStatus';
 import { Colors } from '@theme/Colors';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 
 const LOOK: Partial<Record<S, { icon: MaterialIconName; color: string }>> = {

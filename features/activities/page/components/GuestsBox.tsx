@@ -1,16 +1,18 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
+import { Field, type InjectedFormProps, reduxForm, type WrappedFieldProps } from 'redux-form';
+
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
-import { Box, BoxAction, BoxHeader, PickerFieldWithLabel } from '@ui';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import type { IActivityQuery } from '@service/generated/graphql';
 import { useInterfaceActions } from '@shell/interfaceStore';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { Box, BoxAction, BoxHeader, PickerFieldWithLabel } from '@ui';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { useGuestWrites } from '../hooks/useGuestWrites';
 import { countFieldName, countsOf, guestCountChoices, namesOf, tooManyGuests } from '../rules/guests';
 

@@ -1,21 +1,23 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Field, getFormValues, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 import { useSelector } from 'react-redux';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+import { Field, getFormValues, type InjectedFormProps, reduxForm, type WrappedFieldProps } from 'redux-form';
+
 import { serverEndpointUrl } from '@core/config/serverEndpoint';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { MobilePayment } from '@features/payments';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
-import { Box, BoxHeader, PickerFieldWithLabel } from '@ui';
 import type { IActivityQuery } from '@service/generated/graphql';
 import { useInterfaceActions } from '@shell/interfaceStore';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { Box, BoxHeader, PickerFieldWithLabel } from '@ui';
+
 import { useAttendsNow } from '../hooks/useAttendsNow';
 import { useRegisterFreeTicket, useUpdateTickets } from '../hooks/useUpdateTickets';
 import {

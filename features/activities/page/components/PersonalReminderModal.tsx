@@ -1,17 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { Colors } from '@theme/Colors';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
+import { nowDate } from '@platform/clock';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { CreateFormButton, MemberModal, PopupRow } from '@ui';
 import { DateField } from '@ui/forms/fieldAdapters';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { usePersonalReminder } from '../hooks/usePersonalReminder';
 import { checkReminder } from '../rules/personalReminder';
-import { nowDate } from '@platform/clock';
 
 export interface PersonalReminderModalProps {
   activityId: number;

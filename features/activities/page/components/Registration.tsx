@@ -1,20 +1,22 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ActivitiesUserAttendingStatus as S } from '@core/constants/ActivitiesUserAttendingStatus';
+import { dateTimeText } from '@i18n/dateTexts';
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { readableShade } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { t } from '@i18n/locale';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { ProfileImage } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { ActivitiesUserAttendingStatus as S } from '@core/constants/ActivitiesUserAttendingStatus';
-import { groupCounter, orderRows, type RegistrationGroup, type RegistrationRecord } from '../rules/registrationGroups';
+
 import { useShowBanned } from '../hooks/useShowBanned';
+import { groupCounter, orderRows, type RegistrationGroup, type RegistrationRecord } from '../rules/registrationGroups';
 import { rowLabel, rowName, statusDot } from '../rules/registrationRow';
 import { AttendanceStatusButtons } from './AttendanceStatusButtons';
-import { dateTimeText } from '@i18n/dateTexts';
 
 export interface RegistrationProps {
   group: RegistrationGroup<RegistrationRecord>;

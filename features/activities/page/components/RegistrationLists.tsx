@@ -1,4 +1,5 @@
 import type { ActivitiesUserAttendingStatus } from '@core/constants/ActivitiesUserAttendingStatus';
+
 import { registrationGroups, type RegistrationRecord } from '../rules/registrationGroups';
 import { Registration } from './Registration';
 

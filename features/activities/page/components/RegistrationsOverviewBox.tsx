@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { Box } from '@ui';
+
 import { t } from '@i18n/locale';
+import { Role } from '@theme/roles';
+import { Box } from '@ui';
+
 import { useRegistrationsOverview } from '../hooks/useRegistrationsOverview';
 import { guestRecords, overviewRecords, vacationRecords } from '../rules/registrationGroups';
 import { Registration } from './Registration';
 import { RegistrationLists } from './RegistrationLists';
-import { Role } from '@theme/roles';
 
 export interface RegistrationsOverviewBoxProps {
   activityId: number;

@@ -1,14 +1,16 @@
+import { useQuery } from '@apollo/client/react';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
+
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
 import { BANNER_QUERY } from '@shell/banners/documents';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { Box, ProfileImage } from '@ui';
+
 import { useSeenByViewer } from '../hooks/useSeenByViewer';
 import { seenByRows, type SeenUser } from '../rules/seenBy';
 

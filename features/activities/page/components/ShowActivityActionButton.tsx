@@ -1,14 +1,15 @@
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { t } from '@i18n/locale';
-import type { IActivityQuery } from '@service/generated/graphql';
 import { useCloseMom } from '@features/matchExtras';
+import { t } from '@i18n/locale';
+import { nowDate } from '@platform/clock';
+import type { IActivityQuery } from '@service/generated/graphql';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
+
 import { useCoachActions } from '../hooks/useCoachActions';
-import { borrowFromDepartment, coachActionIds, type CoachActionId } from '../rules/coachActions';
-import { nowDate } from '@platform/clock';
+import { borrowFromDepartment, type CoachActionId, coachActionIds } from '../rules/coachActions';
 
 type Activity = NonNullable<IActivityQuery['activity']>;
 

@@ -1,7 +1,8 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { PlaceholderContainer, PlaceholderLine } from '@ui';
-import { Space } from '@theme/spacing';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { PlaceholderContainer, PlaceholderLine } from '@ui';
 
 const WIDE_WINDOW = 767;
 const WIDE_COLUMN = 744;

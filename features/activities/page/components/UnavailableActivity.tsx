@@ -1,15 +1,17 @@
-import { useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import { t } from '@i18n/locale';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { t } from '@i18n/locale';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { GreenFormButton, LoadingOverlay } from '@ui';
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+
 import { shownActivityLists } from '../../activityListQueries';
 
 /** The service answered without the activity: deleted, or not the user's to see. */

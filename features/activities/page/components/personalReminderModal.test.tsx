@@ -1,8 +1,10 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { fireEvent, screen } from '@testing-library/react';
 import moment from 'moment';
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+
 import { t } from '@i18n/locale';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+
 import { PersonalReminderModal } from './PersonalReminderModal';
 
 // A service that takes every reminder.

@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+
 import { ActivityQuery } from '@service/documents/activity';
 
 /** After the payment app: whether the service now has the member attending. */

@@ -1,9 +1,11 @@
 import { useMutation, useQuery } from '@apollo/client/react';
+
+import { DELETE_CHAT_MESSAGES_QUERY } from '@features/chat';
 import { useCurrentTeam } from '@service/context/contextHooks';
 import { ActivityQuery } from '@service/documents/activity';
 import type { IActivityQuery } from '@service/generated/graphql';
-import { DELETE_CHAT_MESSAGES_QUERY } from '@features/chat';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
+
 import {
   ACTIVITY_BOTTOMBAR_BORROW_USERS_QUERY,
   currentUserShowActivityQuery,

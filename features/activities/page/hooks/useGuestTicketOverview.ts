@@ -1,6 +1,8 @@
 import { useMutation, useQuery } from '@apollo/client/react';
+
 import { ActivityQuery } from '@service/documents/activity';
 import type { CreateGuestTicketTypesMutationVariables } from '@service/generated/graphql';
+
 import { CreateGuestTicketTypes } from '../documents';
 
 /** The activity whose guests the coach looks over. */

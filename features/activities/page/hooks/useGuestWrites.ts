@@ -1,9 +1,11 @@
 import { useMutation } from '@apollo/client/react';
+
 import { ActivityQuery } from '@service/documents/activity';
 import type {
   UpdateGuestTicketsWithGuestNamesMutationVariables,
   UpdateGuestTicketsWithoutGuestNamesMutationVariables,
 } from '@service/generated/graphql';
+
 import { UpdateGuestTicketsWithGuestNames, UpdateGuestTicketsWithoutGuestNames } from '../documents';
 
 /** The member's guests, by count or by name; the answer lists every guest ticket of the activity. */

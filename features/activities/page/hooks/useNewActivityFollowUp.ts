@@ -1,5 +1,5 @@
-import { requestReviewOnEngageSegmentMatch } from '@service/reviewPrompt/reviewPrompt';
 import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
+import { requestReviewOnEngageSegmentMatch } from '@service/reviewPrompt/reviewPrompt';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 /** How long a freshly created activity shows before the review prompt may ask. */

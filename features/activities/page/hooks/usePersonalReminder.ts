@@ -1,4 +1,5 @@
 import { useMutation } from '@apollo/client/react';
+
 import { CreateSnoozeReminder, DestroySnoozeReminder } from '../documents';
 
 /** The member's own reminder of the activity. */

@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
 import { useMutation, useQuery } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { useInterfaceActions } from '@shell/interfaceStore';
-import type { IRegistrationsQuery } from '@service/generated/graphql';
 import { ActivityQuery, REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
+import type { IRegistrationsQuery } from '@service/generated/graphql';
+import { useInterfaceActions } from '@shell/interfaceStore';
+
 import { REGISTRATIONS_QUERY, UpdateActivitiesUsers } from '../documents';
-import { savedEntries, type EditorRecord } from '../rules/registrationEditor';
+import { type EditorRecord, savedEntries } from '../rules/registrationEditor';
 
 export type RegistrationsActivity = NonNullable<IRegistrationsQuery['activity']>;
 

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
 
 // The activity page's boxes: what each reads beside the activity, and what it sends.

@@ -1,16 +1,18 @@
 import { useMutation, useQuery } from '@apollo/client/react';
+
 import { Constants } from '@core/constants/Constants';
 import { getCurrentUserId } from '@core/utilities/tokens';
 import { graphQLClient } from '@service/client/graphQLClient';
 import { useCurrentTeam } from '@service/context/contextHooks';
-import { themeQuery } from '@service/documents/context';
-import { headerTextColor } from '@shell/frame/headerColors';
 import { ActivityQuery, REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
+import { themeQuery } from '@service/documents/context';
+import { BANNER_QUERY } from '@shell/banners/documents';
+import { headerTextColor } from '@shell/frame/headerColors';
+import { useMountEffect } from '@ui/hooks/useMountEffect';
+
 import { CHAT_QUERY, currentUserShowActivityQuery, MARK_ACTIVITY_AS_SEEN, REGISTRATIONS_QUERY } from '../documents';
 import { readableRoomId } from '../rules/activityRoom';
-import { BANNER_QUERY } from '@shell/banners/documents';
 import { useNewActivityFollowUp } from './useNewActivityFollowUp';
-import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 /** Unread messages of the activity's room, polled while the page shows. */
 function useChatUnread(roomId: string | undefined) {

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { SHOW_BANNED_QUERY } from '../documents';
 
 /** Whether the club shows its banned members to players. */

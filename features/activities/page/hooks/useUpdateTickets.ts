@@ -1,6 +1,8 @@
 import { useMutation } from '@apollo/client/react';
+
 import { ActivityQuery } from '@service/documents/activity';
 import type { UpdateTicketsMutationVariables } from '@service/generated/graphql';
+
 import { REGISTER_FREE_EVENT_TICKET_PURCHASE_MUTATION, UpdateTickets } from '../documents';
 
 /** A free ticket of a payment activity; the activity is read again before the answer counts. */

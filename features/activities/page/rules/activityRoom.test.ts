@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { readableRoomId } from './activityRoom';
 
 const activity = { chat_room: { id: '77' }, teams: [{ id: '1' }, { id: '2' }] };

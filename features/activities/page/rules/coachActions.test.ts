@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { borrowFromDepartment, coachActionIds, type CoachActionActivity } from './coachActions';
+
+import { borrowFromDepartment, type CoachActionActivity, coachActionIds } from './coachActions';
 
 const now = new Date('2026-06-10T12:00:00Z');
 const coach = { showBottomBar: true, hasActivitiesTeamResponsibility: false, hasStatisticsTeamResponsibility: false };

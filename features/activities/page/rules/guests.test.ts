@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { countsOf, guestsByMember, namesOf, tooManyGuests } from './guests';
 
 describe('guest capacity', () => {

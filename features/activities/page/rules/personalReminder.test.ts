@@ -1,5 +1,6 @@
 import moment from 'moment';
 import { describe, expect, it } from 'vitest';
+
 import { checkReminder } from './personalReminder';
 
 describe('personal reminder limits', () => {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { ActivitiesUserAttendingStatus as S } from '@core/constants/ActivitiesUserAttendingStatus';
-import { changeStatus, savedEntries, withAbsence, withAbsenceMessage, type EditorRecord } from './registrationEditor';
+
+import { changeStatus, type EditorRecord, savedEntries, withAbsence, withAbsenceMessage } from './registrationEditor';
 
 const user = (id: string, extra: object = {}) => ({ id, name: `U${id}`, ...extra });
 const attending = (id: string, extra: object = {}): EditorRecord => ({

@@ -1,5 +1,6 @@
 // The coach's working copy of everybody's answers: changes, the maximum, and what a save sends.
 import { ActivitiesUserAttendingStatus as S } from '@core/constants/ActivitiesUserAttendingStatus';
+
 import type { RegistrationRecord } from './registrationGroups';
 
 export type EditorRecord = RegistrationRecord & {

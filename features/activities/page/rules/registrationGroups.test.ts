@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
+
+import { savedEntries } from './registrationEditor';
 import {
   groupCounter,
   guestRecords,
   orderRows,
   overviewRecords,
   registrationGroups,
+  type RegistrationRecord,
   subTeamIdsOf,
   vacationRecords,
   withSubTeamPicks,
-  type RegistrationRecord,
 } from './registrationGroups';
-import { savedEntries } from './registrationEditor';
 
 const user = (id: string, name: string, coach = false) => ({ id, name, current_teams_user: { is_coach: coach } });
 const rec = (id: string, flags: Partial<RegistrationRecord>, coach = false): RegistrationRecord => ({

@@ -1,6 +1,6 @@
 // How the registration lists group, count and order the attendance records of one activity.
-import type { TextKey } from '@i18n/locale';
 import { ActivitiesUserAttendingStatus as S } from '@core/constants/ActivitiesUserAttendingStatus';
+import type { TextKey } from '@i18n/locale';
 
 export interface RegistrationRecord {
   id?: string | null;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { Colors } from '@theme/Colors';
+
 import type { RegistrationRecord } from './registrationGroups';
 import { rowLabel, rowName, statusDot } from './registrationRow';
 

@@ -1,6 +1,7 @@
 // What a registration row shows beside the name: the status dot on the picture and the line under the name.
 import { Colors } from '@theme/Colors';
 import type { MaterialIconName } from '@ui/icons/MaterialIcon';
+
 import type { RegistrationRecord } from './registrationGroups';
 
 export interface StatusDot {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { mapSearchUrl, webAddress } from './safeLinks';
 
 describe('links from an activity', () => {

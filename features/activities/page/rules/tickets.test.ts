@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { getOptionsForTicketPickerField, paidChosen, paymentNumber, sortedTickets, ticketEntries } from './tickets';
 
 describe('ticket pickers', () => {

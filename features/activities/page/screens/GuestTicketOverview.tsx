@@ -1,12 +1,16 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
+
+import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { t } from '@i18n/locale';
+import { TextInputWithAddOption } from '@shell/forms/TextInputWithAddOption';
+import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { NavigationService } from '@core/navigation/NavigationService';
-import { t } from '@i18n/locale';
+import { FontSize } from '@theme/typeScale';
 import {
   CollapseShowHide,
   GreenFormButton,
@@ -15,10 +19,8 @@ import {
   PopupLoadingPlaceholder,
   SectionHeader,
 } from '@ui';
-import { TextInputWithAddOption } from '@shell/forms/TextInputWithAddOption';
 import { SwitchField } from '@ui/forms/fieldAdapters';
-import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { useInterfaceActions } from '@shell/interfaceStore';
+
 import { useCreateGuestTicketTypes, useGuestTicketOverview } from '../hooks/useGuestTicketOverview';
 import { guestsByMember } from '../rules/guests';
 

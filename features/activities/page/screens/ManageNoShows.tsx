@@ -1,17 +1,19 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { ActivitiesUserAttendingStatus as S } from '@core/constants/ActivitiesUserAttendingStatus';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { Role } from '@theme/roles';
+import { PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
+
 import { AbsenceReasonDialog } from '../components/AbsenceReasonDialog';
 import { RegistrationLists } from '../components/RegistrationLists';
-import { useRegistrationsEditor, type RegistrationsActivity } from '../hooks/useRegistrationsEditor';
-import { withAbsence, withAbsenceMessage, type EditorRecord } from '../rules/registrationEditor';
+import { type RegistrationsActivity, useRegistrationsEditor } from '../hooks/useRegistrationsEditor';
+import { type EditorRecord, withAbsence, withAbsenceMessage } from '../rules/registrationEditor';
 import { subTeamIdsOf, withSubTeamPicks } from '../rules/registrationGroups';
-import { Role } from '@theme/roles';
 
 // Waiting-list users keep their record's own flags here.
 const builder =

@@ -1,15 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { alert } from '@platform/alert';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { NavigationService } from '@core/navigation/NavigationService';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
+import { alert } from '@platform/alert';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
+import { Role } from '@theme/roles';
+import { PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
+
 import { RegistrationLists } from '../components/RegistrationLists';
-import { useRegistrationsEditor, type RegistrationsActivity } from '../hooks/useRegistrationsEditor';
+import { type RegistrationsActivity, useRegistrationsEditor } from '../hooks/useRegistrationsEditor';
 import { changeStatus, type EditorRecord } from '../rules/registrationEditor';
 import { overviewRecords, subTeamIdsOf, withSubTeamPicks } from '../rules/registrationGroups';
-import { Role } from '@theme/roles';
 
 const ids = (list?: readonly ({ id: string } | null)[] | null) =>
   (list ?? []).map((x) => x?.id).filter((x): x is string => Boolean(x));

@@ -1,36 +1,38 @@
-import { isDarkForeground } from '@shell/frame/headerColors';
 import { useState } from 'react';
 import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { hasResourceBeenDeleted } from '@core/utilities/validation';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
+import { PracticeVideosBox } from '@features/galleries';
+import { ActivityTasksBox, LineupBox, MomVoteBox, RidesBox } from '@features/matchExtras';
 import { t } from '@i18n/locale';
-import { Box } from '@ui';
-import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { isAndroid } from '@platform/os';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
-import { isAndroid } from '@platform/os';
+import { isDarkForeground } from '@shell/frame/headerColors';
+import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
+import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { Box } from '@ui';
+
 import { ActivityInfoBox } from '../components/ActivityInfoBox';
 import { ActivitySubtitle } from '../components/ActivitySubtitle';
 import { AttendStatusBar } from '../components/AttendStatusBar';
-import { DeletedActivityNotice, UnavailableActivity } from '../components/UnavailableActivity';
+import { GuestsBox } from '../components/GuestsBox';
+import { PaymentActivityBox } from '../components/PaymentActivityBox';
 import { PersonalReminderModal } from '../components/PersonalReminderModal';
 import { RegistrationsOverviewBox } from '../components/RegistrationsOverviewBox';
 import { SeenByList } from '../components/SeenByList';
-import { GuestsBox } from '../components/GuestsBox';
-import { PaymentActivityBox } from '../components/PaymentActivityBox';
 import { ShowActivityActionButton } from '../components/ShowActivityActionButton';
 import { ShowActivityLoadingPlaceholder } from '../components/ShowActivityLoadingPlaceholder';
-import { ActivityTasksBox, LineupBox, MomVoteBox, RidesBox } from '@features/matchExtras';
-import { PracticeVideosBox } from '@features/galleries';
+import { DeletedActivityNotice, UnavailableActivity } from '../components/UnavailableActivity';
 import { useShowActivity } from '../hooks/useShowActivity';
 
 enum Pages {

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+
 import { currentTeamActivitiesQuery } from '../documents';
 
 /** The team's future activities the shift lists choose from. */

@@ -1,4 +1,5 @@
 import { t } from '@i18n/locale';
+
 import { ShiftList } from '../ShiftList';
 
 /** The coming shifts that still have free places. */

@@ -1,5 +1,7 @@
 import { Field } from 'redux-form';
+
 import { t } from '@i18n/locale';
+
 import { AttachmentsField, FormSection } from './formRows';
 
 /** Files go with a new activity only, among the advanced fields. */

@@ -1,6 +1,7 @@
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { t } from '@i18n/locale';
 import { SwitchButtonWithLabel } from '@ui';
+
 import { pointOptions, ratingOptions } from '../../rules/options';
 import { FormSection, requiredValue, type SectionProps } from './formRows';
 

@@ -1,8 +1,10 @@
 import { Field } from 'redux-form';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { t } from '@i18n/locale';
 import { TextInputWithAddOption } from '@shell/forms/TextInputWithAddOption';
 import { MultilineField } from '@ui/forms/fieldAdapters';
+
 import { FormSection, type SectionProps } from './formRows';
 
 /** Tasks the attendees pick themselves, named one per row. */

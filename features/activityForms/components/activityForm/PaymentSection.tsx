@@ -1,11 +1,13 @@
 import { Text, View } from 'react-native';
 import { Field } from 'redux-form';
+
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { FontSize } from '@theme/typeScale';
-import { t } from '@i18n/locale';
-import { HtmlView, SwitchButtonWithLabel, isNumber, notempty } from '@ui';
-import { BankAccountField, FormSection, formStyles, TicketsField, type SectionProps } from './formRows';
+import { HtmlView, isNumber, notempty, SwitchButtonWithLabel } from '@ui';
+
+import { BankAccountField, FormSection, formStyles, type SectionProps, TicketsField } from './formRows';
 
 interface PaymentProps extends SectionProps {
   accounts: { id: string; name?: string | null }[];

@@ -1,10 +1,12 @@
 import { Field } from 'redux-form';
+
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { t } from '@i18n/locale';
 import { notempty } from '@ui';
-import { activityTypeSelectOptions, maxAttendeeOptions } from '../../rules/options';
+
 import type { ActivityFormValues } from '../../rules/activityInput';
-import { empty, FormSection, SubTeamsField, type SectionProps } from './formRows';
+import { activityTypeSelectOptions, maxAttendeeOptions } from '../../rules/options';
+import { empty, FormSection, type SectionProps, SubTeamsField } from './formRows';
 
 interface RegistrationProps extends SectionProps {
   subTeams: { id: string; name: string }[];

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { loadLocale, setLocale } from '@i18n/locale';
 import { renderInForm } from '@ui/forms/testing/renderInForm';
+
 import { defaultState, formRows } from './formRows';
 import { RemindersSection } from './RemindersSection';
 

@@ -1,5 +1,6 @@
-import { t } from '@i18n/locale';
 import { getOptions } from '@core/options/getOptions';
+import { t } from '@i18n/locale';
+
 import { FormSection, type SectionProps } from './formRows';
 
 /** The two automatic reminders before the start, shown once opened or set. */

@@ -1,5 +1,6 @@
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { t } from '@i18n/locale';
+
 import { repeatOptions } from '../../rules/options';
 import { FormSection, type SectionProps } from './formRows';
 

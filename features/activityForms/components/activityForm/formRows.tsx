@@ -2,15 +2,17 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Field, type WrappedFieldProps } from 'redux-form';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
+
 import { t } from '@i18n/locale';
-import { CheckboxGroup, CoupleFieldsWithAddMore, FilePicker, RadioGroup, SectionHeader, required } from '@ui';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { CheckboxGroup, CoupleFieldsWithAddMore, FilePicker, RadioGroup, required, SectionHeader } from '@ui';
 import { InputField, PickerField, SwitchField } from '@ui/forms/fieldAdapters';
-import { DateTimeRow } from '../formFields';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
+
+import { DateTimeRow } from '../formFields';
 
 export const ACTIVITY_FORM = 'ActivityForm';
 

@@ -1,19 +1,21 @@
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { navigateTo } from '@core/navigation/RouteHelpers';
+import { dateTimeText } from '@i18n/dateTexts';
+import { t } from '@i18n/locale';
+import type { ClubNewsBoxFieldsFragment } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { t } from '@i18n/locale';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { Box } from '@ui/boxes/Box';
 import { BoxHeader } from '@ui/boxes/BoxHeader';
-import { HtmlView } from '@ui/kit/html/HtmlView';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { navigateTo } from '@core/navigation/RouteHelpers';
-import type { ClubNewsBoxFieldsFragment } from '@service/generated/graphql';
+import { HtmlView } from '@ui/kit/html/HtmlView';
+
 import { clubNewsExcerpt } from '../../rules/club';
 import { SeeAllButton } from '../SeeAll';
-import { dateTimeText } from '@i18n/dateTexts';
 
 export type ClubNewsRecord = ClubNewsBoxFieldsFragment;
 

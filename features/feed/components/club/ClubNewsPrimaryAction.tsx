@@ -1,6 +1,7 @@
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
+
 import { useClubNewsList } from '../../hooks/useClubFeed';
 import type { ClubNewsRecord } from './ClubNewsBox';
 

@@ -1,15 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
+
+import { navigateTo } from '@core/navigation/RouteHelpers';
+import { t } from '@i18n/locale';
+import type { ClubStaffFieldsFragment } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { t } from '@i18n/locale';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { Box } from '@ui/boxes/Box';
 import { BoxHeader } from '@ui/boxes/BoxHeader';
 import { ProfileImage } from '@ui/kit/ProfileImage';
-import { navigateTo } from '@core/navigation/RouteHelpers';
-import type { ClubStaffFieldsFragment } from '@service/generated/graphql';
+
 import { staffButton } from '../../rules/club';
 import { SeeAllButton } from '../SeeAll';
 

@@ -1,22 +1,24 @@
+import moment from 'moment';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import moment from 'moment';
+
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { WhiteLabelName } from '@core/config/WhiteLabelName';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateTo } from '@core/navigation/RouteHelpers';
+import { activityCanShow, ActivityNameLabel, ActivityRatingStripe } from '@features/activities';
+import { t } from '@i18n/locale';
+import { isTablet } from '@platform/deviceInfo';
+import type { ClubUpcomingActivityFieldsFragment } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { t } from '@i18n/locale';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { Box } from '@ui/boxes/Box';
 import { BoxHeader } from '@ui/boxes/BoxHeader';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { isTablet } from '@platform/deviceInfo';
-import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateTo } from '@core/navigation/RouteHelpers';
-import type { ClubUpcomingActivityFieldsFragment } from '@service/generated/graphql';
-import { ActivityNameLabel, ActivityRatingStripe, activityCanShow } from '@features/activities';
-import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { WhiteLabelName } from '@core/config/WhiteLabelName';
+
 import { activityNameWithoutPrefix } from '../../rules/club';
 import { BottomBanner } from '../BottomBanner';
 import { SeeAllButton, SeeAllTile } from '../SeeAll';

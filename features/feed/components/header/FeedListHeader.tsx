@@ -1,28 +1,30 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
-import { t } from '@i18n/locale';
-import { Box } from '@ui/boxes/Box';
-import { BoxHeader } from '@ui/boxes/BoxHeader';
-import { PopupRow } from '@ui/kit/PopupRow';
-import { RowButton } from '@ui/buttons/RowButton';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { isTablet } from '@platform/deviceInfo';
+
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { ActivityListRow } from '@features/activities';
+import { OnboardingSlider } from '@features/signup';
+import { dateText } from '@i18n/dateTexts';
+import { t } from '@i18n/locale';
+import { isTablet } from '@platform/deviceInfo';
 import type { IBannerQuery, ICurrentTeamFeedQuery, ICurrentUserQuery, IFeedQuery } from '@service/generated/graphql';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
-import { ActivityListRow } from '@features/activities';
-import { OnboardingSlider } from '@features/signup';
-import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { Box } from '@ui/boxes/Box';
+import { BoxHeader } from '@ui/boxes/BoxHeader';
+import { RowButton } from '@ui/buttons/RowButton';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { PopupRow } from '@ui/kit/PopupRow';
+
 import { useSliderUserSessions } from '../../hooks/useSliderUserSessions';
-import { LatestChatMessageBox } from './LatestChatMessageBox';
 import { BottomBanner } from '../BottomBanner';
 import { SeeAllButton, SeeAllTile } from '../SeeAll';
+import { LatestChatMessageBox } from './LatestChatMessageBox';
 import { ReadMoreBox } from './ReadMoreBox';
 import { TeamApplicationsBox } from './TeamApplicationsBox';
-import { dateText } from '@i18n/dateTexts';
 
 type FeedRoot = NonNullable<IFeedQuery['feed_root']>;
 type Team = NonNullable<ICurrentTeamFeedQuery['current_team']>;

@@ -1,15 +1,17 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
-import { t } from '@i18n/locale';
-import { Box } from '@ui/boxes/Box';
-import { ProfileImage } from '@ui/kit/ProfileImage';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { chatMessageWithImagesText, findRoomWithLatestChatMessage, showLatestChatMessage } from '@features/chat';
+import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { Box } from '@ui/boxes/Box';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { ProfileImage } from '@ui/kit/ProfileImage';
+
 import { usePolledChatRooms } from '../../hooks/usePolledChatRooms';
 
 /** The newest message of the team's chat, while its room has unread messages; polled while mounted. */

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
 import { t } from '@i18n/locale';
+import { Space } from '@theme/spacing';
 import { Box } from '@ui/boxes/Box';
 import { BoxHeader } from '@ui/boxes/BoxHeader';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 import { replacePlainUrlsWithHtmlLinks } from '@ui/kit/html/plainUrlLinks';
+
 import { readMoreHtml, visibleText } from '../../rules/feedHtml';
-import { Space } from '@theme/spacing';
 
 /** A titled text cut to its first 179 visible characters with a read-more link when longer than 180. */
 export function ReadMoreBox({

@@ -1,19 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+
+import { t } from '@i18n/locale';
+import type { ICurrentUserQuery } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
-import { t } from '@i18n/locale';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { Box } from '@ui/boxes/Box';
 import { BoxHeader } from '@ui/boxes/BoxHeader';
-import { PopupRow } from '@ui/kit/PopupRow';
 import { RowButton } from '@ui/buttons/RowButton';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { DeleteConfirmDialog } from '@ui/dialogs/DeleteConfirmDialog';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
-import type { ICurrentUserQuery } from '@service/generated/graphql';
+import { PopupRow } from '@ui/kit/PopupRow';
+
 import { useWithdrawTeamApplication } from '../../hooks/useWithdrawTeamApplication';
 
 type User = NonNullable<ICurrentUserQuery['current_user']>;

@@ -1,10 +1,12 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { ActivityListRow } from '@features/activities';
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Space } from '@theme/spacing';
-import { t } from '@i18n/locale';
 import { IconTextButton } from '@ui/buttons/IconTextButton';
-import { ActivityListRow } from '@features/activities';
+
 import { cardContext } from '../../rules/feedHtml';
 import { FeedBody, FeedHeader } from './FeedHeader';
 import type { FeedItemOf } from './feedItemTypes';

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 import { ProfileImage } from '@ui/kit/ProfileImage';
-import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
+
 import { headerTitleHtml, sentenceCase } from '../../rules/feedHtml';
 
 export interface FeedHeaderProps {

@@ -1,13 +1,17 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import type { FeedKind } from '@core/constants/featureEnums';
 import { Colors } from '@theme/Colors';
 import { Space } from '@theme/spacing';
 import { Box } from '@ui/boxes/Box';
 import { HtmlView } from '@ui/kit/html/HtmlView';
-import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { contextLineHtml, showsContextLine } from '../../rules/feedHtml';
+
 import { feedItemComponent } from '../../rules/feedEntries';
+import { contextLineHtml, showsContextLine } from '../../rules/feedHtml';
 import { ActivitiesCreatedFeedItem, ActivityFeedItem } from './ActivityFeedItems';
+import type { FeedItem } from './feedItemTypes';
 import { FinesFeedItem, PicturesUploadedFeedItem, VideoSharedFeedItem } from './MediaFeedItems';
 import { MomWinnerFeedItem, VoteFeedItem } from './ResultFeedItems';
 import {
@@ -18,8 +22,6 @@ import {
   NoteFeedItem,
   TeamNewsFeedItem,
 } from './TextFeedItems';
-import type { FeedKind } from '@core/constants/featureEnums';
-import type { FeedItem } from './feedItemTypes';
 
 /** One feed item in its white box, headed by its context line where it has one. */
 export function FeedItemEntry({

@@ -1,28 +1,30 @@
-import { t } from '@i18n/locale';
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
-import { Box } from '@ui/boxes/Box';
-import { ProfileImage } from '@ui/kit/ProfileImage';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { WebView } from '@ui/kit/html/WebView';
+
+import type { FeedKind } from '@core/constants/featureEnums';
+import { navigateTo } from '@core/navigation/RouteHelpers';
+import { PictureViewerWithComments } from '@features/comments';
+import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { openUrlInBrowser } from '@platform/linking';
-import { navigateTo } from '@core/navigation/RouteHelpers';
 import { WebView as PlatformWebView, type WebViewRequest } from '@platform/webView';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
 import { PuffSpinner } from '@ui';
-import type { FeedKind } from '@core/constants/featureEnums';
-import { PictureViewerWithComments } from '@features/comments';
+import { Box } from '@ui/boxes/Box';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { WebView } from '@ui/kit/html/WebView';
+import { ProfileImage } from '@ui/kit/ProfileImage';
+
 import { FeedSettings } from '../../feedSettings';
-import { useRemoteViewPage } from '../../hooks/useRemoteViewPage';
 import { FEED_THREADS_LIMIT } from '../../hooks/useMomComments';
 import { usePictureComments } from '../../hooks/usePictureComments';
-import { remoteLinkAction } from '../../rules/remoteView';
+import { useRemoteViewPage } from '../../hooks/useRemoteViewPage';
 import { fineGroups, isWebUrl, pictureTiles, videoEmbedAddress, videoThumbnailAddress } from '../../rules/media';
+import { remoteLinkAction } from '../../rules/remoteView';
 import { FeedBody, FeedHeader } from './FeedHeader';
 import type { FeedItemOf } from './feedItemTypes';
 

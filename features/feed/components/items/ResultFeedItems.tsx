@@ -1,20 +1,22 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { t } from '@i18n/locale';
-import { navigateTo } from '@core/navigation/RouteHelpers';
-import { CastVoteForm, Results, voteStyles } from '@features/votes';
-import { NavigationService } from '@core/navigation/NavigationService';
+
 import { type FeedKind } from '@core/constants/featureEnums';
-import { useInterfaceActions } from '@shell/interfaceStore';
-import { useCurrentUser } from '@service/context/contextHooks';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { CommentSection, threadOf, withCreatedComment, withEditedComment, withoutComment } from '@features/comments';
 import { MomWinner } from '@features/matchExtras';
-import { voteCounter, voteView } from '../../rules/media';
+import { CastVoteForm, Results, voteStyles } from '@features/votes';
+import { t } from '@i18n/locale';
+import { useCurrentUser } from '@service/context/contextHooks';
+import { useInterfaceActions } from '@shell/interfaceStore';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+
 import { FEED_THREADS_LIMIT, useMomComments } from '../../hooks/useMomComments';
+import { voteCounter, voteView } from '../../rules/media';
 import { FeedBody, FeedHeader } from './FeedHeader';
 import type { FeedItemOf } from './feedItemTypes';
 

@@ -1,23 +1,25 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { NavigationService } from '@core/navigation/NavigationService';
+import { navigateTo } from '@core/navigation/RouteHelpers';
+import { CommentSection, threadOf } from '@features/comments';
+import { SmsSponsorLogo } from '@features/messages';
+import { t } from '@i18n/locale';
+import { openUrlInBrowser } from '@platform/linking';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
-import { t } from '@i18n/locale';
+import { FontSize } from '@theme/typeScale';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 import { replacePlainUrlsWithHtmlLinks } from '@ui/kit/html/plainUrlLinks';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import { SmsSponsorLogo } from '@features/messages';
-import { openUrlInBrowser } from '@platform/linking';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
-import { NavigationService } from '@core/navigation/NavigationService';
-import { CommentSection, threadOf } from '@features/comments';
-import { navigateTo } from '@core/navigation/RouteHelpers';
+
 import { FeedSettings } from '../../feedSettings';
+import { useForumPostComments } from '../../hooks/useForumPostComments';
 import { cleanNewsHtml, cutHtml, cutPlain, readMoreSpan, shortMessage, visibleText } from '../../rules/feedHtml';
 import { isPictureUrl, isWebUrl, withScheme } from '../../rules/media';
-import { useForumPostComments } from '../../hooks/useForumPostComments';
 import { FeedBody, FeedHeader } from './FeedHeader';
 import type { FeedItemOf } from './feedItemTypes';
 

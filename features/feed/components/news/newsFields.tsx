@@ -1,9 +1,10 @@
 import { Field, type WrappedFieldProps } from 'redux-form';
+
 import { t } from '@i18n/locale';
-import { RichTextEditorField } from '@ui/forms/RichTextEditorField';
-import { RedactorEditor } from '@shell/editor/RedactorEditor';
 import type { EditorRecord } from '@shell/editor/editorPage';
+import { RedactorEditor } from '@shell/editor/RedactorEditor';
 import { InputField, PickerField, SwitchField } from '@ui/forms/fieldAdapters';
+import { RichTextEditorField } from '@ui/forms/RichTextEditorField';
 
 /** How long a news stays pinned at the top of the feed, in the order the forms offer them. */
 const PinExpiryChoices = [

@@ -1,8 +1,9 @@
-import { StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
+import { type DimensionValue, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { isTablet } from '@platform/deviceInfo';
-import { PlaceholderContainer, PlaceholderFade, PlaceholderLine } from '@ui';
-import { Space } from '@theme/spacing';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
+import { PlaceholderContainer, PlaceholderFade, PlaceholderLine } from '@ui';
 
 function Lines({
   count,

@@ -1,10 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { isTablet } from '@platform/deviceInfo';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import type { GazettoNewsFieldsFragment } from '@service/generated/graphql';
+import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+
 import { completeImageUrl } from '../../rules/partnerNews';
 import { StockNewsPicture } from './StockNewsPicture';
 

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { isAndroid } from '@platform/os';
+import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
+import { isAndroid } from '@platform/os';
 import { Colors } from '@theme/Colors';
+
 import { partnerSettings, partnerStoreUrl } from '../../rules/partnerNews';
 import { InfoSlideItem } from './InfoSlideItem';
-import { t } from '@i18n/locale';
 
 // The three partner-news info slides; their texts are the partner's own, in Danish.
 

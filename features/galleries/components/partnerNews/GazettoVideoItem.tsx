@@ -1,14 +1,16 @@
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { openUrlInBrowser } from '@platform/linking';
-import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import type { GazettoVideoFieldsFragment } from '@service/generated/graphql';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
+
 import { videoPictureUrl } from '../../rules/partnerNews';
-import { t } from '@i18n/locale';
 
 export type GazettoVideo = GazettoVideoFieldsFragment;
 

@@ -1,4 +1,5 @@
 import Svg, { Rect } from 'react-native-svg';
+
 import { Colors } from '@theme/Colors';
 
 /** The stock picture of an article that comes without one. */

@@ -1,12 +1,14 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { isTablet } from '@platform/deviceInfo';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
+
 import { partnerCardSize, sortPartnerProducts } from '../../rules/partners';
 import { ProductGridPlaceholder } from '../ProductGridPlaceholder';
 import { VoucherSlideshow } from '../vouchers/VoucherSlideshow';
-import { PartnerProductCard, type PartnerKind, type PartnerProduct } from './PartnerProductCard';
+import { type PartnerKind, type PartnerProduct, PartnerProductCard } from './PartnerProductCard';
 
 /** A partner's shop: the current vouchers, then the partner's products in a grid, sorted by name. */
 export function PartnerShopScreen({

@@ -1,17 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { t } from '@i18n/locale';
 import { clipboard } from '@platform/clipboard';
+import type { IVoucherQuery } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { KitModal } from '@ui/kit/modals/KitModal';
 import { MenuCloseButton } from '@ui/kit/modals/MenuCloseButton';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
-import type { IVoucherQuery } from '@service/generated/graphql';
+
 import { useClaimVoucher } from '../../hooks/useVoucher';
-import { t } from '@i18n/locale';
 
 export type ShownVoucher = NonNullable<IVoucherQuery['voucher']>;
 

@@ -1,19 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
+
 import { VoucherPartner } from '@core/constants/featureEnums';
-import { isTablet } from '@platform/deviceInfo';
-import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
-import { Space } from '@theme/spacing';
-import { Role } from '@theme/roles';
-import { Slideshow } from '@ui/kit/Slideshow';
-import { useVoucher } from '../../hooks/useVoucher';
-import { ClaimVoucherModal, type ShownVoucher } from './ClaimVoucherModal';
-import { nativeDriver } from '@platform/nativeDriver';
+import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
 import { dateText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
+import { isTablet } from '@platform/deviceInfo';
+import { nativeDriver } from '@platform/nativeDriver';
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+import { Slideshow } from '@ui/kit/Slideshow';
+
+import { useVoucher } from '../../hooks/useVoucher';
+import { ClaimVoucherModal, type ShownVoucher } from './ClaimVoucherModal';
 
 /** The closing slide's picture; its address is a setting. */
 const NEXT_VOUCHER_PICTURE = '/partners/next-voucher.svg';

@@ -1,7 +1,9 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { setClipboard, type Clipboard } from '@platform/clipboard';
+
+import { type Clipboard, setClipboard } from '@platform/clipboard';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+
 import { ClaimVoucherModal, type ShownVoucher } from './ClaimVoucherModal';
 
 const voucher = {

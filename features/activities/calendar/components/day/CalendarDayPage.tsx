@@ -1,14 +1,16 @@
-import { t } from '@i18n/locale';
-import type { DateChangingMode } from '../../hooks/useCalendar';
 import { memo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { dayTitleText } from '@i18n/dateTexts';
+import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
 import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+
+import type { DateChangingMode } from '../../hooks/useCalendar';
 import { activitiesOn } from '../../rules/calendarDates';
-import { CalendarDayActivityRow, dayCardLook, type DayActivity } from '../CalendarDayActivityRow';
+import { CalendarDayActivityRow, type DayActivity, dayCardLook } from '../CalendarDayActivityRow';
 
 export interface CalendarDayPagesProps {
   date: string;

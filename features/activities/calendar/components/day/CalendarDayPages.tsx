@@ -1,4 +1,5 @@
 import { isIOS } from '@platform/os';
+
 import type { CalendarDayPagesProps } from './CalendarDayPage';
 import { IosDayPages } from './IosDayPages';
 import { LoopingDayPages } from './LoopingDayPages';

@@ -1,8 +1,10 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
-import { Space } from '@theme/spacing';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { PlaceholderFade, PlaceholderLine } from '@ui';
+
 import { dayCardLook } from '../CalendarDayActivityRow';
 
 function Box({ size, round, loading }: { size: number; round?: boolean; loading: boolean }) {

@@ -1,7 +1,9 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { Colors } from '@theme/Colors';
 import { Space } from '@theme/spacing';
 import { PlaceholderLine } from '@ui';
+
 import { dayCardLook } from '../CalendarDayActivityRow';
 
 function Card({ width, loading }: { width: number; loading: boolean }) {
