@@ -41,8 +41,8 @@ test.describe('signing in', () => {
     const refused = session.refusedOperations();
     await page.reload();
     await expect(page.getByTestId('login.screen')).toBeVisible();
-    // The form's heading, above its button of the same words.
-    await expect(page.getByTestId('login.screen').getByText('Log in', { exact: true }).first()).toBeVisible();
+    // The form's heading, above its button of the same words, is a heading for a screen reader too.
+    await expect(page.getByTestId('login.screen').getByRole('heading', { name: 'Log in' })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/Login');
     await expect(page.getByTestId('errors.network_error')).toHaveCount(0);
     expect(refused).toEqual([]);
@@ -60,6 +60,7 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('forgot_password.email')).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('forgot_password.email')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Forgotten your password?' })).toBeVisible();
     await expect(page.getByTestId('errors.network_error')).toHaveCount(0);
     await page.getByTestId('forgot_password.back_button').click();
     await expect(session.frontpage).toBeVisible();

@@ -57,7 +57,9 @@ function ForgotPasswordForm({
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.column, { paddingTop: top }]}>
         <View onLayout={onLayout} style={styles.column} testID="forgot_password.screen">
           <View style={styles.headingBlock}>
-            <Text style={styles.heading}>{t('layouts.front_page.button')}</Text>
+            <Text style={styles.heading} accessibilityRole="header">
+              {t('layouts.front_page.button')}
+            </Text>
             <Text style={styles.explanation}>{t('layouts.front_page.explanation')}</Text>
           </View>
           <Field

@@ -65,7 +65,9 @@ function LoginForm({
     <FrontpageWrapper navigation={navigation} hideBackButton={hideBackButton} testID="login.back_button">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.column, { paddingTop: top }]}>
         <View onLayout={onLayout} style={styles.content} testID="login.screen">
-          <Text style={styles.heading}>{t('login')}</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            {t('login')}
+          </Text>
           <Field
             name="username"
             component={FrontpageInputField}

@@ -56,7 +56,9 @@ function UpdateTempPasswordForm({ handleSubmit }: InjectedFormProps<TemporaryPas
           style={[styles.column, isTablet() && styles.tablet]}
           testID="update_temp_password.screen"
         >
-          <Text style={styles.heading}>{t('password_confirmation')}</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            {t('password_confirmation')}
+          </Text>
           <Field
             name="password"
             component={FrontpageInputField}
