@@ -430,14 +430,7 @@ const visits: Record<string, Visit> = {
   GazettoArticle: {
     params: async ({ query }) => {
       const news = first((await query(getCurrentGazettoNews)).current_user?.gazetto_news);
-      return {
-        title: news.post_title ?? '',
-        content: news.post_content ?? '',
-        gazetto_url: news.gazetto_url ?? '',
-        image_url: news.image_url ?? '',
-        id: news.id,
-        date: news.created_on?.iso8601 ?? '',
-      };
+      return { id: news.id };
     },
     who: 'profile',
   },

@@ -86,7 +86,7 @@ export const galleriesRoutes = {
     push: { startsWith: '/gazetto_news', params: {} },
   },
   GazettoArticle: {
-    needs: ['title', 'content', 'gazetto_url', 'image_url', 'id', 'date'],
+    needs: ['id'],
     screen: () => import('./screens/GazettoArticle').then((m) => m.GazettoArticle),
     tracked: true,
   },

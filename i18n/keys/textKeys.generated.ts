@@ -781,6 +781,7 @@ export type TextKey =
   | "brisolo_app.bookings.widen_search"
   | "brisolo_app.comments.none_yet"
   | "brisolo_app.feed.sms_sponsored_by"
+  | "brisolo_app.galleries.article_not_found"
   | "brisolo_app.galleries.pictures_not_uploaded"
   | "brisolo_app.links.invalid_url"
   | "brisolo_app.match_extras.cannot_vote"

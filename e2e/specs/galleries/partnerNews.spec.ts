@@ -75,4 +75,10 @@ test('an article drops its escaped markers alone and completes a picture address
     'src',
     'https://partner.example.test/img/coach.jpg',
   );
+  // The address carries the article's id alone; a reload reads the article again.
+  expect(decodeURIComponent(page.url())).not.toContain('Presented today');
+  await page.reload();
+  await expect(page.getByTestId('gazetto.article.text')).toContainText(
+    'Presented today. The coach signs for two years.',
+  );
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { dateOfRecord, dateText } from '@i18n/dateTexts';
+import { dateOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { openUrlInBrowser } from '@platform/linking';
@@ -13,22 +13,15 @@ import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
-import { HtmlView } from '@ui';
+import { HtmlView, InfoTextField } from '@ui';
 
 import { ArticleLoadingPlaceholder } from '../components/partnerNews/ArticleLoadingPlaceholder';
 import { useGazettoNews } from '../hooks/useGazettoList';
 import { completeImageUrl, withoutMarkers } from '../rules/partnerNews';
 
-const DAY_OR_INSTANT = /^\d{4}-\d{2}-\d{2}/;
-
 export interface GazettoArticleParams {
-  title: string;
-  content: string;
-  gazetto_url: string;
-  image_url: string;
+  /** The article's id among the partner news picked for the user; the screen reads the article itself. */
   id: string;
-  /** When the news was written, as its instant; the screen writes it in the reader's date pattern. */
-  date: string;
 }
 
 const heading = {
@@ -48,23 +41,29 @@ const articleStyles = {
 /** One partner article: its text as native text without pictures, and a link to it on the partner site. */
 export function GazettoArticle({ route }: ScreenProps<'GazettoArticle'>) {
   const { width } = useWindowDimensions();
-  const { title, content, gazetto_url, image_url, id, date } = route.params;
+  const { id } = route.params;
   const user = useCurrentUser();
-  const { loading, data } = useGazettoNews();
+  const { loading, data, refetch } = useGazettoNews();
   if (!user.data?.current_user) return null;
-  if (loading) return <ArticleLoadingPlaceholder loading />;
+  const news = data?.current_user?.gazetto_news?.find((item) => item?.id === String(id));
+  if (!news && loading) return <ArticleLoadingPlaceholder loading />;
+  if (!news)
+    return (
+      <MainScreenLoadingPlaceholder backFunction={() => NavigationService.goBack()} testID="gazetto.article">
+        <InfoTextField text={t('brisolo_app.galleries.article_not_found')} />
+      </MainScreenLoadingPlaceholder>
+    );
+  const title = news.post_title ?? '';
   // An address without scheme is completed as on the news row, so the picture shows.
-  const picture = completeImageUrl(image_url);
-  // The day from the news record when it is at hand, else from the address's instant; an older address's text as is.
-  const record = data?.current_user?.gazetto_news?.find((news) => news?.id === id);
-  const day = dateOfRecord(record?.created_on) || (DAY_OR_INSTANT.test(date) ? dateText(date) : date);
+  const picture = completeImageUrl(news.image_url);
+  const day = dateOfRecord(news.created_on);
   return (
     <MainScreenLoadingPlaceholder
       headerTitle={title}
       backFunction={() => NavigationService.goBack()}
       testID="gazetto.article"
     >
-      <MainScreenContentWrapper onRefresh={() => user.refetch()}>
+      <MainScreenContentWrapper onRefresh={() => Promise.all([user.refetch(), refetch()])}>
         <View style={styles.ground}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.date}>{day}</Text>
@@ -77,7 +76,7 @@ export function GazettoArticle({ route }: ScreenProps<'GazettoArticle'>) {
             />
           ) : null}
           <HtmlView
-            html={withoutMarkers(content ?? '')}
+            html={withoutMarkers(news.post_content ?? '')}
             linebreak
             customStyle={articleStyles}
             testID="gazetto.article.text"
@@ -85,7 +84,7 @@ export function GazettoArticle({ route }: ScreenProps<'GazettoArticle'>) {
           <View style={styles.line} />
           <Pressable
             accessibilityRole="button"
-            onPress={() => openUrlInBrowser(gazetto_url)}
+            onPress={() => openUrlInBrowser(news.gazetto_url)}
             testID="gazetto.article.read_at"
           >
             <Text style={styles.link}>{t('gazetto.read_at_gazetto')}</Text>

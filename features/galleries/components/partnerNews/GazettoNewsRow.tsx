@@ -17,15 +17,7 @@ export function GazettoNewsRow({ news }: { news: GazettoNews }) {
   const { width } = useWindowDimensions();
   const tablet = isTablet();
   const picture = completeImageUrl(news.image_url);
-  const open = () =>
-    navigateTo.GazettoArticle({
-      title: news.post_title ?? '',
-      content: news.post_content ?? '',
-      gazetto_url: news.gazetto_url ?? '',
-      image_url: news.image_url ?? '',
-      id: news.id,
-      date: news.created_on?.iso8601 ?? '',
-    });
+  const open = () => navigateTo.GazettoArticle({ id: news.id });
   return (
     <Pressable
       accessibilityRole="button"
