@@ -20,19 +20,20 @@ type Screens = ReturnType<typeof useScreens>;
 
 // Each change, what it reads again, and whether it settles before those reads are back.
 const changes: [string, string, (s: Screens) => Promise<unknown>, string[], boolean][] = [
+  // The notes screen closes onto the member page: the note must be read again by then.
   [
     'a private note written',
     'CreateNewPersonalCoachComment',
     (s) => s.note({ text: 'Asks for more games' }),
     ['IGetUser'],
-    true,
+    false,
   ],
   [
     'a private note changed',
     'UpdateNewPersonalCoachComment',
     (s) => s.note({ id: '21', text: 'Asks for more games' }),
     ['IGetUser'],
-    true,
+    false,
   ],
   [
     'an address unblocked',
@@ -67,6 +68,15 @@ describe('the member screens', () => {
     const { result } = renderHookWith(client, useScreens);
     await act(() => result.current.note(values));
     expect(sent.find((s) => s.operationName === mutation)?.variables).toEqual(variables);
+  });
+
+  it('a private note saved whose page cannot be read again is still saved', async () => {
+    const { client, fromNow } = makeServiceClient({ failing: ['IGetUser'] });
+    const { result } = renderHookWith(client, useScreens);
+    await waitFor(() => expect(result.current.team.loading).toBe(false));
+    fromNow();
+    await act(() => result.current.note({ text: 'Asks for more games' }));
+    expect(fromNow()).toEqual(['CreateNewPersonalCoachComment', 'IGetUser']);
   });
 
   it('a refused removal leaves the team as it was read', async () => {

@@ -17,22 +17,25 @@ export function useMyNote(userId: number) {
   };
 }
 
-/** Saves the viewer's private note; the member page is fetched again. */
+/**
+ * Saves the viewer's private note, then reads the member page again before settling, as the screen closes onto
+ * it. A failed read leaves the page as it was: the note is saved, and saving again would make a second one.
+ */
 export function useSaveMyNote(userId: number) {
   const client = useApolloClient();
   return async (values: { id?: string | null; text?: string | null }) => {
-    const refetchQueries = [{ query: getUserQuery, variables: { id: userId } }];
     if (values.id)
       await client.mutate({
         mutation: updateNoteMutation,
         variables: { id: Number(values.id), text: values.text ?? '' },
-        refetchQueries,
       });
     else
       await client.mutate({
         mutation: createNoteMutation,
         variables: { text: values.text ?? '', user_id: userId, is_personal: true },
-        refetchQueries,
       });
+    await client
+      .query({ query: getUserQuery, variables: { id: userId }, fetchPolicy: 'network-only' })
+      .catch(() => undefined);
   };
 }

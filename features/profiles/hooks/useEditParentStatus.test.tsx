@@ -8,13 +8,13 @@ describe("a profile's parent status changed", () => {
   it.each([
     ['made a parent profile', 1],
     ['made a head profile', 0],
-  ])('%s: the user is read again', async (_, parent) => {
+  ])('%s: settles once the user is read again, so the switch never falls back', async (_, parent) => {
     const service = makeServiceClient();
     const { result } = renderHookWith(service.client, () => useEditParentStatus());
     await expectWriteThenReads(service, () => result.current('7', parent), {
       mutation: 'UpdateUser',
       reads: ['ICurrentUser'],
-      settlesFirst: true,
+      settlesFirst: false,
     });
     expect(service.sent[0]?.variables).toEqual({ user: { id: '7', parent } });
   });

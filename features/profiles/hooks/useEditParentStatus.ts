@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 
-/** Makes the profile a parent profile (1) or a head profile (0); the user is read again. */
+/** Makes the profile a parent profile (1) or a head profile (0); settles once the user is read again. */
 export function useEditParentStatus() {
   const client = useApolloClient();
   return useCallback(
@@ -13,6 +13,8 @@ export function useEditParentStatus() {
         mutation: UPDATE_USER_MUTATION,
         variables: { user: { id: userId, parent } },
         refetchQueries: [{ query: currentUserQuery }],
+        // The switch shows the read user once the overlay drops.
+        awaitRefetchQueries: true,
       }),
     [client],
   );

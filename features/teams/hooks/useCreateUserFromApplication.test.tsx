@@ -60,6 +60,20 @@ describe("a user made from a waiting list's application", () => {
     expect(destroyed?.variables).toEqual(outcome.kind === 'created' ? { data: { id: 3 } } : undefined);
   });
 
+  it('a user made whose application the service will not remove is still reported as made', async () => {
+    const { client, fromNow } = makeServiceClient({
+      answers: { IUsernameExist: { is_username_unique: true }, CreateUser: created({ id: '40' }) },
+      failing: ['DestroyTeamApplication'],
+    });
+    const { result } = renderHookWith(client, () => useCreateUserFromApplication());
+    let answered: CreatedFromApplication | undefined;
+    await act(async () => {
+      answered = await result.current('3', user);
+    });
+    expect(answered).toEqual({ kind: 'created' });
+    expect(fromNow()).toEqual(['IUsernameExist', 'CreateUser', 'DestroyTeamApplication']);
+  });
+
   it('asks the service about the username every time, as it may have been taken since', async () => {
     const { client, fromNow } = makeServiceClient({ answers: { IUsernameExist: { is_username_unique: false } } });
     const { result } = renderHookWith(client, () => useCreateUserFromApplication());

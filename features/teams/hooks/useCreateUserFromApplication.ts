@@ -2,6 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { CREATE_USER_MUTATION } from '@features/members';
+import { FAILS_ALONE } from '@service/client/LogErrorsAfterware';
 import { isUsernameUnique } from '@service/documents/context';
 import type { CreateUserMutationVariables } from '@service/generated/graphql';
 
@@ -15,7 +16,7 @@ export function useClubDemandsPersonalInfo() {
 
 export type CreatedFromApplication = { kind: 'taken' } | { kind: 'invalid'; errors: string[] } | { kind: 'created' };
 
-/** Makes the applicant's user on the application's team, then removes the application. */
+/** Makes the applicant's user on the application's team, then removes the application if the service lets it. */
 export function useCreateUserFromApplication() {
   const client = useApolloClient();
   return useCallback(
@@ -34,11 +35,16 @@ export function useCreateUserFromApplication() {
           .filter((e): e is string => Boolean(e));
         return { kind: 'invalid', errors };
       }
-      await client.mutate({
-        mutation: DestroyTeamApplication,
-        variables: { data: { id: Number(applicationId) } },
-        refetchQueries: AFTER_ACCEPT_REFETCH,
-      });
+      // The user is made whatever follows: a refused removal leaves the application listed, not a failure.
+      await client
+        .mutate({
+          mutation: DestroyTeamApplication,
+          variables: { data: { id: Number(applicationId) } },
+          refetchQueries: AFTER_ACCEPT_REFETCH,
+          context: FAILS_ALONE,
+        })
+        .catch(() => client.refetchQueries({ include: AFTER_ACCEPT_REFETCH.map((r) => r.query) }))
+        .catch(() => undefined);
       return { kind: 'created' };
     },
     [client],

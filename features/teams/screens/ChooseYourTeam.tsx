@@ -63,7 +63,8 @@ export function ChooseYourTeam({ route }: ScreenProps<'ChooseYourTeam'>) {
             label={t('users.edit.send_request')}
             disabled={!chosen}
             onPress={() => {
-              if (chosen) void send(chosen);
+              // A refusal is reported by the request chain; the results stay for another try.
+              if (chosen) send(chosen).catch(() => {});
             }}
             testID="choose_your_team.send"
           />
