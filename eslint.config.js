@@ -183,6 +183,7 @@ export const themedFeatures = [
   'galleries',
   'club',
   'signin',
+  'signup',
 ];
 
 /**

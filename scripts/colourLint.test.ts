@@ -49,7 +49,7 @@ describe('the colour check', () => {
   // The rule replaces the text and clock selectors in the features it covers: all three must apply there.
   it.each([
     ['features/activities/card/ActivityListRow.tsx', true],
-    ['features/signup/components/IntroIllustration.tsx', false],
+    ['features/signup/components/IntroIllustration.tsx', true],
     ['features/activities/card/ActivityListRow.test.tsx', false],
   ])('the project applies it to %s: %s', async (file, applied) => {
     const config = (await new ESLint().calculateConfigForFile(file)) as { rules: Record<string, unknown[]> };

@@ -112,6 +112,60 @@ export const Colors = deepFreeze({
   smsSponsorBlue: '#0a3bd1',
   // The front page's payment drawing.
   frontpageTick: '#E64E0F',
+  // The sign-up screens' icons and their search tick and field.
+  signupIconGrey: '#9b9b9b',
+  signupTick: '#6BA570',
+  signupField: '#f2f2f2',
+  // The sign-up line beside "or" on the orange.
+  signupOrLine: 'rgba(255,255,255,0.7)',
+  // The sign-up pictures: the intro's phones, the welcome's people and the onboarding cards.
+  signupArt: {
+    // The intro's phone: its screen, the rows' text bars and an empty calendar day.
+    screen: '#f7f8fa',
+    textBar: '#9aa7b3',
+    subTextBar: '#c9d1d8',
+    emptyDay: '#eef1f4',
+    // The intro's dots, bell and players' colours (deep red also the parent's shirt); green also the ticks and
+    // badges.
+    blue: '#3f8fd8',
+    red: '#e5533d',
+    green: '#63A56F',
+    navy: '#1f3a68',
+    deepBlue: '#1f5fbf',
+    deepRed: '#c62828',
+    // The people's skin, on the intro's rows, the welcome and the onboarding cards.
+    skin: {
+      light: '#f1c7a1',
+      pale: '#f5d6b8',
+      tan: '#e0b48c',
+      medium: '#c68c5a',
+      brown: '#8d5a3b',
+      dark: '#5a3825',
+    },
+    hair: {
+      brown: '#6b3e1f',
+      black: '#1d1d1d',
+      blond: '#e8c26a',
+      darkBrown: '#3a2414',
+      jet: '#0d0d0d',
+      chestnut: '#4a2c16',
+      umber: '#5a3a22',
+      fair: '#f3d27a',
+    },
+    // The welcome people's eyes and smile, the coach's and the parents' shirts, the bow tie, the whistle and
+    // the ground line.
+    face: '#2c2c2c',
+    shirtBlue: '#2980B9',
+    shirtGreen: '#2e7d32',
+    bowTie: '#7a1f1f',
+    whistleCord: '#d9d9d9',
+    whistle: '#c0c0c0',
+    ground: '#d0d0d0',
+    // The onboarding cards' faces, the child's eyes and the translucent disc behind the line work.
+    cardFace: '#555',
+    childEyes: '#c0703a',
+    disc: 'rgba(255,255,255,0.25)',
+  },
   // The player of the match's medals.
   medals: {
     gold: {

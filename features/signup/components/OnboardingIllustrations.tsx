@@ -4,21 +4,19 @@ import { Colors } from '@theme/Colors';
 
 import type { OnboardingCard } from '../rules/onboardingCards';
 
-// The cards' pictures, in the view box 0 0 75 75: white line work on a translucent disc, a green badge.
-const GREEN = '#63A56F';
+const art = Colors.signupArt;
 
-const Disc = () => (
-  <Circle cx={37.5} cy={37.5} r={35} fill="rgba(255,255,255,0.25)" stroke={Colors.white} strokeWidth={2} />
-);
+// The cards' pictures, in the view box 0 0 75 75: white line work on a translucent disc, a green badge.
+const Disc = () => <Circle cx={37.5} cy={37.5} r={35} fill={art.disc} stroke={Colors.white} strokeWidth={2} />;
 
 const Face = ({ x, y, r = 8 }: { x: number; y: number; r?: number }) => (
   <G>
     <Circle cx={x} cy={y} r={r} fill={Colors.white} />
-    <Circle cx={x - r / 3} cy={y - 1} r={1} fill="#555" />
-    <Circle cx={x + r / 3} cy={y - 1} r={1} fill="#555" />
+    <Circle cx={x - r / 3} cy={y - 1} r={1} fill={art.cardFace} />
+    <Circle cx={x + r / 3} cy={y - 1} r={1} fill={art.cardFace} />
     <Path
       d={`M${x - r / 2.5} ${y + 2} q${r / 2.5} ${r / 3} ${(2 * r) / 2.5} 0`}
-      stroke="#555"
+      stroke={art.cardFace}
       strokeWidth={1}
       fill="none"
     />
@@ -27,7 +25,7 @@ const Face = ({ x, y, r = 8 }: { x: number; y: number; r?: number }) => (
 
 const Badge = ({ children }: { children: React.ReactNode }) => (
   <G>
-    <Circle cx={58} cy={58} r={12} fill={GREEN} />
+    <Circle cx={58} cy={58} r={12} fill={art.green} />
     {children}
   </G>
 );
@@ -61,12 +59,12 @@ const pictures: Record<OnboardingCard, React.ReactNode> = {
             y={32 + row * 10}
             width={6}
             height={6}
-            fill={(col + row) % 2 ? 'white' : 'none'}
+            fill={(col + row) % 2 ? Colors.white : 'none'}
             stroke={Colors.white}
           />
         )),
       )}
-      <Path d="M50 60 l6 6 l12 -14" stroke={GREEN} strokeWidth={5} fill="none" />
+      <Path d="M50 60 l6 6 l12 -14" stroke={art.green} strokeWidth={5} fill="none" />
     </G>
   ),
   findYourTeam: (
@@ -101,20 +99,20 @@ const pictures: Record<OnboardingCard, React.ReactNode> = {
   parentProfile: (
     <G>
       <Disc />
-      <Path d="M16 40 q0 -24 12 -24 q12 0 12 24 z" fill="#f3d27a" />
-      <Circle cx={28} cy={30} r={8} fill="#f5d6b8" />
-      <Path d="M14 66 v-10 a14 10 0 0 1 28 0 v10 z" fill="#1f3a68" />
-      <Circle cx={50} cy={42} r={7} fill="#f1c7a1" />
-      <Circle cx={48} cy={43} r={0.8} fill="#c0703a" />
-      <Circle cx={52} cy={43} r={0.8} fill="#c0703a" />
+      <Path d="M16 40 q0 -24 12 -24 q12 0 12 24 z" fill={art.hair.fair} />
+      <Circle cx={28} cy={30} r={8} fill={art.skin.pale} />
+      <Path d="M14 66 v-10 a14 10 0 0 1 28 0 v10 z" fill={art.navy} />
+      <Circle cx={50} cy={42} r={7} fill={art.skin.light} />
+      <Circle cx={48} cy={43} r={0.8} fill={art.childEyes} />
+      <Circle cx={52} cy={43} r={0.8} fill={art.childEyes} />
       <Path d="M40 66 v-7 a10 8 0 0 1 20 0 v7 z" fill={Colors.teamColor} />
     </G>
   ),
   profilePicture: (
     <G>
       <Disc />
-      <Circle cx={37.5} cy={30} r={11} fill="#f5d6b8" />
-      <Path d="M18 64 v-6 a19.5 14 0 0 1 39 0 v6 z" fill="#2980B9" />
+      <Circle cx={37.5} cy={30} r={11} fill={art.skin.pale} />
+      <Path d="M18 64 v-6 a19.5 14 0 0 1 39 0 v6 z" fill={art.shirtBlue} />
       <Badge>{plus}</Badge>
     </G>
   ),

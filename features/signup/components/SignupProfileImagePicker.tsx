@@ -40,7 +40,7 @@ export function SignupProfileImagePicker({ uri, canShowEmpty, onChange, testID }
   if (canShowEmpty)
     return (
       <View style={disc} testID={testID}>
-        <MaterialIcon name="account" size={60} color="#9b9b9b" />
+        <MaterialIcon name="account" size={60} color={Colors.signupIconGrey} />
       </View>
     );
   const badge = tablet ? 40 : 28;
@@ -53,7 +53,7 @@ export function SignupProfileImagePicker({ uri, canShowEmpty, onChange, testID }
         accessibilityRole="button"
         accessibilityLabel={t('feed.add_profile_picture')}
       >
-        <MaterialIcon name="camera" size={tablet ? 60 : 48} color="#9b9b9b" />
+        <MaterialIcon name="camera" size={tablet ? 60 : 48} color={Colors.signupIconGrey} />
         <View style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}>
           <MaterialIcon name="plus" size={tablet ? 30 : 18} color={Role.textOnFill} />
         </View>

@@ -2,6 +2,8 @@ import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '@theme/Colors';
 
+const art = Colors.signupArt;
+
 // Smiling people from the shoulders up on a ground line, in the view box 0 0 478 133.
 interface Person {
   x: number;
@@ -27,14 +29,14 @@ function Figure({ x, skin, hair, shirt, collar, band, longHair, whistle, bowTie,
       <Circle cx={x} cy={50} r={24} fill={skin} />
       <Path d={`M${x - 24} 48 q2 -28 24 -28 q22 0 24 28 q-10 -12 -24 -12 q-14 0 -24 12 z`} fill={hair} />
       {beard ? <Path d={`M${x - 18} 56 q18 28 36 0 q-18 10 -36 0 z`} fill={hair} /> : null}
-      <Circle cx={x - 8} cy={50} r={2.5} fill="#2c2c2c" />
-      <Circle cx={x + 8} cy={50} r={2.5} fill="#2c2c2c" />
-      <Path d={`M${x - 9} 60 q9 8 18 0`} stroke="#2c2c2c" strokeWidth={2} fill="none" />
-      {bowTie ? <Path d={`M${x - 10} 86 l10 5 l10 -5 v10 l-10 -5 l-10 5 z`} fill="#7a1f1f" /> : null}
+      <Circle cx={x - 8} cy={50} r={2.5} fill={art.face} />
+      <Circle cx={x + 8} cy={50} r={2.5} fill={art.face} />
+      <Path d={`M${x - 9} 60 q9 8 18 0`} stroke={art.face} strokeWidth={2} fill="none" />
+      {bowTie ? <Path d={`M${x - 10} 86 l10 5 l10 -5 v10 l-10 -5 l-10 5 z`} fill={art.bowTie} /> : null}
       {whistle ? (
         <G>
-          <Path d={`M${x - 12} 84 q12 24 24 0`} stroke="#d9d9d9" strokeWidth={1.5} fill="none" />
-          <Rect x={x - 4} y={104} width={10} height={6} rx={2} fill="#c0c0c0" />
+          <Path d={`M${x - 12} 84 q12 24 24 0`} stroke={art.whistleCord} strokeWidth={1.5} fill="none" />
+          <Rect x={x - 4} y={104} width={10} height={6} rx={2} fill={art.whistle} />
         </G>
       ) : null}
     </G>
@@ -51,11 +53,11 @@ const team = (x: number, skin: string, hair: string): Person => ({
 });
 
 const players: Person[] = [
-  team(70, '#f1c7a1', '#6b3e1f'),
-  team(154, '#8d5a3b', '#1d1d1d'),
-  team(239, '#f5d6b8', '#e8c26a'),
-  team(324, '#c68c5a', '#3a2414'),
-  team(408, '#5a3825', '#0d0d0d'),
+  team(70, art.skin.light, art.hair.brown),
+  team(154, art.skin.brown, art.hair.black),
+  team(239, art.skin.pale, art.hair.blond),
+  team(324, art.skin.medium, art.hair.darkBrown),
+  team(408, art.skin.dark, art.hair.jet),
 ];
 
 function Illustration({ people, viewBox = '0 0 478 133' }: { people: Person[]; viewBox?: string }) {
@@ -64,7 +66,7 @@ function Illustration({ people, viewBox = '0 0 478 133' }: { people: Person[]; v
       {people.map((person) => (
         <Figure key={person.x} {...person} />
       ))}
-      <Line x1={0} y1={131} x2={478} y2={131} stroke="#d0d0d0" strokeWidth={2} />
+      <Line x1={0} y1={131} x2={478} y2={131} stroke={art.ground} strokeWidth={2} />
     </Svg>
   );
 }
@@ -74,16 +76,44 @@ export const PlayerWelcomeIllustration = () => <Illustration people={players} />
 export const CoachWelcomeIllustration = ({ viewBox }: { viewBox: string }) => (
   <Illustration
     viewBox={viewBox}
-    people={[{ x: 70, skin: '#f1c7a1', hair: '#4a2c16', shirt: '#2980B9', whistle: true }, ...players.slice(1)]}
+    people={[
+      {
+        x: 70,
+        skin: art.skin.light,
+        hair: art.hair.chestnut,
+        shirt: art.shirtBlue,
+        whistle: true,
+      },
+      ...players.slice(1),
+    ]}
   />
 );
 
 export const ParentWelcomeIllustration = () => (
   <Illustration
     people={[
-      { x: 130, skin: '#f5d6b8', hair: '#e8c26a', shirt: '#c62828', longHair: true },
-      { x: 239, skin: '#f1c7a1', hair: '#3a2414', shirt: Colors.teamColor, collar: true },
-      { x: 348, skin: '#e0b48c', hair: '#5a3a22', shirt: '#2e7d32', bowTie: true, beard: true },
+      {
+        x: 130,
+        skin: art.skin.pale,
+        hair: art.hair.blond,
+        shirt: art.deepRed,
+        longHair: true,
+      },
+      {
+        x: 239,
+        skin: art.skin.light,
+        hair: art.hair.darkBrown,
+        shirt: Colors.teamColor,
+        collar: true,
+      },
+      {
+        x: 348,
+        skin: art.skin.tan,
+        hair: art.hair.umber,
+        shirt: art.shirtGreen,
+        bowTie: true,
+        beard: true,
+      },
     ]}
   />
 );

@@ -33,7 +33,7 @@ export const signupStyles = StyleSheet.create({
     marginBottom: Space.xxl,
   },
   orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Space.base },
-  orLine: { height: 1, width: 90, backgroundColor: 'rgba(255,255,255,0.7)' },
+  orLine: { height: 1, width: 90, backgroundColor: Colors.signupOrLine },
   orText: {
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.body,

@@ -179,7 +179,7 @@ export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
             ) : (
               <View style={styles.empty}>
                 <View style={styles.magnifier}>
-                  <MaterialIcon name="magnify" size={30} color="#9b9b9b" />
+                  <MaterialIcon name="magnify" size={30} color={Colors.signupIconGrey} />
                 </View>
                 <Text style={styles.title}>{t('front_page.sign_up.no_team_found')}</Text>
               </View>
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: Space.lg,
     borderBottomWidth: 1,
-    borderColor: '#eee',
+    borderColor: Colors.placeholderGrey,
   },
   teamName: { fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle, color: Colors.inputTextColor },
   clubName: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.labelColor },
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#6BA570',
+    backgroundColor: Colors.signupTick,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: Colors.signupField,
     borderWidth: 2,
     borderColor: Colors.teamColor,
     alignItems: 'center',
