@@ -2501,6 +2501,8 @@ export type IClubFieldsQuery = { current_club: { id: string, club_fields: Array<
 
 export type TeamInvitationRecordFieldsFragment = { id: string, email: string | null, is_email_blocked: boolean | null, comment: string | null, created_at: { iso8601: string | null, short: string | null } | null, user: { id: string, name: string | null, email: string | null, created_at: { iso8601: string | null, normal: string | null, short: string | null } | null } | null };
 
+export type MembersListMemberFieldsFragment = { current_team_sub_team_color: string | null, is_parent: boolean | null, show_info: boolean | null, id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, current_teams_user: { id: string, option_role: string | null, role: string | null } | null, unpaid_payments: Array<{ id: string, due_on: { normal: string | null, iso8601: string | null } | null } | null> | null, administered_users: Array<{ id: string, name: string | null, current_teams_user: { id: string, user: { id: string, name: string | null } | null } | null } | null> | null };
+
 export type IGetCurrentTeamUserGroupsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -2931,6 +2933,8 @@ export type IUpdateLastVisitedMutationVariables = Exact<{
 
 
 export type IUpdateLastVisitedMutation = { UpdateLastVisited: { clientMutationId: string | null } | null };
+
+export type OwnVacationFieldsFragment = { id: string, localized_start_date: string | null, localized_end_date: string | null, start_date: { iso8601: string | null } | null, end_date: { iso8601: string | null } | null };
 
 export type ICurrentVacationQueryVariables = Exact<{ [key: string]: never; }>;
 
