@@ -3272,6 +3272,8 @@ export type IClubTeamsApplicaitonsQueryVariables = Exact<{ [key: string]: never;
 
 export type IClubTeamsApplicaitonsQuery = { current_club: { id: string, teams_except_staff_team_in_club: Array<{ id: string, name: string | null, team_applications: Array<{ id: string, firstname: string | null, lastname: string | null, email: string | null, mobile: string | null, street: string | null, postcode: string | null, city: string | null, localized_birthday: string | null, existing_user_id: number | null, team: { name: string | null, id: string } | null } | null> | null } | null> | null } | null };
 
+export type ClubWaitingListTeamFieldsFragment = { id: string, name: string | null, team_applications: Array<{ id: string, firstname: string | null, lastname: string | null, email: string | null, mobile: string | null, street: string | null, postcode: string | null, city: string | null, localized_birthday: string | null, existing_user_id: number | null, team: { name: string | null, id: string } | null } | null> | null };
+
 export type IClubWaitingListModalQueryVariables = Exact<{ [key: string]: never; }>;
 
 
