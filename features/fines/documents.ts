@@ -46,84 +46,99 @@ export const FINE_TYPE_FIELDS = graphql(`
   }
 `);
 
-export const FINE_SEASON_FIELDS = graphql(`
-  fragment FineSeasonFields on FineSeason {
+const FINE_ROW_FIELDS = graphql(`
+  fragment FineRowFields on Fine {
     id
-    debt {
-      amount
-      formatted_amount
+    amount
+    formatted_amount
+    currency_amount {
+      localized_amount
+      amount_in_units
+    }
+    issued_by {
       name
-    }
-    fines {
       id
-      amount
-      formatted_amount
-      currency_amount {
-        localized_amount
-        amount_in_units
-      }
-      issued_by {
-        name
-        id
-      }
-      updated_at {
-        iso8601
-      }
-      user {
-        name
-        id
-        profile_picture_url
-      }
-      fine_type {
-        name
-        id
-      }
     }
-    fine_view_model {
-      rows {
-        best_user
-        formatted_best_user_amount
-        fine_type {
-          id
-          name
-        }
-      }
+    updated_at {
+      iso8601
     }
-    fine_box_view_model {
-      rows {
-        best_user
-        formatted_best_user_amount
-        fine_type {
-          id
-          name
-        }
-      }
-    }
-    fine_payments {
-      amount
-      currency_amount {
-        localized_amount
-        amount_in_units
-      }
-      formatted_amount
-      created_at {
-        iso8601
-        long
-        normal
-        short
-        since
-        to_i
-      }
+    user {
+      name
       id
-      user {
-        id
-        name
-        profile_picture_url
-      }
+      profile_picture_url
     }
-    motivation
+    fine_type {
+      name
+      id
+    }
   }
 `);
+
+const FINE_PAYMENT_ROW_FIELDS = graphql(`
+  fragment FinePaymentRowFields on FinePayment {
+    amount
+    currency_amount {
+      localized_amount
+      amount_in_units
+    }
+    formatted_amount
+    created_at {
+      iso8601
+      long
+      normal
+      short
+      since
+      to_i
+    }
+    id
+    user {
+      id
+      name
+      profile_picture_url
+    }
+  }
+`);
+
+export const FINE_SEASON_FIELDS = graphql(
+  `
+    fragment FineSeasonFields on FineSeason {
+      id
+      debt {
+        amount
+        formatted_amount
+        name
+      }
+      fines {
+        ...FineRowFields
+      }
+      fine_view_model {
+        rows {
+          best_user
+          formatted_best_user_amount
+          fine_type {
+            id
+            name
+          }
+        }
+      }
+      fine_box_view_model {
+        rows {
+          best_user
+          formatted_best_user_amount
+          fine_type {
+            id
+            name
+          }
+        }
+      }
+      fine_payments {
+        ...FinePaymentRowFields
+      }
+      motivation
+    }
+  `,
+  [FINE_ROW_FIELDS, FINE_PAYMENT_ROW_FIELDS],
+);
 
 export const CurrentTeam = graphql(
   `

@@ -27,6 +27,28 @@ export const IGetForumPost = graphql(
   [COMMENT_FIELDS],
 );
 
+const FORUM_POST_ROW_FIELDS = graphql(
+  `
+    fragment ForumPostRowFields on ForumPost {
+      id
+      title
+      body
+      created_at {
+        since
+      }
+      user {
+        id
+        name
+        profile_picture_url
+      }
+      comments {
+        ...CommentFields
+      }
+    }
+  `,
+  [COMMENT_FIELDS],
+);
+
 /** Every thread of the current team, with its comments. */
 export const IGetCurrentTeamForumPost = graphql(
   `
@@ -34,25 +56,12 @@ export const IGetCurrentTeamForumPost = graphql(
       current_team {
         id
         forum_posts {
-          id
-          title
-          body
-          created_at {
-            since
-          }
-          user {
-            id
-            name
-            profile_picture_url
-          }
-          comments {
-            ...CommentFields
-          }
+          ...ForumPostRowFields
         }
       }
     }
   `,
-  [COMMENT_FIELDS],
+  [FORUM_POST_ROW_FIELDS],
 );
 
 export const CreateForumPost = graphql(`

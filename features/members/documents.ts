@@ -42,6 +42,41 @@ export const TEAM_INVITATION_RECORD_FIELDS = graphql(`
   }
 `);
 
+const MEMBERS_LIST_MEMBER_FIELDS = graphql(
+  `
+    fragment MembersListMemberFields on User {
+      ...PersonFields
+      current_team_sub_team_color
+      current_teams_user {
+        id
+        option_role
+        role
+      }
+      unpaid_payments {
+        id
+        due_on {
+          normal
+          iso8601
+        }
+      }
+      is_parent
+      show_info
+      administered_users {
+        id
+        name
+        current_teams_user {
+          id
+          user {
+            id
+            name
+          }
+        }
+      }
+    }
+  `,
+  [PERSON_FIELDS],
+);
+
 export const getCurrentTeamUserGroups = graphql(
   `
     query IGetCurrentTeamUserGroups {
@@ -80,39 +115,13 @@ export const getCurrentTeamUserGroups = graphql(
           disabled
           chosen
           users {
-            ...PersonFields
-            current_team_sub_team_color
-            current_teams_user {
-              id
-              option_role
-              role
-            }
-            unpaid_payments {
-              id
-              due_on {
-                normal
-                iso8601
-              }
-            }
-            is_parent
-            show_info
-            administered_users {
-              id
-              name
-              current_teams_user {
-                id
-                user {
-                  id
-                  name
-                }
-              }
-            }
+            ...MembersListMemberFields
           }
         }
       }
     }
   `,
-  [PERSON_FIELDS, TEAM_INVITATION_RECORD_FIELDS],
+  [MEMBERS_LIST_MEMBER_FIELDS, TEAM_INVITATION_RECORD_FIELDS],
 );
 
 export { getUserQuery };

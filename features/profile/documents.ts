@@ -17,25 +17,34 @@ export const UpdateLastVisited = graphql(`
   }
 `);
 
-export const getCurrentVacation = graphql(`
-  query ICurrentVacation {
-    current_user {
-      id
-      name
-      vacations {
-        id
-        localized_start_date
-        localized_end_date
-        start_date {
-          iso8601
-        }
-        end_date {
-          iso8601
-        }
-      }
+const OWN_VACATION_FIELDS = graphql(`
+  fragment OwnVacationFields on VacationType {
+    id
+    localized_start_date
+    localized_end_date
+    start_date {
+      iso8601
+    }
+    end_date {
+      iso8601
     }
   }
 `);
+
+export const getCurrentVacation = graphql(
+  `
+    query ICurrentVacation {
+      current_user {
+        id
+        name
+        vacations {
+          ...OwnVacationFields
+        }
+      }
+    }
+  `,
+  [OWN_VACATION_FIELDS],
+);
 
 export const getVacationCollection = graphql(`
   query IVacationCollection($page: Int) {

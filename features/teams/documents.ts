@@ -104,6 +104,19 @@ export const CLUB_TEAMS_APPLICATIONS_QUERY = graphql(
   [TEAM_APPLICATION_FIELDS],
 );
 
+const CLUB_WAITING_LIST_TEAM_FIELDS = graphql(
+  `
+    fragment ClubWaitingListTeamFields on Team {
+      id
+      name
+      team_applications {
+        ...TeamApplicationFields
+      }
+    }
+  `,
+  [TEAM_APPLICATION_FIELDS],
+);
+
 export const CLUB_WAITINGLIST_MODAL_QUERY = graphql(
   `
     query IClubWaitingListModal {
@@ -132,11 +145,7 @@ export const CLUB_WAITINGLIST_MODAL_QUERY = graphql(
           }
         }
         teams_except_staff_team_in_club {
-          id
-          name
-          team_applications {
-            ...TeamApplicationFields
-          }
+          ...ClubWaitingListTeamFields
         }
         clubs_users {
           id
@@ -152,7 +161,7 @@ export const CLUB_WAITINGLIST_MODAL_QUERY = graphql(
       }
     }
   `,
-  [TEAM_APPLICATION_FIELDS],
+  [CLUB_WAITING_LIST_TEAM_FIELDS],
 );
 
 export const IResolveUserTeamApplicationRequest = graphql(`

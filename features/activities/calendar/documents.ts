@@ -61,29 +61,38 @@ export const ACTIVITIES_QUERY = graphql(`
   }
 `);
 
-// The month shape both calendars read: what the dots, the day and the week views need of each activity.
-const ACTIVITIES_DOTS_FIELDS = graphql(`
-  fragment ActivitiesDotsFields on ActivitiesSelection {
-    team_id
-    event_type_id
-    attendance_status_id
-    activities {
-      event_kind
+const MONTH_ACTIVITY_FIELDS = graphql(`
+  fragment MonthActivityFields on Activity {
+    event_kind
+    id
+    name
+    time_label
+    is_cancelled
+    event_type {
+      color
       id
-      name
-      time_label
-      is_cancelled
-      event_type {
-        color
-        id
-      }
-      starttime {
-        iso8601
-        shortISO8601
-      }
+    }
+    starttime {
+      iso8601
+      shortISO8601
     }
   }
 `);
+
+// The month shape both calendars read: what the dots, the day and the week views need of each activity.
+const ACTIVITIES_DOTS_FIELDS = graphql(
+  `
+    fragment ActivitiesDotsFields on ActivitiesSelection {
+      team_id
+      event_type_id
+      attendance_status_id
+      activities {
+        ...MonthActivityFields
+      }
+    }
+  `,
+  [MONTH_ACTIVITY_FIELDS],
+);
 
 /** The team calendar's month shape: every activity of the chosen date's month. */
 export const ACTIVITIES_DOTS_QUERY = graphql(

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '@service/context/contextHooks';
-import type { ICurrentTeamActivitiesQuery } from '@service/generated/graphql';
+import type { ShiftActivityFieldsFragment } from '@service/generated/graphql';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
@@ -15,9 +15,7 @@ import { ActivitiesListPlaceholder } from '../card/ActivitiesListPlaceholder';
 import { ActivityListRow } from '../card/ActivityListRow';
 import { useShiftActivities } from './hooks/useShiftActivities';
 
-export type ShiftActivity = NonNullable<
-  NonNullable<NonNullable<ICurrentTeamActivitiesQuery['current_team']>['future_activities']>[number]
->;
+export type ShiftActivity = ShiftActivityFieldsFragment;
 
 /** A plain list of the team's coming activities that pass `keep`, or its empty panel. */
 export function ShiftList(props: {

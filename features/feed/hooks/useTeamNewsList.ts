@@ -1,10 +1,10 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import type { ITeamNewsQuery } from '@service/generated/graphql';
+import type { TeamNewsFieldsFragment } from '@service/generated/graphql';
 
 import { DestroyTeamNews, ITeamNews } from '../documents';
 
-export type TeamNewsRecord = NonNullable<NonNullable<ITeamNewsQuery['team_news']>[number]>;
+export type TeamNewsRecord = TeamNewsFieldsFragment;
 
 /** The team's news, and a delete that waits for the list to be fetched again. */
 export function useTeamNewsList() {

@@ -41,6 +41,7 @@ import { FeedLoadingPlaceholder } from '../components/FeedLoadingPlaceholder';
 import { FeedPrimaryActionButton } from '../components/FeedPrimaryActionButton';
 import { FeedListHeader } from '../components/header/FeedListHeader';
 import { FeedItemEntry } from '../components/items/FeedItemEntry';
+import type { FeedItem } from '../components/items/feedItemTypes';
 import { RemoteViewFeedItem } from '../components/items/MediaFeedItems';
 import { setFeedRefetch } from '../feedRefetch';
 import { FeedSettings } from '../feedSettings';
@@ -64,9 +65,7 @@ function useOnce(run: () => void) {
 }
 
 type FeedState = ReturnType<typeof useFeed>;
-type Entry =
-  | { item: NonNullable<NonNullable<FeedState['root']>['activities']>[number]; position: number }
-  | NonNullable<FeedState['remoteViews'][number]>;
+type Entry = { item: FeedItem | null; position: number } | NonNullable<FeedState['remoteViews'][number]>;
 // An item keeps its place in the feed as more pages come, and the service's pages their address.
 const entryKey = (entry: Entry) => ('url' in entry ? `page:${entry.url ?? ''}` : `item:${entry.position}`);
 const FeedRow = memo(FeedItemEntry);

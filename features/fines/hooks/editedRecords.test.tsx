@@ -20,15 +20,15 @@ interface Case {
   answer: Json;
 }
 
-// The season is a fragment's: the cache matches it by the type name the service always sends.
+// The season and its rows are fragments': the cache matches them by the type name the service always sends.
 const fineBox = {
   current_team: {
     id: '1',
     fine_season: {
       __typename: 'FineSeason',
       id: '4',
-      fines: [{ id: 7 }, { id: 8 }],
-      fine_payments: [{ id: 7 }, { id: 8 }],
+      fines: [7, 8].map((id) => ({ __typename: 'Fine', id })),
+      fine_payments: [7, 8].map((id) => ({ __typename: 'FinePayment', id })),
     },
   },
 };

@@ -5,7 +5,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { dateTimeText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
-import type { IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
+import type { FineRowFieldsFragment, IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { LoadingOverlay, PopupContainer, PopupRow, SaveFormButton } from '@ui';
@@ -19,7 +19,7 @@ import { prefillText } from '../rules/amount';
 import { realFineTypes } from '../rules/fineBox';
 
 type Team = NonNullable<IFineBoxCurrentTeamQuery['current_team']>;
-type Fine = NonNullable<NonNullable<NonNullable<Team['fine_season']>['fines']>[number]>;
+type Fine = FineRowFieldsFragment;
 
 export interface EditFineParams {
   id: number;

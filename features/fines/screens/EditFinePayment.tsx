@@ -5,7 +5,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { dateText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
-import type { FineSeasonFieldsFragment } from '@service/generated/graphql';
+import type { FinePaymentRowFieldsFragment } from '@service/generated/graphql';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { LoadingOverlay, PopupContainer, PopupRow, SaveFormButton } from '@ui';
@@ -17,8 +17,7 @@ import { useFineBoxActions, useSeasonFinePayment } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
 
-type Season = FineSeasonFieldsFragment;
-type Payment = NonNullable<NonNullable<Season['fine_payments']>[number]>;
+type Payment = FinePaymentRowFieldsFragment;
 
 export interface EditFinePaymentParams {
   id: number;

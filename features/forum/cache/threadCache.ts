@@ -7,7 +7,7 @@ import {
   withEditedComment,
   withoutComment,
 } from '@features/comments';
-import type { IGetCurrentTeamForumPostQuery, IGetForumPostQuery } from '@service/generated/graphql';
+import type { ForumPostRowFieldsFragment, IGetForumPostQuery } from '@service/generated/graphql';
 
 import { IGetCurrentTeamForumPost, IGetForumPost } from '../documents';
 
@@ -15,9 +15,7 @@ import { IGetCurrentTeamForumPost, IGetForumPost } from '../documents';
 // Each answers whether it changed something, so the page shows its success feedback only then.
 
 type ThreadComments = NonNullable<IGetForumPostQuery['forum_post']>['comments'];
-type ListComments = NonNullable<
-  NonNullable<NonNullable<IGetCurrentTeamForumPostQuery['current_team']>['forum_posts']>[number]
->['comments'];
+type ListComments = ForumPostRowFieldsFragment['comments'];
 
 function patchThreadDocument(
   cache: ApolloCache,

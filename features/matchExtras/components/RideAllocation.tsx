@@ -11,12 +11,12 @@ import { FontSize } from '@theme/typeScale';
 import { PickerFieldWithLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
-import type { CachedActivity } from '../rules/activityRewrite';
+import type { CachedRide } from '../rules/activityRewrite';
 import { type Allocation, pickerOptions, seatKey } from '../rules/allocation';
 import { freeSeats } from '../rules/rides';
 
 type Person = { id: string; name?: string | null };
-type Ride = NonNullable<NonNullable<CachedActivity['rides']>[number]>;
+type Ride = CachedRide;
 
 export interface RideAllocationProps {
   ride: Ride;

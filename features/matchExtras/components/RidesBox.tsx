@@ -21,7 +21,7 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import { useNeedsRideWrites } from '../hooks/useNeedsRideWrites';
 import { useRideRowWrites } from '../hooks/useRideRowWrites';
-import type { CachedActivity } from '../rules/activityRewrite';
+import type { CachedActivity, CachedRide } from '../rules/activityRewrite';
 import {
   listOffersReserve,
   offersSeatControl,
@@ -35,7 +35,7 @@ import { RideSeats } from './RideSeats';
 import { rideStyles } from './rideStyles';
 import { RowMenu } from './RowMenu';
 
-type Ride = NonNullable<NonNullable<CachedActivity['rides']>[number]>;
+type Ride = CachedRide;
 type NeedsRide = NonNullable<NonNullable<CachedActivity['needs_rides']>[number]>;
 type Person = { id: string; name?: string | null; profile_picture_url?: string | null } | null | undefined;
 

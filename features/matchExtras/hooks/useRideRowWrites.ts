@@ -2,9 +2,9 @@ import { useMutation } from '@apollo/client/react';
 
 import { rewriteActivity } from '../cache/activityRewrite';
 import { CREATE_RIDES_USER, DESTROY_RIDE, DESTROY_RIDES_USER } from '../documents';
-import type { CachedActivity } from '../rules/activityRewrite';
+import type { CachedActivity, CachedRide } from '../rules/activityRewrite';
 
-type Ride = NonNullable<NonNullable<CachedActivity['rides']>[number]>;
+type Ride = CachedRide;
 
 type Seat = NonNullable<NonNullable<Ride['rides_users']>[number]>;
 

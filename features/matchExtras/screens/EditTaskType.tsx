@@ -14,14 +14,14 @@ import { SendToAttendeesSwitch, TaskParticipants } from '../components/TaskFormF
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
 import { useTaskWrites } from '../hooks/useTaskWrites';
-import type { CachedActivity } from '../rules/activityRewrite';
+import type { CachedActivity, CachedTaskType } from '../rules/activityRewrite';
 
 export interface EditTaskTypeParams {
   activityId: number;
   taskTypeId: number;
 }
 
-type TaskType = NonNullable<NonNullable<CachedActivity['task_types']>[number]>;
+type TaskType = CachedTaskType;
 
 interface Values {
   user_ids?: (string | number)[];

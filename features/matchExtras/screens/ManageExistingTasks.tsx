@@ -16,13 +16,13 @@ import { DeleteRowButton, EditRowButton, PopupContainer, PopupLoadingPlaceholder
 import { rideStyles } from '../components/rideStyles';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import { useTaskWrites } from '../hooks/useTaskWrites';
-import type { CachedActivity } from '../rules/activityRewrite';
+import type { CachedTaskType } from '../rules/activityRewrite';
 
 export interface ManageExistingTasksParams {
   activityId: number;
 }
 
-type TaskType = NonNullable<NonNullable<CachedActivity['task_types']>[number]>;
+type TaskType = CachedTaskType;
 
 /** The activity's tasks, each to edit or delete. */
 export function ManageExistingTasks({ route }: ScreenProps<'ManageExistingTasks'>) {

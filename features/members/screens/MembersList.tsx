@@ -3,6 +3,7 @@ import { type ListRenderItem, View } from 'react-native';
 
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t, type TextKey } from '@i18n/locale';
+import type { MembersListMemberFieldsFragment } from '@service/generated/graphql';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
@@ -50,10 +51,7 @@ const menu: Record<MemberMenuEntry, Omit<PrimaryAction, 'label'> & { key: TextKe
   },
 };
 
-type Groups = NonNullable<
-  NonNullable<NonNullable<ReturnType<typeof useMembersList>['data']>['current_team']>['user_groups']
->;
-type Member = NonNullable<NonNullable<NonNullable<Groups[number]>['users']>[number]>;
+type Member = MembersListMemberFieldsFragment;
 type Entry = MemberListEntry<Member>;
 const keyExtractor = (entry: Entry) => entry.key;
 // Measured at 4x slower CPU: a first screen's rows with one batch to spare, and a window of a few screens.

@@ -7,7 +7,7 @@ import { getCurrentVacation } from '../documents';
 import { useOwnVacation } from './useVacationCalendar';
 
 const vacation = (id: string, start: string) => ({
-  __typename: 'Vacation',
+  __typename: 'VacationType',
   id,
   start_date: { __typename: 'DateValue', iso8601: start },
 });

@@ -6,6 +6,7 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { dateOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
+import type { OwnVacationFieldsFragment } from '@service/generated/graphql';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
@@ -30,9 +31,7 @@ import { useVacationCalendar } from '../hooks/useVacationCalendar';
 import { useVacationMutations } from '../hooks/useVacationMutations';
 import { pagingButtons, sortVacations, vacationSpanText } from '../rules/vacations';
 
-type OwnVacation = NonNullable<
-  NonNullable<NonNullable<ReturnType<typeof useVacationCalendar>['own']['data']>['current_user']>['vacations']
->[number];
+type OwnVacation = OwnVacationFieldsFragment | null;
 
 /** The member's own vacation periods, and the team's vacations date by date, 28 days a page. */
 export function VacationCalendar({ route }: ScreenProps<'VacationCalendar'>) {

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@i18n/locale';
-import type { IClubWaitingListModalQuery } from '@service/generated/graphql';
+import type { ClubWaitingListTeamFieldsFragment, IClubWaitingListModalQuery } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { Space } from '@theme/spacing';
 import { FormButton, GreenFormButton, MemberModal, PickerFieldWithLabel } from '@ui';
 
 type FilterClub = NonNullable<IClubWaitingListModalQuery['current_club']>;
-export type FilterTeam = NonNullable<NonNullable<FilterClub['teams_except_staff_team_in_club']>[number]>;
+export type FilterTeam = ClubWaitingListTeamFieldsFragment;
 
 export interface ClubWaitingListFilterModalProps {
   filterIsOpen: boolean;

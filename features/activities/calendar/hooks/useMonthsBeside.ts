@@ -1,12 +1,12 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import type { IActivitiesDotsQuery } from '@service/generated/graphql';
+import type { MonthActivityFieldsFragment } from '@service/generated/graphql';
 
 import { ACTIVITIES_DOTS_QUERY, CLUB_ACTIVITIES_DOTS_QUERY } from '../documents';
 import { type CalendarFilter, clubRefetchVariables, teamRefetchVariables } from '../rules/refetchVariables';
 
-export type MonthActivity = NonNullable<NonNullable<IActivitiesDotsQuery['activities']>['activities']>[number];
+export type MonthActivity = MonthActivityFieldsFragment | null;
 
 /**
  * The activities of the months drawn beside the chosen date's (the rest of a week across a month end, the month
