@@ -4544,10 +4544,10 @@ export type TeamSearchResult = {
   title?: Maybe<Scalars['String']['output']>;
 };
 
-/** A membership as the activity page lists a coach's teams. */
+/** A membership as the activity page lists a coach's teams; role is the service's display text. */
 export type TeamsUserRole = {
   __typename?: 'TeamsUserRole';
-  role?: Maybe<Scalars['Int']['output']>;
+  role?: Maybe<Scalars['String']['output']>;
   teams_id?: Maybe<Scalars['Int']['output']>;
 };
 
@@ -8632,7 +8632,7 @@ export type TeamSearchResultResolvers<ContextType = ServiceContext, ParentType e
 };
 
 export type TeamsUserRoleResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['TeamsUserRole'] = ResolversParentTypes['TeamsUserRole']> = {
-  role?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  role?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   teams_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 

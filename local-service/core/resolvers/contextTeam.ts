@@ -60,6 +60,11 @@ const roleKeys: Partial<Record<string, TextKey>> = {
   '2_-22': 'injured_player',
 };
 
+/** The membership's role as the service names it to the reader ("Coach", "Team leader", …). */
+export function roleText(m: Pick<TeamsUserRecord, 'role' | 'optionRole'>) {
+  return readerText(roleKeys[`${m.role}_${m.optionRole}`] ?? (m.role === 1 ? 'coach' : 'player'));
+}
+
 export function teamsUserView(db: Db, m: TeamsUserRecord) {
   const subTeam = db.subTeams.find((s) => s.id === m.subTeamId);
   const position = db.positions.find((p) => p.id === m.positionId);
@@ -67,7 +72,7 @@ export function teamsUserView(db: Db, m: TeamsUserRecord) {
     __typename: 'TeamsUserType' as const,
     id: String(m.id),
     is_coach: m.role === 1,
-    role: readerText(roleKeys[`${m.role}_${m.optionRole}`] ?? (m.role === 1 ? 'coach' : 'player')),
+    role: roleText(m),
     option_role: `${m.role}_${m.optionRole}`,
     member_number: m.memberNumber,
     shirt_number: m.shirtNumber,

@@ -5,6 +5,7 @@ import { findTeam, findUser, membership, membershipsOf } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { registerPermission } from '../../core/permissions';
 import type { UserRecord } from '../../core/records';
+import { roleText } from '../../core/resolvers/contextTeam';
 import { dateValue } from '../../core/resolvers/values';
 import { readerNameIn, readerText } from '../../core/texts';
 import { teamView, userView } from '../../core/views';
@@ -262,7 +263,7 @@ export const resolvers: Resolvers = {
     teams_users: ({ record }, _, ctx) =>
       membershipsOf(ctx.db, record.id)
         .filter((m) => ctx.session.user && membership(ctx.db, ctx.session.user.id, m.teamId))
-        .map((m) => ({ role: m.role, teams_id: m.teamId })),
+        .map((m) => ({ role: roleText(m), teams_id: m.teamId })),
     activities_user: ({ record }, { activity_id }, ctx) => {
       const a = ctx.db.activities.find((x) => x.id === activity_id);
       const r = a && ctx.db.attendances.find((x) => x.activityId === a.id && x.userId === record.id);

@@ -13,13 +13,16 @@ import { FontSize } from '@theme/typeScale';
 import { ProfileImage } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
+import { useActivityTeamCoaches } from '../hooks/useActivityTeamCoaches';
 import { useShowBanned } from '../hooks/useShowBanned';
 import { groupCounter, orderRows, type RegistrationGroup, type RegistrationRecord } from '../rules/registrationGroups';
-import { rowLabel, rowName, statusDot } from '../rules/registrationRow';
+import { type ActivityTeamCoaches, rowLabel, rowName, statusDot } from '../rules/registrationRow';
 import { AttendanceStatusButtons } from './AttendanceStatusButtons';
 
 export interface RegistrationProps {
   group: RegistrationGroup<RegistrationRecord>;
+  /** The activity, whose teams name each coach's role. */
+  activityId: number;
   coachIds: readonly string[];
   maximumAttendees?: number | null;
   attenderOnlyPlayers: boolean;
@@ -52,6 +55,7 @@ export function Registration(props: RegistrationProps) {
     waitingList: Boolean(group.isWaitingList),
   });
   const max = group.withMaximum ? props.maximumAttendees : null;
+  const teams = useActivityTeamCoaches(props.activityId);
   return (
     <View testID={props.testID ?? `registrations.group_${group.titleKey}`}>
       <TouchableOpacity style={styles.header} onPress={() => setOpen(!open)} accessibilityRole="button">
@@ -71,7 +75,7 @@ export function Registration(props: RegistrationProps) {
       ) : null}
       {open
         ? rows.map((r, i) => (
-            <RegistrationRow key={r.user?.id ?? r.id ?? i} record={r} statuses={statuses} {...props} />
+            <RegistrationRow key={r.user?.id ?? r.id ?? i} record={r} statuses={statuses} teams={teams} {...props} />
           ))
         : null}
     </View>
@@ -90,12 +94,22 @@ function RegistrationRow({
   statuses,
   registrationType,
   singleTeam,
-}: RegistrationProps & { record: RegistrationRecord & { has_paid_for_activity?: boolean | null }; statuses: S[] }) {
+  teams,
+}: RegistrationProps & {
+  record: RegistrationRecord & { has_paid_for_activity?: boolean | null };
+  statuses: S[];
+  teams: readonly (ActivityTeamCoaches | null)[] | null;
+}) {
   const banned = useShowBanned();
   const absent = record.absent;
   const showAbsence = showNoShow && absent && (isCoachOnTeam || record.user?.id === currentUserId);
   const dot = editor ? null : statusDot(record, registrationType);
-  const label = rowLabel(record, banned.data?.current_club?.payment_settings?.show_banned_to_players, !banned.loading);
+  const label = rowLabel(
+    record,
+    banned.data?.current_club?.payment_settings?.show_banned_to_players,
+    !banned.loading,
+    teams,
+  );
   const colour = singleTeam ? record.user?.current_team_sub_team_color : null;
   return (
     <View style={styles.row} testID="registrations.row">

@@ -4,6 +4,7 @@ import { registrationGroups, type RegistrationRecord } from '../rules/registrati
 import { Registration } from './Registration';
 
 export interface RegistrationListsProps {
+  activityId: number;
   type: number;
   records: readonly RegistrationRecord[];
   coachIds: readonly string[];
@@ -27,6 +28,7 @@ export function RegistrationLists(props: RegistrationListsProps) {
         <Registration
           key={group.titleKey}
           group={group}
+          activityId={props.activityId}
           coachIds={props.coachIds}
           maximumAttendees={props.maxAttender}
           attenderOnlyPlayers={props.onlyPlayers}

@@ -36,6 +36,7 @@ export function RegistrationsOverviewBox(props: RegistrationsOverviewBoxProps) {
   return (
     <Box shadowBox testID="registrations.overview">
       <RegistrationLists
+        activityId={props.activityId}
         type={type}
         records={records}
         coachIds={coachIds}
@@ -48,6 +49,7 @@ export function RegistrationsOverviewBox(props: RegistrationsOverviewBoxProps) {
       />
       {onVacation.length > 0 ? (
         <Registration
+          activityId={props.activityId}
           group={{
             titleKey: 'vacation.on_vacation',
             records: onVacation,
@@ -64,6 +66,7 @@ export function RegistrationsOverviewBox(props: RegistrationsOverviewBoxProps) {
       ) : null}
       {guests.length > 0 ? (
         <Registration
+          activityId={props.activityId}
           group={{ titleKey: 'guests.guests', records: guests, open: false, timeStamps: false, statuses: [] }}
           coachIds={[]}
           attenderOnlyPlayers={false}

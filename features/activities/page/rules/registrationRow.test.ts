@@ -32,13 +32,42 @@ describe('status dot', () => {
 });
 
 describe('label under the name', () => {
-  const coach = user({ current_teams_user: { is_coach: true, role: 'Head coach' } });
+  // Coach 7 coaches team 1 as "Team leader" and team 2 as "Coach"; the activity is team 2's.
+  const teams = [
+    {
+      id: '2',
+      coaches: [
+        {
+          id: '7',
+          teams_users: [
+            { role: 'Team leader', teams_id: 1 },
+            { role: 'Coach', teams_id: 2 },
+          ],
+        },
+      ],
+    },
+  ];
+  const coach = user({ id: '7' });
   it.each<[string, RegistrationRecord, boolean, boolean, ReturnType<typeof rowLabel>]>([
     ['nothing while the club setting loads', { user: user({ is_banned: true }) }, true, false, null],
     ['blocked when the club shows it', { user: user({ is_banned: true }) }, true, true, { kind: 'blocked' }],
     ['a blocked player hidden when the club does not', { user: user({ is_banned: true }) }, false, true, null],
     ['a blocked coach always', { user: { ...coach, is_banned: true } }, false, true, { kind: 'blocked' }],
-    ['a coach’s role', { user: coach }, false, true, { kind: 'role', text: 'Head coach' }],
+    ['a coach’s role for the activity’s team', { user: coach }, false, true, { kind: 'role', text: 'Coach' }],
+    [
+      'the activity’s coach even when the current team names no role',
+      { user: { ...coach, current_teams_user: { is_coach: false, role: null } } },
+      false,
+      true,
+      { kind: 'role', text: 'Coach' },
+    ],
+    [
+      'no role for a coach of another team',
+      { user: user({ current_teams_user: { is_coach: true, role: 'Coach' } }) },
+      false,
+      true,
+      null,
+    ],
     [
       'a guest ticket’s type',
       { user: user(), guest: { typeName: 'Adult', named: false } },
@@ -47,7 +76,7 @@ describe('label under the name', () => {
       { kind: 'guestType', text: 'Adult' },
     ],
   ])('%s', (_what, record, show, loaded, expected) => {
-    expect(rowLabel(record, show, loaded)).toEqual(expected);
+    expect(rowLabel(record, show, loaded, teams)).toEqual(expected);
   });
 });
 

@@ -26,22 +26,49 @@ export function statusDot(record: RegistrationRecord, type: number | null | unde
 
 export type RowLabel = { kind: 'blocked' } | { kind: 'role'; text: string } | { kind: 'guestType'; text: string };
 
+export interface ActivityTeamCoaches {
+  id: string;
+  coaches?:
+    | readonly ({
+        id: string;
+        teams_users?: readonly ({ role?: string | null; teams_id?: string | number | null } | null)[] | null;
+      } | null)[]
+    | null;
+}
+
+/**
+ * Whether the user coaches one of the activity's teams, and the role given for that team. The member's own
+ * current team is not the activity's team when a coach coaches several.
+ */
+export function coachOnActivityTeams(
+  userId: string | null | undefined,
+  teams: readonly (ActivityTeamCoaches | null)[] | null | undefined,
+): { role: string | null } | null {
+  if (!userId) return null;
+  for (const team of teams ?? []) {
+    const coach = team?.coaches?.find((c) => c?.id === userId);
+    if (!coach) continue;
+    const entry = (coach.teams_users ?? []).find((tu) => tu?.teams_id != null && String(tu.teams_id) === team?.id);
+    return { role: entry?.role || null };
+  }
+  return null;
+}
+
 /**
  * The line under the name: nothing until the club's setting has loaded; "Blocked" for a banned user when the
- * club shows it or the user coaches; else a coach's role, or a guest ticket's type.
+ * club shows it or the user coaches one of the activity's teams; else that coach's role, or a guest ticket's type.
  */
 export function rowLabel(
   record: RegistrationRecord,
   showBannedToPlayers: boolean | null | undefined,
   settingLoaded: boolean,
+  teams: readonly (ActivityTeamCoaches | null)[] | null | undefined,
 ): RowLabel | null {
   if (!settingLoaded) return null;
   const user = record.user;
-  const isCoach = Boolean(user?.current_teams_user?.is_coach);
-  if (user?.is_banned && (showBannedToPlayers || isCoach)) return { kind: 'blocked' };
-  if (isCoach && !record.guest && user?.current_teams_user?.role) {
-    return { kind: 'role', text: user.current_teams_user.role };
-  }
+  const coach = coachOnActivityTeams(user?.id, teams);
+  if (user?.is_banned && (showBannedToPlayers || coach)) return { kind: 'blocked' };
+  if (coach?.role && !record.guest) return { kind: 'role', text: coach.role };
   if (record.guest?.typeName) return { kind: 'guestType', text: record.guest.typeName };
   return null;
 }

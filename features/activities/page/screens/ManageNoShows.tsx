@@ -39,7 +39,7 @@ export function ManageNoShows({ route }: ScreenProps<'ManageNoShows'>) {
     return (
       <PopupContainer testID="absences.editor">
         {header}
-        <PopupLoadingPlaceholder />
+        <PopupLoadingPlaceholder loading />
       </PopupContainer>
     );
   const replace = (userId: string | undefined, change: (r: EditorRecord) => EditorRecord) =>
@@ -49,6 +49,7 @@ export function ManageNoShows({ route }: ScreenProps<'ManageNoShows'>) {
       {header}
       <ScrollView>
         <RegistrationLists
+          activityId={id}
           type={activity.type ?? 0}
           records={records}
           coachIds={(activity.coaches ?? []).map((c) => c?.id ?? '')}

@@ -44,7 +44,7 @@ export function Registrations({ route }: ScreenProps<'Registrations'>) {
     return (
       <PopupContainer testID="registrations.editor">
         {header}
-        <PopupLoadingPlaceholder />
+        <PopupLoadingPlaceholder loading />
       </PopupContainer>
     );
   const coachIds = ids(activity.coaches);
@@ -54,6 +54,7 @@ export function Registrations({ route }: ScreenProps<'Registrations'>) {
       {header}
       <ScrollView>
         <RegistrationLists
+          activityId={id}
           type={activity.type ?? 0}
           records={records}
           coachIds={coachIds}
