@@ -99,6 +99,10 @@ test('a coach books a weekly season slot and sees the resources overview @dated'
   await booking.switchTo('Resources');
   await expect(page.getByTestId('resources_overview.screen')).toBeVisible();
   await expect(page.getByTestId('resources_overview.reservation_1')).toContainText('Hall A');
+  // Today is chosen and reserved: it carries its dot, and the month is named once, above the calendar.
+  const today = page.getByTestId(`calendar.day_${copenhagenDay(0)}`);
+  await expect(today.getByTestId('calendar.day_dot')).toHaveCount(1);
+  await expect(page.getByTestId('calendar.month_name')).toHaveCount(0);
   // Paging on names the next month and lists its first day.
   const nextMonth = moment(copenhagenDay(0)).add(1, 'month').startOf('month');
   await page.getByTestId('calendar.month_next').click();

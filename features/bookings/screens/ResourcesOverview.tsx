@@ -12,7 +12,7 @@ import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
-import { PlaceholderContainer, PlaceholderLine } from '@ui';
+import { PlaceholderLine, RowsPlaceholder } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import { useResourcesOverview } from '../hooks/useResourcesOverview';
@@ -79,15 +79,20 @@ export function ResourcesOverview() {
     setVisibleMonth(firstDay);
     setDay(firstDay);
   };
-  const dots = (month.data?.current_club?.resource_reservations ?? []).map((r) => ({
-    starttime: { iso8601: r?.start_time?.shortISO8601 },
-    event_type: { color: Colors.linkBlue },
-  }));
-  const reservations = (list.data?.current_club?.resource_reservations ?? []).filter(Boolean);
+  const reservedDays = [
+    ...new Set(
+      (month.data?.current_club?.resource_reservations ?? [])
+        .map((r) => r?.start_time?.shortISO8601)
+        .filter((d): d is string => Boolean(d)),
+    ),
+  ];
+  const reservations = (list.data?.current_club?.resource_reservations ?? []).filter(
+    (r): r is NonNullable<Reservation> => Boolean(r),
+  );
   const title = moment(visibleMonth, DAY).format('MMMM YYYY');
   return (
     <MainScreenLoadingPlaceholder>
-      <MainScreenContentWrapper>
+      <MainScreenContentWrapper hideBottomBanner>
         <View testID="resources_overview.screen">
           <Pressable
             accessibilityRole="button"
@@ -99,33 +104,60 @@ export function ResourcesOverview() {
             <MaterialIcon name={open ? 'chevron-down' : 'chevron-up'} size={22} color={Colors.darkGrey} />
           </Pressable>
           {!month.data ? (
+            // Until the month has loaded only its header and the calendar's skeleton are drawn.
             <ResourcesCalendarPlaceholder />
-          ) : open ? (
-            <MonthCalendar
-              selectedDate={day}
-              activities={dots}
-              hideCalendar={() => undefined}
-              setSelectedDate={setDay}
-              refetchActivities={() => undefined}
-              onMonthChange={pageTo}
-            />
-          ) : null}
-          {!list.data ? (
-            <PlaceholderContainer>
-              <PlaceholderLine />
-              <PlaceholderLine />
-              <PlaceholderLine width="60%" />
-            </PlaceholderContainer>
-          ) : reservations.length ? (
-            reservations.map((r) => <ReservationRow key={r!.id} reservation={r!} />)
           ) : (
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>{t('resource.no_reservations')}</Text>
-            </View>
+            <>
+              {open ? (
+                <MonthCalendar
+                  selectedDate={day}
+                  reservedDays={reservedDays}
+                  hideMonthName
+                  hideCalendar={() => undefined}
+                  setSelectedDate={setDay}
+                  refetchActivities={() => undefined}
+                  onMonthChange={pageTo}
+                />
+              ) : null}
+              <ReservationList loading={!list.data} reservations={reservations} />
+            </>
           )}
         </View>
       </MainScreenContentWrapper>
     </MainScreenLoadingPlaceholder>
+  );
+}
+
+function ReservationList({
+  loading,
+  reservations,
+}: {
+  loading: boolean;
+  reservations: readonly NonNullable<Reservation>[];
+}) {
+  if (loading)
+    return (
+      <RowsPlaceholder
+        header={[]}
+        rows={3}
+        picture={{ size: 40, round: false }}
+        lines={[
+          { width: '100%', size: 12 },
+          { width: '60%', size: 12 },
+        ]}
+        testID="resources_overview.list_placeholder"
+      />
+    );
+  return (
+    <>
+      {reservations.length ? (
+        reservations.map((r) => <ReservationRow key={r.id} reservation={r} />)
+      ) : (
+        <View style={styles.empty} testID="resources_overview.no_reservations">
+          <Text style={styles.emptyText}>{t('resource.no_reservations')}</Text>
+        </View>
+      )}
+    </>
   );
 }
 

@@ -13,7 +13,13 @@ import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import { capitalise, DAY, today, weekDates } from '../rules/calendarDates';
-import { type MarkedActivity, monthGrid, monthMarking, selectableRange } from '../rules/monthMarking';
+import {
+  type MarkedActivity,
+  monthGrid,
+  monthMarking,
+  reservedDayMarking,
+  selectableRange,
+} from '../rules/monthMarking';
 
 export interface MonthCalendarProps {
   activities?: readonly (MarkedActivity | null)[] | null;
@@ -25,6 +31,10 @@ export interface MonthCalendarProps {
   range?: { minDate: string; maxDate: string };
   /** Told the first day of each month paged to. */
   onMonthChange?: (firstDay: string) => void;
+  /** Marks these dates with one dot each instead of the activities' dots (today and the chosen day too). */
+  reservedDays?: readonly string[];
+  /** The screen names the month above the calendar itself. */
+  hideMonthName?: boolean;
 }
 
 /** The fold-out month grid: Monday-first weeks with week numbers, event-type dots, a tap chooses the day. */
@@ -34,7 +44,9 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const [month, setMonth] = useState(props.selectedDate.slice(0, 7));
   const { minDate, maxDate } = props.range ?? selectableRange(props.selectedDate);
   const todayDate = today();
-  const marking = monthMarking(props.activities, props.selectedDate, primary, todayDate);
+  const marking = props.reservedDays
+    ? reservedDayMarking(props.reservedDays, props.selectedDate, primary, Colors.linkBlue)
+    : monthMarking(props.activities, props.selectedDate, primary, todayDate);
   const shift = (months: number) => {
     const next = moment(`${month}-01`, DAY).add(months, 'months').format('YYYY-MM');
     setMonth(next);
@@ -59,9 +71,11 @@ export function MonthCalendar(props: MonthCalendarProps) {
         >
           <MaterialIcon name="chevron-left" size={24} color={Colors.darkGrey} />
         </Pressable>
-        <Text style={styles.monthName} testID="calendar.month_name">
-          {capitalise(moment(`${month}-01`, DAY).format('MMMM YYYY'))}
-        </Text>
+        {props.hideMonthName ? null : (
+          <Text style={styles.monthName} testID="calendar.month_name">
+            {capitalise(moment(`${month}-01`, DAY).format('MMMM YYYY'))}
+          </Text>
+        )}
         <Pressable
           accessibilityRole="button"
           testID="calendar.month_next"

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { loadDateLocale, setMomentLocale } from '@i18n/dateLocale';
 
-import { monthGrid, monthMarking, selectableRange } from './monthMarking';
+import { monthGrid, monthMarking, reservedDayMarking, selectableRange } from './monthMarking';
 
 const at = (day: string, color: string | null) => ({
   starttime: { iso8601: `${day}T18:00:00+01:00` },
@@ -28,6 +28,21 @@ describe('month marking', () => {
     const marking = monthMarking([at('2024-03-01', '#a')], '2024-03-15', '#d3d3d3', '2024-03-01');
     expect(marking['2024-03-01']).toEqual({ marked: true, selectedColor: '#d3d3d3', dots: [] });
     expect(marking['2024-03-15']).toEqual({ selected: true, selectedColor: '#d3d3d3' });
+  });
+
+  it('marks each reserved day with one dot, today and the chosen day included', () => {
+    const marking = reservedDayMarking(['2024-03-01', '2024-03-08', '2024-03-08'], '2024-03-01', '#123456', '#00f');
+    expect(marking['2024-03-01']).toEqual({
+      marked: true,
+      selected: true,
+      selectedColor: '#123456',
+      dots: ['#ffffffbf'],
+    });
+    expect(marking['2024-03-08']).toEqual({ marked: true, selectedColor: '#123456', dots: ['#00f'] });
+    expect(reservedDayMarking([], '2024-03-15', '#123456', '#00f')['2024-03-15']).toEqual({
+      selected: true,
+      selectedColor: '#123456',
+    });
   });
 
   afterEach(() => void setMomentLocale('en'));

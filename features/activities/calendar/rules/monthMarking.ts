@@ -44,6 +44,28 @@ export function monthMarking(
   return marking;
 }
 
+/**
+ * A marking of reserved days rather than activities: one dot on every reserved date, today and the chosen day
+ * included (white on the chosen day's fill).
+ */
+export function reservedDayMarking(
+  reservedDays: readonly string[],
+  selectedDate: string,
+  primaryColor: string,
+  dotColor: string,
+): Record<string, DayMarking> {
+  const marking: Record<string, DayMarking> = {};
+  for (const day of reservedDays) {
+    marking[day] = {
+      marked: true,
+      selectedColor: primaryColor,
+      dots: [day === selectedDate ? SELECTED_DOT : dotColor],
+    };
+  }
+  marking[selectedDate] = { ...marking[selectedDate], selected: true, selectedColor: primaryColor };
+  return marking;
+}
+
 /** The days that can be chosen: a year either way, less a week, out to whole weeks of the language. */
 export function selectableRange(selectedDate: string) {
   const chosen = moment(selectedDate, DAY);
