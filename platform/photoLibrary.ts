@@ -70,3 +70,17 @@ export function setPhotoLibrary(next: PhotoLibrary): PhotoLibrary {
   current = next;
   return previous;
 }
+
+/** Whether the app may read the photo library; a phone's user can turn it off in the settings. */
+export type PhotoLibraryAccess = 'granted' | 'blocked';
+
+// A browser's file chooser needs no permission, so access is granted unless a test turns it off.
+let access: () => Promise<PhotoLibraryAccess> = async () => 'granted';
+
+export const photoLibraryAccess = () => access();
+
+export function setPhotoLibraryAccess(next: () => Promise<PhotoLibraryAccess>) {
+  const previous = access;
+  access = next;
+  return previous;
+}

@@ -19,6 +19,7 @@ import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { photoLibraryBlocked } from '@ui/media/photoLibraryAlert';
 
 import { CREATE_CHAT_MESSAGE_MUTATION, PUBLISH_TYPING_MUTATION } from '../documents';
 import { canSend, type PickedItem, restoreAfterFailure, tileSource, uploadOf } from '../rules/sending';
@@ -39,6 +40,7 @@ export function ChatInputBar({ chatRoomId }: { chatRoomId: number }) {
   };
   const attach = async () => {
     try {
+      if (await photoLibraryBlocked()) return;
       const chosen = await imagePicker.openPicker({ multiple: true, mediaType: 'any' });
       setPicked((Array.isArray(chosen) ? chosen : [chosen]).map(toItem));
     } catch (error) {
