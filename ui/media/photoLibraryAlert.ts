@@ -4,7 +4,7 @@ import { openUrlInBrowser } from '@platform/linking';
 import { photoLibraryAccess } from '@platform/photoLibrary';
 
 /** Tells the user the photo library is turned off, with a way to the app's page in the phone's settings. */
-export function showGoToPhotoLibrarySettingsAlert() {
+function showGoToPhotoLibrarySettingsAlert() {
   alert(t('photos.go_to_settings'), t('photos.photolib_access_denied_explanation'), [
     { text: t('photos.go_to_settings'), onPress: () => openUrlInBrowser('app-settings:') },
     { text: t('cancel'), style: 'cancel' },

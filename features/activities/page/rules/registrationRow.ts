@@ -40,7 +40,7 @@ export interface ActivityTeamCoaches {
  * Whether the user coaches one of the activity's teams, and the role given for that team. The member's own
  * current team is not the activity's team when a coach coaches several.
  */
-export function coachOnActivityTeams(
+function coachOnActivityTeams(
   userId: string | null | undefined,
   teams: readonly (ActivityTeamCoaches | null)[] | null | undefined,
 ): { role: string | null } | null {
