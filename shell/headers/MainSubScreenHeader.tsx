@@ -65,7 +65,7 @@ export function MainSubScreenHeader({
         <View style={styles.square} />
       )}
       <View style={styles.middle}>
-        <Text style={[styles.title, { color: textcolor }]} numberOfLines={1} accessibilityRole="header">
+        <Text style={[styles.title, { color: textcolor }]} accessibilityRole="header">
           {title}
         </Text>
         {subtitle != null && <Text style={[styles.subtitle, { color: textcolor }]}>{subtitle}</Text>}
@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   square: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A long title wraps onto more lines rather than being cut.
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   title: { fontSize: 17, textAlign: 'center' },
   subtitle: { fontSize: 14, textAlign: 'center' },
 });

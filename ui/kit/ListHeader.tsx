@@ -36,7 +36,16 @@ export function ListHeader({
       ]}
     >
       <View style={styles.row}>
-        {title != null ? <Text style={titleStyle}>{title}</Text> : <View style={titleStyle}>{titleElement}</View>}
+        {title != null ? (
+          <Text style={titleStyle}>{title}</Text>
+        ) : titleElement != null ? (
+          <View style={titleStyle}>{titleElement}</View>
+        ) : (
+          // Without a title the block still keeps a title's line of space.
+          <Text style={titleStyle} importantForAccessibility="no" accessibilityElementsHidden aria-hidden>
+            {'\u00a0'}
+          </Text>
+        )}
         {children}
       </View>
       {underTitleElement != null && <View style={styles.under}>{underTitleElement}</View>}
@@ -51,6 +60,8 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 20,
     color: Colors.darkGrey,
+    // A long title wraps beside its toggles instead of running off the screen.
+    flexShrink: 1,
     marginHorizontal: 12,
     marginTop: 25,
     marginBottom: 12,

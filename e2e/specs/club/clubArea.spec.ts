@@ -290,7 +290,28 @@ test('a coach attaches a team without a club to one of his clubs and lands in it
   await club.main.clubButton.click();
   await club.byId('club_side_menu.associate').click();
   await expect(club.byId('associate_team.associate')).toHaveAttribute('aria-disabled', 'true');
-  await club.byId('associate_team.club.1').click();
+  // The whole title and instruction show, and each club's mark sits on the club's own line.
+  const screen = club.byId('associate_team.screen');
+  for (const text of [
+    'Associate team(s) with an existing club',
+    'Choose the club your team should be associated with',
+  ]) {
+    const box = await screen.getByText(text, { exact: true }).evaluate((el) => ({
+      cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+      right: el.getBoundingClientRect().right,
+    }));
+    expect(box.cut).toBe(false);
+    expect(box.right).toBeLessThanOrEqual(390);
+  }
+  const choice = club.byId('associate_team.club.1');
+  await expect(choice).toHaveAttribute('aria-checked', 'false');
+  const [name, mark] = await Promise.all([
+    choice.getByText('Brisolo Demo Club').boundingBox(),
+    choice.getByTestId('icon.checkbox-blank-circle-outline').boundingBox(),
+  ]);
+  expect(Math.abs(name!.y + name!.height / 2 - (mark!.y + mark!.height / 2))).toBeLessThan(12);
+  await choice.click();
+  await expect(choice).toHaveAttribute('aria-checked', 'true');
   await club.byId('associate_team.associate').click();
   // The club's dashboard; a coach without the club's member rights gets it without the club's bottom bar.
   await page.getByTestId('club_feed.screen').last().waitFor();

@@ -41,32 +41,28 @@ export function AssociateTeamWithClub({ navigation }: ScreenProps<'AssociateTeam
           <PuffSpinner />
         ) : (
           (clubs ?? [])
-
             .filter((c) => c !== null)
             .map((club) =>
               club.has_blocked_move_teams ? (
-                <PopupRow
-                  key={club.id}
-                  title={club.name ?? ''}
-                  notSpecificContent={<Text style={styles.blocked}>{t('clubs.new.team_moving_blocked')}</Text>}
-                />
+                <PopupRow key={club.id} title={club.name ?? ''}>
+                  <Text style={styles.blocked}>{t('clubs.new.team_moving_blocked')}</Text>
+                </PopupRow>
               ) : (
                 <Pressable
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: selectedClub === club.id }}
+                  accessibilityLabel={club.name ?? ''}
                   key={club.id}
                   onPress={() => setSelectedClub(club.id)}
                   testID={`associate_team.club.${club.id}`}
                 >
-                  <PopupRow
-                    title={club.name ?? ''}
-                    notSpecificContent={
-                      <MaterialIcon
-                        name={selectedClub === club.id ? 'check-circle' : 'checkbox-blank-circle-outline'}
-                        size={20}
-                        color={Colors.checkGreen}
-                      />
-                    }
-                  />
+                  <PopupRow title={club.name ?? ''}>
+                    <MaterialIcon
+                      name={selectedClub === club.id ? 'check-circle' : 'checkbox-blank-circle-outline'}
+                      size={20}
+                      color={Colors.checkGreen}
+                    />
+                  </PopupRow>
                 </Pressable>
               ),
             )
