@@ -129,11 +129,12 @@ export function MonthCalendar(props: MonthCalendarProps) {
                   >
                     {moment(day, DAY).format('D')}
                   </Text>
-                </View>
-                <View style={styles.dots}>
-                  {(mark?.dots ?? []).map((color, d) => (
-                    <View key={d} style={[styles.dot, { backgroundColor: color }]} testID="calendar.day_dot" />
-                  ))}
+                  {/* Inside the day's circle, so the chosen day's light dots show on its fill. */}
+                  <View style={styles.dots}>
+                    {(mark?.dots ?? []).map((color, d) => (
+                      <View key={d} style={[styles.dot, { backgroundColor: color }]} testID="calendar.day_dot" />
+                    ))}
+                  </View>
                 </View>
               </Pressable>
             );
@@ -158,8 +159,8 @@ const styles = StyleSheet.create({
     color: Colors.darkGrey,
     minHeight: 0,
   },
-  circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   dayText: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
-  dots: { flexDirection: 'row', height: 6, marginTop: Space.xxs },
+  dots: { position: 'absolute', bottom: 3, flexDirection: 'row' },
   dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 1 },
 });
