@@ -26,6 +26,7 @@ const inKeyOrder = (keys: readonly string[]) => [...keys].sort((a, b) => indexOf
 const bothEnglish: [string, string][] = [
   ['__or', 'or'],
   ['_and', 'and'],
+  ['app.Push Notification Received', 'Notification Received'],
   ['activities_user.no_rsvp', 'No answer'],
   ['club_staff', 'Club staff'],
   ['Club', 'Club'],

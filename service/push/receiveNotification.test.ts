@@ -61,7 +61,7 @@ describe('receiving notifications', () => {
       foreground: true,
     });
     expect(pendingAlerts().map((a) => [a.title, a.message, a.buttons?.map((b) => b.text)])).toEqual([
-      ['Push notification received', 'New note', ['Close', 'Go to']],
+      ['Notification Received', 'New note', ['Close', 'Go to']],
     ]);
     expect(setLocale).not.toHaveBeenCalled();
   });
@@ -70,7 +70,7 @@ describe('receiving notifications', () => {
     await receiveAndroidNotification({ extra: JSON.stringify(extras), message: 'New note' });
     expect(posted).toEqual([
       {
-        title: 'Push notification received',
+        title: 'Notification Received',
         message: 'New note',
         userInfo: extras,
         actions: [{ id: 'goto_activity', text: 'Go to' }],
