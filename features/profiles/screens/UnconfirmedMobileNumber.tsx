@@ -6,7 +6,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { PopupContainer, TextField } from '@ui';
+import { PopupContainer, PopupLoadingPlaceholder, TextField } from '@ui';
 
 import { MobileConfirmationCodeForm } from '../mobile/MobileConfirmationCodeForm';
 import { MobileNumberForm } from '../mobile/MobileNumberForm';
@@ -28,7 +28,20 @@ export function UnconfirmedMobileNumber({
 }: UnconfirmedMobileNumberProps) {
   const { data } = useCurrentUser();
   const user = data?.current_user;
-  if (!user) return null;
+  const header = (
+    <CoachSubScreenHeader
+      title={t('brisolo_app.mobile.confirm_mobile_number')}
+      backFunction={() => NavigationService.goBack()}
+      closeFunction={() => NavigationService.goBackTwice()}
+    />
+  );
+  if (!user)
+    return (
+      <PopupContainer testID="unconfirmed_mobile_number.screen">
+        {header}
+        <PopupLoadingPlaceholder loading />
+      </PopupContainer>
+    );
   const goToSendSmsScreen = () => {
     if (dontNavigateToActivitySmsEmailReminderOnNumberConfirmed) return;
     const id = route.params?.id;
@@ -38,11 +51,7 @@ export function UnconfirmedMobileNumber({
   const mobile = user.mobile ?? '';
   return (
     <PopupContainer testID="unconfirmed_mobile_number.screen">
-      <CoachSubScreenHeader
-        title={t('brisolo_app.mobile.confirm_mobile_number')}
-        backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.goBackTwice()}
-      />
+      {header}
       <ScrollView keyboardShouldPersistTaps="handled">
         {!mobile ? (
           <>
