@@ -7,7 +7,7 @@ import { activityTitle } from '../activityTitle';
 import { activityRatingAndPointsQuery } from '../documents';
 
 /** The activity's points and rating, only in the editions that show them. */
-export function useRatingAndPoints(id: number, shown: boolean) {
+function useRatingAndPoints(id: number, shown: boolean) {
   return useQuery(activityRatingAndPointsQuery, { variables: { id }, skip: !shown, context: BATCHED });
 }
 
