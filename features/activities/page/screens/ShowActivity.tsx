@@ -22,7 +22,7 @@ import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Box } from '@ui';
 
-import { useActivityTitle } from '../../card/hooks/useRatingAndPoints';
+import { useActivityTitle } from '../../card/hooks/useActivityTitle';
 import { ActivityInfoBox } from '../components/ActivityInfoBox';
 import { ActivitySubtitle } from '../components/ActivitySubtitle';
 import { AttendStatusBar } from '../components/AttendStatusBar';
