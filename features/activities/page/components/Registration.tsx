@@ -21,6 +21,8 @@ import { AttendanceStatusButtons } from './AttendanceStatusButtons';
 export interface RegistrationProps {
   group: RegistrationGroup<RegistrationRecord>;
   coachIds: readonly string[];
+  /** The coaches of the activity's teams and their roles. */
+  coachRoles: ReadonlyMap<string, string>;
   maximumAttendees?: number | null;
   attenderOnlyPlayers: boolean;
   showNoShow?: boolean;
@@ -90,12 +92,18 @@ function RegistrationRow({
   statuses,
   registrationType,
   singleTeam,
+  coachRoles,
 }: RegistrationProps & { record: RegistrationRecord & { has_paid_for_activity?: boolean | null }; statuses: S[] }) {
   const banned = useShowBanned();
   const absent = record.absent;
   const showAbsence = showNoShow && absent && (isCoachOnTeam || record.user?.id === currentUserId);
   const dot = editor ? null : statusDot(record, registrationType);
-  const label = rowLabel(record, banned.data?.current_club?.payment_settings?.show_banned_to_players, !banned.loading);
+  const label = rowLabel(
+    record,
+    banned.data?.current_club?.payment_settings?.show_banned_to_players,
+    !banned.loading,
+    coachRoles,
+  );
   const colour = singleTeam ? record.user?.current_team_sub_team_color : null;
   return (
     <View style={styles.row} testID="registrations.row">
@@ -121,7 +129,9 @@ function RegistrationRow({
             {t('activities_users.participants_table.blocked_copy')}
           </Text>
         ) : label ? (
-          <Text style={styles.small}>{label.text}</Text>
+          <Text style={styles.small} testID={`registrations.row_${label.kind}`}>
+            {label.text}
+          </Text>
         ) : null}
         {record.guest?.named ? (
           <Text style={styles.small}>{t('guests.guest_to_user', { user_name: record.guest.hostName ?? '' })}</Text>

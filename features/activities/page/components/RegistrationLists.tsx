@@ -1,9 +1,11 @@
 import type { ActivitiesUserAttendingStatus } from '@core/constants/ActivitiesUserAttendingStatus';
 
+import { useCoachRoles } from '../hooks/useCoachRoles';
 import { registrationGroups, type RegistrationRecord } from '../rules/registrationGroups';
 import { Registration } from './Registration';
 
 export interface RegistrationListsProps {
+  activityId: number;
   type: number;
   records: readonly RegistrationRecord[];
   coachIds: readonly string[];
@@ -21,6 +23,7 @@ export interface RegistrationListsProps {
 
 /** The groups of the activity's registration type, one collapsible list each. */
 export function RegistrationLists(props: RegistrationListsProps) {
+  const coachRoles = useCoachRoles(props.activityId);
   return (
     <>
       {registrationGroups(props.type, props.records, props.subTeamIds).map((group) => (
@@ -28,6 +31,7 @@ export function RegistrationLists(props: RegistrationListsProps) {
           key={group.titleKey}
           group={group}
           coachIds={props.coachIds}
+          coachRoles={coachRoles}
           maximumAttendees={props.maxAttender}
           attenderOnlyPlayers={props.onlyPlayers}
           showNoShow={group.withAbsences}

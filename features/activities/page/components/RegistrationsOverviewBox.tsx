@@ -4,6 +4,7 @@ import { t } from '@i18n/locale';
 import { Role } from '@theme/roles';
 import { Box } from '@ui';
 
+import { useCoachRoles } from '../hooks/useCoachRoles';
 import { useRegistrationsOverview } from '../hooks/useRegistrationsOverview';
 import { guestRecords, overviewRecords, vacationRecords } from '../rules/registrationGroups';
 import { Registration } from './Registration';
@@ -21,6 +22,7 @@ export interface RegistrationsOverviewBoxProps {
 /** Who has answered how, read-only; the coach changes answers in the registrations editor. */
 export function RegistrationsOverviewBox(props: RegistrationsOverviewBoxProps) {
   const { data } = useRegistrationsOverview(props.activityId);
+  const coachRoles = useCoachRoles(props.activityId);
   const activity = data?.activity;
   if (!activity) return null;
   const type = activity.type ?? 0;
@@ -36,6 +38,7 @@ export function RegistrationsOverviewBox(props: RegistrationsOverviewBoxProps) {
   return (
     <Box shadowBox testID="registrations.overview">
       <RegistrationLists
+        activityId={props.activityId}
         type={type}
         records={records}
         coachIds={coachIds}
@@ -56,6 +59,7 @@ export function RegistrationsOverviewBox(props: RegistrationsOverviewBoxProps) {
             statuses: [],
           }}
           coachIds={coachIds}
+          coachRoles={coachRoles}
           attenderOnlyPlayers={false}
           registrationType={type}
           singleTeam={singleTeam}
@@ -66,6 +70,7 @@ export function RegistrationsOverviewBox(props: RegistrationsOverviewBoxProps) {
         <Registration
           group={{ titleKey: 'guests.guests', records: guests, open: false, timeStamps: false, statuses: [] }}
           coachIds={[]}
+          coachRoles={coachRoles}
           attenderOnlyPlayers={false}
           registrationType={type}
           testID="registrations.group_guests"

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Colors } from '@theme/Colors';
 
 import type { RegistrationRecord } from './registrationGroups';
-import { rowLabel, rowName, statusDot } from './registrationRow';
+import { coachRolesOf, rowLabel, rowName, statusDot } from './registrationRow';
 
 const user = (over: Partial<NonNullable<RegistrationRecord['user']>> = {}) => ({
   id: '5',
@@ -32,13 +32,31 @@ describe('status dot', () => {
 });
 
 describe('label under the name', () => {
-  const coach = user({ current_teams_user: { is_coach: true, role: 'Head coach' } });
+  // The coaches of the activity's teams; user 7 coaches without a role text.
+  const roles = new Map([
+    ['5', 'Head coach'],
+    ['7', ''],
+  ]);
   it.each<[string, RegistrationRecord, boolean, boolean, ReturnType<typeof rowLabel>]>([
     ['nothing while the club setting loads', { user: user({ is_banned: true }) }, true, false, null],
-    ['blocked when the club shows it', { user: user({ is_banned: true }) }, true, true, { kind: 'blocked' }],
-    ['a blocked player hidden when the club does not', { user: user({ is_banned: true }) }, false, true, null],
-    ['a blocked coach always', { user: { ...coach, is_banned: true } }, false, true, { kind: 'blocked' }],
-    ['a coach’s role', { user: coach }, false, true, { kind: 'role', text: 'Head coach' }],
+    ['blocked when the club shows it', { user: user({ id: '6', is_banned: true }) }, true, true, { kind: 'blocked' }],
+    ['a blocked player hidden when the club does not', { user: user({ id: '6', is_banned: true }) }, false, true, null],
+    ['a blocked coach always', { user: user({ is_banned: true }) }, false, true, { kind: 'blocked' }],
+    [
+      'a coach’s role, answered or not',
+      { user: user({ current_teams_user: null }) },
+      false,
+      true,
+      { kind: 'role', text: 'Head coach' },
+    ],
+    ['no role for a coach whose membership names none', { user: user({ id: '7' }) }, false, true, null],
+    [
+      'no role for a player the member record calls a coach',
+      { user: user({ id: '6', current_teams_user: { is_coach: true, role: 'Coach' } }) },
+      false,
+      true,
+      null,
+    ],
     [
       'a guest ticket’s type',
       { user: user(), guest: { typeName: 'Adult', named: false } },
@@ -47,7 +65,38 @@ describe('label under the name', () => {
       { kind: 'guestType', text: 'Adult' },
     ],
   ])('%s', (_what, record, show, loaded, expected) => {
-    expect(rowLabel(record, show, loaded)).toEqual(expected);
+    expect(rowLabel(record, show, loaded, roles)).toEqual(expected);
+  });
+});
+
+describe('coaches of the activity’s teams', () => {
+  const text = (role: number) => (role === 1 ? 'Coach' : role === 11 ? 'Assistant' : null);
+  it('takes each coach’s role from the membership of the team that lists them', () => {
+    const teams = [
+      {
+        id: '1',
+        coaches: [
+          {
+            id: '5',
+            teams_users: [
+              { role: 11, teams_id: 2 },
+              { role: 1, teams_id: 1 },
+            ],
+          },
+        ],
+      },
+      {
+        id: '2',
+        coaches: [
+          { id: '5', teams_users: [{ role: 11, teams_id: 2 }] },
+          { id: '8', teams_users: [] },
+        ],
+      },
+    ];
+    expect([...coachRolesOf(teams, text)]).toEqual([
+      ['5', 'Coach'],
+      ['8', ''],
+    ]);
   });
 });
 

@@ -26,22 +26,51 @@ export function statusDot(record: RegistrationRecord, type: number | null | unde
 
 export type RowLabel = { kind: 'blocked' } | { kind: 'role'; text: string } | { kind: 'guestType'; text: string };
 
+interface ActivityTeam {
+  id: string;
+  coaches?:
+    | readonly ({
+        id: string;
+        teams_users?: readonly ({ role?: number | null; teams_id?: number | string | null } | null)[] | null;
+      } | null)[]
+    | null;
+}
+
+/**
+ * The coaches of the activity's teams, each with the text of the role their membership of that team holds
+ * (empty when it names none). A coach is known from the activity, so one who has not answered yet still
+ * carries the role.
+ */
+export function coachRolesOf(
+  teams: readonly (ActivityTeam | null)[] | null | undefined,
+  roleText: (role: number) => string | null,
+): ReadonlyMap<string, string> {
+  const roles = new Map<string, string>();
+  for (const team of teams ?? [])
+    for (const coach of team?.coaches ?? []) {
+      if (!coach || roles.has(coach.id)) continue;
+      const membership = (coach.teams_users ?? []).find((tu) => tu && String(tu.teams_id) === String(team!.id));
+      roles.set(coach.id, membership?.role != null ? (roleText(membership.role) ?? '') : '');
+    }
+  return roles;
+}
+
 /**
  * The line under the name: nothing until the club's setting has loaded; "Blocked" for a banned user when the
- * club shows it or the user coaches; else a coach's role, or a guest ticket's type.
+ * club shows it or the user coaches one of the activity's teams; else such a coach's role, or a guest ticket's type.
  */
 export function rowLabel(
   record: RegistrationRecord,
   showBannedToPlayers: boolean | null | undefined,
   settingLoaded: boolean,
+  coachRoles: ReadonlyMap<string, string>,
 ): RowLabel | null {
   if (!settingLoaded) return null;
   const user = record.user;
-  const isCoach = Boolean(user?.current_teams_user?.is_coach);
+  const role = user ? coachRoles.get(String(user.id)) : undefined;
+  const isCoach = role !== undefined;
   if (user?.is_banned && (showBannedToPlayers || isCoach)) return { kind: 'blocked' };
-  if (isCoach && !record.guest && user?.current_teams_user?.role) {
-    return { kind: 'role', text: user.current_teams_user.role };
-  }
+  if (isCoach && !record.guest && role) return { kind: 'role', text: role };
   if (record.guest?.typeName) return { kind: 'guestType', text: record.guest.typeName };
   return null;
 }

@@ -49,6 +49,7 @@ export function ManageNoShows({ route }: ScreenProps<'ManageNoShows'>) {
       {header}
       <ScrollView>
         <RegistrationLists
+          activityId={id}
           type={activity.type ?? 0}
           records={records}
           coachIds={(activity.coaches ?? []).map((c) => c?.id ?? '')}

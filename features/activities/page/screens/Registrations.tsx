@@ -54,6 +54,7 @@ export function Registrations({ route }: ScreenProps<'Registrations'>) {
       {header}
       <ScrollView>
         <RegistrationLists
+          activityId={id}
           type={activity.type ?? 0}
           records={records}
           coachIds={coachIds}
