@@ -22,6 +22,7 @@ import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Box } from '@ui';
 
+import { useNameWithExtras } from '../../card/hooks/useNameWithExtras';
 import { ActivityInfoBox } from '../components/ActivityInfoBox';
 import { ActivitySubtitle } from '../components/ActivitySubtitle';
 import { AttendStatusBar } from '../components/AttendStatusBar';
@@ -75,6 +76,8 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
   const { id, isClubFeature, newActivity } = route.params;
   const { activityQuery, userQuery, teamQuery, refetchActivity, refreshPage, chatUnread, banner, headerColor } =
     useShowActivity(id, newActivity);
+  // The title carries the points and rating where the edition shows them, as the activity's label does.
+  const title = useNameWithExtras(Number(id), activityQuery.data?.activity?.name ?? '');
   const { showSuccessFeedback, reloadBanners } = useInterfaceActions();
   const [page, setPage] = useState(Pages.MainInfo);
   const [reminderOpen, setReminderOpen] = useState(false);
@@ -109,7 +112,7 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
     <MainScreenLoadingPlaceholder
       key="activity"
       isClubFeature={isClubFeature}
-      headerTitle={activity.name ?? ''}
+      headerTitle={title}
       headerSubTitle={<ActivitySubtitle activity={activity} color={headerColor} />}
       backFunction={back}
       // Android has no pull-to-refresh on the content; there the frame's own only reloads the activity.
