@@ -39,7 +39,7 @@ export function ManageNoShows({ route }: ScreenProps<'ManageNoShows'>) {
     return (
       <PopupContainer testID="absences.editor">
         {header}
-        <PopupLoadingPlaceholder />
+        <PopupLoadingPlaceholder loading />
       </PopupContainer>
     );
   const replace = (userId: string | undefined, change: (r: EditorRecord) => EditorRecord) =>

@@ -44,7 +44,7 @@ export function Registrations({ route }: ScreenProps<'Registrations'>) {
     return (
       <PopupContainer testID="registrations.editor">
         {header}
-        <PopupLoadingPlaceholder />
+        <PopupLoadingPlaceholder loading />
       </PopupContainer>
     );
   const coachIds = ids(activity.coaches);
