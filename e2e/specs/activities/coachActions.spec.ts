@@ -28,6 +28,15 @@ test('the registrations editor refuses a rise past the maximum and saves a coach
   await expect(editor).toHaveCount(0);
 });
 
+test('the registrations editor names a coach’s role, also before the coach has answered', async ({ page }) => {
+  const activity = new ActivityPage(page);
+  await activity.open('Open training');
+  await activity.coachAction('Manage registrations');
+  const editor = activity.editor('registrations.editor');
+  await activity.openGroup(editor, 'undecided');
+  await expect(activity.row(editor, 'Clara Coach').getByTestId('registrations.row_role')).toHaveText('Coach');
+});
+
 test('a coach sets a player not attending in the registrations editor', async ({ page }, testInfo) => {
   const activity = new ActivityPage(page);
   await activity.open('Open training');

@@ -69,7 +69,7 @@ export function EditDeleteForumPostsList() {
     <PopupContainer testID="edit_posts.screen">
       <CoachSubScreenHeader title={t('forum_comments.index.edit_delete_posts')} closeFunction={close} />
       {loading && !hasData ? (
-        <PopupLoadingPlaceholder />
+        <PopupLoadingPlaceholder loading />
       ) : (
         <ScrollView>
           {[...posts].reverse().map((post) => (

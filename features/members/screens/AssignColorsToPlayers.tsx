@@ -34,7 +34,7 @@ export function AssignColorsToPlayers() {
     return (
       <PopupContainer testID="assign_colors.screen">
         {header}
-        <PopupLoadingPlaceholder />
+        <PopupLoadingPlaceholder loading />
       </PopupContainer>
     );
   const groups = colourGroups(

@@ -22,7 +22,7 @@ export function EditDeletePlayers() {
         closeFunction={() => NavigationService.goBack()}
       />
       {loading ? (
-        <PopupLoadingPlaceholder />
+        <PopupLoadingPlaceholder loading />
       ) : (
         <ScrollView>
           {players.map((player) => (

@@ -22,7 +22,7 @@ function PasswordForm({ handleSubmit }: InjectedFormProps<{ id?: string }>) {
     return (
       <PopupContainer testID="password.screen">
         {header}
-        <PopupLoadingPlaceholder />
+        <PopupLoadingPlaceholder loading />
       </PopupContainer>
     );
   const players = (data?.current_team?.players ?? []).flatMap((p) => (p ? [{ id: p.id, name: p.name ?? '' }] : []));

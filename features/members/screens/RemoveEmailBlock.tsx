@@ -36,7 +36,7 @@ export function RemoveEmailBlock() {
       />
       <TextField text={t('members.remove_blocking.explanation')} withBorderBottom />
       {loading ? (
-        <PopupLoadingPlaceholder />
+        <PopupLoadingPlaceholder loading />
       ) : (
         <ScrollView>
           {members.map((m) => (

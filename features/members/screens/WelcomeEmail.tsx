@@ -36,7 +36,7 @@ function WelcomeEmailForm({ handleSubmit }: InjectedFormProps<{ message?: string
     return (
       <PopupContainer testID="welcome_email.screen">
         {header}
-        <PopupLoadingPlaceholder />
+        <PopupLoadingPlaceholder loading />
       </PopupContainer>
     );
   const { members } = welcome;

@@ -42,7 +42,7 @@ function CreateVoteFields({ handleSubmit, submitting, change }: InjectedFormProp
     return (
       <PopupContainer testID="create_vote.screen">
         {header}
-        <PopupLoadingPlaceholder />
+        <PopupLoadingPlaceholder loading />
       </PopupContainer>
     );
   }

@@ -53,7 +53,7 @@ export function ManageVotes() {
     <PopupContainer testID="manage_votes.screen">
       <CoachSubScreenHeader title={t('votes.edit')} closeFunction={() => NavigationService.goBack()} />
       {loading && !hasData ? (
-        <PopupLoadingPlaceholder />
+        <PopupLoadingPlaceholder loading />
       ) : (
         <ScrollView>
           {byQuestion(votes).map((vote) => (

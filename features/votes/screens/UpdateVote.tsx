@@ -114,7 +114,7 @@ export function UpdateVote({ route }: Pick<ScreenProps<'UpdateVote'>, 'route'>) 
     <PopupContainer testID="update_vote.screen">
       {header}
       {!record || !groups.hasData ? (
-        <PopupLoadingPlaceholder />
+        <PopupLoadingPlaceholder loading />
       ) : (
         <EditVoteForm
           id={id}

@@ -135,7 +135,9 @@ function RegistrationRow({
             {t('activities_users.participants_table.blocked_copy')}
           </Text>
         ) : label ? (
-          <Text style={styles.small}>{label.text}</Text>
+          <Text style={styles.small} testID={label.kind === 'role' ? 'registrations.row_role' : undefined}>
+            {label.text}
+          </Text>
         ) : null}
         {record.guest?.named ? (
           <Text style={styles.small}>{t('guests.guest_to_user', { user_name: record.guest.hostName ?? '' })}</Text>

@@ -76,7 +76,7 @@ export function GuestTicketOverview({ route }: ScreenProps<'GuestTicketOverview'
     return (
       <PopupContainer testID="guests.overview">
         <CoachSubScreenHeader title={t('guests.overview')} closeFunction={close} />
-        <PopupLoadingPlaceholder />
+        <PopupLoadingPlaceholder loading />
       </PopupContainer>
     );
   if (types.length === 0)
