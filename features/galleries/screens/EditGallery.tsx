@@ -30,7 +30,7 @@ export function EditGallery({ route }: ScreenProps<'EditGallery'>) {
     return (
       <PopupContainer testID="edit_gallery.screen">
         {header}
-        <PopupLoadingPlaceholder />
+        <PopupLoadingPlaceholder loading />
       </PopupContainer>
     );
   }

@@ -66,7 +66,7 @@ export function EmailSettings() {
           title={t('users.edit.email_settings')}
           closeFunction={() => NavigationService.goBack()}
         />
-        <PopupLoadingPlaceholder />
+        <PopupLoadingPlaceholder loading />
       </PopupContainer>
     );
   const initialValues = { id: user.id, ...Object.fromEntries(emailValues.map((name) => [name, user[name] ?? null])) };

@@ -52,7 +52,7 @@ export function EarlierSentInvitations() {
         backFunction={() => goBackScreens(1)}
         closeFunction={() => goBackScreens(3)}
       />
-      {loading && !data ? <PopupLoadingPlaceholder /> : null}
+      {loading && !data ? <PopupLoadingPlaceholder loading /> : null}
       {invitations.length >= SEARCH_FROM_INVITATIONS ? (
         <SearchInList
           input={invitations}

@@ -37,7 +37,7 @@ function InviteEmailsForm({ handleSubmit, submitting }: InjectedFormProps<Values
     return (
       <PopupContainer testID="invite_emails_member.screen">
         {header}
-        <PopupLoadingPlaceholder />
+        <PopupLoadingPlaceholder loading />
       </PopupContainer>
     );
   const invitations = (data?.current_team?.team_invitations ?? []).flatMap((i) => (i ? [i] : []));

@@ -42,7 +42,7 @@ function ParentInvitationForm({ handleSubmit, submitting }: InjectedFormProps<Va
     return (
       <PopupContainer testID="parent_invitation.screen">
         {header}
-        <PopupLoadingPlaceholder />
+        <PopupLoadingPlaceholder loading />
       </PopupContainer>
     );
   const send = async ({ user_ids, comment }: Values) => {
