@@ -73,7 +73,7 @@ export function CreateAboutMeBox({ route }: ScreenProps<'CreateAboutMeBox'>) {
     return (
       <PopupContainer testID="create_about_me.screen">
         <AboutMeHeader />
-        {loading ? <PopupLoadingPlaceholder /> : <TextField text={t('member_not_found')} />}
+        {loading ? <PopupLoadingPlaceholder loading /> : <TextField text={t('member_not_found')} />}
       </PopupContainer>
     );
   return <Form params={route.params} initialValues={{ about_me: user.about_me }} />;
