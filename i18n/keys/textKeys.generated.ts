@@ -809,6 +809,7 @@ export type TextKey =
   | "brisolo_app.partner_news.settings_description"
   | "brisolo_app.partner_news.site_description"
   | "brisolo_app.payments.copied_to_clipboard"
+  | "brisolo_app.payments.discount_code"
   | "brisolo_app.payments.expires_on"
   | "brisolo_app.payments.new_vouchers_coming"
   | "brisolo_app.payments.next_voucher_coming"
