@@ -68,6 +68,24 @@ function ResourcesCalendarPlaceholder() {
   );
 }
 
+function ReservationListPlaceholder() {
+  return (
+    <PlaceholderContainer>
+      <View testID="resources_overview.list_placeholder">
+        {[0, 1, 2].map((row) => (
+          <View key={row} style={styles.skeletonRow}>
+            <PlaceholderLine height={40} width={40} />
+            <View style={styles.skeletonText}>
+              <PlaceholderLine />
+              <PlaceholderLine width="60%" />
+            </View>
+          </View>
+        ))}
+      </View>
+    </PlaceholderContainer>
+  );
+}
+
 /** The club's reservations: a month with a dot on each reserved day, and the chosen day's list. */
 export function ResourcesOverview() {
   const [open, setOpen] = useState(true);
@@ -87,7 +105,7 @@ export function ResourcesOverview() {
   const title = moment(visibleMonth, DAY).format('MMMM YYYY');
   return (
     <MainScreenLoadingPlaceholder>
-      <MainScreenContentWrapper>
+      <MainScreenContentWrapper hideBottomBanner>
         <View testID="resources_overview.screen">
           <Pressable
             accessibilityRole="button"
@@ -110,12 +128,9 @@ export function ResourcesOverview() {
               onMonthChange={pageTo}
             />
           ) : null}
-          {!list.data ? (
-            <PlaceholderContainer>
-              <PlaceholderLine />
-              <PlaceholderLine />
-              <PlaceholderLine width="60%" />
-            </PlaceholderContainer>
+          {/* Until the month has answered only the header and the calendar's skeleton show. */}
+          {!month.data ? null : !list.data ? (
+            <ReservationListPlaceholder />
           ) : reservations.length ? (
             reservations.map((r) => <ReservationRow key={r!.id} reservation={r!} />)
           ) : (
@@ -170,6 +185,8 @@ const styles = StyleSheet.create({
   empty: { backgroundColor: Role.surface, padding: Space.xxl },
   calendarSkeleton: { backgroundColor: Role.surface, paddingVertical: Space.base },
   skeletonWeek: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: Space.xs },
+  skeletonRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.base },
+  skeletonText: { flex: 1, marginLeft: Space.base, gap: Space.sm },
   skeletonCell: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
   emptyText: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.heading, color: Colors.darkGrey },
 });
