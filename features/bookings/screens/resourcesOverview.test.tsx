@@ -2,8 +2,7 @@ import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
 import { BannerTypes } from '@shell/banners/BannerTypes';
-import { NAVIGATION_BUTTONS_ACTIVITIESLIST } from '@shell/frame/documents';
-import { completeData } from '@shell/testing/completeData';
+import { cachedFrame } from '@shell/testing/kitFixtures';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 
 import { ResourcesOverview } from './ResourcesOverview';
@@ -12,18 +11,9 @@ vi.mock('@shell/banners/BannerAd', () => ({
   BannerAd: ({ type }: { type: number }) => <Text testID={`banner_slot.${type}`}>banner</Text>,
 }));
 
-const buttons = {
-  query: NAVIGATION_BUTTONS_ACTIVITIESLIST,
-  data: completeData(NAVIGATION_BUTTONS_ACTIVITIESLIST, {
-    current_team: { __typename: 'Team', id: '10', name: 'U12' },
-    current_user: { __typename: 'User', id: '7' },
-    current_club: { __typename: 'Club', id: '3', name: 'Brisolo IF' },
-  }),
-};
-
 describe('ResourcesOverview', () => {
   it('has no bottom banner and, while the month loads, shows only the header over the calendar skeleton', () => {
-    renderWithKit(<ResourcesOverview />, { cached: [buttons] });
+    renderWithKit(<ResourcesOverview />, { cached: [cachedFrame('7', { id: '3', name: 'Brisolo IF' })] });
     expect(screen.getByTestId('resources_overview.month')).toBeInTheDocument();
     expect(screen.getByTestId('resources_overview.calendar_placeholder')).toBeInTheDocument();
     expect(screen.queryByTestId('resources_overview.list_placeholder')).toBeNull();

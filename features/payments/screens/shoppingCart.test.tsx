@@ -5,35 +5,20 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { currentDomain } from '@service/documents/context';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { BannerTypes } from '@shell/banners/BannerTypes';
-import { NAVIGATION_BUTTONS_ACTIVITIESLIST } from '@shell/frame/documents';
 import { completeData } from '@shell/testing/completeData';
+import { cachedFrame } from '@shell/testing/kitFixtures';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 
-import { PRODUCTS_IN_SHOP_QUERY } from '../documents';
 import { ShoppingCart } from './ShoppingCart';
 
 vi.mock('@shell/banners/BannerAd', () => ({
   BannerAd: ({ type }: { type: number }) => <Text testID={`banner_slot.${type}`}>banner</Text>,
 }));
 
-// The frame's own document last: it shares the club with the shop's document.
 const cached = [
   { query: currentUserQuery, data: completeData(currentUserQuery, { current_user: { __typename: 'User', id: '7' } }) },
   { query: currentDomain, data: completeData(currentDomain, {}) },
-  {
-    query: PRODUCTS_IN_SHOP_QUERY,
-    data: completeData(PRODUCTS_IN_SHOP_QUERY, {
-      current_club: { __typename: 'Club', id: '1', shop: { id: '1', products: [], base_products: [] } },
-    }),
-  },
-  {
-    query: NAVIGATION_BUTTONS_ACTIVITIESLIST,
-    data: completeData(NAVIGATION_BUTTONS_ACTIVITIESLIST, {
-      current_team: { __typename: 'Team', id: '10', name: 'U12' },
-      current_user: { __typename: 'User', id: '7' },
-      current_club: { __typename: 'Club', id: '1', name: 'Brisolo IF' },
-    }),
-  },
+  cachedFrame('7'),
 ];
 
 describe('the shopping cart', () => {
