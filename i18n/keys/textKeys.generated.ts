@@ -821,6 +821,7 @@ export type TextKey =
   | "brisolo_app.payments.paid_on"
   | "brisolo_app.payments.paid_out_on"
   | "brisolo_app.payments.reference"
+  | "brisolo_app.payments.ticket_quantity"
   | "brisolo_app.payments.vouchers_for_you"
   | "brisolo_app.profile.activity_points"
   | "brisolo_app.profile.allow_voucher_push"
