@@ -141,6 +141,11 @@ const englishWordings: [string, string, string][] = [
   ['incomes_expenses.edit_delete_short', 'Manage team box', 'Manage'],
   ['activities.pickable_tasks.pickable_tasks', 'Pickable task', 'Volunteer task'],
   ['activities.pick_player.choice_title', 'Tasks overview', 'Tasks'],
+  [
+    'borrow_player.choose_team',
+    'Choose a team to borrow members from',
+    'Choose a team that you want to borrow members from',
+  ],
   ['activities.show.registrations', 'Manage registrations', 'Registrations '],
   ['activity.activity_done', 'The activity is over', 'The activity has been completed.'],
   ['coach_menu.forum.delete_this_thread', 'Delete post', 'Delete thread'],

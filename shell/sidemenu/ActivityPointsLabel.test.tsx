@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import type * as AppConfig from '@core/config/WhiteLabelConfig';
+import { loadLocale, setLocale } from '@i18n/locale';
 import { currentUserActivityPointsQuery } from '@service/documents/activityPoints';
 
 import { ActivityPointsLabel, activityPointsText } from './ActivityPointsLabel';
@@ -46,14 +47,22 @@ describe('activity points line', () => {
     expect(container.textContent).toBe('');
   });
 
-  it('shows an empty line until the points arrive, then the number and " enheder"', async () => {
+  it.each([
+    ['en', '0 units'],
+    ['da', '0 enheder'],
+  ])('shows an empty line until the points arrive, then the number and its unit (%s)', async (locale, text) => {
     edition.showActivityPoints = true;
-    render(
-      <MockedProvider mocks={[answer(0)]}>
-        <ActivityPointsLabel />
-      </MockedProvider>,
-    );
-    expect(screen.getByTestId('activity_points_label').textContent).toBe('');
-    expect(await screen.findByText('0 enheder')).toBeTruthy();
+    await loadLocale(locale);
+    try {
+      render(
+        <MockedProvider mocks={[answer(0)]}>
+          <ActivityPointsLabel />
+        </MockedProvider>,
+      );
+      expect(screen.getByTestId('activity_points_label').textContent).toBe('');
+      expect(await screen.findByText(text)).toBeTruthy();
+    } finally {
+      setLocale('en');
+    }
   });
 });

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { StyleSheet, Text } from 'react-native';
 
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { t } from '@i18n/locale';
 import { currentUserActivityPointsQuery } from '@service/documents/activityPoints';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -14,7 +15,9 @@ export function ActivityPointsLabel() {
 
 function PointsLine() {
   const { data } = useQuery(currentUserActivityPointsQuery, { fetchPolicy: 'cache-and-network' });
-  const text = data ? `${activityPointsText(data.current_user?.activity_points)} enheder` : '';
+  const text = data
+    ? t('brisolo_app.profile.activity_points', { points: activityPointsText(data.current_user?.activity_points) })
+    : '';
   return (
     <Text style={styles.points} testID="activity_points_label">
       {text}

@@ -49,14 +49,16 @@ export function cachedViewer({
 
 /**
  * What the main-screen frame reads before it draws its content, for the signed-in user of that id. Put it before
- * the viewer: the fields it leaves null are the viewer's too. The current team is team 10.
+ * the viewer: the fields it leaves null are the viewer's too. The current team is team 10; the current club is
+ * none unless given (a null club would answer every club document of the screen).
  */
-export function cachedFrame(userId: string) {
+export function cachedFrame(userId: string, club?: { id: string; name: string }) {
   return {
     query: NAVIGATION_BUTTONS_ACTIVITIESLIST,
     data: completeData(NAVIGATION_BUTTONS_ACTIVITIESLIST, {
       current_team: { __typename: 'Team', id: '10', name: 'U17 Boys' },
       current_user: { __typename: 'User', id: userId },
+      ...(club ? { current_club: { __typename: 'Club', ...club } } : {}),
     }),
   };
 }

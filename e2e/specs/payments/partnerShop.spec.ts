@@ -36,7 +36,7 @@ test('a member claims the current voucher and gets its code; the ended one is no
   await expect(shop.voucherSlides).toContainText('20 % off at hummel');
   await expect(shop.screen.getByTestId('voucher.next')).toContainText('The next voucher will come here');
   await shop.voucherSlides.getByTestId('voucher.open').click();
-  await expect(shop.claimCard).toContainText('RABATKODE');
+  await expect(shop.claimCard).toContainText('DISCOUNT CODE');
   await shop.claimCard.getByTestId('voucher.claim').click();
   await expect(page.getByTestId('voucher.copied')).toContainText('Copied to clipboard');
   await expect(shop.claimCard.getByTestId('voucher.code')).toHaveText(/^[0-9A-F]{8}$/);

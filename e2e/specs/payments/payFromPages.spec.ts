@@ -31,7 +31,7 @@ test('a member pays a ticket with the mobile app, attends, and the coach sees th
   const row = list.getByTestId('payment_overview_activities.row');
   await expect(row).toContainText('Peter Player');
   await expect(row).toContainText('Reference: ');
-  await expect(row).toContainText('Antal: 1 stk. ');
+  await expect(row).toContainText('Quantity: 1 pcs. ');
   await expect(row).toContainText('Paid on: ');
   await expect(row).toContainText('150,00');
   await page.screenshot({ path: testInfo.outputPath('coach-list.png') });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@i18n/locale';
 import type { TimeSpan } from '@service/generated/graphql';
 import { BottomSheet } from '@shell/primaryAction/BottomSheet';
 import { Colors } from '@theme/Colors';
@@ -9,10 +10,10 @@ import { CheckboxGroup } from '@ui';
 
 import { BookingFilterHolder } from '../state/bookingFilter';
 
-const timeSpans: { id: TimeSpan; name: string }[] = [
-  { id: 'MORNING', name: 'formiddag' },
-  { id: 'AFTERNOON', name: 'eftermiddag' },
-  { id: 'EVENING', name: 'aften' },
+const timeSpans = (): { id: TimeSpan; name: string }[] => [
+  { id: 'MORNING', name: t('brisolo_app.bookings.time_span_morning') },
+  { id: 'AFTERNOON', name: t('brisolo_app.bookings.time_span_afternoon') },
+  { id: 'EVENING', name: t('brisolo_app.bookings.time_span_evening') },
 ];
 
 export interface BookingFilterSheetProps {
@@ -26,19 +27,20 @@ export interface BookingFilterSheetProps {
 /** Time spans and categories; each tap is kept for the app's run and refetches at once. */
 export function BookingFilterSheet({ visible, close, categories, refetch, children }: BookingFilterSheetProps) {
   const items = categories.flatMap((c) => (c ? [{ id: c.id, name: c.name ?? '' }] : []));
+  const spans = timeSpans();
   return (
     <BottomSheet visible={visible} onDismiss={close} cornerRadius={25} testID="booking_filter.sheet">
       <View style={styles.sheet}>
         <View style={styles.grab} />
         <CheckboxGroup
-          items={timeSpans}
-          value={BookingFilterHolder.getTimeSpandIds() ?? timeSpans.map((s) => s.id)}
+          items={spans}
+          value={BookingFilterHolder.getTimeSpandIds() ?? spans.map((s) => s.id)}
           dontCallOnChangeInitially
           checkBoxesLeft
           onChange={(ids) => {
-            const spans = ids as TimeSpan[];
-            BookingFilterHolder.setTimeSpanIds(spans);
-            void refetch({ timeSpanIds: spans });
+            const chosen = ids as TimeSpan[];
+            BookingFilterHolder.setTimeSpanIds(chosen);
+            void refetch({ timeSpanIds: chosen });
           }}
           testID="booking_filter.time_span"
         />

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { loadLocale, setLocale } from '@i18n/locale';
 
 import { amountColour, isOverdue, ticketLine, visiblePayments } from './paymentRows';
 
@@ -35,11 +37,14 @@ describe('visiblePayments', () => {
 });
 
 describe('ticketLine', () => {
+  afterEach(() => setLocale('en'));
   it.each([
-    ['a named type', { quantity: 2, ticket_type: { name: 'Voksen' } }, 'Antal: 2 stk. Voksen'],
-    ['a type without a name', { quantity: 1, ticket_type: { name: null } }, 'Antal: 1 stk. '],
-    ['no type', { quantity: 3, ticket_type: null }, 'Antal: 3 stk. '],
-  ])('%s', (_, ticket, line) => {
+    ['da', 'a named type', { quantity: 2, ticket_type: { name: 'Voksen' } }, 'Antal: 2 stk. Voksen'],
+    ['da', 'a type without a name', { quantity: 1, ticket_type: { name: null } }, 'Antal: 1 stk. '],
+    ['da', 'no type', { quantity: 3, ticket_type: null }, 'Antal: 3 stk. '],
+    ['en', 'a named type', { quantity: 2, ticket_type: { name: 'Adult' } }, 'Quantity: 2 pcs. Adult'],
+  ])('in %s, %s', async (locale, _, ticket, line) => {
+    await loadLocale(locale);
     expect(ticketLine(ticket)).toBe(line);
   });
 });

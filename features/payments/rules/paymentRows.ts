@@ -1,4 +1,5 @@
 // How a row of the payment overview reads: overdue, colour, and how many rows show.
+import { t } from '@i18n/locale';
 
 const VISIBLE_PAYMENTS = 10;
 
@@ -33,6 +34,9 @@ interface PaidTicket {
   ticket_type?: { name?: string | null } | null;
 }
 
-/** A paid ticket's line, in the fixed Danish of the coach's payment list: "Antal: 2 stk. Voksen". */
+/** A paid ticket's line of the coach's payment list, in Danish "Antal: 2 stk. Voksen". */
 export const ticketLine = (ticket: PaidTicket) =>
-  `Antal: ${ticket.quantity ?? 0} stk. ${ticket.ticket_type?.name ?? ''}`;
+  t('brisolo_app.payments.ticket_quantity', {
+    count: String(ticket.quantity ?? 0),
+    name: ticket.ticket_type?.name ?? '',
+  });

@@ -69,7 +69,7 @@ export function ShoppingCart(_props: ScreenProps<'ShoppingCart'>) {
       placeholder={<ShopListPlaceholder />}
       testID="shopping_cart"
     >
-      <MainScreenContentWrapper onRefresh={() => refetch()}>
+      <MainScreenContentWrapper hideBottomBanner onRefresh={() => refetch()}>
         {cart.length === 0 ? (
           <View style={styles.empty} testID="shopping_cart.empty">
             <Text style={styles.grey}>{t('shop.cart.cart_empty')}</Text>

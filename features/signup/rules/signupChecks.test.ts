@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { loadLocale, setLocale } from '@i18n/locale';
+
 import {
   loginFormErrors,
   memberExtraInfoErrors,
@@ -32,6 +34,18 @@ describe('login checks', () => {
       "Length team's username must be 24 characters or less",
       "Team's password is required",
     ]);
+  });
+
+  it('speaks the reader language', async () => {
+    await loadLocale('da');
+    try {
+      expect(validateChildLogin({ child_username: '', child_password: '' })).toEqual([
+        'Barnets brugernavn skal angives',
+        'Barnets adgangskode skal angives',
+      ]);
+    } finally {
+      setLocale('en');
+    }
   });
 });
 

@@ -1,19 +1,18 @@
 // The wizard's checks, run when a button is pressed; each answers the messages in the order shown.
-import type { TextKey } from '@i18n/locale';
+import { t, type TextKey } from '@i18n/locale';
 
 const MAX_LOGIN = 24;
 
 type LoginWho = 'child' | 'team';
-const loginWords: Record<LoginWho, [string, string]> = { child: ["Child's", "child's"], team: ["Team's", "team's"] };
 
 function loginMessages(who: LoginWho, name: string | undefined, password: string | undefined): string[] {
-  const [Who, who_] = loginWords[who];
+  const say = (check: string) => t(`brisolo_app.signup.${who}_${check}` as TextKey);
   const messages: string[] = [];
-  if (!name) messages.push(`${Who} username is required`);
-  else if (name.length > MAX_LOGIN) messages.push(`Length ${who_} username must be 24 characters or less`);
-  else if (!/^[A-Za-z][A-Za-z0-9.-]+$/.test(name)) messages.push(`The ${who_} username contains illegal characters.`);
-  if (!password) messages.push(`${Who} password is required`);
-  else if (password.length > MAX_LOGIN) messages.push(`Length ${who_} password must be 24 characters or less`);
+  if (!name) messages.push(say('username_required'));
+  else if (name.length > MAX_LOGIN) messages.push(say('username_too_long'));
+  else if (!/^[A-Za-z][A-Za-z0-9.-]+$/.test(name)) messages.push(say('username_illegal'));
+  if (!password) messages.push(say('password_required'));
+  else if (password.length > MAX_LOGIN) messages.push(say('password_too_long'));
   return messages;
 }
 

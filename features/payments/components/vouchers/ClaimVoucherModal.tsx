@@ -95,7 +95,7 @@ export function ClaimVoucherModal({
                 onPress={() => void onClaim()}
                 testID="voucher.claim"
               >
-                <Text style={styles.claimText}>{'Rabatkode'.toUpperCase()}</Text>
+                <Text style={styles.claimText}>{t('brisolo_app.payments.discount_code').toUpperCase()}</Text>
               </Pressable>
             )}
             <Text style={styles.validity}>{fields?.validity_description}</Text>

@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react';
 
+import { loadLocale, setLocale } from '@i18n/locale';
 import { type Clipboard, setClipboard } from '@platform/clipboard';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 
@@ -63,6 +64,19 @@ describe('ClaimVoucherModal', () => {
     });
     expect(screen.queryByTestId('voucher.copied')).toBeNull();
     expect(screen.getByTestId('voucher.code')).toHaveTextContent('AB12CD34');
+  });
+
+  it.each([
+    ['en', 'DISCOUNT CODE'],
+    ['da', 'RABATKODE'],
+  ])('labels the claim button in the language of the user (%s)', async (locale, label) => {
+    await loadLocale(locale);
+    try {
+      renderWithKit(<ClaimVoucherModal voucher={voucher} open onClose={() => {}} />, { client: clientAnswering(null) });
+      expect(await screen.findByTestId('voucher.claim')).toHaveTextContent(label);
+    } finally {
+      setLocale('en');
+    }
   });
 
   it('keeps the button and copies nothing when the answer holds no voucher', async () => {
