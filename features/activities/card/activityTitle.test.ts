@@ -17,6 +17,6 @@ describe('activity title', () => {
     ['only the extras the edition shows', { points: 3, rating: 'ok' }, { showActivityRating: true }, 'Training - Ok'],
     ['the name until the values have loaded', null, both, 'Training'],
   ])('%s', (_what, values, extras, expected) => {
-    expect(activityTitle('Training', values, extras)).toBe(expected);
+    expect(activityTitle('Training', values, extras, (p) => `${p} enheder`)).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { t } from '@i18n/locale';
 import { BATCHED } from '@service/client/graphQLClient';
 
 import { activityTitle } from '../activityTitle';
@@ -15,5 +16,7 @@ function useRatingAndPoints(id: number, shown: boolean) {
 export function useActivityTitle(id: number, name: string) {
   const shown = Boolean(WhiteLabelConfig.showActivityPoints || WhiteLabelConfig.showActivityRating);
   const { data, loading } = useRatingAndPoints(id, shown);
-  return activityTitle(name, loading ? null : data?.activity, WhiteLabelConfig);
+  return activityTitle(name, loading ? null : data?.activity, WhiteLabelConfig, (points) =>
+    t('brisolo_app.profile.activity_points', { points }),
+  );
 }
