@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import { aliases, webExtensions } from './aliases.ts';
+import { firstFrame } from './scripts/firstFrame.ts';
 import { iconSubset } from './scripts/iconSubset.ts';
 import { precompress } from './scripts/precompress.ts';
 import { sizeBudget } from './scripts/sizeBudget.ts';
@@ -24,7 +25,7 @@ const servicePaths = [
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
-  plugins: [react(), startTexts(), iconSubset(), startPreloads(), sizeBudget(), precompress()],
+  plugins: [react(), startTexts(), iconSubset(), firstFrame(), startPreloads(), sizeBudget(), precompress()],
   resolve: {
     alias: {
       ...aliases,
