@@ -28,13 +28,14 @@ function fetchSignedInChunks(): Promise<unknown> {
   return Promise.resolve();
 }
 
-// Signed out: the GraphQL client and the form store once the front page's buttons have drawn; the signed-in
+// Signed out: the GraphQL client, the form store and the login form once the front page's buttons have drawn
+// (a tap on "Log in" then only draws it); the signed-in
 // start's code (fetched, not run) and the texts past the front page once the first screen after it (the login
 // form, the sign-up) has drawn, so that neither the tap on "Log in" nor signing in waits for code.
 // Signed in: the other bottom tabs and the documents they open with once the browser is idle, so a first visit
 // waits no longer than a return; and the switch's own screen, which a switch's first step waits for.
 const stages = {
-  signedOut: [loadLateStart],
+  signedOut: [loadLateStart, () => preloadScreens(['Login'])],
   pastFrontPage: [fetchSignedInChunks, loadAllTexts],
   signedIn: [
     // Not the calendar: drawn at once on its first visit, its refetch on mount lands after a teamless parent's
