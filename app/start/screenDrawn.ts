@@ -4,6 +4,7 @@ import { dropFirstFrame } from '@core/utilities/firstFrame';
 
 const drawn = new Set<string>();
 const waiting = new Map<string, (() => void)[]>();
+let waitingForNext: ((route: string) => void)[] = [];
 
 export function markScreenDrawn(route: string): void {
   if (drawn.has(route)) return;
@@ -12,6 +13,13 @@ export function markScreenDrawn(route: string): void {
   if (route !== 'Frontpage') dropFirstFrame();
   for (const resolve of waiting.get(route) ?? []) resolve();
   waiting.delete(route);
+  for (const resolve of waitingForNext) resolve(route);
+  waitingForNext = [];
+}
+
+/** When a screen not drawn before is next revealed (the first screen of an area just entered), with its route. */
+export function whenNextScreenDrawn(): Promise<string> {
+  return new Promise((resolve) => waitingForNext.push(resolve));
 }
 
 export function whenScreenDrawn(route: string): Promise<void> {
