@@ -69,9 +69,15 @@ export function firstFrameStyle(pattern: string): string {
 }
 
 export function firstFrame(): Plugin {
+  let tablet = false;
   return {
     name: 'first-frame',
+    configResolved(config) {
+      tablet = config.env.VITE_DEVICE_TABLET === 'true';
+    },
     transformIndexHtml(html) {
+      // The frame has the phone's sizes; a tablet's front page is laid out otherwise.
+      if (tablet) return html;
       const pattern = `data:image/png;base64,${readFileSync(patternFile()).toString('base64')}`;
       return {
         // After the app's root: laid over it until the app's own screen has drawn beneath.
