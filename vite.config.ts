@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import { aliases, webExtensions } from './aliases.ts';
+import { firstFrame } from './scripts/firstFrame.ts';
 import { iconSubset } from './scripts/iconSubset.ts';
 import { precompress } from './scripts/precompress.ts';
 import { sizeBudget } from './scripts/sizeBudget.ts';
@@ -24,7 +25,7 @@ const servicePaths = [
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
-  plugins: [react(), startTexts(), iconSubset(), startPreloads(), sizeBudget(), precompress()],
+  plugins: [react(), startTexts(), iconSubset(), firstFrame(), startPreloads(), sizeBudget(), precompress()],
   resolve: {
     alias: {
       ...aliases,
@@ -49,6 +50,29 @@ export default defineConfig(({ mode }) => ({
       // A feature's index.ts only re-exports: a screen that takes one control from another feature then loads
       // that control's module, not every module the index names.
       treeshake: { moduleSideEffects: (id: string) => !/\/features\/[^/]+\/index\.ts$/.test(id) },
+      output: {
+        codeSplitting: {
+          groups: [
+            // The login form and the form store come as one chunk, fetched with the form store once the front
+            // page has drawn: the tap on "Log in" then only runs it. Only these modules: what they share with
+            // the front page stays where it is.
+            {
+              name: 'login',
+              test: /\/features\/signin\/screens\/Login\.tsx$|\/node_modules\/(redux-form|lodash)\//,
+              includeDependenciesRecursively: false,
+              priority: 2,
+            },
+            // Few and large first requests: what the entry runs at start is one chunk, and what the front page
+            // adds as it first draws another.
+            { name: 'start', tags: ['$initial'], priority: 3 },
+            {
+              name: 'frontpage',
+              test: /\/features\/signin\/screens\/Frontpage\.tsx$|\/ui\/gradient\/GradientLayer\.tsx$/,
+              priority: 1,
+            },
+          ],
+        },
+      },
     },
   },
   server: {

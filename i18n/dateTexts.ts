@@ -1,6 +1,7 @@
 import moment from 'moment';
 
 import { catalogueIdFor } from './catalogueChoice';
+import { dateFormat } from './intlFormats';
 import { translator } from './locale';
 import { LocalizedDateFormats } from './LocalizedDateFormats';
 import type { CatalogueId } from './translate';
@@ -17,7 +18,7 @@ function wallTime(iso: string, timeZone: string | undefined): moment.Moment {
   if (!timeZone || !instant.isValid()) return instant;
   try {
     const parts = Object.fromEntries(
-      new Intl.DateTimeFormat('en-GB', {
+      dateFormat('en-GB', {
         timeZone,
         year: 'numeric',
         month: '2-digit',
@@ -131,7 +132,7 @@ function calendarDay(day: string): Date | null {
 }
 
 const dayFormat = (options: Intl.DateTimeFormatOptions, date: Date) =>
-  new Intl.DateTimeFormat(intlLocale(), { ...options, timeZone: 'UTC' }).format(date);
+  dateFormat(intlLocale(), { ...options, timeZone: 'UTC' }).format(date);
 
 /** The calendar day of `iso` ("2027-01-16") where it is a wall time in the zone given, else the phone's. */
 function dayOfInstant(iso: string | null | undefined, timeZone?: string): string | null {
@@ -165,10 +166,7 @@ export function daysSpanText(first: string, last: string): string {
   const [from, to] = [calendarDay(first), calendarDay(last)];
   if (!from || !to) return '';
   if (first.slice(0, 7) === last.slice(0, 7))
-    return new Intl.DateTimeFormat(intlLocale(), { day: 'numeric', month: 'long', timeZone: 'UTC' }).formatRange(
-      from,
-      to,
-    );
+    return dateFormat(intlLocale(), { day: 'numeric', month: 'long', timeZone: 'UTC' }).formatRange(from, to);
   return `${dayAndLongMonthText(first)} - ${dayAndLongMonthText(last)}`;
 }
 
@@ -217,9 +215,7 @@ const ZONE_NAMES_AT = Date.UTC(2026, 0, 15);
 /** A time zone's generic name in the current language ("Centraleuropæisk tid"); empty where the browser has none. */
 export function timeZoneNameText(id: string): string {
   try {
-    const parts = new Intl.DateTimeFormat(intlLocale(), { timeZone: id, timeZoneName: 'longGeneric' }).formatToParts(
-      ZONE_NAMES_AT,
-    );
+    const parts = dateFormat(intlLocale(), { timeZone: id, timeZoneName: 'longGeneric' }).formatToParts(ZONE_NAMES_AT);
     return parts.find((part) => part.type === 'timeZoneName')?.value ?? '';
   } catch {
     return '';

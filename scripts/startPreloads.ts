@@ -1,11 +1,12 @@
 // Build step: the page names what the front page draws with, so the browser fetches it beside the entry
 // instead of finding it wave after wave (the front page's lazy chunks as module preloads, its Lato faces as
-// font preloads, its first picture), and lists the chunks of the signed-in start, which the app fetches, without running them,
+// font preloads, its first picture where it is a file), and lists the chunks of the signed-in start, which the app fetches, without running them,
 // once the login form has drawn. With a stored session the page also preloads the GraphQL client and the
 // shell's watch of the user at once, beside the entry, instead of after it has run.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 import { StorageKeys } from '../core/constants/sharedEnums.ts';
+import { SIGNED_IN_CLASS } from './firstFrame.ts';
 
 export interface PreloadChunk {
   fileName: string;
@@ -33,17 +34,19 @@ export interface StartPreloadNeeds {
 export const startPreloadNeeds: StartPreloadNeeds = {
   frontPage: ['features/signin/screens/Frontpage.tsx', 'ui/gradient/GradientLayer.tsx'],
   fonts: ['lato-latin-400-normal.woff2', 'lato-latin-700-normal.woff2', 'lato-latin-900-normal.woff2'],
-  pictures: ['menu-icons-white.png'],
+  // The icon pattern is inline, in the page and in the entry.
+  pictures: [],
   signedIn: ['features/feed/screens/Feed.tsx'],
   storedSession: ['service/client/graphQLClient.ts', 'app/start/SessionQueries.tsx', 'redux-form/es/index.js'],
 };
 
 /**
- * The page's own script: with a stored session it preloads `hrefs`. It only asks whether a token is stored;
- * the token itself is not read into anything.
+ * The page's own script: with a stored session it marks the document (the front page's frame is then not
+ * shown) and preloads `hrefs`. It only asks whether a token is stored; the token itself is not read into
+ * anything.
  */
 export function storedSessionPreloads(hrefs: readonly string[]): string {
-  return `if(localStorage.getItem(${JSON.stringify(StorageKeys.AccessToken)}))for(const h of ${JSON.stringify(hrefs)}){const l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)}`;
+  return `if(localStorage.getItem(${JSON.stringify(StorageKeys.AccessToken)})){document.documentElement.classList.add(${JSON.stringify(SIGNED_IN_CLASS)});for(const h of ${JSON.stringify(hrefs)}){const l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)}}`;
 }
 
 /** The id of the page's list of the signed-in start's chunks. */

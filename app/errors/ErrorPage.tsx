@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { dropFirstFrame } from '@core/utilities/firstFrame';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { FormButton } from '@ui';
@@ -17,6 +18,8 @@ interface ErrorPageProps {
 
 /** The shared page of the error screens: picture, headline, description and the restart button. */
 export function ErrorPage({ testID, picture, headline, description, buttonLabel }: ErrorPageProps) {
+  // A start that failed before its first screen shows this instead: the page's frame goes too.
+  useEffect(() => dropFirstFrame(), []);
   return (
     <View style={styles.page} testID={testID}>
       <View style={styles.picture}>{picture}</View>

@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
+
 import { teamRoutes } from '@core/navigation/areaRoutes';
 
+import { teamAreaQuiet, warmScreensWhenIdle } from '../start/warmScreens';
 import { createAreaNavigator } from './AreaNavigator';
 import { entryComponent } from './entryStack';
 
@@ -8,6 +11,8 @@ const entries = teamRoutes.map((entry) => ({ name: entry.name, component: entryC
 
 /** The team area: switches between its entries, opening on the feed. */
 export function TeamNavigator() {
+  // Entered by a sign-in as well as by a start with a stored session: the other tabs are warmed either way.
+  useEffect(() => warmScreensWhenIdle('signedIn', teamAreaQuiet), []);
   return (
     <Team.Navigator id="TeamArea">
       {entries.map((e) => (

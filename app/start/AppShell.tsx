@@ -22,7 +22,7 @@ import { sessionExtras, userTypeOf } from './shellDecisions';
 import { ShellNavigator } from './ShellNavigator';
 import { useAppStateBadgeRefresh } from './useAppStateBadgeRefresh';
 import { useSessionRead } from './useSessionRead';
-import { warmScreensWhenIdle } from './warmScreens';
+import { teamAreaQuiet, warmScreensWhenIdle } from './warmScreens';
 
 if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -161,7 +161,7 @@ const ShellView = memo(
       }
       void AnalyticsTrackingManager.logScreenView({ screen_name: token !== null ? 'Feed' : 'Frontpage' });
       if (token === null) warmScreensWhenIdle('signedOut', frontPageDrawn);
-      else warmScreensWhenIdle('signedIn');
+      else warmScreensWhenIdle('signedIn', teamAreaQuiet);
     });
 
     if (teamArea.current === undefined || textsPending) return null;

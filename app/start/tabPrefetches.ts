@@ -3,9 +3,7 @@ import { currentTeamUserGroupsQuery } from '@service/documents/currentTeam';
 import type { TeamAreaPrefetch } from '@service/transition/teamAreaPrefetch';
 
 // The bottom tabs' first documents, with the variables their screens open with (the cache answers only the
-// same variables). Their code is in the tabs' chunks, fetched at the same idle moment. Not the calendar's
-// activities: written into the cache, they send the feed back to the service for its first page, dropping the
-// pages the member has loaded.
+// same variables). Their code is in the tabs' chunks, fetched at the same idle moment.
 async function tabDocuments(): Promise<TeamAreaPrefetch[]> {
   const [calendar, members, chat] = await Promise.all([
     import('@features/activities/calendar/documents'),
@@ -13,6 +11,9 @@ async function tabDocuments(): Promise<TeamAreaPrefetch[]> {
     import('@features/chat/documents'),
   ]);
   return [
+    // The team calendar opens on its list and its month, both from today and without a filter.
+    { query: calendar.ACTIVITIES_QUERY, variables: {} },
+    { query: calendar.ACTIVITIES_DOTS_QUERY, variables: {} },
     { query: calendar.currentTeamCalendarOptionsQuery },
     { query: calendar.CALENDAR_SYNC_QUERY },
     { query: calendar.HAS_BLOCKED_MEMBER_ACTIVITIES },
@@ -44,6 +45,9 @@ export async function untilQuiet(client: Pick<typeof graphQLClient, 'getObservab
     quiet = loading ? 0 : quiet + 1;
   }
 }
+
+/** Until the documents the client's shown screens watch have their answers. */
+export const untilShownQuiet = (): Promise<void> => untilQuiet(graphQLClient);
 
 /**
  * Asks what the bottom tabs open with, in one round into the cache, once the feed has its answers and

@@ -1,9 +1,11 @@
 /// <reference types="vite/client" />
+import { whenFeedContentShown } from '@core/utilities/feedContentShown';
 import { feedRoutes } from '@features/feed/routes';
 import { loadAllTexts } from '@i18n/locale';
 
 import { preloadScreens } from '../screenBindings';
 import { loadLateStart } from './lateStart';
+import { whenNextScreenDrawn } from './screenDrawn';
 import { prefetchTabDocuments } from './warmTabDocuments';
 
 type Loader = () => Promise<unknown>;
@@ -28,18 +30,18 @@ function fetchSignedInChunks(): Promise<unknown> {
   return Promise.resolve();
 }
 
-// Signed out: the GraphQL client and the form store once the front page's buttons have drawn; the signed-in
+// Signed out: the GraphQL client, the form store and the login form once the front page's buttons have drawn
+// (a tap on "Log in" then only draws it); the signed-in
 // start's code (fetched, not run) and the texts past the front page once the first screen after it (the login
 // form, the sign-up) has drawn, so that neither the tap on "Log in" nor signing in waits for code.
-// Signed in: the other bottom tabs and the documents they open with once the browser is idle, so a first visit
-// waits no longer than a return; and the switch's own screen, which a switch's first step waits for.
+// Signed in: the other bottom tabs and the documents they open with once the team area's first screen has drawn
+// and has its answers, so a first visit waits no longer than a return; and the switch's own screen, which a
+// switch's first step waits for.
 const stages = {
-  signedOut: [loadLateStart],
+  signedOut: [loadLateStart, () => preloadScreens(['Login'])],
   pastFrontPage: [fetchSignedInChunks, loadAllTexts],
   signedIn: [
-    // Not the calendar: drawn at once on its first visit, its refetch on mount lands after a teamless parent's
-    // switch to the family's activities and shows the team's (none) instead.
-    () => preloadScreens(['MembersList', 'ChatsList', 'ResetStoreTransition']),
+    () => preloadScreens(['ActivitiesList', 'MembersList', 'ChatsList', 'ResetStoreTransition']),
     prefetchTabDocuments,
   ],
 } satisfies Record<string, Loader[]>;
@@ -47,17 +49,32 @@ const stages = {
 const warmed = new Set<keyof typeof stages>();
 
 /**
- * Fetches what the user is likely to need next, at the moment the stage's comment gives: when the browser is
- * idle after `drawn` has settled (the page's load when not given).
+ * Once the team area's first screen has drawn (the feed: its content) and its documents have their answers:
+ * what is warmed for later screens then does not queue in front of what the first one draws with. Asked as the
+ * area is entered.
  */
-export function warmScreensWhenIdle(stage: keyof typeof stages, drawn?: Promise<unknown>): void {
+export const teamAreaQuiet = (): Promise<void> =>
+  whenNextScreenDrawn()
+    .then((route) => (route === 'Feed' ? whenFeedContentShown() : undefined))
+    .then(() => import('./tabPrefetches'))
+    .then((tabs) => tabs.untilShownQuiet());
+
+/**
+ * Fetches what the user is likely to need next, at the moment the stage's comment gives: when the browser is
+ * idle after `drawn` has settled (the page's load when not given; a function is asked only the first time).
+ */
+export function warmScreensWhenIdle(
+  stage: keyof typeof stages,
+  drawn?: Promise<unknown> | (() => Promise<unknown>),
+): void {
   // Unit tests draw the shell without a browser to fetch into.
   if (warmed.has(stage) || typeof window === 'undefined' || import.meta.env.MODE === 'test') return;
   warmed.add(stage);
   const warm = () => {
     for (const load of stages[stage] as Loader[]) void load().catch(() => undefined);
   };
-  if (drawn) void drawn.catch(() => undefined).then(() => requestAnimationFrame(() => idle(warm)));
+  const settled = typeof drawn === 'function' ? drawn() : drawn;
+  if (settled) void settled.catch(() => undefined).then(() => requestAnimationFrame(() => idle(warm)));
   else whenLoaded(() => idle(warm));
 }
 

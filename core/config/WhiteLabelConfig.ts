@@ -9,6 +9,7 @@ import { isAndroid } from '@platform/os';
 import { Colors } from '@theme/Colors';
 import { deepFreeze } from '@theme/deepFreeze';
 
+import { frontpageColours } from './frontpageColours';
 import { settings } from './settings';
 import { WhiteLabelName } from './WhiteLabelName';
 
@@ -43,8 +44,8 @@ function buildWhiteLabelConfig() {
     playStoreAppLink: settings.playStoreAppLink,
 
     // Front page and menu pictures
-    frontpageTopGradientColor: '#ee7019',
-    frontpageBottomGradientColor: '#e64e10',
+    frontpageTopGradientColor: frontpageColours.top as string,
+    frontpageBottomGradientColor: frontpageColours.bottom as string,
     frontpageInputFieldPlaceholderColor: Colors.frontpageInputPlaceholder,
     frontpageInputFieldTextColor: Colors.frontpageInputText,
     frontpageLoginButtonBackgroundColor: '#243949',

@@ -113,20 +113,22 @@ function sendJson(res: ServerResponse, status: number, body: unknown, headers: R
 }
 
 const inlineScripts = /<script>([\s\S]*?)<\/script>/g;
-const scriptHashes = new Map<string, string[]>();
+const scriptHashes = new Map<string, { html: string; hashes: string[] }>();
 
-/** The hashes of a page's inline scripts, which its policy allows and nothing else inline. */
+/**
+ * The hashes of a page's inline scripts, which its policy allows and nothing else inline. Kept per page as
+ * long as the page reads the same: a new build under a running service gets its own.
+ */
 function inlineScriptHashes(file: string, html: string): string[] {
-  let hashes = scriptHashes.get(file);
-  if (!hashes) {
-    hashes = [...html.matchAll(inlineScripts)].map(
-      ([, code]) =>
-        `'sha256-${createHash('sha256')
-          .update(code ?? '')
-          .digest('base64')}'`,
-    );
-    scriptHashes.set(file, hashes);
-  }
+  const known = scriptHashes.get(file);
+  if (known?.html === html) return known.hashes;
+  const hashes = [...html.matchAll(inlineScripts)].map(
+    ([, code]) =>
+      `'sha256-${createHash('sha256')
+        .update(code ?? '')
+        .digest('base64')}'`,
+  );
+  scriptHashes.set(file, { html, hashes });
   return hashes;
 }
 

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -85,5 +86,26 @@ describe('serving the built app', () => {
     expect(res.headers.get('vary')).toBe('accept-encoding');
     expect(res.headers.get('content-security-policy')).toContain("default-src 'self'");
     expect(await res.text()).toBe(page);
+  });
+});
+
+describe("the page's policy", () => {
+  it('allows the inline scripts of the page as it reads now, after a new build under the running service', async () => {
+    const appDir = mkdtempSync(join(tmpdir(), 'app-'));
+    const write = (code: string) =>
+      writeFileSync(join(appDir, 'index.html'), `<!doctype html><script>${code}</script>`);
+    const hash = (code: string) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+    const service = await startService({ port: 0, quiet: true, appDir });
+    try {
+      const policy = async () => (await fetch(`${service.url}/`)).headers.get('content-security-policy') ?? '';
+      write('first()');
+      expect(await policy()).toContain(hash('first()'));
+      write('second()');
+      const rebuilt = await policy();
+      expect(rebuilt).toContain(hash('second()'));
+      expect(rebuilt).not.toContain(hash('first()'));
+    } finally {
+      await service.close();
+    }
   });
 });

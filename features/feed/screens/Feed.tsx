@@ -17,6 +17,7 @@ import { navigateBasedOnExternalUrlEvent } from '@core/navigation/links/external
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { markFeedContentShown } from '@core/utilities/feedContentShown';
 import { SignupSuccessModal } from '@features/signup';
 import { setDateLocale } from '@i18n/dateLocale';
 import { setLocale, t } from '@i18n/locale';
@@ -144,6 +145,7 @@ export function Feed({ route, navigation }: ScreenProps<'Feed'>) {
   const showContent = feed.ready && navigationDone;
   useEffect(() => {
     if (!showContent) return;
+    markFeedContentShown();
     Animated.timing(fade, { toValue: 1, duration: 1500, useNativeDriver: nativeDriver }).start();
     // Opened once per acceptance record: a user without one has not accepted.
     const record = club?.club_terms_accepted_for_current_user?.id ?? 'none';

@@ -12,20 +12,7 @@ import { registerPushDeviceTokenOnBackend } from '@service/push/registerPushDevi
 import { prefetchTeamAreaDocuments } from '@service/transition/teamAreaPrefetch';
 
 import { SignIn } from '../documents';
-
-export interface LoginValues {
-  username?: string;
-  password?: string;
-}
-
-/** The message key of the first missing credential, or null when both are given. */
-export function missingCredentialMessage(
-  values: LoginValues,
-): 'errors.messages.username' | 'errors.messages.password' | null {
-  if (!values.username) return 'errors.messages.username';
-  if (!values.password) return 'errors.messages.password';
-  return null;
-}
+import type { LoginValues } from './loginForm';
 
 /** The service's own refusal of a sign-in (too many attempts), as the app words it; null for anything else. */
 export function serviceRefusalText(error: unknown): string | null {

@@ -18,9 +18,8 @@ import { FrontpageInputField } from '@ui/forms/FrontpageFields';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 
-import { LOGIN_FORM } from '../components/loginForm';
-import { type LoginValues, missingCredentialMessage, serviceRefusalText } from '../components/signIn';
-import { useSignIn } from '../hooks/useSignIn';
+import { LOGIN_FORM, type LoginValues, missingCredentialMessage } from '../components/loginForm';
+import { refusalOfSignIn, useSignIn } from '../hooks/useSignIn';
 
 // The front page also draws it, without a route of its own, when the edition has no sign-up.
 type LoginProps = Pick<ScreenProps<'Login'>, 'navigation'> & { hideBackButton?: boolean };
@@ -45,7 +44,7 @@ function LoginForm({
       // The service's own refusal (too many attempts) shows as it words it; anything else has given up (or
       // reset to its error screen): leave the waiting state.
       setSubmitting(false);
-      const text = serviceRefusalText(error) ?? t('errors.messages.server_error');
+      const text = (await refusalOfSignIn(error)) ?? t('errors.messages.server_error');
       setTimeout(() => Alert.alert(t('errors.error'), text), ALERT_AFTER_STEP_MS);
       return undefined;
     }

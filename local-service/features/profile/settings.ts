@@ -26,14 +26,19 @@ const pushFlags = [
   'premium_vouchers_notifications',
 ] as const;
 
+// Zones once found valid: a formatter is dear to build only to be thrown away.
+const knownZones = new Set<string>();
+
 function isTimeZone(zone: string) {
   if (zone.length > 64) return false;
+  if (knownZones.has(zone)) return true;
   try {
     new Intl.DateTimeFormat('en', { timeZone: zone });
-    return true;
   } catch {
     return false;
   }
+  knownZones.add(zone);
+  return true;
 }
 
 const refuse = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
