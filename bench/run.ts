@@ -929,19 +929,15 @@ async function longLists(browser: Browser, service: RunningService, baselineUrl:
       goal: 'every run',
       met: whole,
     });
-    relativeRow(
-      `${name}: first rows once the feed is idle, ${conditions}`,
-      sample(app.first),
-      sample(plain.first),
-      ms,
-      {
-        atMost: 2,
-      },
-    );
+    // First rows against the bare RN-web list: it draws only its first window, as the app's lists do, where the
+    // plain list draws every row before its first shows.
+    relativeRow(`${name}: first rows once the feed is idle, ${conditions}`, sample(app.first), sample(bare.first), ms, {
+      atMost: 2,
+    });
     relativeRow(
       `${name}: first rows tapped as the feed first shows, ${conditions}`,
       sample(straight),
-      sample(plain.first),
+      sample(bare.first),
       ms,
       { atMost: 2 },
     );
@@ -971,7 +967,7 @@ async function longLists(browser: Browser, service: RunningService, baselineUrl:
       null,
     );
     notes.push(
-      `${name}: the baselines are ${count} rows of ${height} px drawn whole by react-dom (the plain list, the goals' baseline) and in a bare RN-web FlatList: its first rows ${ms(sample(bare.first))}, mean ${fpsFormat(sample(bare.fps))}, time through ${ms(sample(bare.through))}.`,
+      `${name}: the baselines are ${count} rows of ${height} px drawn whole by react-dom (the plain list, the frame goals' baseline) and in a bare RN-web FlatList (the first rows' baseline); the plain list's first rows ${ms(sample(plain.first))}, the bare list's time through ${ms(sample(bare.through))}.`,
     );
     if (list.loadMore) {
       notes.push(`${name}: "load more" pressed ${pressed.join(', ')} times in the runs.`);
