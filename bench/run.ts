@@ -1,7 +1,9 @@
 // `npm run bench`: builds the app and the baseline pages, starts the stand-in in test mode and drives Chromium.
-// Each timed figure is a ratio to a baseline measured in the same run, so a loaded machine moves both alike; the
-// web's own limits (LCP, the longest event, bytes, frame rates) are absolute.
-// BENCH_ONLY=frontPage,lcp measures only those figures and writes nothing; BENCH_RUNS=7 takes more runs;
+// Every timed figure is taken at 4× slower CPU on slow 4G (both through the DevTools protocol), from the input
+// event's own time in the page to what it drew. Each is a ratio to a baseline measured in the same run, its runs
+// taken in turn with the app's, so a loaded machine moves both alike; the web's own limits (LCP, the longest
+// event, bytes) are absolute.
+// BENCH_ONLY=frontPage,loginToFeed measures only those figures and writes nothing; BENCH_RUNS=7 takes more runs;
 // BENCH_RUN=2 writes the run as "Run 2" of bench/RESULTS.md, keeping the other run there.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -13,20 +15,39 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
 import { type RunningService, startService } from '../local-service/core/server';
-import { countWaves, frameFigures, inFlightAt, longestChain, mergeRuns, type Sample, sample } from './figures';
+import {
+  type Bytes,
+  bytesUntil,
+  countWaves,
+  inFlightAt,
+  interleave,
+  type Loaded,
+  longestChain,
+  lostDistance,
+  mergeRuns,
+  type Sample,
+  sample,
+  scrollFigures,
+  type ScrollFrame,
+  switchGoalMs,
+} from './figures';
 import { clients, measureBareServer, measureFeedReads, realFeedAnswer } from './serviceLoad';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const password = process.env.DEMO_PASSWORD ?? 'brisolo-demo';
 const cpuSlowdown = 4;
-const latencyMs = 100;
 /** Slow 4G as the web's own guidance measures LCP: 150 ms and 1.6 Mbit/s each way. */
 const slow4g = { offline: false, latency: 150, downloadThroughput: 204_800, uploadThroughput: 204_800 };
+const conditions = `CPU ${cpuSlowdown}× slower, slow 4G`;
 /** Login mutation, then the team area's documents in one round. */
 const wavesNeeded = 2;
-/** How long a user looks at the front page before tapping "Log in". */
-const readingMs = 1000;
+/** How long a user looks at the front page before tapping "Log in" (a late paint can still be the largest). */
+const readingMs = 1500;
+/** How long a user takes to type a name and a password. */
+const typingMs = 3000;
+/** The switches' transition: a fixed pause before the session reloads. */
+const transitionMs = 2000;
 
 // ---- the table ----
 
@@ -80,6 +101,29 @@ function absoluteRow(
   });
 }
 
+/** A figure held to a ratio of its baseline, a floor (`atLeast`, frame rates) or a ceiling (`atMost`);
+ * `whole` false fails it whatever the ratio (a scroll that lost distance measured a different scroll). */
+function relativeRow(
+  figure: string,
+  value: Sample,
+  baseline: Sample,
+  format: (s: Sample) => string,
+  goal: { atLeast?: number; atMost?: number } | null,
+  whole = true,
+) {
+  const ratio = value.median / baseline.median;
+  rows.push({
+    figure,
+    value: format(value),
+    baseline: format(baseline),
+    ratio: `${ratio.toFixed(2)}×`,
+    goal: !goal ? '—' : goal.atLeast !== undefined ? `≥ ${goal.atLeast.toFixed(1)}×` : `≤ ${goal.atMost!.toFixed(1)}×`,
+    met: !goal
+      ? null
+      : whole && (goal.atLeast !== undefined ? ratio >= goal.atLeast : ratio <= (goal.atMost ?? Infinity)),
+  });
+}
+
 function failedRow(figure: string, why: string) {
   rows.push({ figure, value: `failed: ${why}`, baseline: '—', ratio: '—', goal: '—', met: false });
 }
@@ -100,10 +144,23 @@ const mimeTypes: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-/** The baseline pages, served as the stand-in serves the app: the build's brotli copy when there is one. */
+/** The GraphQL answers the baseline sign-in page is sent back, in its two rounds: set from the app's own. */
+const baselineAnswers: string[] = ['{}', '{}'];
+
+/** The baseline pages, served as the stand-in serves the app: the build's brotli copy when there is one; the
+ * baseline sign-in's rounds at `/graphql/1` and `/graphql/2`, uncompressed as the stand-in sends its answers. */
 async function serveBaseline(dir: string): Promise<{ url: string; server: Server }> {
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
+    const round = /^\/graphql\/([12])$/.exec(path);
+    if (round && req.method === 'POST') {
+      req.resume();
+      req.on('end', () => {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end(baselineAnswers[Number(round[1]) - 1]);
+      });
+      return;
+    }
     const file = normalize(join(dir, path === '/' ? 'index.html' : path));
     if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
       res.writeHead(404).end();
@@ -133,6 +190,10 @@ const watchScript = `
   window.__watch = [];
   window.__events = [];
   window.__lcp = [];
+  // The input events' own times: a tap's figure starts when the browser took the input in, so the page's
+  // queue is inside it and the harness's work before the tap is not.
+  window.__inputs = [];
+  addEventListener('pointerdown', (e) => window.__inputs.push(e.timeStamp), { capture: true });
   // When a watched element entered the page: what arrived by then is what drawing it needed, not what the app
   // fetched once it had drawn.
   window.__inserted = {};
@@ -190,45 +251,106 @@ async function seenAt(page: Page, selector: string, timeout = 60_000): Promise<n
   return (await handle.jsonValue()) as number;
 }
 
-/** Clicks the element and returns the page's clock at the click. */
-async function clickAt(page: Page, selector: string): Promise<number> {
-  await page.locator(selector).last().waitFor();
-  const before = await page.evaluate(() => performance.now());
-  await page.locator(selector).last().click();
-  return before;
+/** Taps the element's middle through the DevTools protocol's mouse input and returns the input event's time on
+ * the page's clock. Playwright's checks (visible, stable, receiving events) run before, outside the figure. */
+async function tapAt(page: Page, selector: string, timeout = 60_000): Promise<number> {
+  const target = page.locator(selector).last();
+  await target.click({ trial: true, timeout });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${selector} has no box to tap`);
+  const count = await page.evaluate(() => (window as unknown as { __inputs: number[] }).__inputs.length);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const handle = await page.waitForFunction((n) => (window as unknown as { __inputs: number[] }).__inputs[n], count, {
+    timeout,
+    polling: 20,
+  });
+  return (await handle.jsonValue()) as number;
 }
 
-async function throttle(page: Page, options: { network?: boolean } = {}) {
+/** 4× slower CPU, slow 4G and no cache, from now on. */
+async function throttle(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (options.network) await cdp.send('Network.emulateNetworkConditions', slow4g);
-  return cdp;
+  await cdp.send('Network.emulateNetworkConditions', slow4g);
 }
 
-async function newPage(browser: Browser, baseURL?: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL, locale: 'en-GB' });
+/** Counts the page's open requests (not the chat's socket), so a step can wait for the page to be idle. */
+function trackNetwork(page: Page) {
+  let open = 0;
+  let changed = Date.now();
+  const change = (by: number) => {
+    open += by;
+    changed = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+  return {
+    /** Resolves once no request has been open for `quietMs`; false when that did not come within `limitMs`. */
+    async idle(quietMs = 1000, limitMs = 30_000) {
+      const started = Date.now();
+      while (Date.now() - started < limitMs) {
+        if (open <= 0 && Date.now() - changed >= quietMs) return true;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      return false;
+    },
+  };
+}
+
+/** A phone-sized page, throttled from its first request unless `throttled` is false; with `token`, signed in
+ * from its first load (the token stored once, so a reload keeps what the app made of it). */
+async function newPage(
+  browser: Browser,
+  options: { baseURL?: string; token?: string; throttled?: boolean; watchFromStart?: string } = {},
+) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    baseURL: options.baseURL,
+    locale: 'en-GB',
+  });
   await context.addInitScript({ content: watchScript });
-  return context.newPage();
+  if (options.watchFromStart) {
+    await context.addInitScript((s) => (window as unknown as Watched).__watch.push(s), options.watchFromStart);
+  }
+  if (options.token) {
+    await context.addInitScript((t) => {
+      try {
+        if (location.origin === 'null' || sessionStorage.getItem('bench.signedIn')) return;
+        localStorage.setItem('accessToken', t);
+        sessionStorage.setItem('bench.signedIn', '1');
+      } catch {
+        // A page without storage (about:blank) is not the app.
+      }
+    }, options.token);
+  }
+  const page = await context.newPage();
+  const network = trackNetwork(page);
+  if (options.throttled !== false) await throttle(page);
+  return { page, network };
 }
 
 const pause = (page: Page, time: number) => page.waitForTimeout(time);
 
-/** What had arrived by the page's clock `until`, brotli as transferred, by kind. */
-function bytesUntil(page: Page, until: number) {
-  return page.evaluate((end) => {
-    const sum = { script: 0, css: 0, font: 0, texts: 0 };
-    for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
-      if (entry.responseEnd > end) continue;
-      const path = new URL(entry.name).pathname;
-      if (path.endsWith('.js')) sum.script += entry.transferSize;
-      else if (path.endsWith('.css')) sum.css += entry.transferSize;
-      else if (/\.(woff2?|ttf|otf)$/.test(path)) sum.font += entry.transferSize;
-      else if (path.endsWith('.json')) sum.texts += entry.transferSize;
-    }
-    return sum;
-  }, until);
+/** Every response the page had, its own and its resources', with their sizes as sent. */
+function loaded(page: Page): Promise<Loaded[]> {
+  return page.evaluate(() => {
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return [
+      ...(nav
+        ? [{ url: nav.name, navigation: true, transferSize: nav.transferSize, responseEnd: nav.responseEnd }]
+        : []),
+      ...resources.map((e) => ({
+        url: e.name,
+        navigation: false,
+        transferSize: e.transferSize,
+        responseEnd: e.responseEnd,
+      })),
+    ];
+  });
 }
 
 /** The longest event of the interaction that started at or after `since` (Event Timing, events of 16 ms and
@@ -302,12 +424,6 @@ async function control(service: RunningService, path: string, body: unknown = {}
   return res.json() as Promise<{ accessToken: string; userId: number }>;
 }
 
-async function openSignedIn(page: Page, token: string) {
-  await page.goto('/');
-  await page.evaluate((t) => localStorage.setItem('accessToken', t), token);
-  await page.goto('/');
-}
-
 // ---- measurements ----
 
 const FIRST_LOGIN = '[data-testid="frontpage.login"]';
@@ -327,109 +443,35 @@ function markOld(page: Page) {
   }, FEED_CONTENT);
 }
 
-/** The front page at 4× slower CPU: the login button shown, a user's tap on it and the form it draws, the bytes
- * that had arrived by each, against a baseline page with a button that draws a small form. */
+/** The front page: the login button shown, its largest paint and request waves, a user's tap on it and the form
+ * it draws, the bytes that had arrived by each, against a baseline page with a button that draws a small form,
+ * the two taken in turn. */
 async function frontPage(browser: Browser, service: RunningService, baselineUrl: string) {
-  const measure = async (url: string, button: string, form: string) => {
-    // The bytes count what had arrived when the button or the form entered the page.
-    const shown: number[] = [];
-    const taps: number[] = [];
-    const events: number[] = [];
-    const toButton: Awaited<ReturnType<typeof bytesUntil>>[] = [];
-    const toForm: Awaited<ReturnType<typeof bytesUntil>>[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      progress(`front page ${url}`, run);
-      const page = await newPage(browser);
-      await throttle(page);
-      await page.addInitScript((s) => (window as unknown as Watched).__watch.push(s), button);
-      await page.goto(url);
-      const buttonAt = await seenAt(page, button);
-      shown.push(buttonAt);
-      toButton.push(await bytesUntil(page, await insertedAt(page, button)));
+  const side = (url: string, button: string, form: string) => ({
+    url,
+    button,
+    form,
+    shown: [] as number[],
+    taps: [] as number[],
+    events: [] as number[],
+    paints: [] as number[],
+    waves: [] as number[],
+    chain: [] as string[],
+    toButton: [] as Bytes[],
+    toForm: [] as Bytes[],
+  });
+  const base = side(`${baselineUrl}/?form`, '[data-testid="baseline.login"]', '[data-testid="baseline.username"]');
+  const app = side(service.url, FIRST_LOGIN, LOGIN_FORM);
+  for (let run = 0; run < runs; run += 1) {
+    for (const got of interleave([app, base], run)) {
+      progress(`front page ${got.url}`, run);
+      const { page } = await newPage(browser, { watchFromStart: got.button });
+      await page.goto(got.url, { waitUntil: 'commit', timeout: 120_000 });
+      const shown = await seenAt(page, got.button, 120_000);
+      got.shown.push(shown);
+      // The bytes count what had arrived when the button or the form entered the page.
+      got.toButton.push(bytesUntil(await loaded(page), await insertedAt(page, got.button)));
       await pause(page, readingMs);
-      await watch(page, form);
-      const pressed = await clickAt(page, button);
-      const formAt = await seenAt(page, form);
-      taps.push(formAt - pressed);
-      events.push(await longestEvent(page, pressed));
-      toForm.push(await bytesUntil(page, await insertedAt(page, form)));
-      await page.context().close();
-    }
-    return { shown: sample(shown), taps: sample(taps), events: sample(events), toButton, toForm };
-  };
-  const base = await measure(
-    `${baselineUrl}/?form`,
-    '[data-testid="baseline.login"]',
-    '[data-testid="baseline.username"]',
-  );
-  const app = await measure(service.url, FIRST_LOGIN, LOGIN_FORM);
-  const slow = `CPU ${cpuSlowdown}× slower`;
-  ratioRow(`front page: "Log in" shown, ${slow}`, app.shown, base.shown, 2.0);
-  ratioRow(`tap on "Log in" → login form drawn, ${slow}`, app.taps, base.taps, 2.0);
-  absoluteRow(
-    `tap on "Log in": its longest event, ${slow}`,
-    app.events,
-    (s) => (s.median ? ms(s) : 'under 16 ms'),
-    { atMost: 200, text: '≤ 200 ms' },
-    base.events,
-  );
-  const kinds = (list: typeof app.toButton, pick: (b: (typeof list)[number]) => number) => sample(list.map(pick));
-  absoluteRow(
-    'first load up to "Log in": JS, brotli as transferred',
-    kinds(app.toButton, (b) => b.script),
-    kb,
-    null,
-  );
-  absoluteRow(
-    'first load up to "Log in": CSS',
-    kinds(app.toButton, (b) => b.css),
-    kb,
-    null,
-  );
-  absoluteRow(
-    'first load up to "Log in": fonts',
-    kinds(app.toButton, (b) => b.font),
-    kb,
-    {
-      atMost: 120 * 1024,
-      text: '≤ 120 KB',
-    },
-  );
-  absoluteRow(
-    'up to the login form drawn: JS and texts, brotli as transferred',
-    kinds(app.toForm, (b) => b.script + b.texts),
-    kb,
-    { atMost: 250 * 1024, text: '≤ 250 KB' },
-  );
-  absoluteRow(
-    'up to the login form drawn: of which texts (JSON)',
-    kinds(app.toForm, (b) => b.texts),
-    kb,
-    null,
-  );
-  absoluteRow(
-    'up to the login form drawn: fonts',
-    kinds(app.toForm, (b) => b.font),
-    kb,
-    null,
-  );
-}
-
-/** The front page's largest contentful paint and its request waves at 4× slower CPU on slow 4G, without cache. */
-async function lcp(browser: Browser, service: RunningService, baselineUrl: string) {
-  const measure = async (url: string, shownSelector: string) => {
-    const paints: number[] = [];
-    const waves: number[] = [];
-    let chain: string[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      progress(`LCP ${url}`, run);
-      const page = await newPage(browser);
-      await throttle(page, { network: true });
-      await page.addInitScript((s) => (window as unknown as Watched).__watch.push(s), shownSelector);
-      await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
-      const shown = await seenAt(page, shownSelector, 120_000);
-      // A paint after the button (a font swapping in, a picture) can still be the largest.
-      await pause(page, 1500);
       // The load's requests: those started before the button showed or the largest paint, whichever came later
       // (fonts are often found only when the text they draw is laid out).
       const figures = await page.evaluate((button) => {
@@ -445,25 +487,62 @@ async function lcp(browser: Browser, service: RunningService, baselineUrl: strin
         }
         return { requests, lcp };
       }, shown);
-      paints.push(figures.lcp);
-      waves.push(countWaves(figures.requests));
-      chain = longestChain(figures.requests).map((r) => r.name);
+      got.paints.push(figures.lcp);
+      got.waves.push(countWaves(figures.requests));
+      got.chain = longestChain(figures.requests).map((r) => r.name);
+      await watch(page, got.form);
+      const pressed = await tapAt(page, got.button);
+      got.taps.push((await seenAt(page, got.form)) - pressed);
+      got.events.push(await longestEvent(page, pressed));
+      got.toForm.push(bytesUntil(await loaded(page), await insertedAt(page, got.form)));
       await page.context().close();
     }
-    return { paints: sample(paints), waves: sample(waves), chain };
-  };
-  const base = await measure(baselineUrl, '[data-testid="baseline.text"]');
-  const app = await measure(service.url, FIRST_LOGIN);
-  const conditions = `CPU ${cpuSlowdown}× slower, slow 4G`;
-  absoluteRow(`front page LCP, ${conditions}`, app.paints, ms, { atMost: 2500, text: '≤ 2500 ms' }, base.paints);
+  }
+  ratioRow(`front page: "Log in" shown, ${conditions}`, sample(app.shown), sample(base.shown), 1.5);
+  ratioRow(`tap on "Log in" → login form drawn, ${conditions}`, sample(app.taps), sample(base.taps), 2.0);
+  absoluteRow(
+    `tap on "Log in": its longest event, ${conditions}`,
+    sample(app.events),
+    (s) => (s.median ? ms(s) : 'under 16 ms'),
+    { atMost: 200, text: '≤ 200 ms' },
+    sample(base.events),
+  );
+  const kinds = (list: Bytes[], pick: (b: Bytes) => number) => sample(list.map(pick));
+  const upToButton: [string, (b: Bytes) => number, { atMost: number; text: string } | null][] = [
+    ['JS, brotli as transferred', (b) => b.script, null],
+    ['CSS', (b) => b.css, null],
+    ['fonts', (b) => b.font, { atMost: 120 * 1024, text: '≤ 120 KB' }],
+    ['the HTML, as sent', (b) => b.html, null],
+    ['pictures (the sprite), as sent', (b) => b.pictures, null],
+    ['everything, as sent', (b) => b.total, null],
+  ];
+  for (const [what, pick, goal] of upToButton) {
+    absoluteRow(`first load up to "Log in": ${what}`, kinds(app.toButton, pick), kb, goal);
+  }
+  const upToForm: [string, (b: Bytes) => number, { atMost: number; text: string } | null][] = [
+    ['JS and texts, brotli as transferred', (b) => b.script + b.texts, { atMost: 250 * 1024, text: '≤ 250 KB' }],
+    ['of which texts (JSON)', (b) => b.texts, null],
+    ['fonts', (b) => b.font, null],
+    ['everything, as sent', (b) => b.total, null],
+  ];
+  for (const [what, pick, goal] of upToForm) {
+    absoluteRow(`up to the login form drawn: ${what}`, kinds(app.toForm, pick), kb, goal);
+  }
+  absoluteRow(
+    `front page LCP, ${conditions}`,
+    sample(app.paints),
+    ms,
+    { atMost: 2500, text: '≤ 2500 ms' },
+    sample(base.paints),
+  );
   absoluteRow(
     `front page request waves up to "Log in" or LCP, ${conditions}`,
-    app.waves,
+    sample(app.waves),
     (s) => `${s.median} (${s.values.join(', ')})`,
     { atMost: 3, text: '≤ 3' },
-    base.waves,
+    sample(base.waves),
   );
-  notes.push(`Front page on slow 4G: the longest chain of requests in the last run: ${app.chain.join(' → ')}.`);
+  notes.push(`Front page: the longest chain of requests in the last run: ${app.chain.join(' → ')}.`);
 }
 
 /** One timed request of the page, on the epoch clock. */
@@ -508,52 +587,83 @@ const epochOf = (page: Page, at: number) => page.evaluate((t) => performance.tim
 
 let loginToFeedSample: Sample | null = null;
 
-/** Sign-in to the feed's first content at 100 ms a request, against the baseline page's draw plus the rounds the
- * screen needs; the requests the content did not wait for are counted. */
+/** Sign-in to the feed's first content, against a baseline page whose "Log in" asks the same two rounds a sign-in
+ * needs (the app's own answers, as the stand-in sent them) and draws ten lines; the requests the content did not
+ * wait for are counted. */
 async function loginToFeed(browser: Browser, service: RunningService, baselineUrl: string) {
-  const draws: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    progress(`baseline draw`, run);
-    const page = await newPage(browser);
-    await page.addInitScript(() => (window as unknown as Watched).__watch.push('[data-testid="baseline.text"]'));
-    await page.goto(baselineUrl);
-    draws.push(await seenAt(page, '[data-testid="baseline.text"]'));
-    await page.context().close();
-  }
-  const draw = sample(draws);
   const values: number[] = [];
+  const answers: number[] = [];
+  const draws: number[] = [];
+  const baseAnswers: number[] = [];
   const waves: number[] = [];
   const inFlight: number[] = [];
   const open = new Map<string, number>();
-  for (let run = 0; run < runs; run += 1) {
+  let answersCopied = false;
+  const app = async (run: number) => {
     progress(`login → feed`, run);
     await control(service, 'reset');
-    const page = await newPage(browser, service.url);
-    await page.goto('/');
-    await page.locator(FIRST_LOGIN).click();
-    await page.getByTestId('login.username').fill('player');
+    const { page } = await newPage(browser, { baseURL: service.url });
+    await page.goto('/', { timeout: 120_000 });
+    await page.locator(FIRST_LOGIN).click({ timeout: 60_000 });
+    await page.getByTestId('login.username').fill('player', { timeout: 60_000 });
     await page.getByTestId('login.password').fill(password);
-    await control(service, 'latency', { ms: latencyMs });
+    await pause(page, typingMs);
     const recording = recordRequests(page);
+    const bodies: { at: number; body: Promise<string> }[] = [];
+    page.on('response', (r) => {
+      if (r.url().includes('graphql')) bodies.push({ at: Date.now(), body: r.text().catch(() => '{}') });
+    });
     await watch(page, FEED_CONTENT);
-    const pressed = await clickAt(page, '[data-testid="login.submit"]');
+    const pressed = await tapAt(page, '[data-testid="login.submit"]');
     const shown = await seenAt(page, FEED_CONTENT);
     values.push(shown - pressed);
+    answers.push(bytesUntil(await loaded(page), shown).answers);
     // Let what was open finish, so its end is known.
     await pause(page, 2000);
     const requests = recording.stop();
     const shownEpoch = await epochOf(page, shown);
+    const pressedEpoch = await epochOf(page, pressed);
     const asked = requests.filter((r) => r.name.startsWith('graphql') && r.start <= shownEpoch);
     waves.push(countWaves(asked.map((r) => ({ start: r.start, end: r.end ?? Infinity }))));
     const still = inFlightAt(requests, shownEpoch);
     inFlight.push(still.length);
     for (const r of still) open.set(r.name, (open.get(r.name) ?? 0) + 1);
-    await control(service, 'latency', { ms: 0 });
+    if (!answersCopied) {
+      // The baseline's rounds: the sign-in's answer, then what else had come by the time the content showed.
+      const byThen = await Promise.all(
+        bodies.filter((b) => b.at >= pressedEpoch && b.at <= shownEpoch).map((b) => b.body),
+      );
+      if (byThen.length) {
+        baselineAnswers[0] = byThen[0]!;
+        baselineAnswers[1] = byThen.length === 2 ? byThen[1]! : `[${byThen.slice(1).join(',') || '{}'}]`;
+        answersCopied = true;
+      }
+    }
     await page.context().close();
-  }
-  const needed = sample(draw.values.map((d) => d + wavesNeeded * latencyMs));
+  };
+  const baseline = async (run: number) => {
+    progress(`login → feed baseline`, run);
+    const { page } = await newPage(browser, { watchFromStart: '[data-testid="baseline.submit"]' });
+    await page.goto(`${baselineUrl}/?feed`, { timeout: 120_000 });
+    await seenAt(page, '[data-testid="baseline.submit"]', 120_000);
+    await watch(page, '[data-testid="baseline.item"]');
+    const pressed = await tapAt(page, '[data-testid="baseline.submit"]');
+    const shown = await seenAt(page, '[data-testid="baseline.item"]');
+    draws.push(shown - pressed);
+    baseAnswers.push(bytesUntil(await loaded(page), shown).answers);
+    await page.context().close();
+  };
+  // The app first in the first run: the baseline sends back its answers.
+  for (let run = 0; run < runs; run += 1) for (const measure of interleave([app, baseline], run)) await measure(run);
   loginToFeedSample = sample(values);
-  ratioRow(`login → first feed content, ${latencyMs} ms per request`, loginToFeedSample, needed, 1.3);
+  ratioRow(`login → first feed content, ${conditions}`, loginToFeedSample, sample(draws), 1.5);
+  absoluteRow(
+    'login → first feed content: GraphQL answers by then, as sent',
+    sample(answers),
+    kb,
+    null,
+    sample(baseAnswers),
+  );
   absoluteRow(
     'login → first feed content: requests still in flight then',
     sample(inFlight),
@@ -561,19 +671,29 @@ async function loginToFeed(browser: Browser, service: RunningService, baselineUr
     null,
   );
   notes.push(
-    `Login → feed: GraphQL request waves up to the content ${waves.join(', ')} (median ${sample(waves).median}); the screen needs ${wavesNeeded} (sign-in, then the team area's documents).`,
+    `Login → feed: GraphQL request waves up to the content ${waves.join(', ')} (median ${sample(waves).median}); the screen needs ${wavesNeeded} (sign-in, then the team area's documents); the baseline asks those two rounds.`,
     `Login → feed: still in flight when the content showed, over ${runs} runs: ${[...open.entries()].map(([name, n]) => `${name} ×${n}`).join(', ') || 'none'}.`,
   );
 }
 
 /** Finds the list's scroll view (inside the list, or the nearest scrolling box around it) and scrolls it to its
- * far end at a fixed speed, as a steady fling (a slow frame moves it further), pressing a "load more" line when the scroll stands at it, until `endText`
- * is in the list (when given) and the end is reached. The frame intervals on the page's own clock. */
+ * far end as a steady fling: each frame asks to move on by the time the last frame took (a slow frame moves it
+ * further), and the view moves as far as it can. A "load more" line is pressed when the scroll stands at it. The
+ * end is reached when the scroll stands and `endText` is in the list (when given) and `rows` rows with test ids
+ * `<rowPrefix><id>` have been drawn (when given). The frames up to the end, on the page's own clock. */
 function scrollThrough(
   page: Page,
-  options: { container: string; endText: string | null; loadMore: string | null; speed: number; limitMs: number },
+  options: {
+    container: string;
+    endText: string | null;
+    rowPrefix: string | null;
+    rows: number | null;
+    loadMore: string | null;
+    speed: number;
+    limitMs: number;
+  },
 ) {
-  return page.evaluate(async ({ container: selector, endText, loadMore, speed, limitMs }) => {
+  return page.evaluate(async ({ container: selector, endText, rowPrefix, rows, loadMore, speed, limitMs }) => {
     const container = [...document.querySelectorAll<HTMLElement>(selector)].pop();
     if (!container) throw new Error(`no ${selector}`);
     const scrolls = (e: HTMLElement) =>
@@ -584,25 +704,40 @@ function scrollThrough(
     // Towards the far end: down from the top, up from the bottom (a chat opens at its newest message).
     const direction = view.scrollTop < 10 ? 1 : -1;
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const seen = new Set<string>();
+    const lookForRows = () => {
+      if (!rowPrefix) return;
+      for (const e of container.querySelectorAll(`[data-testid^="${rowPrefix}"]`)) {
+        const id = e.getAttribute('data-testid')!.slice(rowPrefix.length);
+        if (/^\d+$/.test(id)) seen.add(id);
+      }
+    };
+    const allThere = () =>
+      (!endText || (container.textContent?.includes(endText) ?? false)) && (!rows || seen.size >= rows);
     await frame();
-    const intervals: number[] = [];
+    const frames: { interval: number; asked: number; moved: number }[] = [];
     const started = performance.now();
     let last = started;
     let still = 0;
-    let found = !endText;
+    let found = false;
     let reachedEnd = false;
     let presses = 0;
     for (let n = 0; performance.now() - started < limitMs; n += 1) {
       const before = view.scrollTop;
-      // The time the last frame took: a steady fling moves on by it.
-      view.scrollTop += direction * speed * (intervals[intervals.length - 1] ?? 16);
+      const asked = speed * (frames[frames.length - 1]?.interval ?? 16);
+      view.scrollTop = before + direction * asked;
+      // Read at once: a list that keeps its place when rows come in above moves the view later in the frame.
+      const moved = direction * (view.scrollTop - before);
       await frame();
       const now = performance.now();
-      intervals.push(now - last);
+      frames.push({ interval: now - last, asked, moved });
       last = now;
-      // Looking for the text costs a walk of the list's text: not every frame.
-      if (!found && n % 10 === 0) found = container.textContent?.includes(endText!) ?? false;
-      if (view.scrollTop !== before) {
+      // Looking through the list costs a walk of its elements: not every frame.
+      if (n % 10 === 0) {
+        lookForRows();
+        found ||= allThere();
+      }
+      if (moved > 0.5) {
         still = 0;
         continue;
       }
@@ -612,14 +747,18 @@ function scrollThrough(
         more.click();
         presses += 1;
       }
-      if (found && !more && still >= 30) {
-        // The frames spent standing at the end are not scrolling.
-        intervals.splice(intervals.length - still);
-        reachedEnd = true;
-        break;
+      if (still >= 30 && !more) {
+        lookForRows();
+        found ||= allThere();
+        if (found) {
+          // The frames spent standing at the end are not part of the scroll.
+          frames.splice(frames.length - still);
+          reachedEnd = true;
+          break;
+        }
       }
     }
-    return { intervals, reachedEnd, presses, found };
+    return { frames, reachedEnd, presses, found, rowsSeen: seen.size };
   }, options);
 }
 
@@ -636,9 +775,27 @@ function rowHeight(page: Page, prefix: string) {
   }, prefix);
 }
 
-/** Pixels per millisecond: 40 a frame at 60 frames a second. */
-const SCROLL_SPEED = 2.4;
-const SCROLL_LIMIT_MS = 60_000;
+/** Pixels per millisecond: a brisk fling, about 67 a frame at 60 frames a second. */
+const SCROLL_SPEED = 4;
+const SCROLL_LIMIT_MS = 90_000;
+
+interface ListRuns {
+  first: number[];
+  fps: number[];
+  slowest: number[];
+  through: number[];
+  lostShares: number[];
+}
+const listRuns = (): ListRuns => ({ first: [], fps: [], slowest: [], through: [], lostShares: [] });
+
+function keepScroll(into: ListRuns, frames: ScrollFrame[], reachedEnd: boolean) {
+  const figures = scrollFigures(frames);
+  into.fps.push(figures.meanFps);
+  into.slowest.push(figures.slowestIntervalMs);
+  into.through.push(figures.elapsedMs);
+  // A scroll that never reached the end did not cover the whole distance either.
+  into.lostShares.push(reachedEnd ? (lostDistance(figures) ? figures.lostShare : 0) : 1);
+}
 
 async function longLists(browser: Browser, service: RunningService, baselineUrl: string) {
   const lists = [
@@ -650,6 +807,7 @@ async function longLists(browser: Browser, service: RunningService, baselineUrl:
       rowPrefix: 'chat_room.message_',
       container: '[data-testid="chat_room.messages"]',
       endText: 'Message 0:',
+      countRows: false,
       loadMore: '[data-testid="chat_room.load_more"]',
       count: (service: RunningService, roomId: number) =>
         service.state.db.chatMessages.filter((m) => m.roomId === roomId).length,
@@ -662,108 +820,165 @@ async function longLists(browser: Browser, service: RunningService, baselineUrl:
       rowPrefix: 'members.row_',
       container: '[data-testid="members.screen"]',
       endText: null,
+      countRows: true,
       loadMore: null,
       count: (service: RunningService, teamId: number) =>
         service.state.db.teamsUsers.filter((m) => m.teamId === teamId).length,
     },
   ];
   for (const list of lists) {
-    const first: number[] = [];
-    const fps: number[] = [];
-    const slowest: number[] = [];
-    const through: number[] = [];
+    const app = listRuns();
+    const straight: number[] = [];
+    const plain = listRuns();
+    const bare = listRuns();
     let count = 0;
     let height = 20;
-    let unfinished = 0;
-    let missing = 0;
     const pressed: number[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      progress(`${list.name}`, run);
+    const seen: number[] = [];
+    let missing = 0;
+    let notIdle = 0;
+    /** The app's list opened once the feed is idle and scrolled, or (`idle` false) opened as the feed first
+     * shows, racing what the app asks once it is idle. */
+    const appRun = async (run: number, idle: boolean) => {
+      progress(`${list.name}${idle ? '' : ', straight after the start'}`, run);
       await control(service, 'reset');
       const teamId = seedLongLists(service);
       const roomId = service.state.db.chatRooms.find((r) => r.teamId === teamId)?.id ?? 0;
       count = list.count(service, list.open ? roomId : teamId);
       const { accessToken } = await control(service, 'session/player');
-      const page = await newPage(browser, service.url);
-      await openSignedIn(page, accessToken);
-      await page.locator(FEED_ITEM).first().waitFor();
-      if (list.open) await page.locator(list.open).click();
-      await throttle(page);
-      await watch(page, list.first);
-      const t0 = await clickAt(page, list.row(roomId));
-      first.push((await seenAt(page, list.first)) - t0);
-      await pause(page, 500);
-      height = await rowHeight(page, list.rowPrefix);
-      const { container, endText, loadMore } = list;
-      const scrolled = await scrollThrough(page, {
-        container,
-        endText,
-        loadMore,
-        speed: SCROLL_SPEED,
-        limitMs: SCROLL_LIMIT_MS,
+      // Opened once idle, the page loads at full speed and is slowed once it is idle; opened straight away, it
+      // is slowed from its first request.
+      const { page, network } = await newPage(browser, {
+        baseURL: service.url,
+        token: accessToken,
+        watchFromStart: FEED_CONTENT,
+        throttled: !idle,
       });
-      const figures = frameFigures(scrolled.intervals);
-      fps.push(figures.meanFps);
-      slowest.push(figures.slowestIntervalMs);
-      through.push(figures.elapsedMs);
-      if (!scrolled.reachedEnd) unfinished += 1;
-      pressed.push(scrolled.presses);
-      if (list.endText && !scrolled.found) missing += 1;
+      await page.goto('/', { timeout: 120_000 });
+      await seenAt(page, FEED_CONTENT, 120_000);
+      if (idle) {
+        if (!(await network.idle(1000, 30_000))) notIdle += 1;
+        await throttle(page);
+      }
+      if (list.open) await tapAt(page, list.open);
+      await watch(page, list.first);
+      const t0 = await tapAt(page, list.row(roomId));
+      (idle ? app.first : straight).push((await seenAt(page, list.first)) - t0);
+      if (idle) {
+        await pause(page, 500);
+        height = await rowHeight(page, list.rowPrefix);
+        const scrolled = await scrollThrough(page, {
+          container: list.container,
+          endText: list.endText,
+          rowPrefix: list.rowPrefix,
+          rows: list.countRows ? count : null,
+          loadMore: list.loadMore,
+          speed: SCROLL_SPEED,
+          limitMs: SCROLL_LIMIT_MS,
+        });
+        keepScroll(app, scrolled.frames, scrolled.reachedEnd);
+        pressed.push(scrolled.presses);
+        seen.push(scrolled.rowsSeen);
+        if (!scrolled.found) missing += 1;
+      }
       await page.context().close();
-    }
-    // The baseline: a bare FlatList of as many rows, as tall as the app's, opened and scrolled the same way.
-    const baseFirst: number[] = [];
-    const baseFps: number[] = [];
-    const baseSlowest: number[] = [];
-    const baseThrough: number[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      progress(`${list.name} baseline`, run);
-      const page = await newPage(browser);
-      await page.goto(`${baselineUrl}/?rows=${count}&height=${height}`);
-      await throttle(page);
+    };
+    /** A baseline list of as many rows, as tall as the app's, opened and scrolled the same way. */
+    const baselineRun = async (run: number, into: ListRuns, kind: 'plain' | 'bare') => {
+      progress(`${list.name}, ${kind === 'plain' ? 'plain react-dom' : 'bare RN-web'} baseline`, run);
+      const { page } = await newPage(browser);
+      await page.goto(`${baselineUrl}/?rows=${count}&height=${height}${kind === 'plain' ? '&plain' : ''}`, {
+        timeout: 120_000,
+      });
       await watch(page, '[data-testid="baseline.row"]');
-      const t0 = await clickAt(page, '[data-testid="baseline.open"]');
-      baseFirst.push((await seenAt(page, '[data-testid="baseline.row"]')) - t0);
+      const t0 = await tapAt(page, '[data-testid="baseline.open"]');
+      into.first.push((await seenAt(page, '[data-testid="baseline.row"]')) - t0);
       await pause(page, 500);
       const scrolled = await scrollThrough(page, {
         container: '[data-testid="baseline.list"]',
-        endText: null,
+        endText: `Row ${count - 1}:`,
+        rowPrefix: null,
+        rows: null,
         loadMore: null,
         speed: SCROLL_SPEED,
         limitMs: SCROLL_LIMIT_MS,
       });
-      const figures = frameFigures(scrolled.intervals);
-      baseFps.push(figures.meanFps);
-      baseSlowest.push(figures.slowestIntervalMs);
-      baseThrough.push(figures.elapsedMs);
+      keepScroll(into, scrolled.frames, scrolled.reachedEnd);
       await page.context().close();
-    }
+    };
+    // The app's scrolled run first in the first run: the baselines take its row count and height.
+    const variants = [
+      (run: number) => appRun(run, true),
+      (run: number) => appRun(run, false),
+      (run: number) => baselineRun(run, plain, 'plain'),
+      (run: number) => baselineRun(run, bare, 'bare'),
+    ];
+    for (let run = 0; run < runs; run += 1) for (const measure of interleave(variants, run)) await measure(run);
+
     const name = `${list.name} of ${count}`;
-    const slow = `CPU ${cpuSlowdown}× slower`;
-    ratioRow(`${name}: first rows, ${slow}`, sample(first), sample(baseFirst), 1.5);
     const fpsFormat = (s: Sample) => spread(s, (n) => `${n.toFixed(0)} fps`);
-    const scrolling = `scrolling through all ${count}${unfinished ? ` (${unfinished} of ${runs} runs did not reach the end in ${SCROLL_LIMIT_MS / 1000} s)` : ''}, ${slow}`;
-    absoluteRow(
-      `${name}: ${scrolling}, mean`,
-      sample(fps),
-      fpsFormat,
-      { atLeast: 55, text: '≥ 55 fps' },
-      sample(baseFps),
-    );
-    absoluteRow(
-      `${name}: the slowest 5 % of frames`,
-      sample(slowest),
+    const short = app.lostShares.filter((share) => share > 0);
+    const whole = short.length === 0;
+    rows.push({
+      figure: `${name}: the whole distance scrolled, at ${SCROLL_SPEED * 1000} px/s`,
+      value: whole
+        ? `every run (${runs})`
+        : `${short.length} of ${runs} runs fell short, by ${short.map((x) => `${(x * 100).toFixed(1)} %`).join(', ')}`,
+      baseline: plain.lostShares.some((x) => x > 0) ? 'fell short' : 'every run',
+      ratio: '—',
+      goal: 'every run',
+      met: whole,
+    });
+    // First rows against the bare RN-web list: it draws only its first window, as the app's lists do, where the
+    // plain list draws every row before its first shows.
+    relativeRow(`${name}: first rows once the feed is idle, ${conditions}`, sample(app.first), sample(bare.first), ms, {
+      atMost: 2,
+    });
+    relativeRow(
+      `${name}: first rows tapped as the feed first shows, ${conditions}`,
+      sample(straight),
+      sample(bare.first),
       ms,
-      { atMost: 33, text: '≤ 33 ms' },
-      sample(baseSlowest),
+      { atMost: 2 },
+    );
+    const scrolling = `scrolling through all ${count}, frames of scrolling, ${conditions}`;
+    relativeRow(`${name}: ${scrolling}, mean`, sample(app.fps), sample(plain.fps), fpsFormat, { atLeast: 0.9 }, whole);
+    relativeRow(
+      `${name}: the slowest 5 % of frames`,
+      sample(app.slowest),
+      sample(plain.slowest),
+      ms,
+      { atMost: 1.2 },
+      whole,
+    );
+    relativeRow(`${name}: mean, against the bare RN-web list`, sample(app.fps), sample(bare.fps), fpsFormat, null);
+    relativeRow(
+      `${name}: the slowest 5 %, against the bare RN-web list`,
+      sample(app.slowest),
+      sample(bare.slowest),
+      ms,
+      null,
+    );
+    relativeRow(
+      `${name}: time to scroll through (rows ${height} px)`,
+      sample(app.through),
+      sample(plain.through),
+      ms,
+      null,
+    );
+    notes.push(
+      `${name}: the baselines are ${count} rows of ${height} px drawn whole by react-dom (the plain list, the frame goals' baseline) and in a bare RN-web FlatList (the first rows' baseline); the plain list's first rows ${ms(sample(plain.first))}, the bare list's time through ${ms(sample(bare.through))}.`,
     );
     if (list.loadMore) {
+      notes.push(`${name}: "load more" pressed ${pressed.join(', ')} times in the runs.`);
+    }
+    if (list.countRows) notes.push(`${name}: rows drawn along the scroll ${seen.join(', ')}.`);
+    if (missing) {
       notes.push(
-        `${name}: "load more" pressed ${pressed.join(', ')} times in the runs` +
-          (missing ? `; "${list.endText}" was not reached in ${missing} of ${runs}.` : '.'),
+        `${name}: the end (${list.endText ? `"${list.endText}"` : `all ${count} rows`}) was not reached in ${missing} of ${runs} runs.`,
       );
     }
-    absoluteRow(`${name}: time to scroll through (rows ${height} px)`, sample(through), ms, null, sample(baseThrough));
+    if (notIdle) notes.push(`${name}: the feed's page was not idle within 30 s in ${notIdle} of ${runs} runs.`);
   }
 }
 
@@ -776,32 +991,41 @@ async function tabSwitching(browser: Browser, service: RunningService) {
   ];
   const firstVisits: number[] = [];
   const revisits: number[] = [];
+  let notIdle = 0;
   for (let run = 0; run < runs; run += 1) {
     progress(`tabs`, run);
     await control(service, 'reset');
     const { accessToken } = await control(service, 'session/player');
-    const page = await newPage(browser, service.url);
-    await openSignedIn(page, accessToken);
-    await page.locator(FEED_ITEM).first().waitFor();
+    const { page, network } = await newPage(browser, {
+      baseURL: service.url,
+      token: accessToken,
+      watchFromStart: FEED_CONTENT,
+      throttled: false,
+    });
+    await page.goto('/', { timeout: 120_000 });
+    await seenAt(page, FEED_CONTENT, 120_000);
+    // The tabs' documents are asked once the feed is idle: a user looks at the feed first.
+    if (!(await network.idle(1000, 30_000))) notIdle += 1;
+    await throttle(page);
     const visited = new Set(['Feed']);
     for (let i = 0; i < 20; i += 1) {
       const { tab, content } = tabs[i % tabs.length]!;
       await watch(page, content);
-      const t0 = await clickAt(page, `[data-testid="bottomBar.${tab}"]`);
+      const t0 = await tapAt(page, `[data-testid="bottomBar.${tab}"]`);
       const shown = await seenAt(page, content).catch((error: unknown) => {
         throw new Error(`The ${tab} tab's content (${content}) did not show, visit ${i + 1}`, { cause: error });
       });
-      const time = shown - t0;
-      (visited.has(tab) ? revisits : firstVisits).push(time);
+      (visited.has(tab) ? revisits : firstVisits).push(shown - t0);
       visited.add(tab);
     }
     await page.context().close();
   }
-  ratioRow('bottom tab, first visit vs. visited', sample(firstVisits), sample(revisits), 1.3);
+  ratioRow(`bottom tab, first visit vs. visited, ${conditions}`, sample(firstVisits), sample(revisits), 1.2);
+  if (notIdle) notes.push(`Bottom tabs: the feed's page was not idle within 30 s in ${notIdle} of ${runs} runs.`);
 }
 
-/** A step of a user's walk: `prepare` brings the page to where the tap is made (at no latency), then the tap
- * at 100 ms a request, timed to the destination's first content. */
+/** A step of a user's walk: `prepare` brings the page to where the tap is made (at full speed), then the tap at
+ * 4× slower CPU on slow 4G, timed to the destination's first content. */
 async function walkStep(
   browser: Browser,
   service: RunningService,
@@ -815,16 +1039,15 @@ async function walkStep(
     progress(`walk step`, run);
     await control(service, 'reset');
     const { accessToken } = await control(service, `session/${user}`);
-    const page = await newPage(browser, service.url);
-    await openSignedIn(page, accessToken);
+    const { page } = await newPage(browser, { baseURL: service.url, token: accessToken, throttled: false });
+    await page.goto('/');
     await page.locator(FEED_CONTENT).first().waitFor();
     await prepare(page, service);
     await markOld(page);
-    await control(service, 'latency', { ms: latencyMs });
+    await throttle(page);
     await watch(page, destination);
-    const pressed = await clickAt(page, tap(service));
+    const pressed = await tapAt(page, tap(service));
     values.push((await seenAt(page, destination)) - pressed);
-    await control(service, 'latency', { ms: 0 });
     await page.context().close();
   }
   return sample(values);
@@ -891,10 +1114,24 @@ async function walk(browser: Browser, service: RunningService, baselineUrl: stri
     () => '[data-testid="language_setting.screen"] >> text="Save"',
   );
   const against = 'against login → first feed content';
-  ratioRow(`profile switch, parent → child, ${against}`, toChild, reference, 1.2);
-  ratioRow(`profile switch, child → parent, ${against}`, back, reference, 1.2);
-  ratioRow(`club area → team, ${against}`, clubToTeam, reference, 1.2);
-  ratioRow(`language saved, back on the feed, ${against}`, languageSave, reference, 1.2);
+  switchRow(`profile switch, parent → child, ${against}`, toChild, reference);
+  switchRow(`profile switch, child → parent, ${against}`, back, reference);
+  switchRow(`club area → team, ${against}`, clubToTeam, reference);
+  switchRow(`language saved, back on the feed, ${against}`, languageSave, reference);
+}
+
+/** A switch held to its transition's pause plus 1.2× sign-in to the feed; the ratio is of what follows the
+ * pause. */
+function switchRow(figure: string, value: Sample, reference: Sample) {
+  const factor = 1.2;
+  rows.push({
+    figure: `${figure}, ${conditions}`,
+    value: ms(value),
+    baseline: ms(reference),
+    ratio: `${((value.median - transitionMs) / reference.median).toFixed(2)}× after ${transitionMs} ms`,
+    goal: `≤ ${transitionMs} ms + ${factor.toFixed(1)}×`,
+    met: value.median <= switchGoalMs(reference.median, transitionMs, factor),
+  });
 }
 
 async function serviceLoad(service: RunningService) {
@@ -976,7 +1213,6 @@ async function main() {
   const only = process.env.BENCH_ONLY?.split(',');
   const measures = {
     frontPage: () => frontPage(browser, service, baseline.url),
-    lcp: () => lcp(browser, service, baseline.url),
     loginToFeed: () => loginToFeed(browser, service, baseline.url),
     longLists: () => longLists(browser, service, baseline.url),
     tabSwitching: () => tabSwitching(browser, service),
