@@ -126,24 +126,23 @@ export const getCurrentTeamUserGroups = graphql(
 
 export { getUserQuery };
 
-export const CREATE_USER_MUTATION = graphql(`
-  mutation CreateUser($user: CreateUserInput!) {
-    CreateUser(input: $user) {
-      user {
-        id
-        name
-        firstname
-        lastname
-        email
-        validation_errors {
-          attribute
-          description
+export const CREATE_USER_MUTATION = graphql(
+  `
+    mutation CreateUser($user: CreateUserInput!) {
+      CreateUser(input: $user) {
+        user {
+          ...PersonFields
+          validation_errors {
+            attribute
+            description
+          }
         }
+        access_token
       }
-      access_token
     }
-  }
-`);
+  `,
+  [PERSON_FIELDS],
+);
 
 export const CREATE_CLUB_FIELD_VALUES_MUTATION = graphql(`
   mutation CreateClubFieldValues($create_club_field_value_input: CreateClubFieldValuesInput!) {
