@@ -244,25 +244,22 @@ export const GET_POSITIONS_QUERY = graphql(`
   }
 `);
 
-export const UPDATE_USER_MEMBER_MUTATION = graphql(`
-  mutation UpdateUserMember($user: UpdateUserInput!) {
-    UpdateUser(input: $user) {
-      user {
-        id
-        name
-        firstname
-        lastname
-        email
-        mobile
-        profile_picture_url
-        validation_errors {
-          attribute
-          description
+export const UPDATE_USER_MEMBER_MUTATION = graphql(
+  `
+    mutation UpdateUserMember($user: UpdateUserInput!) {
+      UpdateUser(input: $user) {
+        user {
+          ...PersonFields
+          validation_errors {
+            attribute
+            description
+          }
         }
       }
     }
-  }
-`);
+  `,
+  [PERSON_FIELDS],
+);
 
 export const UPDATE_TEAM_RESPONSIBILITIES_MUTATION = graphql(`
   mutation UpdateTeamResponsibilities($input: TeamResponsibilitiesInput!) {

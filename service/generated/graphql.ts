@@ -2546,7 +2546,7 @@ export type UpdateUserMemberMutationVariables = Exact<{
 }>;
 
 
-export type UpdateUserMemberMutation = { UpdateUser: { user: { id: string, name: string | null, firstname: string | null, lastname: string | null, email: string | null, mobile: string | null, profile_picture_url: string | null, validation_errors: Array<{ attribute: string | null, description: string | null } | null> | null } | null } | null };
+export type UpdateUserMemberMutation = { UpdateUser: { user: { id: string, name: string | null, firstname: string | null, lastname: string | null, about_me: string | null, additional_email: string | null, additional_email2: string | null, age: number | null, city: string | null, city2: string | null, email: string | null, email2: string | null, has_unpaid_payments: boolean | null, google_maps_address_url: string | null, mobile: string | null, mobile2: string | null, parent_name: string | null, parent_name2: string | null, postcode: string | null, postcode2: string | null, profile_picture_url: string | null, street: string | null, street2: string | null, telephone: string | null, telephone2: string | null, can_delete: boolean | null, validation_errors: Array<{ attribute: string | null, description: string | null } | null> | null } | null } | null };
 
 export type UpdateTeamResponsibilitiesMutationVariables = Exact<{
   input: TeamResponsibilitiesInput;
