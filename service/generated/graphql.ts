@@ -1897,7 +1897,7 @@ export type CreateCommentMutationVariables = Exact<{
 }>;
 
 
-export type CreateCommentMutation = { CreateComment: { comment: { id: number, parent_id: number | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ id: number, recipients: number | null, parent_id: number | null, body: string | null, is_edited: boolean | null, created_at: { since: string | null } | null, author: { id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ recipients: number | null, id: number } | null> | null } | null> | null } | null } | null };
+export type CreateCommentMutation = { CreateComment: { comment: { id: number, parent_id: number | null, recipients: number | null, is_edited: boolean | null, body: string | null, author: { firstname: string | null, id: string, name: string | null, profile_picture_url: string | null } | null, descendants: Array<{ id: number, recipients: number | null, parent_id: number | null, body: string | null, is_edited: boolean | null, author: { firstname: string | null, id: string, name: string | null, profile_picture_url: string | null } | null, created_at: { since: string | null } | null, descendants: Array<{ recipients: number | null, id: number } | null> | null } | null> | null, created_at: { since: string | null } | null } | null } | null };
 
 export type UpdateCommentMutationVariables = Exact<{
   comment: UpdateCommentInput;
