@@ -1,5 +1,5 @@
 // The fields each operation of the app must select, by operation name, grouped by the feature that sends it.
-// Written once by hand from the description of every document; the documents may select more. Where two
+// Written once by hand, document by document; the documents may select more. Where two
 // documents share an operation name, "Operation/EXPORT" holds for the one exported under that name.
 export const documentSelections: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   activities: {
