@@ -51,10 +51,16 @@ describe('the fields each document selects', () => {
   it.each([
     ['a missing field', 'query { activity { id } }', 'activity { id name }', ['activity.name']],
     [
-      'a missing nested field',
-      'query { a: activity { v: vacations { id } } }',
-      'activity { vacations { id localized_start_date } }',
-      ['activity.vacations.localized_start_date'],
+      'a missing nested field, under aliases',
+      'query { a: activity { p: possible_users { vacations { id } } } }',
+      'activity { possible_users { vacations { id localized_start_date } } }',
+      ['activity.possible_users.vacations.localized_start_date'],
+    ],
+    [
+      'a missing field of one item type',
+      'query { feed_root { activities { title ... on FeedItemNote { note { id } } } } }',
+      'feed_root { activities { title ... on FeedItemNote { note { id name } } } }',
+      ['feed_root.activities[on FeedItemNote].note.name'],
     ],
     [
       'nothing, through a named fragment',
