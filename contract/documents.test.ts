@@ -1,34 +1,14 @@
 import { addTypenameToDocument } from '@apollo/client/utilities';
-import { type DocumentNode, Kind, print, validate } from 'graphql';
+import { Kind, print, validate } from 'graphql';
 
 import { parseBounded, validationRules } from '../local-service/core/documentLimits';
 import { buildServiceSchema } from '../local-service/core/schema';
+import { appDocuments } from './appDocuments';
 
 // Every GraphQL document the app defines must be one the service can answer, within the bounds it sets.
-const modules = import.meta.glob<Record<string, unknown>>(
-  [
-    '../{app,core,shell,service,ui,features,i18n}/**/documents.ts',
-    '../{app,core,shell,service,ui,features,i18n}/**/documents/*.ts',
-    '../{app,core,shell,service,ui,features,i18n}/**/*Documents.ts',
-    '!../**/*.test.ts',
-  ],
-  { eager: true },
-);
-
 // A fragment's own document is checked inside the operations that spread it.
-function isOperationDocument(value: unknown): value is DocumentNode {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as DocumentNode).kind === Kind.DOCUMENT &&
-    (value as DocumentNode).definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION)
-  );
-}
-
-const documents = Object.entries(modules).flatMap(([file, exports]) =>
-  Object.entries(exports)
-    .filter(([, value]) => isOperationDocument(value))
-    .map(([name, value]) => [`${file.replace('../', '')} ${name}`, value as DocumentNode] as const),
+const documents = appDocuments.filter(([, document]) =>
+  document.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION),
 );
 
 describe('app documents against the service schema', () => {

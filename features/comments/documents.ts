@@ -7,6 +7,15 @@ export const CreateComment = graphql(
       CreateComment(input: $comment) {
         comment {
           ...CommentFields
+          # The forum thread keeps its authors' first names; a comment created there must carry them too.
+          author {
+            firstname
+          }
+          descendants {
+            author {
+              firstname
+            }
+          }
         }
       }
     }

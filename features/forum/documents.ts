@@ -20,6 +20,14 @@ export const IGetForumPost = graphql(
         }
         comments {
           ...CommentFields
+          author {
+            firstname
+          }
+          descendants {
+            author {
+              firstname
+            }
+          }
         }
       }
     }

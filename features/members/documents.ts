@@ -126,24 +126,23 @@ export const getCurrentTeamUserGroups = graphql(
 
 export { getUserQuery };
 
-export const CREATE_USER_MUTATION = graphql(`
-  mutation CreateUser($user: CreateUserInput!) {
-    CreateUser(input: $user) {
-      user {
-        id
-        name
-        firstname
-        lastname
-        email
-        validation_errors {
-          attribute
-          description
+export const CREATE_USER_MUTATION = graphql(
+  `
+    mutation CreateUser($user: CreateUserInput!) {
+      CreateUser(input: $user) {
+        user {
+          ...PersonFields
+          validation_errors {
+            attribute
+            description
+          }
         }
+        access_token
       }
-      access_token
     }
-  }
-`);
+  `,
+  [PERSON_FIELDS],
+);
 
 export const CREATE_CLUB_FIELD_VALUES_MUTATION = graphql(`
   mutation CreateClubFieldValues($create_club_field_value_input: CreateClubFieldValuesInput!) {
@@ -245,25 +244,22 @@ export const GET_POSITIONS_QUERY = graphql(`
   }
 `);
 
-export const UPDATE_USER_MEMBER_MUTATION = graphql(`
-  mutation UpdateUserMember($user: UpdateUserInput!) {
-    UpdateUser(input: $user) {
-      user {
-        id
-        name
-        firstname
-        lastname
-        email
-        mobile
-        profile_picture_url
-        validation_errors {
-          attribute
-          description
+export const UPDATE_USER_MEMBER_MUTATION = graphql(
+  `
+    mutation UpdateUserMember($user: UpdateUserInput!) {
+      UpdateUser(input: $user) {
+        user {
+          ...PersonFields
+          validation_errors {
+            attribute
+            description
+          }
         }
       }
     }
-  }
-`);
+  `,
+  [PERSON_FIELDS],
+);
 
 export const UPDATE_TEAM_RESPONSIBILITIES_MUTATION = graphql(`
   mutation UpdateTeamResponsibilities($input: TeamResponsibilitiesInput!) {

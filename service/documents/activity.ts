@@ -534,6 +534,11 @@ export const REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY = graphql(
           is_banned
           profile_picture_url
           current_team_sub_team_color
+          vacations {
+            id
+            localized_end_date
+            localized_start_date
+          }
           sub_teams {
             id
           }
@@ -592,6 +597,11 @@ export const REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY = graphql(
           id
           profile_picture_url
           current_team_sub_team_color
+          vacations {
+            id
+            localized_end_date
+            localized_start_date
+          }
           sub_teams {
             id
           }

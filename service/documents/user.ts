@@ -12,6 +12,7 @@ export const getUserQuery = graphql(`
       }
       age
       profile_picture_url
+      profile_picture_large_url
       google_maps_address_url
       street
       postcode
@@ -90,6 +91,10 @@ export const getUserQuery = graphql(`
         id
         created_at {
           since
+        }
+        created_by {
+          id
+          name
         }
         is_personal
         pictures {

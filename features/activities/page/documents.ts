@@ -116,6 +116,11 @@ export const REGISTRATIONS_QUERY = graphql(
           is_banned
           profile_picture_url
           current_team_sub_team_color
+          vacations {
+            id
+            localized_end_date
+            localized_start_date
+          }
           sub_teams {
             id
           }
@@ -155,6 +160,11 @@ export const REGISTRATIONS_QUERY = graphql(
           id
           profile_picture_url
           current_team_sub_team_color
+          vacations {
+            id
+            localized_end_date
+            localized_start_date
+          }
           sub_teams {
             id
           }

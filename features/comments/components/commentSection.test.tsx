@@ -15,7 +15,7 @@ vi.mock('../hooks/useCommentViewer', () => ({
   useCommentViewer: () => ({ ready: true, userId: '2', profilePictureUrl: null, isCoach: false }),
 }));
 
-const author = { __typename: 'User', id: '2', name: 'Peter Player', profile_picture_url: null };
+const author = { __typename: 'User', id: '2', name: 'Peter Player', firstname: 'Peter', profile_picture_url: null };
 const thread: CommentRecord[] = [
   { id: 1, parent_id: null, recipients: 1, body: 'First', author, created_at: { since: 'now' }, descendants: [] },
 ];

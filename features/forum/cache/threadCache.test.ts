@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { IGetCurrentTeamForumPost, IGetForumPost } from '../documents';
 import { threadWithCreated, threadWithEdited, threadWithoutComment } from './threadCache';
 
-const author = { __typename: 'User', id: '1', name: 'Clara Coach', profile_picture_url: null };
+const author = { __typename: 'User', id: '1', name: 'Clara Coach', firstname: 'Clara', profile_picture_url: null };
 const reply = (id: number, parent: number) => ({
   __typename: 'Comment',
   id,

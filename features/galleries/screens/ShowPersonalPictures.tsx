@@ -41,8 +41,7 @@ export function ShowPersonalPictures({ route }: ScreenProps<'ShowPersonalPicture
     );
   return (
     <ShowPicture
-      // The personal album is the member's own: its creator is the member.
-      gallery={{ ...gallery, created_by: { name: user.name } }}
+      gallery={gallery}
       isReverted
       activeItem={activeItemId == null ? null : { id: activeItemId }}
       navigation={NavigationService}

@@ -5205,6 +5205,8 @@ export type User = {
   postcode?: Maybe<Scalars['String']['output']>;
   postcode2?: Maybe<Scalars['String']['output']>;
   profilePictureUrl?: Maybe<Scalars['String']['output']>;
+  /** the same picture in its largest stored size */
+  profile_picture_large_url?: Maybe<Scalars['String']['output']>;
   profile_picture_url?: Maybe<Scalars['String']['output']>;
   promotion_shop_last_seen?: Maybe<PromotionShopLastSeen>;
   push_endpoint?: Maybe<PushEndpoint>;
@@ -8848,6 +8850,7 @@ export type UserResolvers<ContextType = ServiceContext, ParentType extends Resol
   postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   postcode2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   profilePictureUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  profile_picture_large_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   profile_picture_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   promotion_shop_last_seen?: Resolver<Maybe<ResolversTypes['PromotionShopLastSeen']>, ParentType, ContextType>;
   push_endpoint?: Resolver<Maybe<ResolversTypes['PushEndpoint']>, ParentType, ContextType, Partial<UserPush_EndpointArgs>>;

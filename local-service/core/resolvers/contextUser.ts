@@ -108,6 +108,8 @@ const fields: UserResolvers = {
   firstname: ({ record }) => record.firstname,
   lastname: ({ record }) => record.lastname,
   profile_picture_url: ({ record }) => record.profilePictureUrl,
+  // One size is stored; it is the largest there is.
+  profile_picture_large_url: ({ record }) => record.profilePictureUrl,
   about_me: ({ record }) => record.aboutMe,
   email: ({ record }) => record.email,
   mobile: ({ record }) => record.mobile,

@@ -26,6 +26,16 @@ describe('members stand-in', () => {
     expect(await titles('player2')).toEqual(['Great pressing']);
   });
 
+  it("answers a member's large picture as the stored one, and the personal album's owner as its creator", async () => {
+    const query =
+      '{ user(id: 2) { id profile_picture_url profile_picture_large_url personal_gallery { created_by { id name } } } }';
+    const user = (await as('coach', query)).data!.user as Record<string, unknown> & {
+      personal_gallery: { created_by: { id: string; name: string } };
+    };
+    expect(user.profile_picture_large_url).toBe(user.profile_picture_url);
+    expect(user.personal_gallery.created_by.id).toBe(user.id);
+  });
+
   it('lets only a coach of the team update a member, and refuses a shirt number taken on the team', async () => {
     const update =
       'mutation($user: UpdateUserInput!) { UpdateUser(input: $user) { user { id validation_errors { description } } } }';
