@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import type {
   CreateStatsCategoryMutationVariables,
   CreateStatsSeasonMutationVariables,
@@ -25,12 +26,14 @@ export function useStatisticsSetUp() {
     createCategory: (data: CreateStatsCategoryMutationVariables['data']) =>
       client.mutate({ mutation: CreateStatsCategory, variables: { data }, ...andTeam }),
     updateCategory: (data: UpdateStatsCategoryMutationVariables['data']) =>
-      client.mutate({
-        mutation: UpdateStatsCategory,
-        variables: { data },
-        refetchQueries: [{ query: GetStatsCategory, variables: { id: data.id } }],
-        awaitRefetchQueries: true,
-      }),
+      writeThenRead(
+        client,
+        client.mutate({
+          mutation: UpdateStatsCategory,
+          variables: { data },
+        }),
+        [{ query: GetStatsCategory, variables: { id: data.id } }],
+      ),
     createSeason: (data: CreateStatsSeasonMutationVariables['data']) =>
       client.mutate({ mutation: CreateStatsSeason, variables: { data }, ...andTeam }),
     updateSeason: (data: UpdateStatsSeasonMutationVariables['data']) =>
