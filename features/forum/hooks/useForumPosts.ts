@@ -1,5 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
+
 import {
   CreateForumPost,
   DestroyForumPost,
@@ -43,12 +45,14 @@ export function useDeleteForumPostFromList() {
 export function useCreateForumPost() {
   const client = useApolloClient();
   return (body: string | undefined) =>
-    client.mutate({
-      mutation: CreateForumPost,
-      variables: { body },
-      refetchQueries: [{ query: IGetCurrentTeamForumPost }],
-      awaitRefetchQueries: true,
-    });
+    writeThenRead(
+      client,
+      client.mutate({
+        mutation: CreateForumPost,
+        variables: { body },
+      }),
+      [{ query: IGetCurrentTeamForumPost }],
+    );
 }
 
 export function useUpdateForumPost(id: number) {
@@ -80,11 +84,13 @@ export function useForumPost(id: number) {
   const client = useApolloClient();
   const { data, loading, refetch } = useQuery(IGetForumPost, { variables: { id }, skip: !Number.isInteger(id) });
   const remove = () =>
-    client.mutate({
-      mutation: DestroyForumPost,
-      variables: { id },
-      refetchQueries: [{ query: IGetCurrentTeamForumPost }],
-      awaitRefetchQueries: true,
-    });
+    writeThenRead(
+      client,
+      client.mutate({
+        mutation: DestroyForumPost,
+        variables: { id },
+      }),
+      [{ query: IGetCurrentTeamForumPost }],
+    );
   return { post: data?.forum_post, loading, hasData: Boolean(data), refetch, remove };
 }

@@ -21,10 +21,10 @@ import {
 /** The set-up's categories and seasons; each save reads again what the statistics screens show of it. */
 export function useStatisticsSetUp() {
   const client = useApolloClient();
-  const andTeam = { refetchQueries: [{ query: CurrentTeam }], awaitRefetchQueries: true };
+  const andTeam = [{ query: CurrentTeam }];
   return {
     createCategory: (data: CreateStatsCategoryMutationVariables['data']) =>
-      client.mutate({ mutation: CreateStatsCategory, variables: { data }, ...andTeam }),
+      writeThenRead(client, client.mutate({ mutation: CreateStatsCategory, variables: { data } }), andTeam),
     updateCategory: (data: UpdateStatsCategoryMutationVariables['data']) =>
       writeThenRead(
         client,
@@ -35,10 +35,10 @@ export function useStatisticsSetUp() {
         [{ query: GetStatsCategory, variables: { id: data.id } }],
       ),
     createSeason: (data: CreateStatsSeasonMutationVariables['data']) =>
-      client.mutate({ mutation: CreateStatsSeason, variables: { data }, ...andTeam }),
+      writeThenRead(client, client.mutate({ mutation: CreateStatsSeason, variables: { data } }), andTeam),
     updateSeason: (data: UpdateStatsSeasonMutationVariables['data']) =>
-      client.mutate({ mutation: UpdateStatsSeason, variables: { data }, ...andTeam }),
+      writeThenRead(client, client.mutate({ mutation: UpdateStatsSeason, variables: { data } }), andTeam),
     deleteSeason: (id: number) =>
-      client.mutate({ mutation: DeleteStatsSeason, variables: { data: { id } }, ...andTeam }),
+      writeThenRead(client, client.mutate({ mutation: DeleteStatsSeason, variables: { data: { id } } }), andTeam),
   };
 }
