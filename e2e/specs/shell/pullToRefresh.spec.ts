@@ -1,5 +1,6 @@
 import { expect, test } from '../../fixtures';
 import { ActivityPage } from '../../pages/activities/ActivityPage';
+import { ForumPage } from '../../pages/forum/ForumPage';
 import { MembersPage, seedPlayers } from '../../pages/members/MembersPage';
 import { pullDown } from '../../pages/shell/pull';
 
@@ -62,4 +63,17 @@ test("a pull on the activity page shows another member's new answer", async ({ p
   await pullDown(activity.screen.getByTestId('header.scroll_view'), 'touch');
   await expect(attending).toContainText('Uma Unpaid');
   await expect(activity.screen).toContainText('Open training');
+});
+
+test('the forum keeps its threads on screen while a pull reads them again', async ({ page, service }) => {
+  const forum = new ForumPage(page);
+  await forum.signIn((await service.sessionOf('player')).accessToken);
+  await forum.openForum();
+  await expect(forum.rows).toContainText('Does anyone have a lift to the away match on Sunday?');
+  await service.control('latency', { ms: 800 });
+  await pullDown(page.getByTestId('header.scroll_view').last(), 'mouse');
+  await expect(page.getByTestId('header.refreshing')).toBeVisible();
+  await expect(forum.rows).toContainText('Does anyone have a lift to the away match on Sunday?');
+  await expect(page.getByTestId('header.refreshing')).toHaveCount(0);
+  await expect(forum.rows).toBeVisible();
 });

@@ -14,7 +14,8 @@ import {
 export function useForumPosts() {
   const { data, loading, refetch } = useQuery(IGetCurrentTeamForumPost);
   const posts = (data?.current_team?.forum_posts ?? []).filter((post) => post !== null);
-  return { posts, loading, hasData: Boolean(data), refetch };
+  // A refetch (a focus, a pull) keeps what is shown: only the first load has nothing to show.
+  return { posts, loading: loading && !data, hasData: Boolean(data), refetch };
 }
 
 /** Deletes a thread from the list and takes it out of the cached list in place. */

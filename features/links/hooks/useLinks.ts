@@ -22,7 +22,8 @@ export function useLinks() {
   return {
     links: (data?.links ?? []).filter((link) => link !== null),
     hasData: Boolean(data),
-    loading,
+    // A refetch (a focus, a pull) keeps what is shown: only the first load has nothing to show.
+    loading: loading && !data,
     refetch,
     remove,
   };
