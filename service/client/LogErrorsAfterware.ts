@@ -12,10 +12,10 @@ const silentOperations = new Set(['IChatsList']);
 
 // The activity page shows its own notice for a deleted activity.
 const deletedNoticeOperations = new Set(['IActivity']);
+const isNotFoundReply = (errors: readonly GraphQLFormattedError[]) =>
+  errors.length > 0 && errors.every((e) => e.message?.includes("Couldn't find"));
 const isDeletedReply = (operationName: string | undefined, errors: readonly GraphQLFormattedError[]) =>
-  Boolean(operationName && deletedNoticeOperations.has(operationName)) &&
-  errors.length > 0 &&
-  errors.every((e) => e.message?.includes("Couldn't find"));
+  Boolean(operationName && deletedNoticeOperations.has(operationName)) && isNotFoundReply(errors);
 
 export const notAllowedText =
   'Network Error. You are not allowed to see this resource. A notification about this error has been sent to the development team. Press Ok to go back';
@@ -56,10 +56,11 @@ const refusedInPlace = new Set(['SignIn']);
 function handleGraphQLErrors(
   operationName: string | undefined,
   errors: readonly GraphQLFormattedError[],
-  { failsAlone = false }: { failsAlone?: boolean } = {},
+  { failsAlone = false, notFoundInPlace = false }: { failsAlone?: boolean; notFoundInPlace?: boolean } = {},
 ) {
   if (operationName && silentOperations.has(operationName)) return;
   if (isDeletedReply(operationName, errors)) return;
+  if (notFoundInPlace && isNotFoundReply(errors)) return;
   if (operationName && refusedInPlace.has(operationName) && errors.every((e) => refusalText(e) !== null)) return;
   const reachable = isErrorScreenReachable();
   for (const error of errors) {
@@ -76,11 +77,18 @@ function handleGraphQLErrors(
  */
 export const FAILS_ALONE = { failsAlone: true } as const;
 
+/**
+ * The context of a read whose screen shows its own not-found state: a reply that only says the record is not
+ * there ("Couldn't find") stays on that screen; any other error still goes to the error screen.
+ */
+export const NOT_FOUND_IN_PLACE = { notFoundInPlace: true } as const;
+
 // Acts on replies that carry GraphQL errors only; the reply goes on to the caller unchanged.
 export const LogErrorsAfterware = new ErrorLink(({ error, operation }) => {
   if (CombinedGraphQLErrors.is(error)) {
     handleGraphQLErrors(operation.operationName, error.errors, {
       failsAlone: operation.getContext().failsAlone === true,
+      notFoundInPlace: operation.getContext().notFoundInPlace === true,
     });
   }
 });

@@ -127,7 +127,8 @@ export function ParallaxHeader({
 
   const height = at(m.height);
   const { refreshControl, ...restScrollProps } = scrollViewProps;
-  const pull = usePullToRefresh(refreshControl, () => lastY.current);
+  // The scroller's own offset: the last scroll event may lag behind it.
+  const pull = usePullToRefresh(refreshControl, () => viewportRef.current?.scrollTop ?? lastY.current);
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,

@@ -18,10 +18,18 @@ const buttons = {
   }),
 };
 
-function pull(target: Element, from: number, to: number) {
-  fireEvent.touchStart(target, { touches: [{ pageY: from }] });
-  fireEvent.touchMove(target, { touches: [{ pageY: to }] });
-  fireEvent.touchEnd(target, { touches: [] });
+function pull(target: Element, from: number, to: number, pointer: 'touch' | 'mouse') {
+  if (pointer === 'touch') {
+    fireEvent.touchStart(target, { touches: [{ pageY: from }] });
+    fireEvent.touchMove(target, { touches: [{ pageY: to }] });
+    fireEvent.touchEnd(target, { touches: [] });
+    return;
+  }
+  const at = (clientY: number) => ({ pointerType: 'mouse', pointerId: 1, button: 0, clientY });
+  fireEvent.pointerDown(target, at(from));
+  fireEvent.pointerMove(target, at((from + to) / 2));
+  fireEvent.pointerMove(target, at(to));
+  fireEvent.pointerUp(target, at(to));
 }
 
 describe('pull-to-refresh', () => {
@@ -35,11 +43,13 @@ describe('pull-to-refresh', () => {
 
   const rows = ['news'];
   it.each([
-    ['scroll view', false],
-    ['list', true],
-  ])(
-    "a pull on the header's %s reaches the content wrapper's refresh, spinning until it settles",
-    async (_, asList) => {
+    ['touch', 'scroll view', false],
+    ['touch', 'list', true],
+    ['mouse', 'scroll view', false],
+    ['mouse', 'list', true],
+  ] as const)(
+    "a %s pull on the header's %s reaches the content wrapper's refresh, spinning until it settles",
+    async (pointer, _, asList) => {
       let finish: () => void = () => undefined;
       const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
       const store = makeKitStore(
@@ -65,9 +75,9 @@ describe('pull-to-refresh', () => {
       );
       expect(screen.getByText('news')).toBeInTheDocument();
       const scroller = screen.getByTestId('header.scroll_view');
-      pull(scroller, 100, 120);
+      pull(scroller, 100, 120, pointer);
       expect(onRefresh).not.toHaveBeenCalled();
-      pull(scroller, 100, 200);
+      pull(scroller, 100, 200, pointer);
       expect(onRefresh).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('header.refreshing')).toBeInTheDocument();
       await act(async () => finish());

@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 /**
  * Turns the mouse wheel over `area`, as a reader does, until the scroll view in it goes no further. The offset is
@@ -25,4 +25,28 @@ export async function wheelUntilStill(area: Locator, deltaY: number) {
     last = now;
   }
   throw new Error('the list kept scrolling');
+}
+
+/**
+ * Turns the wheel sideways over `area` (a trackpad's two-finger swipe) and waits until the paging view in it
+ * has come to rest: the offset no longer moves between two looks a quarter of a second apart.
+ */
+export async function swipeSideways(area: Locator, deltaX: number) {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('nothing to swipe on screen');
+  const page = area.page();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(deltaX, 0);
+  let last: number | null = null;
+  await expect
+    .poll(
+      async () => {
+        const now = await area.evaluate((e) => e.scrollLeft);
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
 }

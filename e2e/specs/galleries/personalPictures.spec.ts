@@ -1,6 +1,7 @@
 import { expect, test } from '../../fixtures';
 import { RouteSweepPage } from '../../pages/app/RouteSweepPage';
 import { signInWithToken } from '../../pages/app/signInWithToken';
+import { swipeSideways } from '../../pages/shell/wheel';
 
 test("a personal picture's comments, opened from the carousel, show again after a reload", async ({
   page,
@@ -21,4 +22,17 @@ test("a personal picture's comments, opened from the carousel, show again after 
   await expect(page.getByTestId('personal_comment_picture.comments.input.text')).toBeVisible();
   await page.getByTestId('sub_screen_header.close').filter({ visible: true }).click();
   await expect(page.getByTestId('show_picture.comment_button')).toBeVisible();
+});
+
+test('a sideways swipe over the carousel turns past the last picture to the first, whose comments the button then opens', async ({
+  page,
+  service,
+}) => {
+  await RouteSweepPage.enableHooks(page);
+  await signInWithToken(page, (await service.sessionOf('coach')).accessToken);
+  await new RouteSweepPage(page).open('ShowPersonalPictures', { userId: 2, activeItemId: 1 });
+  // The carousel opens on the owner's oldest picture, the last; a swipe past it comes round to the newest.
+  await swipeSideways(page.getByTestId('show_picture.slides'), 390);
+  await page.getByTestId('show_picture.comment_button').click();
+  await expect(page).toHaveURL(/\/PersonalCommentPicture\/pictureId=7&userId=2$/);
 });

@@ -71,3 +71,27 @@ test('my notes: a first save creates the note, a second changes the same note', 
   }
   await expect(members.box('personal_comments.box')).toHaveCount(1);
 });
+
+test('my notes of a member who left the team meanwhile say so after a reload, not the error screen', async ({
+  page,
+  service,
+  running,
+}) => {
+  const members = new MembersPage(page);
+  await members.open((await service.sessionOf('coach')).accessToken);
+  await members.openMember(7);
+  await members.menu('My notes');
+  await expect(page.getByTestId('my_notes.text')).toBeVisible();
+  // Another coach takes Oscar off the team.
+  const { teamsUsers } = running.state.db;
+  teamsUsers.splice(
+    teamsUsers.findIndex((m) => m.userId === 7),
+    1,
+  );
+  await page.reload();
+  await expect(page.getByTestId('my_notes.screen').getByText('The member could not be found')).toBeVisible();
+  await expect(page.getByText('An error has occurred')).toHaveCount(0);
+  // Closed, the member's page beneath says the same.
+  await page.getByTestId('my_notes.screen').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('detailed_member.missing')).toHaveText('The member could not be found');
+});

@@ -47,17 +47,20 @@ const CALENDAR_LIST = gql`
   }
 `;
 
+// Each write, and the operation it sends.
+const everyWrite: [string, string, (w: Writes) => Promise<unknown>][] = [
+  ['a create', 'CreateActivity', (w) => w.create({} as never)],
+  ["a member's create", 'CreateMemberActivity', (w) => w.createForMember({} as never)],
+  ['an update', 'UpdateActivity', (w) => w.update(4, {} as never)],
+  ['a cancel', 'CancelActivity', (w) => w.cancel({ activity_id: 4 })],
+];
+
 describe('useActivityWrites', () => {
   beforeEach(() => {
     chat.client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   });
 
-  it.each<[string, string, (w: Writes) => Promise<unknown>]>([
-    ['a create', 'CreateActivity', (w) => w.create({} as never)],
-    ["a member's create", 'CreateMemberActivity', (w) => w.createForMember({} as never)],
-    ['an update', 'UpdateActivity', (w) => w.update(4, {} as never)],
-    ['a cancel', 'CancelActivity', (w) => w.cancel({ activity_id: 4 })],
-  ])('%s refetches the activity list on show before it resolves', async (_name, mutation, write) => {
+  it.each(everyWrite)('%s refetches the activity list on show before it resolves', async (_name, mutation, write) => {
     const { client, sent } = recordingClient();
     const shown = client.watchQuery({ query: CALENDAR_LIST, variables: { limit: 11 } }).subscribe(() => {});
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -69,6 +72,17 @@ describe('useActivityWrites', () => {
     await write(result.current);
     expect(sent.slice(0, 1)).toEqual([mutation]);
     expect(sent).toContain('IActivities');
+    shown.unsubscribe();
+  });
+
+  it.each(everyWrite)('%s made is not failed by a list that cannot be read again', async (_name, mutation, write) => {
+    const service = makeServiceClient({ failing: ['IActivities', 'IFormActivity'] });
+    const shown = service.client.watchQuery({ query: CALENDAR_LIST, variables: { limit: 11 } }).subscribe(() => {});
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const { result } = renderHookWith(service.client, () => useActivityWrites());
+    service.fromNow();
+    await expect(write(result.current)).resolves.toBeDefined();
+    expect(service.fromNow()).toEqual(expect.arrayContaining([mutation, 'IActivities']));
     shown.unsubscribe();
   });
 

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 
 import { shownActivityLists } from '@features/activities';
+import { readAfterWrite } from '@service/client/readAfterWrite';
 import { ActivityQuery } from '@service/documents/activity';
 import { getElixirClient } from '@service/elixir/elixirClient';
 import type {
@@ -33,25 +34,22 @@ function forgetActivityRoomTitle(activityId: number) {
 
 /**
  * Creates, updates and cancels activities; the callers keep their overlays and their way on. Each write
- * refetches the activity lists on show before it resolves, so the list a form closes onto shows the change.
+ * refetches the activity lists on show before it resolves, so the list a form closes onto shows the change;
+ * a list that cannot be read again leaves the write made.
  */
 export function useActivityWrites() {
   const client = useApolloClient();
   return {
-    create: (activity: CreateActivityMutationVariables['activity']) =>
-      client.mutate({
-        mutation: CREATE_ACTIVITY,
-        variables: { activity },
-        refetchQueries: () => shownActivityLists(client),
-        awaitRefetchQueries: true,
-      }),
-    createForMember: (data: CreateMemberActivityMutationVariables['data']) =>
-      client.mutate({
-        mutation: CREATE_MEMBER_ACTIVITY,
-        variables: { data },
-        refetchQueries: () => shownActivityLists(client),
-        awaitRefetchQueries: true,
-      }),
+    create: async (activity: CreateActivityMutationVariables['activity']) => {
+      const answer = await client.mutate({ mutation: CREATE_ACTIVITY, variables: { activity } });
+      await readAfterWrite(client, shownActivityLists(client));
+      return answer;
+    },
+    createForMember: async (data: CreateMemberActivityMutationVariables['data']) => {
+      const answer = await client.mutate({ mutation: CREATE_MEMBER_ACTIVITY, variables: { data } });
+      await readAfterWrite(client, shownActivityLists(client));
+      return answer;
+    },
     // The form and the activity's page read the saved activity again before the form closes; the activity's
     // chat room, kept by the chat's own client, is titled by the activity's name and is read again too.
     // The service keeps no version of an activity, so a whole-form save first reads it as it stands and
@@ -61,24 +59,18 @@ export function useActivityWrites() {
         const now = await client.query({ query: FORM_ACTIVITY_QUERY, variables: { id }, fetchPolicy: 'no-cache' });
         if (now.data?.activity && changedSince(readAt, now.data.activity)) throw new ActivityChangedElsewhere();
       }
-      const answer = await client.mutate({
-        mutation: UPDATE_ACTIVITY,
-        variables: { activity },
-        refetchQueries: () => [
-          { query: FORM_ACTIVITY_QUERY, variables: { id } },
-          ...shownActivityLists(client, [ActivityQuery]),
-        ],
-        awaitRefetchQueries: true,
-      });
+      const answer = await client.mutate({ mutation: UPDATE_ACTIVITY, variables: { activity } });
+      await readAfterWrite(client, [
+        { query: FORM_ACTIVITY_QUERY, variables: { id } },
+        ...shownActivityLists(client, [ActivityQuery]),
+      ]);
       forgetActivityRoomTitle(id);
       return answer;
     },
-    cancel: (data: CancelActivityMutationVariables['data']) =>
-      client.mutate({
-        mutation: CANCEL_ACTIVITY,
-        variables: { data },
-        refetchQueries: () => shownActivityLists(client),
-        awaitRefetchQueries: true,
-      }),
+    cancel: async (data: CancelActivityMutationVariables['data']) => {
+      const answer = await client.mutate({ mutation: CANCEL_ACTIVITY, variables: { data } });
+      await readAfterWrite(client, shownActivityLists(client));
+      return answer;
+    },
   };
 }

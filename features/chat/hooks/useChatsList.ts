@@ -6,5 +6,6 @@ import { CHATSLIST_QUERY } from '../documents';
 export function useChatsList() {
   const { data, loading, refetch } = useQuery(CHATSLIST_QUERY);
   const rooms = (data?.current_team?.chat_rooms_scoped ?? []).filter((r) => r !== null);
-  return { rooms, loading, refetch };
+  // A refetch (a focus, a pull) keeps what is shown: only the first load has nothing to show.
+  return { rooms, loading: loading && !data, refetch };
 }

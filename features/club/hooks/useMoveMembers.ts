@@ -1,6 +1,8 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
+
 import {
   CLUB_MEMBERLIST_QUERY,
   CLUB_MOVE_MEMBERS_MUTATION,
@@ -39,15 +41,14 @@ export function useMoveMembers() {
       const source = teams.find((team) => team.id === sourceId);
       const destination = teams.find((team) => team.id === destinationId);
       if (!source || !destination) return false;
-      await client.mutate({
-        mutation: CLUB_MOVE_MEMBERS_MUTATION,
-        variables: { data: moveInput(source, destination, chosen, stay) },
-        refetchQueries: [
-          { query: CLUB_MOVE_MEMBERS_TEAM_QUERY, variables: { team_id: sourceId } },
-          CLUB_MEMBERLIST_QUERY,
-        ],
-        awaitRefetchQueries: true,
-      });
+      await writeThenRead(
+        client,
+        client.mutate({
+          mutation: CLUB_MOVE_MEMBERS_MUTATION,
+          variables: { data: moveInput(source, destination, chosen, stay) },
+        }),
+        [{ query: CLUB_MOVE_MEMBERS_TEAM_QUERY, variables: { team_id: sourceId } }, CLUB_MEMBERLIST_QUERY],
+      );
       return true;
     },
     [client],

@@ -1,4 +1,6 @@
-import { useFragment, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useFragment, useMutation, useQuery } from '@apollo/client/react';
+
+import { writeThenRead } from '@service/client/readAfterWrite';
 
 import { UpcomingActivitiesClub } from '../components/club/ClubUpcomingActivities';
 import {
@@ -75,24 +77,29 @@ export function useShownClubNews(id: number) {
 }
 
 // Every write reads the club's news again, so the list and the club's front page are fresh whoever opened the form.
-const andNewsList = { refetchQueries: [{ query: CLUB_NEWS_LIST_QUERY }], awaitRefetchQueries: true };
+const andNewsList = [{ query: CLUB_NEWS_LIST_QUERY }];
 
 /** Writes a club news; a news without a pin choice is not pinned. */
 export function useCreateClubNews() {
   const [create] = useMutation(CREATE_CLUB_NEWS);
+  const client = useApolloClient();
   return (values: ClubNewsInput) =>
-    create({
-      variables: { data: { ...values, feed_pin_expires: values.feed_pin_expires || 'dont_pin' } },
-      ...andNewsList,
-    });
+    writeThenRead(
+      client,
+      create({ variables: { data: { ...values, feed_pin_expires: values.feed_pin_expires || 'dont_pin' } } }),
+      andNewsList,
+    );
 }
 
 export function useUpdateClubNews(id: number) {
   const [update] = useMutation(UPDATE_CLUB_NEWS_MUTATION);
-  return (values: ClubNewsInput) => update({ variables: { data: { ...values, id } }, ...andNewsList });
+  const client = useApolloClient();
+  return (values: ClubNewsInput) =>
+    writeThenRead(client, update({ variables: { data: { ...values, id } } }), andNewsList);
 }
 
 export function useDestroyClubNews() {
   const [destroy] = useMutation(DESTROY_CLUB_NEWS_MUTATION);
-  return (id: number) => destroy({ variables: { id }, ...andNewsList });
+  const client = useApolloClient();
+  return (id: number) => writeThenRead(client, destroy({ variables: { id } }), andNewsList);
 }

@@ -1,5 +1,6 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import type { TeamNewsFieldsFragment } from '@service/generated/graphql';
 
 import { DestroyTeamNews, ITeamNews } from '../documents';
@@ -10,11 +11,11 @@ export type TeamNewsRecord = TeamNewsFieldsFragment;
 export function useTeamNewsList() {
   const { data, loading } = useQuery(ITeamNews);
   const [destroy] = useMutation(DestroyTeamNews);
+  const client = useApolloClient();
   return {
     data: data?.team_news,
     loading,
     hasData: Boolean(data),
-    remove: (id: number) =>
-      destroy({ variables: { id }, refetchQueries: [{ query: ITeamNews }], awaitRefetchQueries: true }),
+    remove: (id: number) => writeThenRead(client, destroy({ variables: { id } }), [{ query: ITeamNews }]),
   };
 }

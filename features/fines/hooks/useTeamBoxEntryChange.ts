@@ -1,6 +1,8 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
+
 /** Sends a team-box change and resolves once the open team-box lists are refetched. */
 export function useTeamBoxEntryChange() {
   const client = useApolloClient();
@@ -8,10 +10,12 @@ export function useTeamBoxEntryChange() {
     mutation: TypedDocumentNode<Data, Variables>,
     variables: Variables,
   ) =>
-    client.mutate({
-      mutation,
-      variables,
-      refetchQueries: ['ITeamBox'],
-      awaitRefetchQueries: true,
-    } as Parameters<typeof client.mutate<Data, Variables>>[0]);
+    writeThenRead(
+      client,
+      client.mutate({
+        mutation,
+        variables,
+      } as Parameters<typeof client.mutate<Data, Variables>>[0]),
+      ['ITeamBox'],
+    );
 }

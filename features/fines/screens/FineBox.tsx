@@ -31,7 +31,10 @@ function openFineType(id: number | null | undefined) {
 
 /** The fine box: the fine types with their totals, the motivation and every member's balance. */
 export function FineBox(_props: ScreenProps<'FineBox'>) {
-  const { data, loading, refetch } = useFineBox();
+  const fineBox = useFineBox();
+  const { data, refetch } = fineBox;
+  // A refetch (a focus, a pull) keeps what is shown: only the first load has nothing to show.
+  const loading = fineBox.loading && !data;
   if (!data) return null;
   const team = data.current_team;
   const fineTypes = (team?.fine_types ?? []).flatMap((type) => (type ? [type] : []));

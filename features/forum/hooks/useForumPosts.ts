@@ -1,5 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
+
 import {
   CreateForumPost,
   DestroyForumPost,
@@ -12,7 +14,8 @@ import {
 export function useForumPosts() {
   const { data, loading, refetch } = useQuery(IGetCurrentTeamForumPost);
   const posts = (data?.current_team?.forum_posts ?? []).filter((post) => post !== null);
-  return { posts, loading, hasData: Boolean(data), refetch };
+  // A refetch (a focus, a pull) keeps what is shown: only the first load has nothing to show.
+  return { posts, loading: loading && !data, hasData: Boolean(data), refetch };
 }
 
 /** Deletes a thread from the list and takes it out of the cached list in place. */
@@ -43,12 +46,14 @@ export function useDeleteForumPostFromList() {
 export function useCreateForumPost() {
   const client = useApolloClient();
   return (body: string | undefined) =>
-    client.mutate({
-      mutation: CreateForumPost,
-      variables: { body },
-      refetchQueries: [{ query: IGetCurrentTeamForumPost }],
-      awaitRefetchQueries: true,
-    });
+    writeThenRead(
+      client,
+      client.mutate({
+        mutation: CreateForumPost,
+        variables: { body },
+      }),
+      [{ query: IGetCurrentTeamForumPost }],
+    );
 }
 
 export function useUpdateForumPost(id: number) {
@@ -80,11 +85,13 @@ export function useForumPost(id: number) {
   const client = useApolloClient();
   const { data, loading, refetch } = useQuery(IGetForumPost, { variables: { id }, skip: !Number.isInteger(id) });
   const remove = () =>
-    client.mutate({
-      mutation: DestroyForumPost,
-      variables: { id },
-      refetchQueries: [{ query: IGetCurrentTeamForumPost }],
-      awaitRefetchQueries: true,
-    });
+    writeThenRead(
+      client,
+      client.mutate({
+        mutation: DestroyForumPost,
+        variables: { id },
+      }),
+      [{ query: IGetCurrentTeamForumPost }],
+    );
   return { post: data?.forum_post, loading, hasData: Boolean(data), refetch, remove };
 }

@@ -38,6 +38,10 @@ function renderList(options: ServiceClientOptions = {}) {
     },
   });
   vi.spyOn(graphQLClient, 'mutate').mockImplementation((o) => service.client.mutate(o as never) as never);
+  vi.spyOn(graphQLClient, 'getObservableQueries').mockImplementation((o) => service.client.getObservableQueries(o));
+  vi.spyOn(graphQLClient, 'refetchQueries').mockImplementation(
+    (o) => service.client.refetchQueries(o as never) as never,
+  );
   vi.spyOn(graphQLClient, 'query').mockImplementation((o) => service.client.query(o as never) as never);
   const view = renderHookWith(service.client, () => useQuery(IGalleriesList));
   const titles = () => (view.result.current.data?.current_team?.galleries ?? []).map((g) => g?.title);

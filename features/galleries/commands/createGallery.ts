@@ -1,19 +1,21 @@
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { isAndroid } from '@platform/os';
 import { graphQLClient } from '@service/client/graphQLClient';
+import { writeThenRead } from '@service/client/readAfterWrite';
 
 import { CREATE_GALLERY_MUTATION, IGalleriesList } from '../documents';
 import { runGalleryUpload } from './galleryUpload';
 
 /** Creates the album after the screen has closed; the list shows its upload bar meanwhile. */
 export async function createGallery(title: string, files: File[]) {
-  const answer = await graphQLClient
-    .mutate({
+  const answer = await writeThenRead(
+    graphQLClient,
+    graphQLClient.mutate({
       mutation: CREATE_GALLERY_MUTATION,
       variables: { gallery: { title } },
-      refetchQueries: [{ query: IGalleriesList }],
-      awaitRefetchQueries: true,
-    })
+    }),
+    [{ query: IGalleriesList }],
+  )
     // The screen has closed: the request chain reports a refusal, and nothing waits for this one.
     .catch(() => null);
   if (!answer) return;

@@ -16,6 +16,8 @@ function fakeClient() {
     answers,
     mutate: vi.fn(() => new Promise((resolve, reject) => answers.push({ resolve: () => resolve({}), reject }))),
     query: vi.fn(() => Promise.resolve({})),
+    getObservableQueries: () => [],
+    refetchQueries: vi.fn(),
   };
 }
 
@@ -36,19 +38,19 @@ describe('the gallery upload sequence', () => {
     expect(client.mutate.mock.calls[0]).toMatchObject([
       {
         variables: { pictures: { gallery_id: 7, pictures: files } },
-        refetchQueries: [query],
-        awaitRefetchQueries: true,
       },
     ]);
     client.answers[0]!.resolve();
     await expect(done).resolves.toBe(true);
     expect(uploading()).toEqual([]);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Your picture upload has just finished' }));
+    // The album is read again once the files are in, then at each late re-query.
+    expect(client.query).toHaveBeenCalledWith(expect.objectContaining({ ...query, fetchPolicy: 'network-only' }));
     for (const [ms, calls] of [
-      [1999, 0],
-      [1, 1],
-      [3000, 2],
-      [5000, 3],
+      [1999, 1],
+      [1, 2],
+      [3000, 3],
+      [5000, 4],
     ] as const) {
       await vi.advanceTimersByTimeAsync(ms);
       expect(client.query).toHaveBeenCalledTimes(calls);
@@ -72,7 +74,8 @@ describe('the gallery upload sequence', () => {
     await second;
     expect(uploading()).toEqual([]);
     await vi.advanceTimersByTimeAsync(10000);
-    expect(client.query).toHaveBeenCalledTimes(3);
+    // The upload that arrived reads the album again at once and three times later; the failed one reads nothing.
+    expect(client.query).toHaveBeenCalledTimes(4);
   });
 
   it.each([

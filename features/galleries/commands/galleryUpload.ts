@@ -5,6 +5,7 @@ import { Alert } from '@platform/alert';
 import { toast } from '@platform/toast';
 import { graphQLClient } from '@service/client/graphQLClient';
 import { FAILS_ALONE } from '@service/client/LogErrorsAfterware';
+import { writeThenRead } from '@service/client/readAfterWrite';
 
 import { MASS_CREATE_PICTURES_MUTATION } from '../documents';
 import { addUploadingGallery, finishedGalleryUpload } from '../state/uploadingGalleries';
@@ -14,7 +15,7 @@ import { addUploadingGallery, finishedGalleryUpload } from '../state/uploadingGa
 
 const REQUERY_AFTER_MS = [2000, 5000, 10000] as const;
 
-type Client = Pick<typeof graphQLClient, 'mutate' | 'query'>;
+type Client = Pick<typeof graphQLClient, 'mutate' | 'query' | 'refetchQueries' | 'getObservableQueries'>;
 
 export interface GalleryUpload {
   galleryId: number;
@@ -35,13 +36,15 @@ export async function runGalleryUpload(upload: GalleryUpload, client: Client = g
   running.set(galleryId, (running.get(galleryId) ?? 0) + 1);
   addUploadingGallery(galleryId);
   try {
-    await client.mutate({
-      mutation: MASS_CREATE_PICTURES_MUTATION,
-      variables: { pictures: { gallery_id: galleryId, pictures: [...files] } },
-      refetchQueries: [query],
-      awaitRefetchQueries: true,
-      ...(upload.followsCreation ? { context: FAILS_ALONE } : {}),
-    });
+    await writeThenRead(
+      client,
+      client.mutate({
+        mutation: MASS_CREATE_PICTURES_MUTATION,
+        variables: { pictures: { gallery_id: galleryId, pictures: [...files] } },
+        ...(upload.followsCreation ? { context: FAILS_ALONE } : {}),
+      }),
+      [query],
+    );
   } catch {
     // The request chain has reported it, but for a follow-up, which is told here while the album stands.
     if (upload.followsCreation) {

@@ -1,8 +1,9 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
 import type { TagType } from '@core/constants/featureEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { useInterfaceActions } from '@shell/interfaceStore';
 
 import updateGazettoSettings, { getCurrentGazettoNews, getCurrentGazettoSettings } from '../partnerNewsDocuments';
@@ -16,6 +17,7 @@ export function useGazettoFavourites(tagType: TagType) {
   const [tags, setTags] = useState<string[]>([]);
   const [prefilled, setPrefilled] = useState(false);
   const [update] = useMutation(updateGazettoSettings);
+  const client = useApolloClient();
   if (!settings.loading && settings.data && !tags.length && !prefilled) {
     // Taken over while drawing, once: a stored text outside the options stays and is sent again.
     setPrefilled(true);
@@ -25,11 +27,13 @@ export function useGazettoFavourites(tagType: TagType) {
   const save = async () => {
     showSubmitOverlay();
     try {
-      await update({
-        variables: { data: { tags, tag_type: tagType } },
-        refetchQueries: [{ query: getCurrentGazettoSettings }, { query: getCurrentGazettoNews }],
-        awaitRefetchQueries: true,
-      });
+      await writeThenRead(
+        client,
+        update({
+          variables: { data: { tags, tag_type: tagType } },
+        }),
+        [{ query: getCurrentGazettoSettings }, { query: getCurrentGazettoNews }],
+      );
     } finally {
       hideSubmitOverlay();
     }

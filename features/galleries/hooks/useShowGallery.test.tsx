@@ -20,6 +20,11 @@ const statusBar = () => appStore.getState().statusLoadBar;
 function renderAlbum(options: ServiceClientOptions) {
   const service = makeServiceClient({ ...options });
   vi.spyOn(graphQLClient, 'mutate').mockImplementation((o) => service.client.mutate(o as never) as never);
+  vi.spyOn(graphQLClient, 'query').mockImplementation((o) => service.client.query(o as never) as never);
+  vi.spyOn(graphQLClient, 'getObservableQueries').mockImplementation((o) => service.client.getObservableQueries(o));
+  vi.spyOn(graphQLClient, 'refetchQueries').mockImplementation(
+    (o) => service.client.refetchQueries(o as never) as never,
+  );
   const view = renderHookWith(service.client, () => ({ list: useQuery(IGalleriesList), album: useShowGallery(3) }));
   const titles = () => (view.result.current.list.data?.current_team?.galleries ?? []).map((g) => g?.title);
   return { ...service, view, titles };

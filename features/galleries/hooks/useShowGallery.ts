@@ -4,6 +4,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { hideStatusLoadBar, showStatusLoadBar, statusLoadBarProcessFinished } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
 import { graphQLClient } from '@service/client/graphQLClient';
+import { writeThenRead } from '@service/client/readAfterWrite';
 
 import { DestroyGallery, IGalleriesList, IShowGallery } from '../documents';
 
@@ -13,12 +14,14 @@ async function deleteAlbum(album: { id: string | number; title?: string | null }
   showStatusLoadBar(t('galleries.deleting_gallery', { gallery }));
   NavigationService.goBack();
   try {
-    await graphQLClient.mutate({
-      mutation: DestroyGallery,
-      variables: { id: Number(album.id) },
-      refetchQueries: [{ query: IGalleriesList }],
-      awaitRefetchQueries: true,
-    });
+    await writeThenRead(
+      graphQLClient,
+      graphQLClient.mutate({
+        mutation: DestroyGallery,
+        variables: { id: Number(album.id) },
+      }),
+      [{ query: IGalleriesList }],
+    );
   } catch {
     // The request chain has reported it; the bar must not go on saying the album is being deleted.
     hideStatusLoadBar();

@@ -23,7 +23,10 @@ const renderAlbum: ListRenderItem<Album> = ({ item }) => (
 
 /** The team's albums as cards; every member may create one. */
 export function GalleriesList() {
-  const { data, loading, refetch } = useGalleriesList();
+  const albums = useGalleriesList();
+  const { data, refetch } = albums;
+  // A refetch (a focus, a pull) keeps what is shown: only the first load has nothing to show.
+  const loading = albums.loading && !data;
   const galleries = (data?.current_team?.galleries ?? []).filter((g) => g !== null);
   return (
     <MainScreenLoadingPlaceholder

@@ -1,6 +1,8 @@
 import type { Reference } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
+
 import type { LinkValues } from '../components/LinkFields';
 import { CreateLink, DestroyLink, IGetUpdateLink, LinksQuery, UpdateLink } from '../documents';
 
@@ -9,18 +11,19 @@ export function useLinks() {
   const client = useApolloClient();
   const { data, loading, refetch } = useQuery(LinksQuery);
   const remove = (id: number) =>
-    client
-      .mutate({
+    writeThenRead(
+      client,
+      client.mutate({
         mutation: DestroyLink,
         variables: { id },
-        refetchQueries: [{ query: LinksQuery }],
-        awaitRefetchQueries: true,
-      })
-      .catch(() => undefined);
+      }),
+      [{ query: LinksQuery }],
+    ).catch(() => undefined);
   return {
     links: (data?.links ?? []).filter((link) => link !== null),
     hasData: Boolean(data),
-    loading,
+    // A refetch (a focus, a pull) keeps what is shown: only the first load has nothing to show.
+    loading: loading && !data,
     refetch,
     remove,
   };

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { ActivityQuery } from '@service/documents/activity';
 import { useInterfaceActions } from '@shell/interfaceStore';
 
@@ -19,17 +20,19 @@ export function useBorrowPlayers(activityId: number, teamId: number) {
   return (userIds: readonly (string | number)[]) =>
     run(
       async () => {
-        await client.mutate({
-          mutation: CREATE_BORROW_USER_REQUESTS,
-          variables: { data: { user_ids: userIds.map(Number), team_id: teamId, activity_id: activityId } },
-          refetchQueries: [
+        await writeThenRead(
+          client,
+          client.mutate({
+            mutation: CREATE_BORROW_USER_REQUESTS,
+            variables: { data: { user_ids: userIds.map(Number), team_id: teamId, activity_id: activityId } },
+          }),
+          [
             { query: BORROW_USER_REQUEST_TEAM_GROUPS_GQL_QUERY, variables: { id: activityId, team_id: teamId } },
             { query: ActivityQuery, variables: { id: activityId } },
             // The page's menu chooses department or club teams from it: borrowed players count from now on.
             'IActivityBottombarBorrowUsers',
           ],
-          awaitRefetchQueries: true,
-        });
+        );
         return 'done';
       },
       () => {

@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { ActivityQuery } from '@service/documents/activity';
 
 import { DESTROY_RIDE } from '../documents';
@@ -8,10 +9,12 @@ import { DESTROY_RIDE } from '../documents';
 export function useDestroyRide(activityId: number) {
   const client = useApolloClient();
   return (id: string) =>
-    client.mutate({
-      mutation: DESTROY_RIDE,
-      variables: { data: { id: Number(id), activity_id: activityId } },
-      refetchQueries: [{ query: ActivityQuery, variables: { id: activityId } }],
-      awaitRefetchQueries: true,
-    });
+    writeThenRead(
+      client,
+      client.mutate({
+        mutation: DESTROY_RIDE,
+        variables: { data: { id: Number(id), activity_id: activityId } },
+      }),
+      [{ query: ActivityQuery, variables: { id: activityId } }],
+    );
 }

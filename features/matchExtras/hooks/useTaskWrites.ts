@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { ActivityQuery } from '@service/documents/activity';
 import type {
   CreateTaskTypeMutationVariables,
@@ -15,19 +16,23 @@ export function useTaskWrites(activityId: number) {
   const variables = { id: activityId };
   return {
     create: (data: CreateTaskTypeMutationVariables['data']) =>
-      client.mutate({
-        mutation: CREATE_TASK_TYPE,
-        variables: { data },
-        refetchQueries: [{ query: ActivityQuery, variables }],
-        awaitRefetchQueries: true,
-      }),
+      writeThenRead(
+        client,
+        client.mutate({
+          mutation: CREATE_TASK_TYPE,
+          variables: { data },
+        }),
+        [{ query: ActivityQuery, variables }],
+      ),
     update: (data: UpdateTaskTypeMutationVariables['data']) =>
-      client.mutate({
-        mutation: UPDATE_TASK_TYPE,
-        variables: { data },
-        refetchQueries: [{ query: ActivityQuery, variables }],
-        awaitRefetchQueries: true,
-      }),
+      writeThenRead(
+        client,
+        client.mutate({
+          mutation: UPDATE_TASK_TYPE,
+          variables: { data },
+        }),
+        [{ query: ActivityQuery, variables }],
+      ),
     /** Answers with the activity as it is after the deletion. */
     destroy: async (taskTypeId: number) => {
       await client.mutate({

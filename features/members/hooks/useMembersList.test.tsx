@@ -10,7 +10,7 @@ describe('the members list read again', () => {
   it('asks its three documents together, not the banner, and shows what they now hold', async () => {
     const service = { notLoggedIn: [makeMember({ id: 8 })], blocked: [] as unknown[] };
     const team = { __typename: 'Team', id: 1 };
-    const { client, fromNow } = makeServiceClient({
+    const { client, fromNow, holdReads, release } = makeServiceClient({
       answers: {
         // The banner reads the team too: an empty one would blank the team the list reads.
         IBanner: { current_team: team },
@@ -28,10 +28,18 @@ describe('the members list read again', () => {
     // The member logged in meanwhile; another's e-mails bounce.
     service.notLoggedIn = [];
     service.blocked = [makeMember({ id: 9 })];
-    await act(() => result.current.updateMembersList());
-    expect(new Set(fromNow())).toEqual(
-      new Set(['IGetCurrentTeamUserGroups', 'IGetUsersNotLoggedInYet', 'IGetUsersWithBlockedEmails']),
-    );
+    holdReads();
+    let refetched: Promise<unknown> = Promise.resolve();
+    act(() => {
+      refetched = result.current.updateMembersList();
+    });
+    // While a pull's answers are out the rows stay: only the first load empties the screen.
+    await waitFor(() => expect(fromNow()).toHaveLength(3));
+    expect(result.current.loading).toBe(false);
+    await act(async () => {
+      release();
+      await refetched;
+    });
     expect([result.current.hasNotLoggedIn, result.current.hasBlockedEmails]).toEqual([false, true]);
   });
 });

@@ -17,8 +17,10 @@ export function useMembersList() {
       client.refetchQueries({ include: [getCurrentTeamUserGroups, GetUsersNotLoggedInYet, GetUsersWithBlockedEmails] }),
     [client],
   );
+  // Only the first load empties the screen; a refetch (a pull) keeps the rows shown until the answers are in.
+  const firstLoad = [groups, notLoggedIn, blocked].some((answer) => answer.loading && !answer.data);
   return {
-    loading: groups.loading || notLoggedIn.loading || blocked.loading,
+    loading: firstLoad,
     data: groups.data,
     hasNotLoggedIn: (notLoggedIn.data?.current_team?.members?.length ?? 0) > 0,
     hasBlockedEmails: (blocked.data?.current_team?.members?.length ?? 0) > 0,

@@ -1,5 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
+import { NOT_FOUND_IN_PLACE } from '@service/client/LogErrorsAfterware';
+
 import { createNoteMutation, getUserQuery, updateNoteMutation } from '../documents';
 import { memberReadState } from '../rules/memberRead';
 
@@ -8,7 +10,8 @@ import { memberReadState } from '../rules/memberRead';
  * once over the page, fetched after a reload. `member` is null until the member is there (`state` says why).
  */
 export function useMyNote(userId: number) {
-  const { data, loading, error } = useQuery(getUserQuery, { variables: { id: userId } });
+  // A member who is gone is drawn as such on this screen, not as a failure of the service.
+  const { data, loading, error } = useQuery(getUserQuery, { variables: { id: userId }, context: NOT_FOUND_IN_PLACE });
   const member = data?.user ?? null;
   return {
     member,

@@ -1,5 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
+
 import { getUserQuery, MASS_CREATE_PICTURES_PERSONAL_MUTATION } from '../documents';
 
 /**
@@ -11,13 +13,13 @@ export function usePersonalPictures(userId: number) {
   const mainQuery = { query: getUserQuery, variables: { id: userId } };
   const { data, loading, refetch } = useQuery(getUserQuery, { variables: mainQuery.variables });
   const upload = (files: readonly File[]) =>
-    client
-      .mutate({
+    writeThenRead(
+      client,
+      client.mutate({
         mutation: MASS_CREATE_PICTURES_PERSONAL_MUTATION,
         variables: { data: { pictures: [...files], is_personal_gallery: true } },
-        refetchQueries: [mainQuery],
-        awaitRefetchQueries: true,
-      })
-      .catch(() => undefined);
+      }),
+      [mainQuery],
+    ).catch(() => undefined);
   return { user: data?.user, loading, refetch: () => refetch(), upload, mainQuery };
 }

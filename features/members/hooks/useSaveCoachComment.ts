@@ -1,5 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 
+import { readAfterWrite } from '@service/client/readAfterWrite';
+
 import { CREATE_COACH_COMMENT_MUTATION, getUserQuery, UPDATE_COACH_COMMENT_MUTATION } from '../documents';
 import { type CoachCommentValues, coachCommentVariables } from '../rules/memberPayloads';
 
@@ -7,20 +9,17 @@ import { type CoachCommentValues, coachCommentVariables } from '../rules/memberP
 export function useSaveCoachComment(userId: number) {
   const client = useApolloClient();
   return async (values: CoachCommentValues, file: File | undefined) => {
-    const refetchQueries = [{ query: getUserQuery, variables: { id: userId } }];
+    const reads = [{ query: getUserQuery, variables: { id: userId } }];
     if (values.id)
       await client.mutate({
         mutation: UPDATE_COACH_COMMENT_MUTATION,
         variables: { id: Number(values.id), ...coachCommentVariables(values, file) },
-        refetchQueries,
-        awaitRefetchQueries: true,
       });
     else
       await client.mutate({
         mutation: CREATE_COACH_COMMENT_MUTATION,
         variables: { user_id: userId, ...coachCommentVariables(values, file) },
-        refetchQueries,
-        awaitRefetchQueries: true,
       });
+    await readAfterWrite(client, reads);
   };
 }

@@ -3,6 +3,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { ReturnValue } from '@core/constants/sharedEnums';
 import { t } from '@i18n/locale';
 import { FAILS_ALONE } from '@service/client/LogErrorsAfterware';
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { currentTeamQuery } from '@service/documents/currentTeam';
 import { pickerDate } from '@ui/forms/dates';
 
@@ -79,10 +80,13 @@ export function useUpdatePlayer(userId: number) {
           },
         })
         .catch(() => undefined);
-    await client.mutate({
-      mutation: UPDATE_USER_MEMBER_MUTATION,
-      variables: { user: updatePlayerInput(values) as never },
-      refetchQueries: [
+    await writeThenRead(
+      client,
+      client.mutate({
+        mutation: UPDATE_USER_MEMBER_MUTATION,
+        variables: { user: updatePlayerInput(values) as never },
+      }),
+      [
         { query: UPDATE_PLAYER_QUERY, variables: { id: userId } },
         { query: getUserQuery, variables: { id: userId } },
         { query: currentTeamQuery },
@@ -90,8 +94,7 @@ export function useUpdatePlayer(userId: number) {
         { query: GetUsersNotLoggedInYet },
         { query: GetUsersWithBlockedEmails },
       ],
-      awaitRefetchQueries: true,
-    });
+    );
     return true;
   };
 

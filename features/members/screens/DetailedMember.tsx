@@ -13,6 +13,7 @@ import { CoachCommentsBox, PersonalCommentsBox } from '../components/CoachCommen
 import { MemberContactBox } from '../components/MemberContactBox';
 import { AboutMeBox, MemberInfoBox, ResponsibilitiesBox, TeamMatesBox } from '../components/MemberPageBoxes';
 import type { MemberRecord } from '../components/memberRecord';
+import { MemberUnread } from '../components/MemberUnread';
 import { PersonalPicturesBox } from '../components/PersonalPicturesBox';
 import { useDetailedMember } from '../hooks/useDetailedMember';
 import { capitalised, memberPageEntries, type MemberPageEntry } from '../rules/memberPage';
@@ -77,6 +78,12 @@ export function DetailedMember({ route }: ScreenProps<'DetailedMember'>) {
   const { data: bar } = useShowBottomBarQuery();
   const user = member.user;
 
+  if (member.missing)
+    return (
+      <MainScreenLoadingPlaceholder testID="detailed_member.screen" backFunction={() => NavigationService.goBack()}>
+        <MemberUnread state="missing" testID="detailed_member" />
+      </MainScreenLoadingPlaceholder>
+    );
   if (member.loading || viewer.loading || team.loading || !user)
     return (
       <MainScreenLoadingPlaceholder testID="detailed_member.screen" backFunction={() => NavigationService.goBack()} />

@@ -1,5 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
+
 import { destroyInboxMessage, getInboxMessage, MESSAGES_QUERY } from '../documents';
 
 /** One inbox message of a type, and its deletion. */
@@ -8,12 +10,14 @@ export function useInboxMessage(id: number, type: string) {
   const { data, loading } = useQuery(getInboxMessage, { variables: { id, type } });
   // Every inbox page on show is read again with its own page, filter and profile.
   const remove = () =>
-    client.mutate({
-      mutation: destroyInboxMessage,
-      variables: { id, type },
-      refetchQueries: [MESSAGES_QUERY],
-      awaitRefetchQueries: true,
-    });
+    writeThenRead(
+      client,
+      client.mutate({
+        mutation: destroyInboxMessage,
+        variables: { id, type },
+      }),
+      [MESSAGES_QUERY],
+    );
   return {
     message: data?.current_user?.inbox_message,
     firstname: data?.current_user?.firstname,

@@ -1,6 +1,8 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
+
 import { deleteNoteMutation, getNoteQuery, IMarkNoteAsSeen, NotesQuery } from '../documents';
 
 /** One note, marked seen on each opening, and its delete, which waits for the list to be fetched again. */
@@ -14,11 +16,13 @@ export function useShowNote(id: number) {
   }, [id, markSeen]);
 
   const remove = () =>
-    client.mutate({
-      mutation: deleteNoteMutation,
-      variables: { id },
-      refetchQueries: [{ query: NotesQuery }],
-      awaitRefetchQueries: true,
-    });
+    writeThenRead(
+      client,
+      client.mutate({
+        mutation: deleteNoteMutation,
+        variables: { id },
+      }),
+      [{ query: NotesQuery }],
+    );
   return { note: data?.note, loading, refetch, remove };
 }

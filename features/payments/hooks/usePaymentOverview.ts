@@ -1,4 +1,6 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+
+import { writeThenRead } from '@service/client/readAfterWrite';
 
 import { DestroySubscription, IPaymentsOverview } from '../documents';
 
@@ -7,8 +9,9 @@ export function usePaymentOverview() {
   // A card payment settles on the service's pages, outside the app: the cached overview is checked each time.
   const query = useQuery(IPaymentsOverview, { fetchPolicy: 'cache-and-network' });
   const [destroy] = useMutation(DestroySubscription);
+  const client = useApolloClient();
   // The answer holds no card: the overview is read again, so the deleted card does not come back.
   const deleteCard = (id: number) =>
-    destroy({ variables: { id }, refetchQueries: [{ query: IPaymentsOverview }], awaitRefetchQueries: true });
+    writeThenRead(client, destroy({ variables: { id } }), [{ query: IPaymentsOverview }]);
   return { ...query, deleteCard };
 }

@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { shownQueryNames } from '@service/client/shownQueries';
 import { FEED_QUERY } from '@service/documents/feed';
 
@@ -9,10 +10,12 @@ import { IPaymentsOverview, syncPayment } from '../documents';
 export function useSyncPayment() {
   const client = useApolloClient();
   return (paymentId: number) =>
-    client.mutate({
-      mutation: syncPayment,
-      variables: { payment_id: paymentId },
-      refetchQueries: shownQueryNames(client, [FEED_QUERY, IPaymentsOverview]),
-      awaitRefetchQueries: true,
-    });
+    writeThenRead(
+      client,
+      client.mutate({
+        mutation: syncPayment,
+        variables: { payment_id: paymentId },
+      }),
+      shownQueryNames(client, [FEED_QUERY, IPaymentsOverview]),
+    );
 }

@@ -2,6 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 
 import { UPDATE_CLUB_FIELD_VALUES_MUTATION, validateShirtNumberUniquenessForCurrentTeam } from '@features/members';
 import { t } from '@i18n/locale';
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 import type { UpdateClubFieldValuesMutationVariables, UpdateUserMutationVariables } from '@service/generated/graphql';
@@ -27,11 +28,13 @@ export function usePersonalInformationSave() {
       }),
     /** Resolves once the current user is read again. */
     updateUser: (user: UpdateUserMutationVariables['user']) =>
-      client.mutate({
-        mutation: UPDATE_USER_MUTATION,
-        variables: { user },
-        refetchQueries: [{ query: currentUserQuery }],
-        awaitRefetchQueries: true,
-      }),
+      writeThenRead(
+        client,
+        client.mutate({
+          mutation: UPDATE_USER_MUTATION,
+          variables: { user },
+        }),
+        [{ query: currentUserQuery }],
+      ),
   };
 }

@@ -4,6 +4,7 @@ import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 import { Alert } from '@platform/alert';
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { currentUserQuery } from '@service/documents/currentUser';
 
 import {
@@ -64,12 +65,14 @@ export function useVacationMutations() {
       return Boolean(data?.UpdateVacation?.vacation?.id);
     },
     destroy: async (id: string, page?: number | null) => {
-      const { data } = await client.mutate({
-        mutation: DestroyVacation,
-        variables: { id: Number(id) },
-        refetchQueries: refetchesFor(page),
-        awaitRefetchQueries: true,
-      });
+      const { data } = await writeThenRead(
+        client,
+        client.mutate({
+          mutation: DestroyVacation,
+          variables: { id: Number(id) },
+        }),
+        refetchesFor(page),
+      );
       return Boolean(data?.DestroyVacation?.vacation?.id);
     },
   };

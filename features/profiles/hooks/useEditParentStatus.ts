@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 
@@ -9,13 +10,15 @@ export function useEditParentStatus() {
   const client = useApolloClient();
   return useCallback(
     (userId: string, parent: number) =>
-      client.mutate({
-        mutation: UPDATE_USER_MUTATION,
-        variables: { user: { id: userId, parent } },
-        refetchQueries: [{ query: currentUserQuery }],
-        // The switch shows the read user once the overlay drops.
-        awaitRefetchQueries: true,
-      }),
+      writeThenRead(
+        client,
+        client.mutate({
+          mutation: UPDATE_USER_MUTATION,
+          variables: { user: { id: userId, parent } },
+          // The switch shows the read user once the overlay drops.
+        }),
+        [{ query: currentUserQuery }],
+      ),
     [client],
   );
 }

@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { ActivityQuery } from '@service/documents/activity';
 import type { CreateOrUpdateStatsMutationVariables } from '@service/generated/graphql';
 
@@ -9,10 +10,12 @@ import { CreateOrUpdateStats, CurrentTeam } from '../documents';
 export function useSaveActivityStats(activityId: number) {
   const client = useApolloClient();
   return (stats: CreateOrUpdateStatsMutationVariables['data']['stats']) =>
-    client.mutate({
-      mutation: CreateOrUpdateStats,
-      variables: { data: { activity_id: activityId, stats } },
-      refetchQueries: [{ query: ActivityQuery, variables: { id: activityId } }, { query: CurrentTeam }],
-      awaitRefetchQueries: true,
-    });
+    writeThenRead(
+      client,
+      client.mutate({
+        mutation: CreateOrUpdateStats,
+        variables: { data: { activity_id: activityId, stats } },
+      }),
+      [{ query: ActivityQuery, variables: { id: activityId } }, { query: CurrentTeam }],
+    );
 }

@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import type {
   CreateStatsCategoryMutationVariables,
   CreateStatsSeasonMutationVariables,
@@ -20,22 +21,24 @@ import {
 /** The set-up's categories and seasons; each save reads again what the statistics screens show of it. */
 export function useStatisticsSetUp() {
   const client = useApolloClient();
-  const andTeam = { refetchQueries: [{ query: CurrentTeam }], awaitRefetchQueries: true };
+  const andTeam = [{ query: CurrentTeam }];
   return {
     createCategory: (data: CreateStatsCategoryMutationVariables['data']) =>
-      client.mutate({ mutation: CreateStatsCategory, variables: { data }, ...andTeam }),
+      writeThenRead(client, client.mutate({ mutation: CreateStatsCategory, variables: { data } }), andTeam),
     updateCategory: (data: UpdateStatsCategoryMutationVariables['data']) =>
-      client.mutate({
-        mutation: UpdateStatsCategory,
-        variables: { data },
-        refetchQueries: [{ query: GetStatsCategory, variables: { id: data.id } }],
-        awaitRefetchQueries: true,
-      }),
+      writeThenRead(
+        client,
+        client.mutate({
+          mutation: UpdateStatsCategory,
+          variables: { data },
+        }),
+        [{ query: GetStatsCategory, variables: { id: data.id } }],
+      ),
     createSeason: (data: CreateStatsSeasonMutationVariables['data']) =>
-      client.mutate({ mutation: CreateStatsSeason, variables: { data }, ...andTeam }),
+      writeThenRead(client, client.mutate({ mutation: CreateStatsSeason, variables: { data } }), andTeam),
     updateSeason: (data: UpdateStatsSeasonMutationVariables['data']) =>
-      client.mutate({ mutation: UpdateStatsSeason, variables: { data }, ...andTeam }),
+      writeThenRead(client, client.mutate({ mutation: UpdateStatsSeason, variables: { data } }), andTeam),
     deleteSeason: (id: number) =>
-      client.mutate({ mutation: DeleteStatsSeason, variables: { data: { id } }, ...andTeam }),
+      writeThenRead(client, client.mutate({ mutation: DeleteStatsSeason, variables: { data: { id } } }), andTeam),
   };
 }

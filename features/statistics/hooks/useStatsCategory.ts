@@ -1,6 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
 import { getCurrentUser } from '@features/fines';
+import { writeThenRead } from '@service/client/readAfterWrite';
 
 import { CurrentTeam, DESTROY_STATS_CATEGORY_MUTATION, GetStatsCategory, StatsCategoryUnit } from '../documents';
 
@@ -22,12 +23,14 @@ export function useStatsCategoryMenu() {
   return {
     user,
     deleteCategory: (id: number) =>
-      client.mutate({
-        mutation: DESTROY_STATS_CATEGORY_MUTATION,
-        variables: { data: { id } },
-        refetchQueries: [{ query: CurrentTeam }],
-        awaitRefetchQueries: true,
-      }),
+      writeThenRead(
+        client,
+        client.mutate({
+          mutation: DESTROY_STATS_CATEGORY_MUTATION,
+          variables: { data: { id } },
+        }),
+        [{ query: CurrentTeam }],
+      ),
   };
 }
 

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { readAfterWrite } from '@service/client/readAfterWrite';
 import { currentUserQuery } from '@service/documents/currentUser';
 
 import { CREATE_TEAM_APPLICATION } from '../documents';
@@ -16,13 +17,14 @@ export interface ApplicantAddress {
 export function useSendClubApplication() {
   const client = useApolloClient();
   return useCallback(
-    (teamId: number, address: ApplicantAddress) =>
-      client.mutate({
+    async (teamId: number, address: ApplicantAddress) => {
+      const answer = await client.mutate({
         mutation: CREATE_TEAM_APPLICATION,
         variables: { team_application: { team_id: teamId, ...address } },
-        refetchQueries: [{ query: currentUserQuery }],
-        awaitRefetchQueries: true,
-      }),
+      });
+      await readAfterWrite(client, [{ query: currentUserQuery }]);
+      return answer;
+    },
     [client],
   );
 }

@@ -129,3 +129,21 @@ describe('an application to a found team', () => {
     expect(overlayShown()).toBe(false);
   });
 });
+
+describe('an application sent whose user cannot be read again', () => {
+  beforeEach(() => {
+    store = makeMemoryStore();
+  });
+  afterEach(() => {
+    vi.clearAllMocks();
+  });
+
+  it('is still sent: the screens close onto the first with the success tick', async () => {
+    const { send, fromNow } = renderSend({}, { failing: ['ICurrentUser'] });
+    await act(() => send());
+    expect(fromNow()).toEqual(['CreateTeamApplication', 'ICurrentUser']);
+    expect(popToTop).toHaveBeenCalled();
+    expect(feedbackShown()).toBe(true);
+    expect(overlayShown()).toBe(false);
+  });
+});

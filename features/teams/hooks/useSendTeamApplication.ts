@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { ReturnValue } from '@core/constants/sharedEnums';
 import { popToTop } from '@core/navigation/popScreens';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { readAfterWrite } from '@service/client/readAfterWrite';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { useInterfaceActions } from '@shell/interfaceStore';
 
@@ -47,9 +48,8 @@ export function useSendTeamApplication(keyword: string) {
         await client.mutate({
           mutation: CREATE_TEAM_APPLICATION,
           variables: { team_application: { team_id: Number(teamId) } },
-          refetchQueries: [{ query: currentUserQuery }],
-          awaitRefetchQueries: true,
         });
+        await readAfterWrite(client, [{ query: currentUserQuery }]);
       } finally {
         hideSubmitOverlay();
       }

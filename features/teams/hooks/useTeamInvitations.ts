@@ -2,6 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { getCurrentTeamUserGroups } from '@features/members';
+import { readAfterWrite } from '@service/client/readAfterWrite';
 
 import { createTeamMemberInvitation } from '../documents';
 
@@ -14,13 +15,15 @@ export function useTeamInvitations() {
 export function useInviteByEmail() {
   const client = useApolloClient();
   return useCallback(
-    (emails: string[], comment: string | undefined, wait = false) =>
-      client.mutate({
+    async (emails: string[], comment: string | undefined, wait = false) => {
+      const answer = await client.mutate({
         mutation: createTeamMemberInvitation,
         variables: { emails, ...(comment ? { comment } : {}) },
-        refetchQueries: [{ query: getCurrentTeamUserGroups }],
-        ...(wait ? { awaitRefetchQueries: true } : {}),
-      }),
+      });
+      const read = readAfterWrite(client, [{ query: getCurrentTeamUserGroups }]);
+      if (wait) await read;
+      return answer;
+    },
     [client],
   );
 }

@@ -47,6 +47,9 @@ function RoleForm({ handleSubmit, application, explanation }: InjectedFormProps<
     showSubmitOverlay();
     try {
       await acceptApplication(application.id, values);
+    } catch {
+      // A refusal is reported by the request chain; the form stays for another try.
+      return;
     } finally {
       hideSubmitOverlay();
     }

@@ -98,9 +98,9 @@ function CreateUserForm({ handleSubmit, entry, showClubFields }: InjectedFormPro
       hideSubmitOverlay();
       showSuccessFeedback();
       goBackScreens(1);
-    } catch (error) {
+    } catch {
+      // A refusal is reported by the request chain; the form stays for another try.
       hideSubmitOverlay();
-      throw error;
     }
   };
   return (

@@ -1,5 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
+
 import { getVoteQuery, UpdateParticipants, UpdateVoteM, VotesQuery } from '../documents';
 import { participantsInput, updateVoteInput, type VoteFormValues } from '../rules/voteForm';
 
@@ -14,12 +16,14 @@ export function useUpdateVote(id: number) {
       refetchQueries: [voteRefetch],
     });
     if ((values.voter_ids ?? []).length > 0) {
-      await client.mutate({
-        mutation: UpdateParticipants,
-        variables: { data: participantsInput(id, values, isOpen) },
-        refetchQueries: [{ query: VotesQuery }, voteRefetch],
-        awaitRefetchQueries: true,
-      });
+      await writeThenRead(
+        client,
+        client.mutate({
+          mutation: UpdateParticipants,
+          variables: { data: participantsInput(id, values, isOpen) },
+        }),
+        [{ query: VotesQuery }, voteRefetch],
+      );
     }
   };
 }

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 
 import type { InterfaceActions } from '@core/store/AppActions';
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { useInterfaceActions } from '@shell/interfaceStore';
 
 import { castVoteMutation, deleteVoteMutation, destroyCastVoteMutation, getVoteQuery, VotesQuery } from '../documents';
@@ -49,12 +50,14 @@ export function useVoteMutations() {
     },
     remove: (voteId: number) =>
       underOverlay(ui, () =>
-        client.mutate({
-          mutation: deleteVoteMutation,
-          variables: { id: voteId },
-          refetchQueries: [{ query: VotesQuery }],
-          awaitRefetchQueries: true,
-        }),
+        writeThenRead(
+          client,
+          client.mutate({
+            mutation: deleteVoteMutation,
+            variables: { id: voteId },
+          }),
+          [{ query: VotesQuery }],
+        ),
       ),
   };
 }

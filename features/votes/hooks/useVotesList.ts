@@ -5,7 +5,8 @@ import { deleteVoteMutation, VotesQuery } from '../documents';
 /** The team's votes. */
 export function useVotesList() {
   const { data, loading, refetch } = useQuery(VotesQuery);
-  return { votes: data?.current_team?.votes ?? [], loading, hasData: Boolean(data), refetch };
+  // A refetch (a focus, a pull) keeps what is shown: only the first load has nothing to show.
+  return { votes: data?.current_team?.votes ?? [], loading: loading && !data, hasData: Boolean(data), refetch };
 }
 
 /** Deletes a vote from the list and takes it out of the cached list in place. */

@@ -1,6 +1,7 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 
 import { DELETE_CHAT_MESSAGES_QUERY } from '@features/chat';
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { useCurrentTeam } from '@service/context/contextHooks';
 import { ActivityQuery } from '@service/documents/activity';
 import type { IActivityQuery } from '@service/generated/graphql';
@@ -26,6 +27,7 @@ export function useCoachActions(activity: NonNullable<IActivityQuery['activity']
     fetchPolicy: 'cache-and-network',
   });
   const [transform] = useMutation(TRANSFORM_INTO_PAYMENT_ACTIVITY_MUTATION);
+  const client = useApolloClient();
   return {
     userQuery,
     bottomBar,
@@ -34,10 +36,12 @@ export function useCoachActions(activity: NonNullable<IActivityQuery['activity']
     chatHasMessages: (roomMessages.data?.chat_room?.chat_messages?.length ?? 0) > 0,
     /** The activity becomes a payment activity; the page waits for it to be read again. */
     changeToPayment: () =>
-      transform({
-        variables: { activity_id: id },
-        refetchQueries: [{ query: ActivityQuery, variables: { id } }],
-        awaitRefetchQueries: true,
-      }),
+      writeThenRead(
+        client,
+        transform({
+          variables: { activity_id: id },
+        }),
+        [{ query: ActivityQuery, variables: { id } }],
+      ),
   };
 }
