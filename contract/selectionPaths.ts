@@ -17,7 +17,7 @@ import {
  * Named fragments are inlined; a fragment on another type than its parent adds a `[on Type]` step; aliases,
  * arguments and `__typename` are left out, so a document and a hand-written selection compare by fields alone.
  */
-export function selectionPaths(
+function selectionPaths(
   schema: GraphQLSchema,
   operation: OperationDefinitionNode,
   fragments: ReadonlyMap<string, FragmentDefinitionNode> = new Map(),
