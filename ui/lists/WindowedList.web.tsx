@@ -74,6 +74,20 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   keyOf.current = keyExtractor;
   const getItemKey = useCallback((index: number) => keyOf.current(data[index] as T, index), [data]);
   const estimateSize = useCallback(() => estimatedItemSize, [estimatedItemSize]);
+
+  // Rows arriving before the first one (a conversation's older page): the row at the top of the view is found in
+  // the rows as they were, and the view is moved by as much as it moves down.
+  const previous = useRef<{ list: Virtualizer<Element, Element>; firstKey: string | null } | null>(null);
+  const firstKey = data.length > 0 ? keyOf.current(data[0] as T, 0) : null;
+  let anchor: { key: string; offset: number } | null = null;
+  const was = previous.current;
+  if (startAtEnd && was && was.firstKey !== null && firstKey !== was.firstKey) {
+    const offset = was.list.scrollOffset ?? 0;
+    const rows = was.list.measurementsCache;
+    const top = rows.find((row) => row.end > offset) ?? rows[0];
+    if (top) anchor = { key: String(top.key), offset: top.start - offset };
+  }
+
   const list = useVirtualizer<Element, Element>({
     count: data.length,
     getScrollElement: () => scroller.current,
@@ -81,12 +95,29 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     getItemKey,
     overscan,
     measureElement: measureFromEntry,
-    anchorTo: startAtEnd ? 'end' : 'start',
-    followOnAppend: startAtEnd,
     scrollMargin: rowsTop,
     // Until the scroll box has been measured, the window's height: the first rows draw in the first render.
     initialRect: { width: 0, height: windowHeight() },
     observeElementRect: observeBox,
+  });
+
+  const moveTo = useRef<number | null>(null);
+  if (anchor) {
+    const { key, offset } = anchor;
+    const index = data.findIndex((item, i) => keyOf.current(item, i) === key);
+    list.getTotalSize();
+    const row = index < 0 ? undefined : list.measurementsCache[index];
+    if (row && row.start - offset !== list.scrollOffset) {
+      moveTo.current = row.start - offset;
+      // The rows drawn in this render are those the view is about to show.
+      list.scrollOffset = moveTo.current;
+    }
+  }
+  previous.current = { list, firstKey };
+  useLayoutEffect(() => {
+    if (moveTo.current === null || !scroller.current) return;
+    scroller.current.scrollTop = moveTo.current;
+    moveTo.current = null;
   });
 
   // A conversation opens at its last row.
