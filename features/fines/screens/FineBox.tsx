@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@core/navigation/RouteHelpers';
@@ -15,9 +16,17 @@ import { FineTypesEmptyIllustration, IndexRow, ListHeader } from '@ui';
 
 import { AmountText } from '../components/AmountText';
 import { FineBoxCoachMenu } from '../components/FineBoxCoachMenu';
-import { FineBoxMemberBalances } from '../components/FineBoxMemberBalances';
+import {
+  type BalanceRow,
+  balanceRowKey,
+  MemberBalanceRow,
+  memberBalanceRows,
+  MemberBalancesHead,
+  NoMemberBalances,
+} from '../components/FineBoxMemberBalances';
 import { FineBoxPlaceholder } from '../components/placeholders';
 import { useFineBox } from '../hooks/useFineBox';
+import { useFineBoxMemberBalances } from '../hooks/useFineBoxMember';
 import { fineTypeTarget, hasMotivation } from '../rules/fineBox';
 
 export type FineBoxParams = Record<string, never>;
@@ -29,9 +38,16 @@ function openFineType(id: number | null | undefined) {
   else navigateTo.ShowFineType({ id: target.id });
 }
 
+// A member's row with picture, name and balance.
+const BALANCE_HEIGHT = 60;
+const renderBalance = ({ item }: { item: BalanceRow }) => <MemberBalanceRow row={item} />;
+
 /** The fine box: the fine types with their totals, the motivation and every member's balance. */
 export function FineBox(_props: ScreenProps<'FineBox'>) {
   const { data, loading, refetch } = useFineBox();
+  const balances = useFineBoxMemberBalances();
+  const balanceTeam = balances.data?.current_team;
+  const rows = useMemo(() => memberBalanceRows(balanceTeam), [balanceTeam]);
   if (!data) return null;
   const team = data.current_team;
   const fineTypes = (team?.fine_types ?? []).flatMap((type) => (type ? [type] : []));
@@ -42,11 +58,19 @@ export function FineBox(_props: ScreenProps<'FineBox'>) {
       placeholder={<FineBoxPlaceholder />}
       primaryActionButton={loading ? undefined : <FineBoxCoachMenu parentRouteName="FineBox" />}
       testID="fine_box.screen"
+      listBody={!loading}
     >
       {loading ? null : (
         <MainScreenContentWrapper
           onRefresh={() => refetch()}
           hideBottomBanner={(team?.members ?? []).length > 0 && fineTypes.length < 8}
+          list={{
+            data: rows,
+            renderItem: renderBalance,
+            keyExtractor: balanceRowKey,
+            estimatedItemSize: BALANCE_HEIGHT,
+            ListEmptyComponent: balances.data ? <NoMemberBalances /> : null,
+          }}
         >
           <ListHeader title={t('toolbar.statistic.fine_overview')} />
           {hasMotivation(motivation) ? (
@@ -79,7 +103,7 @@ export function FineBox(_props: ScreenProps<'FineBox'>) {
               testID="fine_box.no_fine_types"
             />
           )}
-          <FineBoxMemberBalances />
+          {balances.data ? <MemberBalancesHead /> : null}
         </MainScreenContentWrapper>
       )}
     </MainScreenLoadingPlaceholder>
