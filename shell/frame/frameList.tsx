@@ -33,6 +33,8 @@ export interface FrameListSpec<T> {
   ListEmptyComponent?: ComponentType | ReactElement | null;
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
+  /** Rows drawn beyond the visible part on each side. */
+  overscan?: number;
   extraData?: unknown;
 }
 

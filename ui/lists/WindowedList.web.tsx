@@ -20,6 +20,8 @@ const windowHeight = () => (typeof window === 'undefined' ? 0 : window.innerHeig
 const observeBox: typeof observeElementRect = (list, report) =>
   observeElementRect(list, (rect) => report(rect.height > 0 ? rect : { ...rect, height: windowHeight() }));
 
+const noAdjustment = () => false;
+
 /** A row's height from the resize observer's report only: reading it from the element would force a layout. */
 function measureFromEntry(
   element: Element,
@@ -65,8 +67,6 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   forward.current = forwardRef;
   const setScroller = useCallback((node: unknown) => {
     scroller.current = domNode(node);
-    // Row heights settling above the visible part are made up here; the browser's own anchoring would do it twice.
-    if (scroller.current) scroller.current.style.overflowAnchor = 'none';
     forward.current?.(node);
   }, []);
 
@@ -113,6 +113,10 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       list.scrollOffset = moveTo.current;
     }
   }
+  // A row above the view that turns out taller or shorter than its estimate moves the rows below it: the browser's
+  // own scroll anchoring keeps the view on them, as the rows stand in its flow. Moving the view here as well,
+  // from an offset read before the browser's own scrolling had settled, pulled a wheel's scroll back.
+  list.shouldAdjustScrollPositionOnItemSizeChange = noAdjustment;
   previous.current = { list, firstKey };
   useLayoutEffect(() => {
     if (moveTo.current === null || !scroller.current) return;
