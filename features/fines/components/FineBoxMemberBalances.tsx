@@ -13,23 +13,17 @@ import { FineBalanceRow } from './FineBalanceRow';
 import { TotalRow } from './TotalRow';
 
 type Team = NonNullable<IFineBoxMemberQuery['current_team']>;
-type Member = NonNullable<NonNullable<Team['members']>[number]>;
+export type Member = NonNullable<NonNullable<Team['members']>[number]>;
 
-/** A member's balance, or the team's total after the last member. */
-export type BalanceRow = { kind: 'member'; member: Member } | { kind: 'total'; team: Team };
-
-/** Every member's balance and then the team's total; none when no member has one. */
-export function memberBalanceRows(team: Team | null | undefined): BalanceRow[] {
-  if (!team) return [];
-  const members = byCharacterCode(
-    (team.members ?? []).flatMap((m) => (m ? [m] : [])),
+/** Every member, by name. */
+export function balanceMembers(team: Team | null | undefined): Member[] {
+  return byCharacterCode(
+    (team?.members ?? []).flatMap((m) => (m ? [m] : [])),
     (m) => m.name,
   );
-  if (!members.length) return [];
-  return [...members.map((member) => ({ kind: 'member' as const, member })), { kind: 'total' as const, team }];
 }
 
-export const balanceRowKey = (row: BalanceRow) => (row.kind === 'member' ? `member:${row.member.id}` : 'total');
+export const balanceMemberKey = (member: Member) => String(member.id);
 
 /** The team's heading above the balances. */
 export function MemberBalancesHead() {
@@ -45,18 +39,20 @@ export function NoMemberBalances() {
   return <EmptyList emptyListTitle={t('fines.summary.no_fines')} />;
 }
 
-export const MemberBalanceRow = memo(function MemberBalanceRow({ row }: { row: BalanceRow }) {
-  if (row.kind === 'total')
-    return (
-      <TotalRow
-        title={t('total')}
-        amount={row.team.fine_balance?.localized_amount}
-        color={teamBalanceColor(row.team.fine_balance?.amount)}
-        onPress={() => navigateTo.FinesLog({})}
-        testID="fine_box.total"
-      />
-    );
-  const { member } = row;
+/** The team's total under the members' balances. */
+export function TeamBalanceTotal({ team }: { team: Team }) {
+  return (
+    <TotalRow
+      title={t('total')}
+      amount={team.fine_balance?.localized_amount}
+      color={teamBalanceColor(team.fine_balance?.amount)}
+      onPress={() => navigateTo.FinesLog({})}
+      testID="fine_box.total"
+    />
+  );
+}
+
+export const MemberBalanceRow = memo(function MemberBalanceRow({ member }: { member: Member }) {
   return (
     <FineBalanceRow
       name={member.name}

@@ -17,12 +17,13 @@ import { FineTypesEmptyIllustration, IndexRow, ListHeader } from '@ui';
 import { AmountText } from '../components/AmountText';
 import { FineBoxCoachMenu } from '../components/FineBoxCoachMenu';
 import {
-  type BalanceRow,
-  balanceRowKey,
+  balanceMemberKey,
+  balanceMembers,
+  type Member,
   MemberBalanceRow,
-  memberBalanceRows,
   MemberBalancesHead,
   NoMemberBalances,
+  TeamBalanceTotal,
 } from '../components/FineBoxMemberBalances';
 import { FineBoxPlaceholder } from '../components/placeholders';
 import { useFineBox } from '../hooks/useFineBox';
@@ -40,14 +41,14 @@ function openFineType(id: number | null | undefined) {
 
 // A member's row with picture, name and balance.
 const BALANCE_HEIGHT = 60;
-const renderBalance = ({ item }: { item: BalanceRow }) => <MemberBalanceRow row={item} />;
+const renderBalance = ({ item }: { item: Member }) => <MemberBalanceRow member={item} />;
 
 /** The fine box: the fine types with their totals, the motivation and every member's balance. */
 export function FineBox(_props: ScreenProps<'FineBox'>) {
   const { data, loading, refetch } = useFineBox();
   const balances = useFineBoxMemberBalances();
   const balanceTeam = balances.data?.current_team;
-  const rows = useMemo(() => memberBalanceRows(balanceTeam), [balanceTeam]);
+  const members = useMemo(() => balanceMembers(balanceTeam), [balanceTeam]);
   if (!data) return null;
   const team = data.current_team;
   const fineTypes = (team?.fine_types ?? []).flatMap((type) => (type ? [type] : []));
@@ -65,12 +66,13 @@ export function FineBox(_props: ScreenProps<'FineBox'>) {
           onRefresh={() => refetch()}
           hideBottomBanner={(team?.members ?? []).length > 0 && fineTypes.length < 8}
           list={{
-            data: rows,
+            data: members,
             renderItem: renderBalance,
-            keyExtractor: balanceRowKey,
+            keyExtractor: balanceMemberKey,
             estimatedItemSize: BALANCE_HEIGHT,
             ListEmptyComponent: balances.data ? <NoMemberBalances /> : null,
           }}
+          listFooter={balanceTeam && members.length ? <TeamBalanceTotal team={balanceTeam} /> : null}
         >
           <ListHeader title={t('toolbar.statistic.fine_overview')} />
           {hasMotivation(motivation) ? (
