@@ -12,6 +12,8 @@ export interface MainScreenContentWrapperProps<T = unknown> {
   children?: ReactNode;
   /** The screen's long list: windowed as the frame's body when the frame has `listBody`. */
   list?: FrameListSpec<T>;
+  /** Below the list's rows, above the bottom banner, when `list` is given. */
+  listFooter?: ReactNode;
   onRefresh?: () => Promise<unknown>;
   updating?: boolean;
   disableRefreshControl?: boolean;
@@ -85,7 +87,12 @@ function ListBody<T>(props: MainScreenContentWrapperProps<T> & { list: FrameList
             {props.children}
           </>
         }
-        footer={bottom}
+        footer={
+          <>
+            {props.listFooter}
+            {bottom}
+          </>
+        }
         columnStyle={[styles.column, { maxWidth: columnWidth }]}
       />
     </Animated.View>

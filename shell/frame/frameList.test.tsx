@@ -22,7 +22,7 @@ const spec = (data: number[]): FrameListSpec<number> => ({
   data,
   keyExtractor: (n) => String(n),
   renderItem: ({ item }) => <Text testID="row">{`row ${item}`}</Text>,
-  initialNumToRender: 10,
+  estimatedItemSize: 20,
   ListEmptyComponent: <Text>no rows</Text>,
 });
 

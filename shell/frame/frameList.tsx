@@ -1,13 +1,7 @@
 import { type ComponentType, createContext, type ReactElement, type ReactNode, useContext } from 'react';
-import {
-  Animated,
-  type FlatListProps,
-  type ListRenderItem,
-  type RefreshControlProps,
-  type StyleProp,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ListRenderItem, type RefreshControlProps, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { WindowedList } from '@ui/lists/WindowedList';
 
 /** What the frame hands the list that scrolls in its place: the parallax follows the list's offset. */
 export interface FrameScroll {
@@ -29,18 +23,18 @@ export interface FrameScroll {
 
 export const FrameScrollContext = createContext<FrameScroll | null>(null);
 
-/** A screen's long list as the frame's body. Offsets from `getItemLayout` count from the list's top, header included. */
+/** A screen's long list as the frame's body. */
 export interface FrameListSpec<T> {
   data: readonly T[];
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
-  getItemLayout?: FlatListProps<T>['getItemLayout'];
+  /** A row's usual height, the room kept for rows not drawn yet. */
+  estimatedItemSize: number;
   ListEmptyComponent?: ComponentType | ReactElement | null;
-  onEndReached?: FlatListProps<T>['onEndReached'];
+  onEndReached?: () => void;
   onEndReachedThreshold?: number;
-  initialNumToRender?: number;
-  windowSize?: number;
-  maxToRenderPerBatch?: number;
+  /** Rows drawn beyond the visible part on each side. */
+  overscan?: number;
   extraData?: unknown;
 }
 
@@ -54,7 +48,6 @@ interface FrameListProps<T> {
   columnStyle?: StyleProp<ViewStyle>;
 }
 
-const AnimatedFlatList = Animated.FlatList as unknown as ComponentType<Record<string, unknown>>;
 const noSeparators = { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} };
 
 /**
@@ -80,20 +73,20 @@ export function FrameList<T>({ list, header, footer, columnStyle }: FrameListPro
     );
   }
   return (
-    <AnimatedFlatList
-      {...scroll.props}
+    <WindowedList
       {...windowing}
+      scrollProps={scroll.props}
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      ListEmptyComponent={ListEmptyComponent}
-      ListHeaderComponent={
+      empty={ListEmptyComponent}
+      header={
         <>
           {scroll.top}
           {header}
         </>
       }
-      ListFooterComponent={footer ? <>{footer}</> : null}
+      footer={footer}
       contentContainerStyle={[scroll.contentContainerStyle, columnStyle]}
     />
   );

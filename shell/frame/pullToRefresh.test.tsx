@@ -58,6 +58,7 @@ describe('pull-to-refresh', () => {
       const list = {
         data: rows,
         keyExtractor: (row: string) => row,
+        estimatedItemSize: 20,
         renderItem: ({ item }: { item: string }) => <Text>{item}</Text>,
       };
       renderWithKit(

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import {
-  FlatList,
   type ListRenderItem,
   ScrollView,
   StyleSheet,
@@ -18,10 +17,11 @@ import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 import { Colors } from '@theme/Colors';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
+import { WindowedList } from '@ui/lists/WindowedList';
 import { PictureViewer } from '@ui/media/PictureViewer';
 
 import type { LiveMessage } from '../cache/roomCache';
-import { bannerMessageId, type LoadMoreLine, loadMoreLine, newestFirst, viewerPictures } from '../rules/messageList';
+import { bannerMessageId, type LoadMoreLine, loadMoreLine, viewerPictures } from '../rules/messageList';
 import { ChatMessageItem, type MessageReader } from './ChatMessageItem';
 import { EmptyChatPlaceholder } from './EmptyChatPlaceholder';
 import { TypingIndicator } from './TypingIndicator';
@@ -69,17 +69,18 @@ function OlderLine({ line, onLoadMore }: { line: LoadMoreLine; onLoadMore: () =>
 }
 
 const messageKey = (message: LiveMessage) => String(message.id);
+// A one-line message with its name and time.
+const MESSAGE_HEIGHT = 81;
 
 /**
- * A room holds up to a thousand messages, so only those near the screen are drawn. The list is turned upside down:
- * it opens at the newest message, a new one lands at the bottom without a jump, and reaching the oldest pages in
- * the older ones as the load-more line does.
+ * A room holds up to a thousand messages, so only those near the screen are drawn. The list opens at the newest
+ * message, a new one lands at the bottom without a jump, older ones arriving above keep the reader's place, and
+ * reaching the oldest pages in the older ones as the load-more line does.
  */
 function ChatMessageList({ chatRoomId, scope, parentRoute, messages, limit, onLoadMore }: ChatRoomMessagesProps) {
   const [photoIndex, setPhotoIndex] = useState<number | null>(null);
   const [sheetActions, setSheetActions] = useState<PrimaryAction[]>([]);
   const pictures = useMemo(() => viewerPictures(messages), [messages]);
-  const rows = useMemo(() => newestFirst(messages), [messages]);
   const line = loadMoreLine(messages.length, limit);
   const banner = bannerMessageId(messages);
   // What every row needs the same, read here once: a row that subscribed to the store and the cache itself made
@@ -125,19 +126,18 @@ function ChatMessageList({ chatRoomId, scope, parentRoute, messages, limit, onLo
   }, [line, onLoadMore]);
   return (
     <View style={styles.area} testID="chat_room.messages">
-      <FlatList
-        inverted
-        data={rows}
+      <WindowedList
+        startAtEnd
+        data={messages}
         keyExtractor={messageKey}
         renderItem={renderItem}
+        estimatedItemSize={MESSAGE_HEIGHT}
         style={styles.area}
         contentContainerStyle={styles.content}
-        ListHeaderComponent={<TypingIndicator chatRoomId={chatRoomId} />}
-        ListFooterComponent={<OlderLine line={line} onLoadMore={onLoadMore} />}
-        onEndReached={reachedOldest}
+        header={<OlderLine line={line} onLoadMore={onLoadMore} />}
+        footer={<TypingIndicator chatRoomId={chatRoomId} />}
+        onStartReached={reachedOldest}
         onEndReachedThreshold={0.5}
-        initialNumToRender={15}
-        windowSize={11}
       />
       <PictureViewer pictures={pictures} photoIndex={photoIndex} updateIndex={setPhotoIndex} hideFooter />
       {parentRoute ? <PrimaryActionButton parent={parentRoute} actions={sheetActions} modalOnly memberAction /> : null}
@@ -148,9 +148,7 @@ function ChatMessageList({ chatRoomId, scope, parentRoute, messages, limit, onLo
 const styles = StyleSheet.create({
   area: { flex: 1 },
   emptyContent: { flexGrow: 1, paddingHorizontal: Space.lg, paddingBottom: Space.loose },
-  // Upside down, the container's start is the screen's bottom: the padding there, and a short room still reads
-  // from the top of the area as before.
-  content: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: Space.lg, paddingTop: Space.loose },
+  content: { flexGrow: 1, paddingHorizontal: Space.lg, paddingBottom: Space.loose },
   line: { textAlign: 'center', fontSize: FontSize.caption, color: Colors.lighterGrey, paddingVertical: Space.sm },
   loadMore: { alignSelf: 'center', borderRadius: 12, paddingHorizontal: Space.lg, marginTop: Space.base },
 });

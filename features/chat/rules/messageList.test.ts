@@ -1,11 +1,4 @@
-import {
-  appendMessage,
-  bannerMessageId,
-  bannerMessageIndex,
-  loadMoreLine,
-  newestFirst,
-  viewerPictures,
-} from './messageList';
+import { appendMessage, bannerMessageId, bannerMessageIndex, loadMoreLine, viewerPictures } from './messageList';
 
 describe('room list', () => {
   it.each([
@@ -31,12 +24,10 @@ describe('room list', () => {
     expect(bannerMessageIndex(count)).toBe(index);
   });
 
-  it('keeps the banner on the third message from the end when the list is drawn newest first', () => {
+  it('keeps the banner on the third message from the end', () => {
     const messages = [1, 2, 3, 4, 5].map((id) => ({ id }));
     expect(bannerMessageId(messages)).toBe('3');
     expect(bannerMessageId(messages.slice(0, 3))).toBeNull();
-    expect(newestFirst(messages).map((m) => m.id)).toEqual([5, 4, 3, 2, 1]);
-    expect(messages.map((m) => m.id)).toEqual([1, 2, 3, 4, 5]);
   });
 
   it('numbers every picture of every message in order', () => {

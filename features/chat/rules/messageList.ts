@@ -27,11 +27,6 @@ export function bannerMessageId(messages: readonly { id: string | number }[]): s
   return index === null ? null : String(messages[index]!.id);
 }
 
-/** The room's messages newest first, as the upside-down list draws them from the bottom. */
-export function newestFirst<M>(messages: readonly M[]): M[] {
-  return [...messages].reverse();
-}
-
 export interface ViewerEntry {
   id: string;
   picture_url: string;

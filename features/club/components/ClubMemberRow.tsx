@@ -9,10 +9,10 @@ import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { ProfileImage, RowButton } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { SwipeRow } from '@ui/lists/SwipeRow';
 
 import { callAddress, type ClubMember } from '../rules/clubMembers';
 import { memberRowStyles as styles } from './memberRowStyles';
-import { SwipeRow } from './SwipeRow';
 
 const BUTTON_WIDTH = 50;
 

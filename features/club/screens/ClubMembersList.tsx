@@ -24,6 +24,7 @@ import {
 } from '../rules/clubMembers';
 
 const rowKey = (row: MemberListRow) => row.key;
+const ROW_HEIGHT = 56;
 
 /** A team's header (a journey finds the team by it) or one member, who says which team he is listed under. */
 const MemberListEntry = memo(function MemberListEntry({
@@ -67,7 +68,7 @@ function ClubMembersSectionList({
   );
   return (
     <View style={styles.fill} testID="club_members.list">
-      <FrameList list={{ data: rows, renderItem, keyExtractor: rowKey }} />
+      <FrameList list={{ data: rows, renderItem, keyExtractor: rowKey, estimatedItemSize: ROW_HEIGHT }} />
       {filterIsOpen ? (
         <ClubMembersFilterModal
           filterIsOpen

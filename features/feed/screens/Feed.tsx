@@ -70,8 +70,10 @@ type Entry = { item: FeedItem | null; position: number } | NonNullable<FeedState
 // An item keeps its place in the feed as more pages come, and the service's pages their address.
 const entryKey = (entry: Entry) => ('url' in entry ? `page:${entry.url ?? ''}` : `item:${entry.position}`);
 const FeedRow = memo(FeedItemEntry);
-// Measured at 4x slower CPU: the first screen holds the header boxes and a few items.
-const FIRST_ITEMS = 4;
+// A text post's usual height; the room kept for items not drawn yet.
+const ITEM_HEIGHT = 320;
+// The feed grows only by the pages the reader asks for; up to forty items either side of the view stay drawn.
+const ITEMS_DRAWN_AROUND = 40;
 
 /** The team area's front page: the feed of the chosen kind with its header boxes and footer. */
 export function Feed({ route, navigation }: ScreenProps<'Feed'>) {
@@ -194,7 +196,13 @@ export function Feed({ route, navigation }: ScreenProps<'Feed'>) {
         {showContent ? (
           <Animated.View style={[styles.container, { opacity: fade }]} testID="feed.screen">
             <FrameList
-              list={{ data: entries, renderItem, keyExtractor: entryKey, initialNumToRender: FIRST_ITEMS }}
+              list={{
+                data: entries,
+                renderItem,
+                keyExtractor: entryKey,
+                estimatedItemSize: ITEM_HEIGHT,
+                overscan: ITEMS_DRAWN_AROUND,
+              }}
               columnStyle={[styles.column, width > 767 && styles.wide]}
               header={
                 <FeedListHeader

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@core/navigation/RouteHelpers';
@@ -15,9 +16,18 @@ import { FineTypesEmptyIllustration, IndexRow, ListHeader } from '@ui';
 
 import { AmountText } from '../components/AmountText';
 import { FineBoxCoachMenu } from '../components/FineBoxCoachMenu';
-import { FineBoxMemberBalances } from '../components/FineBoxMemberBalances';
+import {
+  balanceMemberKey,
+  balanceMembers,
+  type Member,
+  MemberBalanceRow,
+  MemberBalancesHead,
+  NoMemberBalances,
+  TeamBalanceTotal,
+} from '../components/FineBoxMemberBalances';
 import { FineBoxPlaceholder } from '../components/placeholders';
 import { useFineBox } from '../hooks/useFineBox';
+import { useFineBoxMemberBalances } from '../hooks/useFineBoxMember';
 import { fineTypeTarget, hasMotivation } from '../rules/fineBox';
 
 export type FineBoxParams = Record<string, never>;
@@ -29,12 +39,19 @@ function openFineType(id: number | null | undefined) {
   else navigateTo.ShowFineType({ id: target.id });
 }
 
+// A member's row with picture, name and balance.
+const BALANCE_HEIGHT = 60;
+const renderBalance = ({ item }: { item: Member }) => <MemberBalanceRow member={item} />;
+
 /** The fine box: the fine types with their totals, the motivation and every member's balance. */
 export function FineBox(_props: ScreenProps<'FineBox'>) {
   const fineBox = useFineBox();
   const { data, refetch } = fineBox;
   // A refetch (a focus, a pull) keeps what is shown: only the first load has nothing to show.
   const loading = fineBox.loading && !data;
+  const balances = useFineBoxMemberBalances();
+  const balanceTeam = balances.data?.current_team;
+  const members = useMemo(() => balanceMembers(balanceTeam), [balanceTeam]);
   if (!data) return null;
   const team = data.current_team;
   const fineTypes = (team?.fine_types ?? []).flatMap((type) => (type ? [type] : []));
@@ -45,11 +62,20 @@ export function FineBox(_props: ScreenProps<'FineBox'>) {
       placeholder={<FineBoxPlaceholder />}
       primaryActionButton={loading ? undefined : <FineBoxCoachMenu parentRouteName="FineBox" />}
       testID="fine_box.screen"
+      listBody={!loading}
     >
       {loading ? null : (
         <MainScreenContentWrapper
           onRefresh={() => refetch()}
           hideBottomBanner={(team?.members ?? []).length > 0 && fineTypes.length < 8}
+          list={{
+            data: members,
+            renderItem: renderBalance,
+            keyExtractor: balanceMemberKey,
+            estimatedItemSize: BALANCE_HEIGHT,
+            ListEmptyComponent: balances.data ? <NoMemberBalances /> : null,
+          }}
+          listFooter={balanceTeam && members.length ? <TeamBalanceTotal team={balanceTeam} /> : null}
         >
           <ListHeader title={t('toolbar.statistic.fine_overview')} />
           {hasMotivation(motivation) ? (
@@ -82,7 +108,7 @@ export function FineBox(_props: ScreenProps<'FineBox'>) {
               testID="fine_box.no_fine_types"
             />
           )}
-          <FineBoxMemberBalances />
+          {balances.data ? <MemberBalancesHead /> : null}
         </MainScreenContentWrapper>
       )}
     </MainScreenLoadingPlaceholder>

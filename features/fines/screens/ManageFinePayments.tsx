@@ -1,5 +1,3 @@
-import { FlatList } from 'react-native';
-
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -7,12 +5,15 @@ import { dateText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
+import { WindowedList } from '@ui/lists/WindowedList';
 
 import { RowActions } from '../components/RowActions';
 import { useDeleteWithOverlay } from '../hooks/useDeleteWithOverlay';
 import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
 
 export type ManageFinePaymentsParams = Record<string, never>;
+
+const ROW_HEIGHT = 96;
 
 /** The season's payments, each to edit or delete. */
 export function ManageFinePayments(_props: ScreenProps<'ManageFinePayments'>) {
@@ -29,9 +30,10 @@ export function ManageFinePayments(_props: ScreenProps<'ManageFinePayments'>) {
       {!data ? (
         <PopupLoadingPlaceholder loading />
       ) : (
-        <FlatList
+        <WindowedList
           data={payments}
           keyExtractor={(payment) => String(payment.id)}
+          estimatedItemSize={ROW_HEIGHT}
           renderItem={({ item: payment }) => (
             <PopupRow
               title={payment.user?.name ?? ''}

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { FlatList } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
@@ -8,12 +7,15 @@ import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { PopupContainer, PopupRow } from '@ui';
+import { WindowedList } from '@ui/lists/WindowedList';
 
 import { RowActions } from '../components/RowActions';
 import { useManageTeamBox, useTeamBoxEntryActions } from '../hooks/useTeamBox';
 import { byCharacterCode } from '../rules/fineBox';
 
 export type ManageTeamBoxParams = Record<string, never>;
+
+const ROW_HEIGHT = 72;
 
 /** Every registered income and expense, each to edit or delete (fine payments change in the fine box). */
 export function ManageTeamBox(_props: ScreenProps<'ManageTeamBox'>) {
@@ -40,9 +42,10 @@ export function ManageTeamBox(_props: ScreenProps<'ManageTeamBox'>) {
         closeFunction={() => NavigationService.goBack()}
       />
       {data ? (
-        <FlatList
+        <WindowedList
           data={entries}
           keyExtractor={(entry) => String(entry.id)}
+          estimatedItemSize={ROW_HEIGHT}
           renderItem={({ item: entry }) => (
             <PopupRow
               title={entry.name ?? ''}

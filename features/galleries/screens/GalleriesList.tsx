@@ -16,6 +16,7 @@ const BANNER_FROM_ALBUMS = 4;
 
 type Album = Parameters<typeof GalleryCard>[0]['gallery'];
 const albumKey = (album: Album) => String(album.id);
+const ALBUM_HEIGHT = 230;
 const AlbumCard = memo(GalleryCard);
 const renderAlbum: ListRenderItem<Album> = ({ item }) => (
   <AlbumCard gallery={item} testID={`galleries.card_${item.id}`} />
@@ -71,6 +72,7 @@ export function GalleriesList() {
             data: galleries,
             renderItem: renderAlbum,
             keyExtractor: albumKey,
+            estimatedItemSize: ALBUM_HEIGHT,
             ListEmptyComponent: (
               <EmptyList
                 emptyListTitle={t('panel_empty.no_album')}

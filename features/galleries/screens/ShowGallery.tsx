@@ -99,6 +99,7 @@ function ShowGalleryActionButton({ album, onDeleteAlbum }: { album: Album; onDel
 
 type GridRow = ReturnType<typeof gridRows<Item>>[number];
 const rowKey = (row: GridRow) => row.key;
+const GRID_ROW_HEIGHT = 130;
 
 /** Three tiles side by side; an album of hundreds of items draws only the rows near the screen. */
 const AlbumGridRow = memo(function AlbumGridRow({
@@ -184,6 +185,7 @@ export function ShowGallery({ route }: ScreenProps<'ShowGallery'>) {
           data: rows,
           renderItem: renderRow,
           keyExtractor: rowKey,
+          estimatedItemSize: GRID_ROW_HEIGHT,
           ListEmptyComponent: (
             <EmptyList
               emptyListTitle={t('panel_empty.no_images')}

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { MemberRow, SWIPE_REST_MS } from './MemberRow';
+import { SWIPE_REST_MS } from '@ui/lists/swipeRowProps';
+
+import { MemberRow } from './MemberRow';
 
 const renderRow = (onSwipe = vi.fn()) =>
   render(
@@ -23,6 +25,7 @@ describe('member row swipe', () => {
     const onSwipe = vi.fn();
     renderRow(onSwipe);
     const row = screen.getByTestId('members.row_2');
+    fireEvent.pointerEnter(row);
     fireEvent.scroll(row, { target: { scrollLeft: 10 } });
     act(() => {
       vi.advanceTimersByTime(SWIPE_REST_MS - 10);
@@ -35,15 +38,18 @@ describe('member row swipe', () => {
     expect(onSwipe.mock.calls).toEqual([[true], [false]]);
   });
 
-  // The buttons wait for the row's first touch, focus or swipe; each way must bring them, in their order.
+  // The row is a plain box until its first touch, hover or focus; each way must make it a sideways scroller and
+  // bring the buttons, in their order.
   it.each([
-    ['a swipe', () => fireEvent.scroll(screen.getByTestId('members.row_2'), { target: { scrollLeft: 10 } })],
-    ['a touch', () => fireEvent.mouseDown(screen.getByTestId('members.row_2.open'), { button: 0 })],
-    ['keyboard focus', () => fireEvent.focus(screen.getByTestId('members.row_2.open'))],
+    ['a touch', () => fireEvent.touchStart(screen.getByTestId('members.row_2.open'))],
+    ['a pointer coming over it', () => fireEvent.pointerEnter(screen.getByTestId('members.row_2'))],
+    ['keyboard focus', () => fireEvent.focusIn(screen.getByTestId('members.row_2.open'))],
   ])('keeps room for the buttons and draws them on %s', (_, start) => {
     renderRow();
+    const row = screen.getByTestId('members.row_2');
     expect(screen.queryByTestId('members.row_2.call')).toBeNull();
     expect(screen.getByTestId('members.row_2.room')).toBeTruthy();
+    expect(getComputedStyle(row).overflowX).not.toBe('auto');
     act(() => {
       start();
       vi.advanceTimersByTime(SWIPE_REST_MS);
@@ -56,6 +62,7 @@ describe('member row swipe', () => {
       'members.row_2.chat',
     ]);
     expect(screen.queryByTestId('members.row_2.room')).toBeNull();
+    expect(getComputedStyle(row).overflowX).toBe('auto');
     // Icon-only buttons carry their names.
     expect(screen.getByRole('button', { name: 'Call' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Chat' })).toBeTruthy();

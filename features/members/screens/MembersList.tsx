@@ -54,9 +54,8 @@ const menu: Record<MemberMenuEntry, Omit<PrimaryAction, 'label'> & { key: TextKe
 type Member = MembersListMemberFieldsFragment;
 type Entry = MemberListEntry<Member>;
 const keyExtractor = (entry: Entry) => entry.key;
-// Measured at 4x slower CPU: a first screen's rows with one batch to spare, and a window of a few screens.
-const FIRST_ROWS = 15;
-const WINDOW = 11;
+// A member row without a role label; the room kept for rows not drawn yet.
+const ROW_HEIGHT = 49;
 
 /** The team's members by group, with the coach's member menu. */
 export function MembersList() {
@@ -142,7 +141,7 @@ export function MembersList() {
         onRefresh={list.updateMembersList}
         neverShowGoogleBannerAd
         hideBottomBanner={shownCount < 8}
-        list={{ data: entries, renderItem, keyExtractor, initialNumToRender: FIRST_ROWS, windowSize: WINDOW }}
+        list={{ data: entries, renderItem, keyExtractor, estimatedItemSize: ROW_HEIGHT }}
       />
     </MainScreenLoadingPlaceholder>
   );

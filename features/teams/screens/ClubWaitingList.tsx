@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@i18n/locale';
@@ -15,7 +15,34 @@ import { TeamApplicationRow } from '../components/TeamApplicationRow';
 import { WaitingListLoadingPlaceholder } from '../components/WaitingListLoadingPlaceholder';
 import { CLUB_TEAMS_APPLICATIONS_QUERY } from '../documents';
 import { useClubWaitingList, useClubWaitingListFilter } from '../hooks/useWaitingList';
+import type { TeamApplicationEntry } from '../rules/recordTypes';
 import { clubWaitingListSections, teamsByName } from '../rules/waitingList';
+
+type Section = ReturnType<typeof clubWaitingListSections<TeamApplicationEntry>>[number];
+const sectionKey = (section: Section) => String(section.team.id);
+// A team's header and two applications.
+const SECTION_HEIGHT = 240;
+
+/** A team's applications under its name: the list draws the teams near the screen. */
+const TeamSection = memo(function TeamSection({ section: { team, rows } }: { section: Section }) {
+  return (
+    <View testID={`club_waiting_list.team_${team.id}`}>
+      <View style={styles.header}>
+        <ListHeader title={team.name ?? ''} />
+      </View>
+      {rows.map((entry) => (
+        <TeamApplicationRow
+          key={entry.id}
+          entry={entry}
+          refetchQueries={[CLUB_TEAMS_APPLICATIONS_QUERY]}
+          clubList
+          testID={`club_waiting_list.row_${entry.id}`}
+        />
+      ))}
+    </View>
+  );
+});
+const renderSection = ({ item }: { item: Section }) => <TeamSection section={item} />;
 
 /** The club's waiting list: the applications to its teams, one section per team, with a team filter. */
 export function ClubWaitingList() {
@@ -42,36 +69,27 @@ export function ClubWaitingList() {
       }
       placeholder={<WaitingListLoadingPlaceholder loading={loading} />}
       testID="club_waiting_list.screen"
+      listBody={Boolean(data)}
     >
       {data ? (
-        <MainScreenContentWrapper onRefresh={() => refetch()}>
-          <View testID="club_waiting_list.rows">
-            {sections.length === 0 ? (
+        <MainScreenContentWrapper
+          onRefresh={() => refetch()}
+          list={{
+            data: sections,
+            renderItem: renderSection,
+            keyExtractor: sectionKey,
+            estimatedItemSize: SECTION_HEIGHT,
+            ListEmptyComponent: (
               <EmptyList
                 emptyListTitle={t('panel_empty.no_waiting_list')}
                 illustrationDefaultDK={WaitingListEmptyIllustration}
                 illustrationDE={WaitingListEmptyIllustration}
                 testID="club_waiting_list.empty"
               />
-            ) : (
-              sections.map(({ team, rows }) => (
-                <View key={team.id} testID={`club_waiting_list.team_${team.id}`}>
-                  <View style={styles.header}>
-                    <ListHeader title={team.name ?? ''} />
-                  </View>
-                  {rows.map((entry) => (
-                    <TeamApplicationRow
-                      key={entry.id}
-                      entry={entry}
-                      refetchQueries={[CLUB_TEAMS_APPLICATIONS_QUERY]}
-                      clubList
-                      testID={`club_waiting_list.row_${entry.id}`}
-                    />
-                  ))}
-                </View>
-              ))
-            )}
-          </View>
+            ),
+          }}
+        >
+          <View testID="club_waiting_list.rows" />
         </MainScreenContentWrapper>
       ) : null}
       {filterIsOpen ? (

@@ -18,6 +18,7 @@ const BANNER_FROM_APPLICATIONS = 5;
 type Entry = Parameters<typeof TeamApplicationRow>[0]['entry'];
 const refetchQueries = [IGetTeamApplicaitons];
 const entryKey = (entry: Entry) => String(entry.id);
+const ENTRY_HEIGHT = 90;
 const ApplicationRow = memo(TeamApplicationRow);
 const renderEntry: ListRenderItem<Entry> = ({ item }) => (
   <ApplicationRow entry={item} refetchQueries={refetchQueries} testID={`waiting_list.row_${item.id}`} />
@@ -44,6 +45,7 @@ export function WaitingList() {
             data: rows,
             renderItem: renderEntry,
             keyExtractor: entryKey,
+            estimatedItemSize: ENTRY_HEIGHT,
             ListEmptyComponent: (
               <EmptyList
                 emptyListTitle={t('panel_empty.no_waiting_list')}

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -8,28 +8,19 @@ import {
   View,
 } from 'react-native';
 
-const REST_MS = 150;
+import { SWIPE_REST_MS, type SwipeRowProps } from './swipeRowProps';
 
-/**
- * A row whose front slides left to reveal the buttons beside it. It is a sideways scroller, read from its scroll
- * events: those are what the browser sends for a touch swipe or a trackpad's sideways swipe, where it sends no
- * drag events. `onSwipeStart` fires when a swipe begins, `onSwipeEnd` once the row has come to rest open or closed.
- */
+/** The phone's sideways scroller; a swipe that stops half way finishes to the nearer side. */
 export function SwipeRow({
   front,
   back,
   openWidth,
+  frontWidth,
   onSwipeStart,
   onSwipeEnd,
   rowRef,
-}: {
-  front: ReactNode;
-  back: ReactNode;
-  openWidth: number;
-  onSwipeStart?: () => void;
-  onSwipeEnd?: () => void;
-  rowRef?: { current: { close: () => void; isOpen: () => boolean } | null };
-}) {
+  testID,
+}: SwipeRowProps) {
   const scroller = useRef<ScrollView>(null);
   const window = useWindowDimensions();
   const [rowWidth, setRowWidth] = useState(0);
@@ -45,11 +36,10 @@ export function SwipeRow({
     clearTimeout(resting.current);
     resting.current = setTimeout(() => {
       resting.current = undefined;
-      // A swipe that stops half way finishes to the nearer side.
       const open = offset.current > openWidth / 2;
       if (offset.current !== (open ? openWidth : 0)) scrollTo(open ? openWidth : 0);
       onSwipeEnd?.();
-    }, REST_MS);
+    }, SWIPE_REST_MS);
   };
 
   return (
@@ -62,9 +52,10 @@ export function SwipeRow({
       onScroll={onScroll}
       scrollEventThrottle={16}
       onLayout={(event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width)}
+      testID={testID}
     >
-      <View style={{ width: rowWidth || window.width }}>{front}</View>
-      {openWidth > 0 && <View style={{ width: openWidth }}>{back}</View>}
+      <View style={{ width: frontWidth ?? (rowWidth || window.width) }}>{front}</View>
+      {openWidth > 0 && <View style={{ width: openWidth, flexDirection: 'row' }}>{back}</View>}
     </ScrollView>
   );
 }
