@@ -43,7 +43,25 @@ test('a player orders a training shirt in L, and the order holds that one line',
   await expect(webCart.frameLocator('iframe').getByText('1 × Training shirt L')).toBeVisible();
   await webCart.getByTestId('sub_screen_header.close').click();
   // The stored order has left the cart.
-  await expect(page.getByTestId('webshop.cart_badge')).toHaveCount(0);
+  await expect(page.getByTestId('webshop').getByTestId('header_content_right.badge')).toHaveCount(0);
+});
+
+test("the list's cart button is named, readable on the header and counts what was put in the cart", async ({
+  page,
+  service,
+}) => {
+  const shop = new ShopPage(page);
+  await shop.openAs((await service.sessionOf('player')).accessToken);
+  const cart = page.getByTestId('webshop').getByRole('button', { name: 'Your cart' });
+  await expect(cart).toBeVisible();
+  // White on the dark team header, as the header's other buttons are.
+  await expect(cart.getByText('Your cart')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await shop.openProduct('Water bottle');
+  await page.getByTestId('show_product.add').click();
+  await page.getByTestId('show_product.continue').click();
+  await expect(cart.getByTestId('header_content_right.badge')).toHaveText('1');
+  await cart.click();
+  await expect(page.getByTestId('cart.row')).toHaveCount(1);
 });
 
 test('three water bottles total 149,85 kr. and a sold-out scarf cannot be added', async ({ page, service }) => {

@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 
-import logo from '@assets/images/sponsor-logo-white.svg';
+// The header's logo is white for the red header; the menu row sits on white and needs the coloured mark.
+import logo from '@assets/images/sponsor-logo-menu.svg';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { SidebarNavigationLink } from '@ui';
 

@@ -25,6 +25,8 @@ export function ProfileAvatars({
           <Pressable
             key={profile.id}
             accessibilityRole="button"
+            // Initials or a picture say nothing to a screen reader: the button is named by the profile.
+            accessibilityLabel={profile.name ?? undefined}
             testID={`profile_menu.avatar_${profile.id}`}
             onPress={() => onChoose(profile)}
             style={styles.avatarSpot}

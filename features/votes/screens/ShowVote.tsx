@@ -5,6 +5,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { EmptyList } from '@shell/emptyList/EmptyList';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { useHeaderButtonColor } from '@shell/headerBar/headerButtonColor';
@@ -60,8 +61,12 @@ export function ShowVote({ route }: Pick<ScreenProps<'ShowVote'>, 'route'>) {
     );
   }
   if (!vote) {
-    // A vote deleted meanwhile: an empty page that still leads back.
-    return <MainScreenLoadingPlaceholder backFunction={() => NavigationService.goBack()} testID="vote.screen" />;
+    // A vote deleted meanwhile: a page that says so and still leads back.
+    return (
+      <MainScreenLoadingPlaceholder backFunction={() => NavigationService.goBack()} testID="vote.screen">
+        <EmptyList emptyListTitle={t('votes.vote_deleted')} testID="vote.deleted" />
+      </MainScreenLoadingPlaceholder>
+    );
   }
 
   const sections = votePageSections(vote, {
