@@ -23,7 +23,7 @@ test('a parent switches to the child and back', async ({ page, service }) => {
   await profile.signIn(parent.accessToken);
   await profile.openMenu();
   await expect(profile.menu).toContainText('Change profile');
-  await profile.menu.getByRole('button', { name: 'Charlie Parent', exact: true }).click();
+  await profile.menu.getByRole('button', { name: /^Charlie Parent\b/ }).click();
   await expect(page.getByText('Switching to Charlie')).toBeVisible();
   await expect(page.getByTestId('feed.screen').last()).toBeVisible({ timeout: 15000 });
   const asChild = await profile.storedTokens();
@@ -32,7 +32,7 @@ test('a parent switches to the child and back', async ({ page, service }) => {
 
   await profile.openMenu();
   await expect(profile.menu).toContainText('Charlie Parent');
-  await profile.menu.getByRole('button', { name: 'Paula Parent', exact: true }).click();
+  await profile.menu.getByRole('button', { name: /^Paula Parent\b/ }).click();
   await expect(page.getByText('Switching to Paula')).toBeVisible();
   await expect(page.getByTestId('feed.screen').last()).toBeVisible({ timeout: 15000 });
   await profile.openMenu();

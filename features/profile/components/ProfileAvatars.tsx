@@ -25,17 +25,25 @@ export function ProfileAvatars({
           <Pressable
             key={profile.id}
             accessibilityRole="button"
-            // Initials or a picture say nothing to a screen reader: the button is named by the profile.
-            accessibilityLabel={profile.name ?? undefined}
             testID={`profile_menu.avatar_${profile.id}`}
             onPress={() => onChoose(profile)}
             style={styles.avatarSpot}
           >
             {profile.profile_picture_url ? (
-              <Image source={{ uri: profile.profile_picture_url }} style={styles.avatar} />
+              <Image
+                source={{ uri: profile.profile_picture_url }}
+                style={styles.avatar}
+                accessibilityLabel={profile.name ?? undefined}
+              />
             ) : (
               // The palette's shade that keeps the white initials readable.
-              <View style={[styles.avatar, { backgroundColor: readableShade(subuserColor(place), Role.surface) }]}>
+              // Initials say nothing to a screen reader: the avatar is a picture named by the profile, so the
+              // button reads the name and its count.
+              <View
+                style={[styles.avatar, { backgroundColor: readableShade(subuserColor(place), Role.surface) }]}
+                accessibilityRole="image"
+                accessibilityLabel={profile.name ?? undefined}
+              >
                 <Text style={styles.initials}>{profileInitials(profile.name)}</Text>
               </View>
             )}
