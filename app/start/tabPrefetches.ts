@@ -40,17 +40,22 @@ const idle = () =>
  * Until no shown document has been loading at two idle moments in a row: the browser is idle too while the feed
  * waits for its answers, and between one of its rounds and the next.
  */
-export async function untilQuiet(client: Pick<typeof graphQLClient, 'getObservableQueries'>, rounds = 20) {
+export async function untilQuiet(
+  client: Pick<typeof graphQLClient, 'getObservableQueries'>,
+  rounds = 20,
+  givenUp = () => false,
+) {
   let quiet = 0;
-  for (let round = 0; round < rounds && quiet < 2; round += 1) {
+  for (let round = 0; round < rounds && quiet < 2 && !givenUp(); round += 1) {
     await idle();
     const loading = [...client.getObservableQueries('active')].some((query) => query.getCurrentResult().loading);
     quiet = loading ? 0 : quiet + 1;
   }
 }
 
-/** Until the documents the client's shown screens watch have their answers. */
-export const untilShownQuiet = (): Promise<void> => untilQuiet(graphQLClient);
+/** Until the documents the client's shown screens watch have their answers, or the idle moments given. */
+export const untilShownQuiet = (rounds?: number, givenUp?: () => boolean): Promise<void> =>
+  untilQuiet(graphQLClient, rounds, givenUp);
 
 /**
  * Asks what the bottom tabs open with into the cache, once the feed has its answers and the browser is idle:

@@ -65,8 +65,11 @@ export const teamAreaQuiet = (): Promise<void> =>
     .then(() => import('./tabPrefetches'))
     .then((tabs) => tabs.untilShownQuiet());
 
-/** Longest a move holds the warm-ups back for a screen that does not say it has drawn. */
-const longestHoldMs = 10_000;
+/**
+ * Longest a move holds the warm-ups back: a large answer on a slow line takes seconds, and a screen that never
+ * says it has drawn or a document that never settles must not hold them for good.
+ */
+const longestHoldMs = 20_000;
 
 /**
  * A move to `route` holds back the team area's warm-ups not yet started until its screen has drawn and the
@@ -75,16 +78,19 @@ const longestHoldMs = 10_000;
 export function holdWarmUpsFor(route: string): void {
   // Before the team area is entered there is nothing of its to hold (and its client is not loaded yet).
   if (!warmed.has('signedIn')) return;
-  const drawn = Promise.race([
-    whenScreenDrawn(route),
-    new Promise<void>((resolve) => setTimeout(resolve, longestHoldMs)),
-  ]);
-  warmUps.hold(
-    drawn
-      .then(() => new Promise((resolve) => requestAnimationFrame(resolve)))
-      .then(() => import('./tabPrefetches'))
-      .then((tabs) => tabs.untilShownQuiet()),
+  let over = false;
+  const limit = new Promise<void>((resolve) =>
+    setTimeout(() => {
+      over = true;
+      resolve();
+    }, longestHoldMs),
   );
+  const drawnWithAnswers = whenScreenDrawn(route)
+    .then(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+    .then(() => import('./tabPrefetches'))
+    // Idle moments come at every frame while an answer is on its way: only the time limit ends the wait.
+    .then((tabs) => tabs.untilShownQuiet(Infinity, () => over));
+  warmUps.hold(Promise.race([drawnWithAnswers, limit]));
 }
 
 /**
