@@ -3,10 +3,10 @@
 // drawn with its answers. What is already on its way goes on; a screen asking the same code or document shares
 // that request (the screen loader and the GraphQL client both reuse a load in flight).
 
-export type WarmUp = () => Promise<unknown>;
+type WarmUp = () => Promise<unknown>;
 
 /** How many warm-ups may be on their way at once: a move then finds most of them not yet sent. */
-export const WARM_UPS_AT_ONCE = 2;
+const WARM_UPS_AT_ONCE = 2;
 
 export interface WarmUpQueue {
   /** Queues warm-ups; settles once all of them have run (a failed one counts as run). */
