@@ -17,7 +17,7 @@ import { createBrowserHistory } from './browserHistory';
 import { restoreScreens } from './restoreScreens';
 import { whenScreenDrawn } from './screenDrawn';
 import { focusedRouteKey, moveFocusAfterScreenChange } from './screenFocus';
-import { warmScreensWhenIdle } from './warmScreens';
+import { holdWarmUpsFor, warmScreensWhenIdle } from './warmScreens';
 
 const navigateByName = (route: string, params: object, reset = false) =>
   NavigationService.navigateTo({ type: 'NAVIGATE', payload: { name: route, params } }, reset);
@@ -54,9 +54,12 @@ export const ShellNavigator = memo(function ShellNavigator({ teamArea }: { teamA
   const onStateChange = (state: unknown) => {
     NavigationService.containerStateChanged();
     handleNavigationStateChange(previous.current, state);
+    const moved = focusedRouteKey(previous.current) !== focusedRouteKey(state);
     moveFocusAfterScreenChange(focusedRouteKey(previous.current), focusedRouteKey(state));
-    // Signed out, the first step past the front page warms the signed-in start once its screen has drawn.
     const route = NavigationService.getCurrentRouteName();
+    // The screen moved to asks first; warming for later screens waits until it has drawn.
+    if (moved && route) holdWarmUpsFor(route);
+    // Signed out, the first step past the front page warms the signed-in start once its screen has drawn.
     if (!teamArea && route && route !== 'Frontpage') warmScreensWhenIdle('pastFrontPage', whenScreenDrawn(route));
     previous.current = state;
     if (state) browserHistory.current?.stateChanged(state as never);

@@ -26,5 +26,15 @@ describe('untilQuiet', () => {
     void untilQuiet(client, 3).then(() => (gaveUp = true));
     await vi.advanceTimersByTimeAsync(3 * 200);
     expect(gaveUp).toBe(true);
+
+    // Without a cap on the rounds, the caller's time limit ends the wait.
+    let over = false;
+    let ended = false;
+    void untilQuiet(client, Infinity, () => over).then(() => (ended = true));
+    await vi.advanceTimersByTimeAsync(50 * 200);
+    expect(ended).toBe(false);
+    over = true;
+    await vi.advanceTimersByTimeAsync(200);
+    expect(ended).toBe(true);
   });
 });

@@ -5,8 +5,9 @@ import { loadAllTexts } from '@i18n/locale';
 
 import { preloadScreens } from '../screenBindings';
 import { loadLateStart } from './lateStart';
-import { whenNextScreenDrawn } from './screenDrawn';
+import { whenNextScreenDrawn, whenScreenDrawn } from './screenDrawn';
 import { prefetchTabDocuments } from './warmTabDocuments';
+import { warmUps } from './warmUpQueue';
 
 type Loader = () => Promise<unknown>;
 
@@ -41,7 +42,12 @@ const stages = {
   signedOut: [loadLateStart, () => preloadScreens(['Login'])],
   pastFrontPage: [fetchSignedInChunks, loadAllTexts],
   signedIn: [
-    () => preloadScreens(['ActivitiesList', 'MembersList', 'ChatsList', 'ResetStoreTransition']),
+    () =>
+      warmUps.add(
+        ['MembersList', 'ChatsList', 'ActivitiesList', 'ResetStoreTransition'].map(
+          (name) => () => preloadScreens([name]),
+        ),
+      ),
     prefetchTabDocuments,
   ],
 } satisfies Record<string, Loader[]>;
@@ -58,6 +64,34 @@ export const teamAreaQuiet = (): Promise<void> =>
     .then((route) => (route === 'Feed' ? whenFeedContentShown() : undefined))
     .then(() => import('./tabPrefetches'))
     .then((tabs) => tabs.untilShownQuiet());
+
+/**
+ * Longest a move holds the warm-ups back: a large answer on a slow line takes seconds, and a screen that never
+ * says it has drawn or a document that never settles must not hold them for good.
+ */
+const longestHoldMs = 20_000;
+
+/**
+ * A move to `route` holds back the team area's warm-ups not yet started until its screen has drawn and the
+ * documents shown have their answers, so that the screen's own code and documents go first.
+ */
+export function holdWarmUpsFor(route: string): void {
+  // Before the team area is entered there is nothing of its to hold (and its client is not loaded yet).
+  if (!warmed.has('signedIn')) return;
+  let over = false;
+  const limit = new Promise<void>((resolve) =>
+    setTimeout(() => {
+      over = true;
+      resolve();
+    }, longestHoldMs),
+  );
+  const drawnWithAnswers = whenScreenDrawn(route)
+    .then(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+    .then(() => import('./tabPrefetches'))
+    // Idle moments come at every frame while an answer is on its way: only the time limit ends the wait.
+    .then((tabs) => tabs.untilShownQuiet(Infinity, () => over));
+  warmUps.hold(Promise.race([drawnWithAnswers, limit]));
+}
 
 /**
  * Fetches what the user is likely to need next, at the moment the stage's comment gives: when the browser is
