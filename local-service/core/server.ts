@@ -3,6 +3,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { execute } from 'graphql';
 
 import { servedHosts } from './addresses';
@@ -100,16 +101,50 @@ const mimeTypes: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+/** The encoding a GraphQL answer of this size goes out in, by what the client accepts; null for plain. */
+export function answerEncoding(acceptEncoding: string | undefined, size: number): 'br' | 'gzip' | null {
+  // Small answers gain less than the headers cost.
+  if (size < COMPRESS_FROM_BYTES || !acceptEncoding) return null;
+  const accepted = acceptEncoding
+    .toLowerCase()
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
+    .map(([name]) => name!.trim());
+  if (accepted.includes('br')) return 'br';
+  if (accepted.includes('gzip')) return 'gzip';
+  return null;
+}
+
+const COMPRESS_FROM_BYTES = 1024;
+
+function encoded(text: Buffer, encoding: 'br' | 'gzip'): Buffer {
+  // A quick setting: the stand-in answers on one thread, and large lists are what is sent most.
+  return encoding === 'br'
+    ? brotliCompressSync(text, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } })
+    : gzipSync(text, { level: 5 });
+}
+
+function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+  acceptEncoding?: string,
+) {
   // With its length known the answer goes out in one write, headers and all, rather than as chunks.
   const text = Buffer.from(JSON.stringify(body));
+  const encoding = answerEncoding(acceptEncoding, text.length);
+  const sent = encoding ? encoded(text, encoding) : text;
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
     'cache-control': 'no-store',
-    'content-length': String(text.length),
+    'content-length': String(sent.length),
+    ...(acceptEncoding !== undefined ? { vary: 'accept-encoding' } : {}),
+    ...(encoding ? { 'content-encoding': encoding } : {}),
     ...headers,
   });
-  res.end(text);
+  res.end(sent);
 }
 
 const inlineScripts = /<script>([\s\S]*?)<\/script>/g;
@@ -319,7 +354,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       session.user?.id ?? null,
     );
     const results = answers.map((a) => a.result);
-    sendJson(res, 200, Array.isArray(body) ? results : results[0]);
+    sendJson(res, 200, Array.isArray(body) ? results : results[0], {}, req.headers['accept-encoding'] ?? '');
   }
 
   /** An Origin header, when sent, must be one of this service's own: a page elsewhere cannot drive the hooks. */
