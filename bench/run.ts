@@ -705,13 +705,26 @@ function scrollThrough(
     const direction = view.scrollTop < 10 ? 1 : -1;
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const seen = new Set<string>();
+    const note = (e: Element) => {
+      const id = e.getAttribute('data-testid')?.slice(rowPrefix!.length);
+      if (id && /^\d+$/.test(id)) seen.add(id);
+    };
     const lookForRows = () => {
       if (!rowPrefix) return;
-      for (const e of container.querySelectorAll(`[data-testid^="${rowPrefix}"]`)) {
-        const id = e.getAttribute('data-testid')!.slice(rowPrefix.length);
-        if (/^\d+$/.test(id)) seen.add(id);
-      }
+      for (const e of container.querySelectorAll(`[data-testid^="${rowPrefix}"]`)) note(e);
     };
+    // A windowed list mounts a row and drops it again within a few long frames: every row that is drawn is
+    // noted as it comes, not only those found when the list is looked through.
+    const watcher = new MutationObserver((changes) => {
+      if (!rowPrefix) return;
+      for (const change of changes)
+        for (const added of change.addedNodes) {
+          if (!(added instanceof Element)) continue;
+          if (added.getAttribute('data-testid')?.startsWith(rowPrefix)) note(added);
+          for (const e of added.querySelectorAll(`[data-testid^="${rowPrefix}"]`)) note(e);
+        }
+    });
+    watcher.observe(container, { childList: true, subtree: true });
     const allThere = () =>
       (!endText || (container.textContent?.includes(endText) ?? false)) && (!rows || seen.size >= rows);
     await frame();
@@ -758,6 +771,7 @@ function scrollThrough(
         }
       }
     }
+    watcher.disconnect();
     return { frames, reachedEnd, presses, found, rowsSeen: seen.size };
   }, options);
 }
