@@ -55,8 +55,10 @@ export class FinesPage extends AppLinkPage {
 
   /** The "Must be numbers" alert shows; it is closed again. */
   async closeNumberAlert() {
-    await this.page.getByText('Must be numbers', { exact: true }).waitFor();
-    await this.page.getByText('Ok', { exact: true }).click();
+    const alert = this.page.getByRole('alert').filter({ hasText: 'Must be numbers' });
+    await alert.waitFor();
+    // The alert's own button: the recipients sheet's "Ok" may still be leaving the page.
+    await alert.getByTestId('alert.button_0').click();
   }
 
   /** Signs the demo user in and opens the fine box or the team box. */
