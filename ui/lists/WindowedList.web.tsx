@@ -53,6 +53,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     onStartReached,
     onStartReachedThreshold = onEndReachedThreshold,
     startReserve = 0,
+    reserveSign,
     overscan = 6,
     scrollProps = {},
     style,
@@ -238,7 +239,11 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       testID={testID ?? scrollProps.testID}
     >
       <View ref={inner as never} style={styles.grow}>
-        {startReserve > 0 ? <View style={{ height: startReserve }} /> : null}
+        {startReserve > 0 ? (
+          <View style={{ height: startReserve }}>
+            <View style={styles.sign}>{reserveSign}</View>
+          </View>
+        ) : null}
         <View ref={headBox as never}>{header}</View>
         <View ref={rowsBox as never}>{rows}</View>
         {footer}
@@ -270,4 +275,6 @@ function MeasuredRow({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  // Held at the top of the view for as long as the view stands in the reserve.
+  sign: { position: 'sticky' as 'relative', top: 0 },
 });

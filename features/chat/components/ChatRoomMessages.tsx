@@ -50,13 +50,16 @@ export function ChatRoomMessages(props: ChatRoomMessagesProps) {
   );
 }
 
+function OlderLoading({ testID }: { testID: string }) {
+  return (
+    <View style={styles.loadMore} testID={testID} accessibilityLabel={t('load_more')}>
+      <PuffSpinner />
+    </View>
+  );
+}
+
 function OlderLine({ line, loading, onLoadMore }: { line: LoadMoreLine; loading: boolean; onLoadMore: () => void }) {
-  if (loading)
-    return (
-      <View style={styles.loadMore} testID="chat_room.loading_older" accessibilityLabel={t('load_more')}>
-        <PuffSpinner />
-      </View>
-    );
+  if (loading) return <OlderLoading testID="chat_room.loading_older" />;
   if (line === 'no_more_messages')
     return (
       <Text style={styles.line} testID="chat_room.no_more">
@@ -160,6 +163,7 @@ function ChatMessageList({
         onStartReached={reachedOldest}
         onStartReachedThreshold={OLDER_PAGE_AHEAD}
         startReserve={loadingOlder ? RESERVED_ROWS * MESSAGE_HEIGHT : 0}
+        reserveSign={<OlderLoading testID="chat_room.loading_older_sign" />}
         onEndReachedThreshold={0.5}
       />
       <PictureViewer pictures={pictures} photoIndex={photoIndex} updateIndex={setPhotoIndex} hideFooter />
