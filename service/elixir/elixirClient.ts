@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { OperationTypeNode } from 'graphql';
 import { Socket } from 'phoenix';
@@ -10,6 +10,7 @@ import { LogErrorsAfterware } from '@service/client/LogErrorsAfterware';
 import { AccessTokenManager } from '@service/session/AccessTokenManager';
 
 import { AbsintheLink } from './AbsintheLink';
+import { createElixirCache } from './elixirCache';
 import { elixirEndpoints } from './elixirEndpoints';
 
 // The client of the second service (chat, bookings, live views): built on first use, shared, rebuilt when its
@@ -45,7 +46,7 @@ export function createElixirClient(): ApolloClient {
   });
   const http = ApolloLink.from([LogErrorsAfterware, AuthorizationMiddleware, createUploadLink(httpUri)]);
   const link = ApolloLink.split(isSubscription, new AbsintheLink(socket), http);
-  const client = new ApolloClient({ cache: new InMemoryCache(), link });
+  const client = new ApolloClient({ cache: createElixirCache(), link });
   socket.connect();
   current = { client, socket };
   return client;

@@ -29,6 +29,8 @@ export interface ServiceClientOptions {
   failing?: readonly string[];
   /** Query results the cache starts with. */
   cached?: { query: DocumentNode; variables?: Record<string, unknown>; data: Json }[];
+  /** Another client's cache in place of the main client's (the second service's, with its own merges). */
+  cache?: InMemoryCache;
 }
 
 const isOperation = (kind: OperationTypeNode) => (query: DocumentNode) => {
@@ -46,14 +48,14 @@ const appCacheConfig = (appCache as unknown as { config: InMemoryCacheConfig }).
  * A client that answers every operation, reads included, and records the names in the order sent; `fromNow`
  * gives the names sent since its last call, so a test sees only what its write caused.
  */
-export function makeServiceClient({ answers = {}, failing = [], cached = [] }: ServiceClientOptions = {}) {
+export function makeServiceClient({ answers = {}, failing = [], cached = [], cache }: ServiceClientOptions = {}) {
   const refused = new Set(failing);
   const live: { name: string; send: (fields: Json) => void }[] = [];
   const held: (() => void)[] = [];
   let holding: 'reads' | 'everything' | null = null;
   const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
   const client = new ApolloClient({
-    cache: new InMemoryCache(appCacheConfig),
+    cache: cache ?? new InMemoryCache(appCacheConfig),
     link: new ApolloLink(
       (operation) =>
         new Observable((observer) => {

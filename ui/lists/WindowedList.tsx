@@ -25,7 +25,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       ListHeaderComponent={startAtEnd ? <>{footer}</> : <>{header}</>}
       ListFooterComponent={startAtEnd ? <>{header}</> : <>{footer}</>}
       onEndReached={startAtEnd ? props.onStartReached : props.onEndReached}
-      onEndReachedThreshold={props.onEndReachedThreshold ?? 0.5}
+      onEndReachedThreshold={
+        (startAtEnd ? props.onStartReachedThreshold : undefined) ?? props.onEndReachedThreshold ?? 0.5
+      }
       initialNumToRender={firstRows}
       style={props.style ?? scrollProps?.style}
       contentContainerStyle={props.contentContainerStyle}

@@ -51,6 +51,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     onEndReachedThreshold = 0.5,
     startAtEnd = false,
     onStartReached,
+    onStartReachedThreshold = onEndReachedThreshold,
+    startReserve = 0,
+    reserveSign,
     overscan = 6,
     scrollProps = {},
     style,
@@ -61,7 +64,10 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   const inner = useRef<HTMLElement | null>(null);
   const rowsBox = useRef<HTMLElement | null>(null);
   const headBox = useRef<HTMLElement | null>(null);
-  const [rowsTop, setRowsTop] = useState(0);
+  // Where the rows start below the reserve (the header's height); the reserve's own height is known when drawn.
+  const [headTop, setHeadTop] = useState(0);
+  const rowsTop = headTop + startReserve;
+  const drawnReserve = useRef(startReserve);
   const forwardRef = scrollProps.ref as ((node: unknown) => void) | undefined;
   const forward = useRef(forwardRef);
   forward.current = forwardRef;
@@ -75,14 +81,25 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   const getItemKey = useCallback((index: number) => keyOf.current(data[index] as T, index), [data]);
   const estimateSize = useCallback(() => estimatedItemSize, [estimatedItemSize]);
 
-  // Rows arriving before the first one (a conversation's older page): the row at the top of the view is found in
-  // the rows as they were, and the view is moved by as much as it moves down.
-  const previous = useRef<{ list: Virtualizer<Element, Element>; firstKey: string | null } | null>(null);
+  // Rows arriving before the first one (a conversation's older page), or the reserve above them growing or going:
+  // the row at the top of the view is found in the rows as they were, and the view is moved by as much as it
+  // moves down. The view's own position is read, not the last scroll event's: a scroll under way goes on from it.
+  const previous = useRef<{
+    list: Virtualizer<Element, Element>;
+    firstKey: string | null;
+    reserve: number;
+  } | null>(null);
   const firstKey = data.length > 0 ? keyOf.current(data[0] as T, 0) : null;
   let anchor: { key: string; offset: number } | null = null;
   const was = previous.current;
-  if (startAtEnd && was && was.firstKey !== null && firstKey !== was.firstKey) {
-    const offset = was.list.scrollOffset ?? 0;
+  if (
+    startAtEnd &&
+    was &&
+    was.firstKey !== null &&
+    firstKey !== null &&
+    (firstKey !== was.firstKey || startReserve !== was.reserve)
+  ) {
+    const offset = scroller.current?.scrollTop ?? was.list.scrollOffset ?? 0;
     const rows = was.list.measurementsCache;
     const top = rows.find((row) => row.end > offset) ?? rows[0];
     if (top) anchor = { key: String(top.key), offset: top.start - offset };
@@ -117,8 +134,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   // own scroll anchoring keeps the view on them, as the rows stand in its flow. Moving the view here as well,
   // from an offset read before the browser's own scrolling had settled, pulled a wheel's scroll back.
   list.shouldAdjustScrollPositionOnItemSizeChange = noAdjustment;
-  previous.current = { list, firstKey };
+  previous.current = { list, firstKey, reserve: startReserve };
   useLayoutEffect(() => {
+    drawnReserve.current = startReserve;
     if (moveTo.current === null || !scroller.current) return;
     scroller.current.scrollTop = moveTo.current;
     moveTo.current = null;
@@ -144,7 +162,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       const rows = rowsBox.current;
       const view = scroller.current;
       if (!box || !rows || !view) return;
-      setRowsTop(box.offsetTop + rows.offsetTop);
+      setHeadTop(box.offsetTop + rows.offsetTop - drawnReserve.current);
       const grown = entries.find((entry) => entry.target === box)?.borderBoxSize?.[0]?.blockSize;
       if (grown === undefined) return;
       const wasAtEnd = view.scrollTop + view.clientHeight >= content - 4;
@@ -163,7 +181,8 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
 
   const endFiredFor = useRef(-1);
   const startFiredFor = useRef(-1);
-  const scrolledSinceOpen = useRef(false);
+  const furthest = useRef(0);
+  const movedTowardsStart = useRef(false);
   useEffect(() => {
     if (visible <= 0 || data.length === 0) return;
     const threshold = onEndReachedThreshold * visible;
@@ -172,12 +191,15 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       endFiredFor.current = data.length;
       onEndReached();
     }
-    // Not before the first scroll has been read back after opening at the end.
-    if (offset > 0) scrolledSinceOpen.current = opened.current;
+    // Not before the reader has moved up from where the conversation opened (its end).
+    if (opened.current) {
+      furthest.current = Math.max(furthest.current, offset);
+      if (offset < furthest.current - visible / 2) movedTowardsStart.current = true;
+    }
     if (
       onStartReached &&
-      scrolledSinceOpen.current &&
-      offset - rowsTop < threshold &&
+      movedTowardsStart.current &&
+      offset - rowsTop < onStartReachedThreshold * visible &&
       startFiredFor.current !== data.length
     ) {
       startFiredFor.current = data.length;
@@ -217,6 +239,11 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       testID={testID ?? scrollProps.testID}
     >
       <View ref={inner as never} style={styles.grow}>
+        {startReserve > 0 ? (
+          <View style={{ height: startReserve }}>
+            <View style={styles.sign}>{reserveSign}</View>
+          </View>
+        ) : null}
         <View ref={headBox as never}>{header}</View>
         <View ref={rowsBox as never}>{rows}</View>
         {footer}
@@ -248,4 +275,6 @@ function MeasuredRow({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  // Held at the top of the view for as long as the view stands in the reserve.
+  sign: { position: 'sticky' as 'relative', top: 0 },
 });

@@ -23,6 +23,13 @@ export interface WindowedListProps<T> {
    */
   startAtEnd?: boolean;
   onStartReached?: () => void;
+  /** How near the first row `onStartReached` is called, in visible heights, once the reader has moved towards
+   * it; `onEndReachedThreshold` unless given. */
+  onStartReachedThreshold?: number;
+  /** Room kept above the rows while earlier rows are on their way (pixels), so a scroll towards them goes on. */
+  startReserve?: number;
+  /** Shown at the top of the view while it stands in that room (a loading sign). */
+  reserveSign?: ReactNode;
   /** Rows drawn beyond the visible part on each side. */
   overscan?: number;
   /** Props for the scroll view itself (a frame's scroll handler, ref, refresh control, touch handlers). */

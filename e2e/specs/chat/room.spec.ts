@@ -53,6 +53,29 @@ test('a long room loads its older messages once', async ({ page, service }) => {
   await expect(chat.room.getByText('No more messages to load', { exact: true })).toBeInViewport();
 });
 
+test('while the older messages are on their way the room says so and goes on scrolling', async ({ page, service }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/graphql/api', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string; variables?: { limit?: number } } | null;
+    if (body?.operationName === 'IShowChatRoom' && (body.variables?.limit ?? 0) > 40) await held;
+    await route.fallback();
+  });
+  const chat = new ChatPage(page);
+  await chat.signIn((await service.sessionOf('player')).accessToken);
+  await chat.openChats();
+  await chat.openRoom('Goalkeepers');
+  await expect(chat.bubble('Goalkeepers #45:')).toBeInViewport();
+  // Scrolling on past the oldest message shown, into the room kept for the older ones, the sign stays in view.
+  await chat.scrollToOldest();
+  await expect(chat.room.getByTestId('chat_room.loading_older_sign')).toBeInViewport();
+  await expect(chat.room.getByText('Load more', { exact: true })).toHaveCount(0);
+  release();
+  await expect(chat.bubble('Goalkeepers #1:')).toBeInViewport();
+  await expect(chat.room.getByText('No more messages to load', { exact: true })).toBeInViewport();
+  await expect(chat.room.getByTestId('chat_room.loading_older_sign')).toHaveCount(0);
+});
+
 test('a player sends a picture with a text', async ({ page, service }) => {
   const chat = new ChatPage(page);
   await chat.signIn((await service.sessionOf('player')).accessToken);

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { IShowChatRoomQuery } from '@service/generated/graphql';
 
 import { SHOW_CHAT_ROOM_QUERY } from '../documents';
-import { appendLiveMessage, type LiveMessage, removeRoomMessage } from './roomCache';
+import { appendLiveMessage, keepNewestMessages, type LiveMessage, removeRoomMessage } from './roomCache';
 
 const message = (id: number, text = `message ${id}`) => ({
   __typename: 'ChatMessage' as const,
@@ -83,5 +83,15 @@ describe("a room's live messages in the cache", () => {
     expect(ids(cache, 3, 1040)).toEqual(['9', '10', '11', '13']);
     removeRoomMessage(cache, 3, 99);
     expect(ids(cache, 3, 40)).toEqual(['11', '13']);
+  });
+});
+
+describe('a room taken back to its first page', () => {
+  it('keeps only the newest messages, and a shorter list as it is', () => {
+    const cache = cacheWithRooms();
+    keepNewestMessages(cache, 3, 2);
+    expect(ids(cache, 3, 1040)).toEqual(['12', '13']);
+    keepNewestMessages(cache, 4, 2);
+    expect(ids(cache, 4, 40)).toEqual(['20']);
   });
 });

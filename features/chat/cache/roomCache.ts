@@ -38,3 +38,18 @@ export function removeRoomMessage(cache: ApolloCache, chatRoomId: string | numbe
     },
   });
 }
+
+/** Drops the older page a closed room had loaded: the next opening starts again at the first page. */
+export function keepNewestMessages(cache: ApolloCache, chatRoomId: string | number, count: number) {
+  const id = roomId(cache, chatRoomId);
+  if (!id) return;
+  cache.modify<{ chatMessages: readonly Reference[] }>({
+    id,
+    fields: {
+      chatMessages: (existing) => {
+        const list = existing as readonly Reference[];
+        return list.length > count ? list.slice(list.length - count) : list;
+      },
+    },
+  });
+}

@@ -19,6 +19,7 @@ import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { WindowedList } from '@ui/lists/WindowedList';
 import { PictureViewer } from '@ui/media/PictureViewer';
+import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 
 import type { LiveMessage } from '../cache/roomCache';
 import { bannerMessageId, type LoadMoreLine, loadMoreLine, viewerPictures } from '../rules/messageList';
@@ -33,6 +34,8 @@ interface ChatRoomMessagesProps {
   messages: readonly LiveMessage[];
   loading: boolean;
   limit: number;
+  /** The older page is on its way. */
+  loadingOlder?: boolean;
   onLoadMore: () => void;
 }
 
@@ -47,7 +50,16 @@ export function ChatRoomMessages(props: ChatRoomMessagesProps) {
   );
 }
 
-function OlderLine({ line, onLoadMore }: { line: LoadMoreLine; onLoadMore: () => void }) {
+function OlderLoading({ testID }: { testID: string }) {
+  return (
+    <View style={styles.loadMore} testID={testID} accessibilityLabel={t('load_more')}>
+      <PuffSpinner />
+    </View>
+  );
+}
+
+function OlderLine({ line, loading, onLoadMore }: { line: LoadMoreLine; loading: boolean; onLoadMore: () => void }) {
+  if (loading) return <OlderLoading testID="chat_room.loading_older" />;
   if (line === 'no_more_messages')
     return (
       <Text style={styles.line} testID="chat_room.no_more">
@@ -71,13 +83,25 @@ function OlderLine({ line, onLoadMore }: { line: LoadMoreLine; onLoadMore: () =>
 const messageKey = (message: LiveMessage) => String(message.id);
 // A one-line message with its name and time.
 const MESSAGE_HEIGHT = 81;
+// The older page is asked a few screens before the oldest row shows, and while it comes the list keeps this many
+// rows' room above the oldest, so that a brisk scroll does not stand at the top edge waiting for it.
+const OLDER_PAGE_AHEAD = 3;
+const RESERVED_ROWS = 120;
 
 /**
  * A room holds up to a thousand messages, so only those near the screen are drawn. The list opens at the newest
  * message, a new one lands at the bottom without a jump, older ones arriving above keep the reader's place, and
- * reaching the oldest pages in the older ones as the load-more line does.
+ * nearing the oldest pages in the older ones as the load-more line does.
  */
-function ChatMessageList({ chatRoomId, scope, parentRoute, messages, limit, onLoadMore }: ChatRoomMessagesProps) {
+function ChatMessageList({
+  chatRoomId,
+  scope,
+  parentRoute,
+  messages,
+  limit,
+  loadingOlder = false,
+  onLoadMore,
+}: ChatRoomMessagesProps) {
   const [photoIndex, setPhotoIndex] = useState<number | null>(null);
   const [sheetActions, setSheetActions] = useState<PrimaryAction[]>([]);
   const pictures = useMemo(() => viewerPictures(messages), [messages]);
@@ -134,9 +158,12 @@ function ChatMessageList({ chatRoomId, scope, parentRoute, messages, limit, onLo
         estimatedItemSize={MESSAGE_HEIGHT}
         style={styles.area}
         contentContainerStyle={styles.content}
-        header={<OlderLine line={line} onLoadMore={onLoadMore} />}
+        header={<OlderLine line={line} loading={loadingOlder} onLoadMore={onLoadMore} />}
         footer={<TypingIndicator chatRoomId={chatRoomId} />}
         onStartReached={reachedOldest}
+        onStartReachedThreshold={OLDER_PAGE_AHEAD}
+        startReserve={loadingOlder ? RESERVED_ROWS * MESSAGE_HEIGHT : 0}
+        reserveSign={<OlderLoading testID="chat_room.loading_older_sign" />}
         onEndReachedThreshold={0.5}
       />
       <PictureViewer pictures={pictures} photoIndex={photoIndex} updateIndex={setPhotoIndex} hideFooter />

@@ -44,6 +44,7 @@ export function ChatRoomView({ chatRoomId, exits, parentRoute, room }: ChatRoomV
           messages={room.messages}
           loading={room.loading}
           limit={room.limit}
+          loadingOlder={room.loadingOlder}
           onLoadMore={room.loadMore}
         />
       </View>

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { graphQLClient } from '@service/client/graphQLClient';
+import { createElixirCache } from '@service/elixir/elixirCache';
 import * as elixir from '@service/elixir/elixirClient';
 import { makeChatMessage } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
@@ -23,6 +24,7 @@ const room = (messages: unknown[]) => ({
 function renderRoom(byLimit: Record<number, unknown[]>) {
   const service = makeServiceClient({
     answers: { IShowChatRoom: (variables) => room(byLimit[Number(variables.limit)] ?? []) },
+    cache: createElixirCache(),
   });
   vi.spyOn(elixir, 'getElixirClient').mockReturnValue(service.client);
   const mainRefetch = vi.spyOn(graphQLClient, 'refetchQueries').mockReturnValue(Promise.resolve([]) as never);
@@ -55,18 +57,41 @@ describe('a chat room open', () => {
     expect(texts()).toEqual(['Hi', 'On my way']);
   });
 
-  it('keeps the shown messages while the older ones load, then shows them all', async () => {
+  it('keeps the shown messages while the older page comes, then shows them all and stays at the long limit', async () => {
     const newest = [message('11', 'Hi')];
-    const { view, texts, holdReads, release } = renderRoom({
+    const { view, texts, holdReads, release, sent } = renderRoom({
       [FIRST_LIMIT]: newest,
       [FIRST_LIMIT + LOAD_MORE_STEP]: [message('9', 'Earlier'), ...newest],
     });
     await waitFor(() => expect(texts()).toEqual(['Hi']));
     holdReads();
     act(() => view.result.current.loadMore());
-    expect(view.result.current.limit).toBe(FIRST_LIMIT + LOAD_MORE_STEP);
+    expect(view.result.current.loadingOlder).toBe(true);
+    // A second call while the page is on its way asks nothing more.
+    act(() => view.result.current.loadMore());
     expect(texts()).toEqual(['Hi']);
     act(() => release());
     await waitFor(() => expect(texts()).toEqual(['Earlier', 'Hi']));
+    expect(view.result.current).toMatchObject({ limit: FIRST_LIMIT + LOAD_MORE_STEP, loadingOlder: false });
+    const asked = sent.filter((s) => s.operationName === 'IShowChatRoom').map((s) => s.variables.limit);
+    expect(asked).toEqual([FIRST_LIMIT, FIRST_LIMIT + LOAD_MORE_STEP]);
+    await act(() => view.result.current.refetch());
+    expect(sent.at(-1)?.variables).toEqual({ id: 3, limit: FIRST_LIMIT + LOAD_MORE_STEP });
+    expect(texts()).toEqual(['Earlier', 'Hi']);
+  });
+
+  it('a room left after loading more opens again at its first page', async () => {
+    const newest = Array.from({ length: FIRST_LIMIT }, (_, i) => message(String(100 + i), `m${100 + i}`));
+    const { view, texts, client } = renderRoom({
+      [FIRST_LIMIT]: newest,
+      [FIRST_LIMIT + LOAD_MORE_STEP]: [message('9', 'Earlier'), ...newest],
+    });
+    await waitFor(() => expect(texts()).toHaveLength(FIRST_LIMIT));
+    act(() => view.result.current.loadMore());
+    await waitFor(() => expect(texts()).toHaveLength(FIRST_LIMIT + 1));
+    view.unmount();
+    const again = renderHookWith(client, () => useChatRoom(3));
+    await waitFor(() => expect(again.result.current.messages).toHaveLength(FIRST_LIMIT));
+    expect(again.result.current.limit).toBe(FIRST_LIMIT);
   });
 });

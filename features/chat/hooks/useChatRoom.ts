@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { graphQLClient } from '@service/client/graphQLClient';
 import { getElixirClient } from '@service/elixir/elixirClient';
 
-import { appendLiveMessage } from '../cache/roomCache';
+import { appendLiveMessage, keepNewestMessages } from '../cache/roomCache';
 import {
   CHATSLIST_QUERY,
   NEW_CHAT_MESSAGE_SUBSCRIPTION,
@@ -21,6 +21,7 @@ import { FIRST_LIMIT, LOAD_MORE_STEP } from '../rules/messageList';
 export function useChatRoom(chatRoomId: number) {
   const client = getElixirClient();
   const [limit, setLimit] = useState(FIRST_LIMIT);
+  const [loadingOlder, setLoadingOlder] = useState(false);
   const query = useQuery(SHOW_CHAT_ROOM_QUERY, { client, variables: { id: chatRoomId, limit } });
 
   useEffect(() => {
@@ -39,8 +40,38 @@ export function useChatRoom(chatRoomId: number) {
     return () => subscription.unsubscribe();
   }, [client, chatRoomId]);
 
-  // While the older messages come, the room keeps what it shows: an emptied list would throw the reader back to
-  // the newest message.
+  // The room's messages are one list in the cache whatever the limit: a room left after loading more is taken
+  // back to its first page, so that the next opening starts there.
+  const loadedMore = useRef(false);
+  useEffect(
+    () => () => {
+      if (loadedMore.current) keepNewestMessages(client.cache, chatRoomId, FIRST_LIMIT);
+      loadedMore.current = false;
+    },
+    [client, chatRoomId],
+  );
+
+  // The older page is asked on its own and joined to the stored rows; the limit follows once it is there, read
+  // from the cache. Until then the list keeps what it shows.
+  const { fetchMore } = query;
+  const pending = useRef(false);
+  const loadMore = useCallback(() => {
+    if (pending.current || limit !== FIRST_LIMIT) return;
+    const next = FIRST_LIMIT + LOAD_MORE_STEP;
+    pending.current = true;
+    setLoadingOlder(true);
+    fetchMore({ variables: { id: chatRoomId, limit: next } })
+      .then(() => {
+        loadedMore.current = true;
+        setLimit(next);
+      })
+      .catch(() => {})
+      .finally(() => {
+        pending.current = false;
+        setLoadingOlder(false);
+      });
+  }, [fetchMore, chatRoomId, limit]);
+
   const kept = query.previousData?.chatRoom?.id === String(chatRoomId) ? query.previousData : undefined;
   const shown = query.data ?? kept;
   const messages = useMemo(
@@ -56,8 +87,9 @@ export function useChatRoom(chatRoomId: number) {
     room: shown?.chatRoom ?? null,
     messages,
     loading: query.loading,
+    loadingOlder,
     limit,
     refetch: () => query.refetch(),
-    loadMore: () => setLimit(FIRST_LIMIT + LOAD_MORE_STEP),
+    loadMore,
   };
 }
