@@ -462,10 +462,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const server = createServer(
     {
       // A connection that sends its request slowly, or not at all, is closed; the check runs often enough that
-      // it goes within about ten seconds of the limit.
+      // it goes within a quarter of the limit (at most ten seconds) after it.
       requestTimeout: timeout,
       headersTimeout: Math.min(timeout, 30_000),
-      connectionsCheckingInterval: Math.min(timeout, 10_000),
+      connectionsCheckingInterval: Math.min(Math.ceil(timeout / 4), 10_000),
     },
     (req, res) => {
       res.setHeader('x-content-type-options', 'nosniff');
