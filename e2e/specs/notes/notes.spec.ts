@@ -92,7 +92,7 @@ test('the edit list: an edit saved from it returns to the board, a deletion from
   expect(running.state.db.notes.some((n) => n.id === 301)).toBe(false);
 });
 
-test('a note deleted while a player reads it: his reload says it is gone, and his way back leads to the board', async ({
+test('a note deleted while a player reads it: his reload says it is gone; another failure still shows the error screen', async ({
   browser,
   service,
 }) => {
@@ -119,5 +119,14 @@ test('a note deleted while a player reads it: his reload says it is gone, and hi
   await playerPage.getByTestId('show_note.screen').getByRole('button', { name: 'Back' }).click();
   await expect(player.row('Clubhouse opening hours')).toBeVisible();
   await expect(player.row('Kit list')).toHaveCount(0);
+
+  // Any other failure of the read still leads to the error screen and on from there.
+  await service.control('fail', { operationName: 'IGetNote', message: 'Something broke on the service' });
+  await player.row('Training rules').click();
+  const headline = playerPage.getByText('An error has occurred');
+  await expect(headline).toBeVisible();
+  await expect(player.missing).toHaveCount(0);
+  await playerPage.getByText('Ok', { exact: true }).click();
+  await expect(headline).toBeHidden();
   await playerPage.close();
 });
