@@ -27,6 +27,11 @@ export class ChatPage extends AppLinkPage {
     return this.page.getByTestId('chat_room.screen').last();
   }
 
+  /** What a room says in place of a room that is not there. */
+  get missing() {
+    return this.room.getByTestId('chat_room.missing');
+  }
+
   get title() {
     return this.room.getByTestId('chat_room.title');
   }

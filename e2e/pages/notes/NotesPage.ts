@@ -33,6 +33,11 @@ export class NotesPage {
     }
   }
 
+  /** What a note page says in place of a note that is not there. */
+  get missing() {
+    return this.page.getByTestId('note.missing');
+  }
+
   get body() {
     return this.page.frameLocator('[data-testid="note.body.page"]').getByTestId('viewer.body');
   }

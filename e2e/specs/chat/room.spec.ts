@@ -94,3 +94,20 @@ test('a player sends a picture with a text', async ({ page, service }) => {
   await expect(sent.getByTestId(/\.picture$/)).toBeVisible();
   await expect(chat.room.getByTestId('chat_room.picked_0.remove')).toHaveCount(0);
 });
+
+test('the address of a room that is not there says so in the room, whose back leaves it', async ({ page, service }) => {
+  const chat = new ChatPage(page);
+  await chat.signIn((await service.sessionOf('player')).accessToken);
+  await chat.openChats();
+  await chat.openRoom('U17 Boys');
+  await expect(page).toHaveURL(/\/ShowChatRoom\/chatRoomId=1$/);
+  // The same address with an id no room has, as a stale or mistyped link brings it.
+  await page.goto(page.url().replace(/chatRoomId=1$/, 'chatRoomId=9999'));
+  await expect(chat.missing).toHaveText('The chat could not be found');
+  await expect(page.getByTestId('errors.network_error')).toHaveCount(0);
+  await expect(chat.room.getByRole('button', { name: 'Details' })).toHaveCount(0);
+  await chat.room.getByRole('button', { name: 'Back' }).click();
+  await expect(chat.room).toHaveCount(0);
+  // An opened address has the team area's front beneath it.
+  await expect(page.getByRole('heading', { name: 'Feed' })).toBeVisible();
+});

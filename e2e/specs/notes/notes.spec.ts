@@ -91,3 +91,42 @@ test('the edit list: an edit saved from it returns to the board, a deletion from
   await expect(notes.row('Kit list for the season')).toHaveCount(0);
   expect(running.state.db.notes.some((n) => n.id === 301)).toBe(false);
 });
+
+test('a note deleted while a player reads it: his reload says it is gone; another failure still shows the error screen', async ({
+  browser,
+  service,
+}) => {
+  const playerPage = await browser.newPage();
+  const player = new NotesPage(playerPage);
+  await player.signIn((await service.sessionOf('player')).accessToken);
+  await player.openList();
+  await player.row('Kit list').click();
+  await expect(player.body).not.toBeEmpty();
+
+  const coachPage = await browser.newPage();
+  const coach = new NotesPage(coachPage);
+  await coach.signIn((await service.sessionOf('coach')).accessToken);
+  await coach.openList();
+  await coach.row('Kit list').click();
+  await coach.chooseAction('note.action', 'Delete note');
+  await coachPage.getByTestId('deleteConfirmDialog.delete').click();
+  await expect(coach.row('Kit list')).toHaveCount(0);
+  await coachPage.close();
+
+  await playerPage.reload();
+  await expect(player.missing).toHaveText('The note could not be found');
+  await expect(playerPage.getByTestId('errors.network_error')).toHaveCount(0);
+  await playerPage.getByTestId('show_note.screen').getByRole('button', { name: 'Back' }).click();
+  await expect(player.row('Clubhouse opening hours')).toBeVisible();
+  await expect(player.row('Kit list')).toHaveCount(0);
+
+  // Any other failure of the read still leads to the error screen and on from there.
+  await service.control('fail', { operationName: 'IGetNote', message: 'Something broke on the service' });
+  await player.row('Training rules').click();
+  const headline = playerPage.getByText('An error has occurred');
+  await expect(headline).toBeVisible();
+  await expect(player.missing).toHaveCount(0);
+  await playerPage.getByText('Ok', { exact: true }).click();
+  await expect(headline).toBeHidden();
+  await playerPage.close();
+});

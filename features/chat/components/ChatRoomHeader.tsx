@@ -21,7 +21,8 @@ interface ChatRoomHeaderProps {
   subtitle?: string | null;
   activity?: ChatRoomHeaderActivity | null;
   onOpenActivity: (id: string) => void;
-  onOpenSettings: () => void;
+  /** None for a room that is not there: it has no settings to open. */
+  onOpenSettings?: () => void;
 }
 
 /** The room's own top bar: back, the title with the activity's time and place, and the settings. */
@@ -84,16 +85,20 @@ export function ChatRoomHeader({
       ) : (
         <View style={styles.middle}>{block}</View>
       )}
-      <TouchableHighlight
-        style={styles.button}
-        underlayColor={Colors.pressedDim}
-        onPress={onOpenSettings}
-        accessibilityRole="button"
-        accessibilityLabel={t('details')}
-        testID="chat_room.details"
-      >
-        <MaterialIcon name="dots-vertical" size={18} color={Colors.darkGrey} style={styles.dots} />
-      </TouchableHighlight>
+      {onOpenSettings ? (
+        <TouchableHighlight
+          style={styles.button}
+          underlayColor={Colors.pressedDim}
+          onPress={onOpenSettings}
+          accessibilityRole="button"
+          accessibilityLabel={t('details')}
+          testID="chat_room.details"
+        >
+          <MaterialIcon name="dots-vertical" size={18} color={Colors.darkGrey} style={styles.dots} />
+        </TouchableHighlight>
+      ) : (
+        <View style={styles.button} />
+      )}
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import { t } from '@i18n/locale';
+import { EmptyList } from '@shell/emptyList/EmptyList';
 import { Role } from '@theme/roles';
 
 import { type useChatRoom } from '../hooks/useChatRoom';
@@ -26,6 +28,15 @@ interface ChatRoomViewProps {
 /** One room: header, messages with typing, and the input bar for those who may write. */
 export function ChatRoomView({ chatRoomId, exits, parentRoute, room }: ChatRoomViewProps) {
   const loaded = room.room;
+  if (room.missing)
+    return (
+      <View style={styles.screen} testID="chat_room.screen">
+        <ChatRoomHeader onBack={exits.goBack} title="" onOpenActivity={exits.openActivity} />
+        <View style={styles.area}>
+          <EmptyList emptyListTitle={t('brisolo_app.chat.room_not_found')} testID="chat_room.missing" />
+        </View>
+      </View>
+    );
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="chat_room.screen">
       <ChatRoomHeader

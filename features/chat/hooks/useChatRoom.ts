@@ -1,7 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { hasResourceBeenDeleted } from '@core/utilities/validation';
 import { graphQLClient } from '@service/client/graphQLClient';
+import { NOT_FOUND_IN_PLACE } from '@service/client/LogErrorsAfterware';
 import { getElixirClient } from '@service/elixir/elixirClient';
 
 import { appendLiveMessage, keepNewestMessages } from '../cache/roomCache';
@@ -16,13 +18,18 @@ import { FIRST_LIMIT, LOAD_MORE_STEP } from '../rules/messageList';
 /**
  * One room on the second interface: its newest messages, one load-more, the live messages and the visits.
  * A live message is not written half into the main cache (the list reads more of it than the socket brings):
- * the room list is fetched again instead.
+ * the room list is fetched again instead. A room that is not there (or no longer) is `missing`.
  */
 export function useChatRoom(chatRoomId: number) {
   const client = getElixirClient();
   const [limit, setLimit] = useState(FIRST_LIMIT);
   const [loadingOlder, setLoadingOlder] = useState(false);
-  const query = useQuery(SHOW_CHAT_ROOM_QUERY, { client, variables: { id: chatRoomId, limit } });
+  // A room that is gone is drawn as such on the screen, not as a failure of the service.
+  const query = useQuery(SHOW_CHAT_ROOM_QUERY, {
+    client,
+    variables: { id: chatRoomId, limit },
+    context: NOT_FOUND_IN_PLACE,
+  });
 
   useEffect(() => {
     const subscription = client
@@ -80,11 +87,17 @@ export function useChatRoom(chatRoomId: number) {
   );
   const messageKey = messages.map((m) => m.id).join(',');
   useEffect(() => {
-    client.mutate({ mutation: UPDATE_VISITED_AT_MUTATION, variables: { roomId: chatRoomId } }).catch(() => {});
+    client
+      .mutate({ mutation: UPDATE_VISITED_AT_MUTATION, variables: { roomId: chatRoomId }, context: NOT_FOUND_IN_PLACE })
+      .catch(() => {});
   }, [client, chatRoomId, messageKey]);
 
+  const room = shown?.chatRoom ?? null;
+  const { error } = query;
+  const missing = !query.loading && !room && (error ? hasResourceBeenDeleted({ error }) : Boolean(query.data));
   return {
-    room: shown?.chatRoom ?? null,
+    room,
+    missing,
     messages,
     loading: query.loading,
     loadingOlder,

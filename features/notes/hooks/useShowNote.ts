@@ -1,18 +1,23 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
+import { hasResourceBeenDeleted } from '@core/utilities/validation';
+import { NOT_FOUND_IN_PLACE } from '@service/client/LogErrorsAfterware';
 import { writeThenRead } from '@service/client/readAfterWrite';
 
 import { deleteNoteMutation, getNoteQuery, IMarkNoteAsSeen, NotesQuery } from '../documents';
 
-/** One note, marked seen on each opening, and its delete, which waits for the list to be fetched again. */
+/**
+ * One note, marked seen on each opening, and its delete, which waits for the list to be fetched again. A note
+ * that is gone (deleted elsewhere, or an id that never was) is `missing`, drawn on the page, not as a failure.
+ */
 export function useShowNote(id: number) {
   const client = useApolloClient();
-  const { data, loading, refetch } = useQuery(getNoteQuery, { variables: { id } });
-  const [markSeen] = useMutation(IMarkNoteAsSeen);
+  const { data, loading, error, refetch } = useQuery(getNoteQuery, { variables: { id }, context: NOT_FOUND_IN_PLACE });
+  const [markSeen] = useMutation(IMarkNoteAsSeen, { context: NOT_FOUND_IN_PLACE });
 
   useEffect(() => {
-    void markSeen({ variables: { id } });
+    markSeen({ variables: { id } }).catch(() => {});
   }, [id, markSeen]);
 
   const remove = () =>
@@ -24,5 +29,7 @@ export function useShowNote(id: number) {
       }),
       [{ query: NotesQuery }],
     );
-  return { note: data?.note, loading, refetch, remove };
+  const note = data?.note;
+  const missing = !loading && !note && (error ? hasResourceBeenDeleted({ error }) : Boolean(data));
+  return { note, loading, missing, refetch, remove };
 }

@@ -5,6 +5,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { EmptyList } from '@shell/emptyList/EmptyList';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { useInterfaceActions } from '@shell/interfaceStore';
@@ -44,11 +45,17 @@ function ShowNotePlaceholder() {
 export function ShowNote({ route }: ScreenProps<'ShowNote'>) {
   const id = Number(route.params.id);
   const { showSuccessFeedback } = useInterfaceActions();
-  const { note, loading, refetch, remove: deleteNote } = useShowNote(id);
+  const { note, loading, missing, refetch, remove: deleteNote } = useShowNote(id);
   const [dialogVisible, setDialogVisible] = useState(false);
   const pendingDelete = useRef(false);
 
   if (loading && !note) return <ShowNotePlaceholder />;
+  if (missing)
+    return (
+      <MainScreenLoadingPlaceholder backFunction={() => NavigationService.goBack()} testID="show_note.screen">
+        <EmptyList emptyListTitle={t('brisolo_app.notes.note_not_found')} testID="note.missing" />
+      </MainScreenLoadingPlaceholder>
+    );
 
   const remove = async () => {
     setDialogVisible(false);

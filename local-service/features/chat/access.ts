@@ -30,7 +30,9 @@ export function membersOf(ctx: ServiceContext, room: ChatRoomRecord): UserRecord
 export function roomOfMember(ctx: ServiceContext, id: number | string): { room: ChatRoomRecord; user: UserRecord } {
   const user = requireUser(ctx);
   const room = ctx.db.chatRooms.find((r) => r.id === Number(id));
-  if (!room || !isMember(ctx, room, user.id)) throw new Error(NOT_ALLOWED);
+  // A room that is not there is named as such; a room of others is refused.
+  if (!room) throw new Error(`Couldn't find ChatRoom with 'id'=${id}`);
+  if (!isMember(ctx, room, user.id)) throw new Error(NOT_ALLOWED);
   return { room, user };
 }
 

@@ -94,7 +94,7 @@ describe('chat', () => {
     for (const time of times) expect(time).toMatch(pattern);
   });
 
-  it('lets only members read a room, and names a room of chosen users after the others', async () => {
+  it('lets only members read a room, names a missing room as missing and a room of chosen users after the others', async () => {
     const room = 'query R($id: Int!) { chatRoom(id: $id) { id title currentUserCanInteract } }';
     const cases: [string, number, string | null][] = [
       ['coach', 1, 'U17 Boys'],
@@ -110,6 +110,8 @@ describe('chat', () => {
       expect([user, id, data?.chatRoom ? (data.chatRoom as { title: string }).title : null]).toEqual([user, id, title]);
       if (title === null) expect(errors?.[0]?.message).toMatch(/not authorized/);
     }
+    const missing = await second('player', room, { id: 9999 });
+    expect(missing.errors?.[0]?.message).toBe("Couldn't find ChatRoom with 'id'=9999");
     const created = await graphQLAs(
       service,
       'player',

@@ -11,7 +11,7 @@ describe('notes', () => {
   const service = serviceResetPerTest();
   const as = (username: string) => ({ authorization: authorizationFor(service(), username) });
 
-  it("lists the team's, club's and department's notes and refuses other teams' notes", async () => {
+  it("lists the team's, club's and department's notes, refuses other teams' notes and names a missing one", async () => {
     const list = await postGraphQL(service(), NOTES, as('player'));
     expect((list.data?.notes as { name: string }[]).map((n) => n.name)).toEqual([
       'Training rules',
@@ -21,6 +21,8 @@ describe('notes', () => {
     ]);
     const foreign = await postGraphQL(service(), NOTE, { ...as('player'), variables: { id: 304 } });
     expect(foreign.errors?.[0]?.message).toMatch(/not authorized/);
+    const missing = await postGraphQL(service(), NOTE, { ...as('player'), variables: { id: 9999 } });
+    expect(missing.errors?.[0]?.message).toBe("Couldn't find Note with 'id'=9999");
   });
 
   it('records who has seen a note', async () => {

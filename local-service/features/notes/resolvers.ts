@@ -50,7 +50,9 @@ registerPrivateUploads('note', (db, userId, noteId) => {
 function boardNote(ctx: ServiceContext, id: number): { note: NoteRecord; team: TeamRecord } {
   const team = currentTeam(ctx);
   const note = ctx.db.notes.find((n) => n.id === id);
-  if (!note || !onBoard(ctx.db, team, note)) throw new Error(NOT_ALLOWED);
+  // A note that is not there (deleted, or never was) is named as such; another board's note is refused.
+  if (!note) throw new Error(`Couldn't find Note with 'id'=${id}`);
+  if (!onBoard(ctx.db, team, note)) throw new Error(NOT_ALLOWED);
   return { note, team };
 }
 
