@@ -93,7 +93,7 @@ function AddParentProfileForm({ handleSubmit, submitting }: InjectedFormProps<Ad
       <Text style={{ fontFamily: Fonts.latoRegular, color: Colors.labelColor }}>
         {`${t('read')} `}
         <TextLink
-          style={{ color: Colors.linkBlue }}
+          style={linkStyle}
           onPress={() => openUrlInBrowser(`${domain.url}/users/terms`)}
           testID="add_parent_profile.terms_link"
         >
@@ -103,7 +103,7 @@ function AddParentProfileForm({ handleSubmit, submitting }: InjectedFormProps<Ad
       </Text>
       <Text style={{ fontFamily: Fonts.latoRegular, color: Colors.labelColor }}>
         <TextLink
-          style={{ color: Colors.linkBlue }}
+          style={linkStyle}
           onPress={() => openUrlInBrowser(`${domain.url}/users/privacy_policies`)}
           testID="add_parent_profile.privacy_link"
         >
@@ -182,6 +182,9 @@ function AddParentProfileForm({ handleSubmit, submitting }: InjectedFormProps<Ad
     </PopupContainer>
   );
 }
+
+// Underlined as well as blue: a link within a line of text must not be told apart by its colour alone.
+const linkStyle = { color: Colors.linkBlue, textDecorationLine: 'underline' } as const;
 
 /** A profile creates a parent profile that administers it, and acts under it from the next request on. */
 export const AddParentProfile = reduxForm<AddParentValues>({ form: 'AddParentProfileForm' })(AddParentProfileForm);
