@@ -8,7 +8,7 @@ interface KeyEvent {
   stopPropagation(): void;
 }
 
-export interface TextLinkProps {
+interface TextLinkProps {
   onPress: () => void;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
