@@ -454,6 +454,12 @@ const coverage: [string, string, string, readonly string[]][] = [
   ['sv', '__no', 'activity.you_havent_paid', activityTextsLeftToEnglish],
 ];
 
+const backslashNInBoth = [
+  'coach_team.description',
+  'data_processing_agreement.popup.description',
+  'member_get_member.invite_message_long_html',
+];
+
 const SIGN_UP_NOTICE = 'activity_mailer.send_notification_coaches_sign_up.user_signed_up_html';
 const MATCH_IMPORT_EXAMPLE = 'activities.import_match_details.description_example';
 
@@ -511,6 +517,29 @@ describe('quoted texts', () => {
     expect(typeof text, key).toBe('string');
     if (verb === 'holds') expect(text).toMatch(piece);
     else expect(text).not.toMatch(piece);
+  });
+
+  // The service's mail and page texts carry a backslash and an "n" as two characters, the British ones in other
+  // texts than the international ones; no text holds a real line break.
+  it.each([
+    [
+      'en',
+      [
+        ...backslashNInBoth,
+        'merge_profiles.description',
+        'merge_profiles.edit.description',
+        'merge_profiles.mail.part2',
+      ],
+    ],
+    [
+      'en_gb',
+      ['activity_mailer.reminder.greeting', ...backslashNInBoth, 'simple_form.labels.activity_form.pickup_time'],
+    ],
+  ])('%s writes a backslash and an n in exactly these texts', (id, keys) => {
+    const texts = textsOf(catalogues[id]);
+    const holding = texts.filter(([, text]) => text.includes('\\n')).map(([path]) => path.join('.'));
+    expect(holding.sort()).toEqual(keys);
+    expect(texts.filter(([, text]) => text.includes('\n'))).toEqual([]);
   });
 
   it('gives en_gb the en text from persons to the end wherever it holds the key, but where it words it apart', () => {

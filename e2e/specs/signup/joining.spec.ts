@@ -113,3 +113,36 @@ test('a newcomer waiting for a team is shown the first steps, and a closed card 
   await expect(page.getByTestId('onboarding.card_findYourTeam')).toBeVisible();
   await expect(page.getByTestId('onboarding.card_profilePicture')).toHaveCount(0);
 });
+
+test('a newcomer reads the terms and the privacy policy from the keyboard, then ticks the terms', async ({
+  page,
+  service: _,
+}) => {
+  const signup = new SignupPage(page);
+  await signup.open();
+  await signup.fillName('Kaj', 'Tast', 'kaj@example.test');
+  await expect(signup.screen('username_and_password')).toContainText('Login information');
+  await signup.byTestId('username_and_password.password').fill('secret-pass');
+
+  const terms = signup.byTestId('username_and_password.terms');
+  await page.keyboard.press('Tab');
+  await expect(terms).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('link', { name: 'terms', exact: true })).toBeFocused();
+  const [termsPage] = await Promise.all([page.waitForEvent('popup'), page.keyboard.press('Enter')]);
+  await expect(termsPage.getByRole('heading', { level: 1 })).toHaveText('Terms of use');
+  await termsPage.close();
+  await expect(terms).toHaveAttribute('aria-checked', 'false');
+
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('link', { name: 'Privacy policy' })).toBeFocused();
+  const [privacyPage] = await Promise.all([page.waitForEvent('popup'), page.keyboard.press('Space')]);
+  await expect(privacyPage.getByRole('heading', { level: 1 })).toHaveText('Privacy policy');
+  await privacyPage.close();
+
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(terms).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(terms).toHaveAttribute('aria-checked', 'true');
+});

@@ -25,6 +25,7 @@ import {
 import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { plainTextOfHtml } from '@ui/kit/html/htmlTree';
+import { TextLink } from '@ui/kit/TextLink';
 
 import { LabelledSwitchField } from '../components/formFields';
 import type { AddParentValues } from '../components/parentProfileInput';
@@ -91,22 +92,23 @@ function AddParentProfileForm({ handleSubmit, submitting }: InjectedFormProps<Ad
       <HtmlView html={t('terms_accepted_label_html', { domain: domain.name })} />
       <Text style={{ fontFamily: Fonts.latoRegular, color: Colors.labelColor }}>
         {`${t('read')} `}
-        <Text
-          style={{ color: Colors.linkBlue }}
+        <TextLink
+          style={linkStyle}
           onPress={() => openUrlInBrowser(`${domain.url}/users/terms`)}
           testID="add_parent_profile.terms_link"
         >
           {t('terms_link')}
-        </Text>
+        </TextLink>
         {` ${t('_and')} `}
       </Text>
       <Text style={{ fontFamily: Fonts.latoRegular, color: Colors.labelColor }}>
-        <Text
-          style={{ color: Colors.linkBlue }}
+        <TextLink
+          style={linkStyle}
           onPress={() => openUrlInBrowser(`${domain.url}/users/privacy_policies`)}
+          testID="add_parent_profile.privacy_link"
         >
           {t('privacy_policy')}
-        </Text>
+        </TextLink>
         .*
       </Text>
     </View>
@@ -180,6 +182,9 @@ function AddParentProfileForm({ handleSubmit, submitting }: InjectedFormProps<Ad
     </PopupContainer>
   );
 }
+
+// Underlined as well as blue: a link within a line of text must not be told apart by its colour alone.
+const linkStyle = { color: Colors.linkBlue, textDecorationLine: 'underline' } as const;
 
 /** A profile creates a parent profile that administers it, and acts under it from the next request on. */
 export const AddParentProfile = reduxForm<AddParentValues>({ form: 'AddParentProfileForm' })(AddParentProfileForm);

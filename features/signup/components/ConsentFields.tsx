@@ -7,6 +7,7 @@ import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { HtmlView } from '@ui/kit/html/HtmlView';
+import { TextLink } from '@ui/kit/TextLink';
 
 import { ConsentRow } from './ConsentRow';
 
@@ -30,13 +31,21 @@ export function ConsentFields({
         />
         <Text style={styles.consent}>
           {` ${t('read')}`}
-          <Text style={styles.link} onPress={() => openUrlInBrowser(`${url ?? ''}/users/terms`)}>
+          <TextLink
+            style={styles.link}
+            onPress={() => openUrlInBrowser(`${url ?? ''}/users/terms`)}
+            testID={`${testID}.terms_link`}
+          >
             {` ${t('terms_link')}`}
-          </Text>
+          </TextLink>
           {` ${t('_and')} `}
-          <Text style={styles.link} onPress={() => openUrlInBrowser(`${url ?? ''}/users/privacy_policies`)}>
+          <TextLink
+            style={styles.link}
+            onPress={() => openUrlInBrowser(`${url ?? ''}/users/privacy_policies`)}
+            testID={`${testID}.privacy_link`}
+          >
             {t('privacy_policy')}
-          </Text>
+          </TextLink>
         </Text>
       </Field>
       <Field name="data_terms_accepted" component={ConsentRow} testID={`${testID}.data_terms`}>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
 
@@ -8,22 +8,32 @@ import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
-/** A consent of the logged-out forms: a check box and its text; a press anywhere flips the field. */
+/**
+ * A consent of the logged-out forms: a check box and its text; a press anywhere flips the field. The box is the
+ * check box, named by the text: links in the text are controls of their own, and a check box may hold none.
+ */
 export function ConsentRow({ input, children, testID }: WrappedFieldProps & { children?: ReactNode; testID?: string }) {
   const { width } = useWindowDimensions();
+  const labelId = useId();
   const checked = input.value === true;
   const flip = () => input.onChange(!checked);
   return (
-    <Pressable
-      onPress={flip}
-      style={[styles.row, { width: isTablet() ? 388.9 : (width * 7) / 9 }]}
-      accessibilityRole="checkbox"
-      aria-checked={checked}
-      testID={testID}
-    >
-      <View style={styles.box}>{checked && <MaterialIcon name="check" size={16} color={Colors.frontpageTick} />}</View>
-      <View style={styles.text}>{children}</View>
-    </Pressable>
+    <View style={[styles.row, { width: isTablet() ? 388.9 : (width * 7) / 9 }]}>
+      <Pressable
+        onPress={flip}
+        style={styles.box}
+        accessibilityRole="checkbox"
+        aria-checked={checked}
+        aria-labelledby={labelId}
+        testID={testID}
+      >
+        {checked && <MaterialIcon name="check" size={16} color={Colors.frontpageTick} />}
+      </Pressable>
+      {/* The keyboard flips the field on the box; a press on the text flips it too. */}
+      <Pressable onPress={flip} accessible={false} tabIndex={-1} style={styles.text} nativeID={labelId}>
+        {children}
+      </Pressable>
+    </View>
   );
 }
 

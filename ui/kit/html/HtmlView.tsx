@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { openUrlInBrowser } from '@platform/linking';
 import { Colors } from '@theme/Colors';
 
+import { TextLink } from '../TextLink';
 import { builtInHtmlStyles, type HtmlStyleMap, mergeHtmlStyles } from './htmlStyles';
 import { BLOCK_ELEMENTS, type HtmlNode, parseHtml } from './htmlTree';
 import { openableLink } from './linkTarget';
@@ -31,13 +32,12 @@ function renderNodes(nodes: HtmlNode[], styles: HtmlStyleMap, linebreak: boolean
     const after = linebreak && BLOCK_ELEMENTS.has(node.name) && index < nodes.length - 1 ? '\n' : null;
     if (node.name === 'a') {
       const target = openableLink(node.href);
-      return (
-        <Text
-          key={nodeKey}
-          style={styles.a}
-          accessibilityRole={target ? 'link' : undefined}
-          onPress={target ? () => openUrlInBrowser(target) : undefined}
-        >
+      return target ? (
+        <TextLink key={nodeKey} style={styles.a} onPress={() => openUrlInBrowser(target)}>
+          {children}
+        </TextLink>
+      ) : (
+        <Text key={nodeKey} style={styles.a}>
           {children}
         </Text>
       );

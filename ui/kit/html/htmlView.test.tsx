@@ -89,6 +89,19 @@ describe('HtmlView', () => {
     open.mockRestore();
   });
 
+  it('makes a web link a Tab stop that Enter opens, and leaves a script link plain text', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    render(<HtmlView html={'<a href="https://example.org/x">web</a> <a href="javascript:alert(1)">bad</a>'} />);
+    expect(screen.getAllByRole('link').map((link) => link.textContent)).toEqual(['web']);
+    const link = screen.getByRole('link', { name: 'web' });
+    expect(link).toHaveAttribute('tabindex', '0');
+    expect(screen.getByText('bad')).not.toHaveAttribute('tabindex');
+    link.focus();
+    fireEvent.keyDown(link, { key: 'Enter' });
+    expect(open.mock.calls.map(([url]) => url)).toEqual(['https://example.org/x']);
+    open.mockRestore();
+  });
+
   it('keeps its drawing until the HTML changes, and draws nothing for an empty text', () => {
     const { rerender, container } = render(<HtmlView html="<p>same</p>" textColor="rgb(0, 0, 255)" />);
     rerender(<HtmlView html="<p>same</p>" textColor="rgb(0, 255, 0)" />);
