@@ -2,6 +2,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import { openUrlInBrowser } from '@platform/linking';
 import { FontSize } from '@theme/typeScale';
+import { TextLink } from '@ui/kit/TextLink';
 
 import { textParts } from '../rules/links';
 
@@ -16,14 +17,13 @@ export function MessageText({ text, style, linkColor }: { text: string; style: T
         part.kind === 'text' ? (
           part.text
         ) : (
-          <Text
+          <TextLink
             key={index}
             style={{ color: linkColor, textDecorationLine: 'underline', fontSize: FontSize.body }}
-            accessibilityRole="link"
             onPress={() => openUrlInBrowser(part.url)}
           >
             {part.text}
-          </Text>
+          </TextLink>
         ),
       )}
     </Text>

@@ -2,6 +2,7 @@ import { type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { openUrlInBrowser } from '@platform/linking';
 import { Colors } from '@theme/Colors';
+import { TextLink } from '@ui/kit/TextLink';
 
 import { bodySegments, isOpenableCommentLink } from './thread';
 
@@ -25,16 +26,15 @@ export function CommentBody({
         segment.kind === 'text' ? (
           segment.text
         ) : (
-          <Text
+          <TextLink
             key={index}
             style={{ color: Colors.linkBlue }}
-            accessibilityRole="link"
             onPress={() => {
               if (isOpenableCommentLink(segment.url)) openUrlInBrowser(segment.url);
             }}
           >
             {segment.text}
-          </Text>
+          </TextLink>
         ),
       )}
       {readMore ? <Text style={{ color: Colors.lighterGrey, fontWeight: '700' }}> {readMore}</Text> : null}

@@ -8,6 +8,7 @@ import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { MemberModal } from '@ui';
+import { TextLink } from '@ui/kit/TextLink';
 
 interface Person {
   id: string | number;
@@ -45,14 +46,9 @@ export function MessageInfoBlock(props: {
         {recipients.length === 1 ? (
           <Text style={styles.light}>{recipients[0]?.name}</Text>
         ) : recipients.length > 1 ? (
-          <Text
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() => setOpen(true)}
-            testID={`${props.testID}.recipients`}
-          >
+          <TextLink style={styles.link} onPress={() => setOpen(true)} testID={`${props.testID}.recipients`}>
             {t('emails.show.recipients')}
-          </Text>
+          </TextLink>
         ) : null}
       </InfoLine>
       <InfoLine label={t('date.date')}>
