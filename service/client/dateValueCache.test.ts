@@ -51,6 +51,78 @@ describe('the cache', () => {
     expect(read.result?.activity?.starttime?.since).toBe('in 2 days');
   });
 
+  // The feed's coming activities read their attachments' addresses, the activity page names and addresses,
+  // the calendar the names alone.
+  const ADDRESSES = gql`
+    query Addresses {
+      activity(id: 7) {
+        id
+        attachments {
+          attachment_url
+        }
+      }
+    }
+  `;
+  const BOTH = gql`
+    query Both {
+      activity(id: 7) {
+        id
+        attachments {
+          attachment_name
+          attachment_url
+        }
+      }
+    }
+  `;
+  const NAMES = gql`
+    query Names {
+      activities {
+        activities {
+          id
+          attachments {
+            attachment_name
+          }
+        }
+      }
+    }
+  `;
+  it.each([
+    ['the same attachments', ADDRESSES, [{ attachment_url: 'plan' }], [{ attachment_name: 'Plan.pdf' }], true],
+    [
+      'one attachment more',
+      ADDRESSES,
+      [{ attachment_url: 'plan' }],
+      [{ attachment_name: 'a' }, { attachment_name: 'b' }],
+      false,
+    ],
+    [
+      'an attachment renamed since',
+      BOTH,
+      [{ attachment_name: 'Plan.pdf', attachment_url: 'plan' }],
+      [{ attachment_name: 'Rules.pdf' }],
+      false,
+    ],
+  ])('keeps the addresses of %s when a calendar reads the names', (_, query, first, second, kept) => {
+    void cache.reset();
+    const items = (list: object[]) => list.map((item) => ({ __typename: 'ActivityAttachment', ...item }));
+    cache.writeQuery({ query, data: { activity: { __typename: 'Activity', id: '7', attachments: items(first) } } });
+    cache.writeQuery({
+      query: NAMES,
+      data: {
+        activities: {
+          __typename: 'ActivitiesResult',
+          activities: [{ __typename: 'Activity', id: '7', attachments: items(second) }],
+        },
+      },
+    });
+    const read = cache.diff<{ activity?: { attachments?: { attachment_url?: string }[] } }>({
+      query,
+      optimistic: false,
+    });
+    expect(read.complete).toBe(kept);
+    if (kept) expect(read.result?.activity?.attachments?.[0]?.attachment_url).toBe('plan');
+  });
+
   it('keeps a feed page when another document reads other parts of the same feed', () => {
     const PAGE = gql`
       query Page {
