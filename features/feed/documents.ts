@@ -108,6 +108,7 @@ export const CLUB_UPCOMING_ACTIVITY_FIELDS = graphql(`
     time_label
     place
     attachments {
+      id
       attachment_name
     }
     teams {

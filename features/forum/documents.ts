@@ -91,6 +91,7 @@ export const CreateForumPost = graphql(`
           id
           body
           author {
+            id
             name
             profile_picture_url
           }

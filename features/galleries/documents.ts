@@ -106,6 +106,7 @@ export const UpdateGallery = graphql(`
         picture_url
       }
       created_by {
+        id
         name
       }
       created_at {
@@ -125,6 +126,7 @@ export const DestroyGallery = graphql(`
         title
       }
       created_by {
+        id
         name
       }
       created_at {

@@ -6,6 +6,7 @@ export const LinksQuery = graphql(`
       id
       name
       team {
+        id
         name
       }
       url

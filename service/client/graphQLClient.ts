@@ -73,6 +73,10 @@ export const cache = new InMemoryCache({
     // A date is one value however many of its forms a document selects: merged, so that a document asking
     // for fewer forms does not drop the others from the record (and send its readers back to the network).
     DateValue: { merge: true },
+    // An amount likewise, whichever of its forms (decimal, localized, in units) a document selects.
+    MoneyValue: { merge: true },
+    // The calendar's list and its month dots select different fields of the same selection of activities.
+    ActivitiesSelection: { merge: true },
     // The feed of a kind is one record, whichever of its pages or parts a document asks for.
     FeedRoot: { merge: true },
   },

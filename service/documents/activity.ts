@@ -126,6 +126,7 @@ export const ActivityQuery = graphql(
         is_cancelled
         comment
         attachments {
+          id
           attachment_name
           attachment_url
         }

@@ -56,6 +56,7 @@ const FEED_ACTIVITY_FIELDS = graphql(`
       is_picked_out
       is_available
       wait_list_entry {
+        id
         queue_position
       }
     }
@@ -127,6 +128,7 @@ export const FEED_QUERY = graphql(
             hex_color_code
           }
           attachments {
+            id
             attachment_url
           }
           teams {

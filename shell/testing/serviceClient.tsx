@@ -106,6 +106,14 @@ export function makeServiceClient({ answers = {}, failing = [], cached = [], cac
     holding = null;
     held.splice(0).forEach((answer) => answer());
   };
+  /** Answers what was held newest first, a turn apart: a slow answer overtaken by a later one. */
+  const releaseNewestFirst = async () => {
+    holding = null;
+    for (const answer of held.splice(0).reverse()) {
+      answer();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  };
   /** The service refuses that operation from now on. */
   const refuse = (name: string) => {
     refused.add(name);
@@ -131,7 +139,18 @@ export function makeServiceClient({ answers = {}, failing = [], cached = [], cac
   };
   /** An event on every open subscription of that name. */
   const emit = (name: string, fields: Json) => live.filter((l) => l.name === name).forEach((l) => l.send(fields));
-  return { client, sent, fromNow, holdReads, holdEverything, release, refuse, writeWithReadsHeld, emit };
+  return {
+    client,
+    sent,
+    fromNow,
+    holdReads,
+    holdEverything,
+    release,
+    releaseNewestFirst,
+    refuse,
+    writeWithReadsHeld,
+    emit,
+  };
 }
 
 /** Runs a hook under the client (and the interface store, when the hook dispatches), as a screen would. */

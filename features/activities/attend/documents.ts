@@ -11,6 +11,7 @@ const ANSWER_FIELDS = graphql(`
     is_picked_out
     is_not_picked_out
     wait_list_entry {
+      id
       queue_position
     }
   }

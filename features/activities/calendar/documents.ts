@@ -36,6 +36,7 @@ export const ACTIVITIES_QUERY = graphql(`
         time_label
         place
         attachments {
+          id
           attachment_name
         }
         sub_teams {
@@ -155,6 +156,7 @@ export const CLUB_ACTIVITIES_QUERY = graphql(`
         time_label
         place
         attachments {
+          id
           attachment_name
         }
         teams {

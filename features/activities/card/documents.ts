@@ -45,6 +45,7 @@ export const ACTIVITIES_LIST_ROW_QUERY = graphql(
           is_picked_out
           is_available
           wait_list_entry {
+            id
             queue_position
           }
         }

@@ -26,6 +26,7 @@ const SHIFT_ACTIVITY_FIELDS = graphql(
         hex_color_code
       }
       attachments {
+        id
         attachment_url
       }
       teams {
@@ -74,6 +75,7 @@ const SHIFT_ACTIVITY_FIELDS = graphql(
         is_picked_out
         is_available
         wait_list_entry {
+          id
           queue_position
         }
       }

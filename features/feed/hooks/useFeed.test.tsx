@@ -47,6 +47,20 @@ describe('the feed asking for more', () => {
     expect(titles()).toEqual(items(8).map((i) => i.title));
   });
 
+  it('keeps the longer page when the cache sends the feed back to the network', async () => {
+    const { view, titles, sent, client } = renderFeed({ count: 12 });
+    await waitFor(() => expect(view.result.current.ready).toBe(true));
+    await act(() => view.result.current.fetchMoreFeedItems());
+    expect(titles()).toHaveLength(10);
+    // Another document replacing a part of the feed's record leaves the binding incomplete.
+    act(() => {
+      client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'feed_root' });
+      client.cache.gc();
+    });
+    await waitFor(() => expect(feedReads(sent)).toEqual([5, 10, 10]));
+    await waitFor(() => expect(titles()).toHaveLength(10));
+  });
+
   it('stops asking once an answer brings nothing new, and keeps the page as it was', async () => {
     const { view, titles, sent } = renderFeed({ count: 5 });
     await waitFor(() => expect(view.result.current.ready).toBe(true));
@@ -74,6 +88,30 @@ describe('the feed asking for more', () => {
 });
 
 describe('the feed read again', () => {
+  it('a request for more while the feed is read again shows the longer page, whichever answer comes first', async () => {
+    for (const newestFirst of [false, true]) {
+      const { view, titles, holdReads, release, releaseNewestFirst, sent } = renderFeed({ count: 12 });
+      await waitFor(() => expect(view.result.current.ready).toBe(true));
+      holdReads();
+      let reread: Promise<void> = Promise.resolve();
+      let more: Promise<void> = Promise.resolve();
+      act(() => {
+        reread = view.result.current.refetchFeedQueries();
+        more = view.result.current.fetchMoreFeedItems();
+      });
+      expect(view.result.current.fetching).toBe(true);
+      await act(async () => {
+        await (newestFirst ? releaseNewestFirst() : release());
+        await reread;
+        await more;
+      });
+      expect(titles()).toHaveLength(10);
+      expect(feedReads(sent)).toEqual([5, 5, 10]);
+      expect(view.result.current.fetching).toBe(false);
+      view.unmount();
+    }
+  });
+
   it('asks its four documents again in one round and starts the paging over', async () => {
     const total = { count: 5 };
     const { view, titles, fromNow, sent } = renderFeed(total);

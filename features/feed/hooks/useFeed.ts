@@ -20,7 +20,17 @@ export function useFeed(routeKind: string | undefined) {
     !currentTeam.data?.current_team?.id &&
     (currentUser.data?.current_user?.administered_users?.length ?? 0) > 0;
   const kind = feedKindFor(NavigationService.getCurrentFeedkind(), routeKind, actsWithoutTeam);
-  const variables = { kind };
+  // The binding asks for as many items as are shown: when the cache sends it back to the network (another
+  // document replaced a part of its record) it brings the longer page again, not the first one.
+  const [longer, setLongerState] = useState<{ kind: FeedKind; limit: number } | null>(null);
+  const longerRef = useRef(longer);
+  const setLonger = useCallback((next: typeof longer) => {
+    longerRef.current = next;
+    setLongerState(next);
+  }, []);
+  const boundVariables = (of: FeedKind) =>
+    longerRef.current?.kind === of ? { kind: of, limit: longerRef.current.limit } : { kind: of };
+  const variables = longer?.kind === kind ? { kind, limit: longer.limit } : { kind };
   // Until the team is known the kind is not: no feed is asked for the wrong one.
   const feed = useQuery(FEED_QUERY, { variables, skip: currentTeam.data === undefined || !currentUser.data });
   const remote = useQuery(FEED_MESSAGES_REMOTE_VIEW_GQL_QUERY);
@@ -35,10 +45,13 @@ export function useFeed(routeKind: string | undefined) {
   const rootRef = useRef(root);
   rootRef.current = root;
 
+  // The read-again in flight: its first page would land over a longer page asked for meanwhile.
+  const rereadRef = useRef<Promise<unknown> | null>(null);
+
   const refetchFeedQueries = useCallback(async () => {
     const onScreen = rootRef.current?.kind ?? FeedKind.CURRENT_TEAM;
     // None of them needs another's answer: one round.
-    await Promise.all(
+    const reread = Promise.all(
       [
         { query: FEED_QUERY, variables: { kind: onScreen } },
         { query: currentUserQuery },
@@ -46,9 +59,17 @@ export function useFeed(routeKind: string | undefined) {
         { query: BANNER_QUERY },
       ].map((document) => client.query({ ...document, fetchPolicy: 'network-only' })),
     );
-    // A refetch brings the list back to its first page, which may be followed by more again.
-    setPaging(initialPaging);
-  }, [client]);
+    rereadRef.current = reread;
+    try {
+      await reread;
+    } finally {
+      if (rereadRef.current === reread) rereadRef.current = null;
+    }
+    // A refetch brings the list back to its first page, which may be followed by more again; a request for more
+    // that waited for it goes on.
+    setLonger(null);
+    setPaging({ ...initialPaging, fetching: pagingRef.current.fetching });
+  }, [client, setLonger]);
 
   // Showing the feed asks its documents again, unless the sign-in or the switch has just asked them.
   const refetchOnShow = useCallback(
@@ -57,23 +78,28 @@ export function useFeed(routeKind: string | undefined) {
   );
 
   const fetchMoreFeedItems = useCallback(async () => {
-    const shown = rootRef.current;
-    if (!mayFetchMore(pagingRef.current, Boolean(shown))) return;
+    if (!mayFetchMore(pagingRef.current, Boolean(rootRef.current))) return;
     setPaging({ ...pagingRef.current, fetching: true });
+    // More is asked after the first page being read again, so the answer is not overwritten by it.
+    await rereadRef.current?.catch(() => undefined);
+    const shown =
+      client.readQuery({ query: FEED_QUERY, variables: boundVariables(kind) })?.feed_root ?? rootRef.current;
     const shownCount = shown?.activities?.length ?? 0;
+    const limit = (shown?.limit ?? 5) + 5;
     let fetchedCount: number | null = null;
     try {
       const next = await client.query({
         query: FEED_QUERY,
-        variables: { kind, limit: (shown?.limit ?? 5) + 5 },
+        variables: { kind, limit },
         // Kept out of the cache: the longer answer would replace the page on screen even when it brings nothing.
         fetchPolicy: 'no-cache',
       });
       const nextRoot = next.data?.feed_root;
       fetchedCount = nextRoot?.activities?.length ?? 0;
       if (nextRoot && fetchedCount > shownCount) {
-        // The longer page is stored under the binding's own variables, so every reader of it sees it.
-        client.writeQuery({ query: FEED_QUERY, variables, data: { feed_root: nextRoot } });
+        // Stored under its own length, which the binding then asks for: drawn from the cache at once.
+        client.writeQuery({ query: FEED_QUERY, variables: { kind, limit }, data: { feed_root: nextRoot } });
+        setLonger({ kind, limit });
       }
     } finally {
       setPaging(afterFetchMore(shownCount, fetchedCount));
