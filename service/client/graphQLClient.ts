@@ -1,12 +1,4 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  type FieldMergeFunction,
-  InMemoryCache,
-  isReference,
-  type Reference,
-  type StoreObject,
-} from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 
@@ -40,34 +32,9 @@ export function createTransport(uri: string, batching: boolean = settings.batchR
   );
 }
 
-type Item = StoreObject | Reference;
-
-/** Two answers' forms of one list item agree where every field both hold has the same value. */
-function agree(a: Item, b: Item): boolean {
-  if (isReference(a) || isReference(b)) return isReference(a) && isReference(b) && a.__ref === b.__ref;
-  return Object.keys(b).every((field) => !(field in a) || a[field] === b[field]);
-}
-
-/**
- * A list of records without ids, merged place by place while the two answers agree on it, so a document asking
- * for other fields of the items does not drop the first one's; a list that changed replaces the old one.
- */
-const mergeAgreeingItems: FieldMergeFunction<readonly Item[], readonly Item[]> = (
-  existing,
-  incoming,
-  { mergeObjects },
-) => {
-  if (!existing || existing.length !== incoming.length || !incoming.every((item, i) => agree(existing[i], item)))
-    return incoming;
-  return incoming.map((item, i) => mergeObjects(existing[i], item));
-};
-
 export const cache = new InMemoryCache({
   possibleTypes,
   typePolicies: {
-    // The calendars read an activity's attachments by name, the feed's coming activities by address. Replaced,
-    // the feed would miss the addresses and be asked again, its loaded pages lost.
-    Activity: { fields: { attachments: { merge: mergeAgreeingItems } } },
     // An inbox message is one of four kinds whose ids may repeat across kinds.
     InboxMessage: { keyFields: ['id', 'type'] },
     // A date is one value however many of its forms a document selects: merged, so that a document asking
