@@ -131,6 +131,24 @@ describe('a reloaded address', () => {
       { shown: 'CreateClubNews', area: 'ClubNavigator', back: 'ClubNewsList' },
     ],
     [
+      'the vacation calendar opened from the profile settings',
+      [['MembersList'], ['ProfileMenu'], ['ProfileSettings'], ['VacationCalendar', { fromMenu: true }]],
+      false,
+      { shown: 'VacationCalendar', area: 'TeamNavigator', back: 'ProfileSettings' },
+    ],
+    [
+      'the vacation calendar opened from the activities tab',
+      [['ActivitiesList'], ['VacationCalendar']],
+      false,
+      { shown: 'VacationCalendar', area: 'TeamNavigator', back: 'ActivitiesList' },
+    ],
+    [
+      'a settings form opened from the profile settings',
+      [['MembersList'], ['ProfileMenu'], ['ProfileSettings'], ['EmailSettings']],
+      false,
+      { shown: 'EmailSettings', area: 'TeamNavigator', back: 'ProfileSettings' },
+    ],
+    [
       'the copied address of a club screen',
       [['ClubFeed'], ['ClubNewsList']],
       true,

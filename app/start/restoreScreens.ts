@@ -30,9 +30,15 @@ const activityTools = new Set([
   'PickWinner',
 ]);
 
+// Drawer screens a settings row opens with `fromMenu`: the area keeps no trail of them across a reload, so
+// their address alone has to say the settings lay below (the same screen opened from its tab has no mark).
+const openedFromSettings = new Set(['VacationCalendar']);
+
 function openerOf(route: string, params: object): KeptScreen | null {
-  const id = (params as { id?: unknown }).id;
-  return activityTools.has(route) && typeof id === 'number' ? { route: 'ShowActivity', params: { id } } : null;
+  const { id, fromMenu } = params as { id?: unknown; fromMenu?: unknown };
+  if (activityTools.has(route) && typeof id === 'number') return { route: 'ShowActivity', params: { id } };
+  if (openedFromSettings.has(route) && fromMenu === true) return { route: 'ProfileSettings', params: {} };
+  return null;
 }
 
 /** The screens to open, lowest first, for an address of `route` with what its history entry kept. */

@@ -2,9 +2,11 @@ import { fireEvent, screen } from '@testing-library/react';
 
 import { FeedKind } from '@core/constants/featureEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
+import { changeScreenMarkupAction } from '@core/store/interfaceActions';
+import { themeQuery } from '@service/documents/context';
 
 import { cachedTheme } from '../testing/kitFixtures';
-import { renderWithKit } from '../testing/renderWithKit';
+import { makeKitStore, renderWithKit } from '../testing/renderWithKit';
 import { BottomBar } from './BottomBar';
 import { SHOW_BOTTOM_BAR_QUERY, unreadChatMessagesQuery } from './documents';
 
@@ -76,6 +78,20 @@ describe('BottomBar', () => {
     renderWithKit(<BottomBar />, { cached: [showBar(teamId, children), theme] });
     fireEvent.click(await screen.findByTestId('bottomBar.Feed'));
     expect(navigate).toHaveBeenCalledWith('Feed', { kind });
+  });
+
+  // A parent without a team gets no team colour from the service: the highlighted tab takes the app's own.
+  it.each([
+    // Both darkened until they stand out on the white bar.
+    ['a team colour', theme, '#00996b'],
+    ['no team colour', { query: themeQuery, data: { theme: null } }, '#dd6201'],
+  ])('the highlighted tab with %s', async (_, answer, colour) => {
+    const store = makeKitStore(
+      (s) => void s.dispatch(changeScreenMarkupAction({ route: 'Feed', currentScreen: 'Feed' })),
+    );
+    renderWithKit(<BottomBar />, { store, cached: [showBar(null, 1), answer] });
+    const line = (await screen.findByTestId('bottomBar.Feed')).querySelector(':scope > div > div') as HTMLElement;
+    expect(line).toHaveStyle({ backgroundColor: colour });
   });
 
   it('the menu tab goes to the side menu without parameters', async () => {

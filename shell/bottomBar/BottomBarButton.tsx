@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { tDynamic } from '@i18n/locale';
 import { themeQuery } from '@service/documents/context';
+import { themeOfAnswer } from '@shell/frame/useTheme';
 import { useCurrentScreen } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -76,7 +77,7 @@ function TabButton({
       currentRouteName: NavigationService.getCurrentRouteName(),
       isClubButton,
       themeLoading: loading,
-      primaryColor: data?.theme?.primary_color,
+      primaryColor: themeOfAnswer(data)?.primary_color,
     },
     Colors,
   );

@@ -7,6 +7,7 @@ import { headerDeviceValues, headerScrollMappings, valueAt } from './headerScrol
 import { nextFrameTitles } from './routeTitle';
 import { actsOnlyForOthers, chooseSubNavigation } from './subNavigationChoice';
 import { rowButtons } from './subNavigationRows';
+import { defaultTheme, themeOfAnswer } from './useTheme';
 
 const config = { showActivitiesListOnly: false };
 
@@ -78,7 +79,7 @@ describe('header colours', () => {
     ['a light grey not marked bright', '#cccccc', false, '#000000'],
     ['a yellow marked bright', '#ffee00', true, '#000000'],
     ['a yellow not marked bright', '#ffee00', false, '#000000'],
-    ['no team colour (a parent without a team, the grey stand-in)', null, false, '#000000'],
+    ['no team colour (the grey stand-in)', null, false, '#000000'],
     ['a mid blue', '#3c88c8', false, undefined],
     ['a mid grey', '#808080', false, undefined],
     ['a darker mid grey', '#777777', true, undefined],
@@ -96,6 +97,23 @@ describe('header colours', () => {
 
   it('the header of a theme still loading has dark texts on its grey', () => {
     expect(headerTextColor(undefined)).toBe('#000000');
+  });
+});
+
+describe('the theme drawn', () => {
+  const team = { primary_color: '#0e3b5c', secondary_color: '#ffffff', logo: 'logo.png', primary_color_bright: false };
+  it.each([
+    ['nothing while the answer is still coming', undefined, undefined],
+    ['the team theme as answered', { theme: team }, team],
+    ['the app default when the service has no theme (a parent without a team)', { theme: null }, defaultTheme],
+    [
+      'the app default colours, with the logo, when the theme has no colour',
+      { theme: { ...team, primary_color: null, primary_color_bright: true } },
+      { ...defaultTheme, logo: 'logo.png' },
+    ],
+    ['the app default for an empty colour', { theme: { ...team, primary_color: '', logo: null } }, defaultTheme],
+  ])('%s', (_, answer, drawn) => {
+    expect(themeOfAnswer(answer)).toEqual(drawn);
   });
 });
 

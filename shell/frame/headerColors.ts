@@ -31,9 +31,8 @@ function gradientEnds(theme: IThemeQuery['theme'] | undefined, isClubFeature: bo
 /**
  * The header's gradient ends, its texts' and icons' colour and the back button's pressed colour. The texts take
  * the theme's foreground where it reads on both ends of the gradient, else the one of white, dark grey and black
- * that does: a light team colour not marked bright, the grey of a session without a team or of a theme still
- * loading, and a mid tone where neither white nor grey would read. Where none reads on both ends the gradient
- * is darkened until white does.
+ * that does: a light team colour not marked bright, the grey of a theme still loading, and a mid tone where
+ * neither white nor grey would read. Where none reads on both ends the gradient is darkened until white does.
  */
 export function headerColors(
   theme: IThemeQuery['theme'] | undefined,

@@ -52,6 +52,14 @@ test('a player registers a vacation, sees it listed and deletes it @dated', asyn
   await expect(page.getByTestId('success_feedback_overlay')).toHaveCount(0);
   await page.getByTestId('header.back_button').last().click();
   await expect(page.getByTestId('profile_settings.screen').last()).toBeVisible();
+
+  // Reloaded, it still leads back to them, not to the activities.
+  await page.getByTestId('profile_settings.screen').getByText('My vacations', { exact: true }).click();
+  await expect(page.getByTestId('vacation_calendar.screen')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('vacation_calendar.screen')).toBeVisible();
+  await page.getByTestId('header.back_button').last().click();
+  await expect(page.getByTestId('profile_settings.screen').last()).toBeVisible();
 });
 
 test("a player changes a vacation's end after a reload of its form; the calendar shows the new dates @dated", async ({

@@ -8,6 +8,7 @@ import { ActivityQuery, REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/d
 import { themeQuery } from '@service/documents/context';
 import { BANNER_QUERY } from '@shell/banners/documents';
 import { headerTextColor } from '@shell/frame/headerColors';
+import { themeOfAnswer } from '@shell/frame/useTheme';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 import { CHAT_QUERY, currentUserShowActivityQuery, MARK_ACTIVITY_AS_SEEN, REGISTRATIONS_QUERY } from '../documents';
@@ -35,7 +36,7 @@ export function useShowActivity(id: number | string | undefined, newActivity?: b
   const themeAnswer = useQuery(themeQuery);
   const bannerAnswer = useQuery(BANNER_QUERY);
   const banner = { loading: bannerAnswer.loading, data: bannerAnswer.data };
-  const headerColor = headerTextColor(themeAnswer.data?.theme ?? undefined);
+  const headerColor = headerTextColor(themeOfAnswer(themeAnswer.data));
   useNewActivityFollowUp(newActivity);
 
   useMountEffect(() => {
