@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { focusedScreenOf } from '@core/navigation/focusedScreen';
+import { fromMenuParams } from '@core/navigation/fromMenu';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { rootSpec } from '@core/navigation/navigatorTree';
 import { initialState, type NavState } from '@core/navigation/resolveNavigation';
@@ -11,7 +12,8 @@ import { restoreScreens } from './restoreScreens';
 // A reload over the real navigation: the taps before it, the browser's entry it leaves, a fresh start on that
 // entry, and what the restored screens show and where back from them leads.
 
-type Step = [route: string, params?: object];
+// A step's parameters are read when it is taken, as a menu row reads what its menu lies over.
+type Step = [route: string, params?: object | (() => object)];
 
 const navigate = NavigationService.navigate as (route: string, params?: object, reset?: boolean) => void;
 
@@ -42,7 +44,10 @@ function browserOn(entry: { state: unknown; url: string }) {
       Object.assign(entry, { state, url });
       location.pathname = url;
     },
-    go() {},
+    // The browser's move is answered at once, as the app's own pops expect.
+    go() {
+      sync.popped(entry.state);
+    },
   };
   const nav = mountNavigator();
   const sync = createBrowserHistory({
@@ -67,7 +72,7 @@ function reload(steps: Step[], copied = false) {
   const entry = { state: null as unknown, url: '/' };
   const before = browserOn(entry);
   for (const [route, params] of steps) {
-    navigate(route, params ?? {});
+    navigate(route, typeof params === 'function' ? params() : (params ?? {}));
     before.changed();
   }
   const url = entry.url;
@@ -147,6 +152,48 @@ describe('a reloaded address', () => {
       [['MembersList'], ['ProfileMenu'], ['ProfileSettings'], ['EmailSettings']],
       false,
       { shown: 'EmailSettings', area: 'TeamNavigator', back: 'ProfileSettings' },
+    ],
+    [
+      'the inbox opened from the profile menu over the members tab',
+      [['MembersList'], ['ProfileMenu'], ['Messages', fromMenuParams]],
+      false,
+      { shown: 'Messages', area: 'TeamNavigator', back: 'MembersList' },
+    ],
+    [
+      'the copied address of the inbox opened from the profile menu over a member page',
+      [['MembersList'], ['DetailedMember', { id: 6 }], ['ProfileMenu'], ['Messages', fromMenuParams]],
+      true,
+      { shown: 'Messages', area: 'TeamNavigator', back: 'MembersList' },
+    ],
+    [
+      'the inbox opened from the profile menu over the club area',
+      [['ClubFeed'], ['ProfileMenu'], ['Messages', fromMenuParams]],
+      false,
+      { shown: 'Messages', area: 'TeamNavigator', back: 'Feed' },
+    ],
+    [
+      'the inbox opened by a link',
+      [['MembersList'], ['Messages']],
+      false,
+      { shown: 'Messages', area: 'TeamNavigator', back: 'Feed' },
+    ],
+    [
+      'an address naming a screen no menu lies over',
+      [['Messages', { fromMenu: true, openedOver: 'UpdateActivity' }]],
+      true,
+      { shown: 'Messages', area: 'TeamNavigator', back: 'Feed' },
+    ],
+    [
+      'the team settings opened from the team menu over the activities tab',
+      [['ActivitiesList'], ['TeamMenu'], ['TeamSettings', fromMenuParams]],
+      false,
+      { shown: 'TeamSettings', area: 'TeamNavigator', back: 'ActivitiesList' },
+    ],
+    [
+      'the team settings opened from the team menu over the profile settings',
+      [['ProfileSettings'], ['TeamMenu'], ['TeamSettings', fromMenuParams]],
+      false,
+      { shown: 'TeamSettings', area: 'TeamNavigator', back: 'ProfileSettings' },
     ],
     [
       'the copied address of a club screen',

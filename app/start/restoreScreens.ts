@@ -34,10 +34,15 @@ const activityTools = new Set([
 // their address alone has to say the settings lay below (the same screen opened from its tab has no mark).
 const openedFromSettings = new Set(['VacationCalendar']);
 
+// What a menu row may name as the screen its menu lay over: the main screens of the team area's entries.
+const entryScreens = new Set(teamAreaSpec.routeNames.map((name) => teamAreaSpec.children[name]?.firstRoute ?? name));
+
 function openerOf(route: string, params: object): KeptScreen | null {
-  const { id, fromMenu } = params as { id?: unknown; fromMenu?: unknown };
+  const { id, fromMenu, openedOver } = params as { id?: unknown; fromMenu?: unknown; openedOver?: unknown };
   if (activityTools.has(route) && typeof id === 'number') return { route: 'ShowActivity', params: { id } };
   if (openedFromSettings.has(route) && fromMenu === true) return { route: 'ProfileSettings', params: {} };
+  if (fromMenu === true && typeof openedOver === 'string' && openedOver !== route && entryScreens.has(openedOver))
+    return { route: openedOver, params: {} };
   return null;
 }
 

@@ -41,6 +41,8 @@ export type NoParams = Record<string, never>;
 /** A main screen opened from a menu draws a back button to the screen the menu was opened over. */
 export interface FromMenuParams {
   fromMenu?: boolean;
+  /** The main screen of the team area's entry the menu lay over (see fromMenu.ts). */
+  openedOver?: string;
 }
 
 export type RouteParams<R extends RouteName> = R extends keyof RouteParamList

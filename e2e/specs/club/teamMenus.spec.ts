@@ -62,6 +62,16 @@ test('the coach switches to U12 Mixed, whose only coach cannot withdraw', async 
   // Opened from the team menu, the settings lead back to the screen the menu was opened over.
   await page.getByTestId('header.back_button').last().click();
   await expect(page.getByTestId('feed.screen').last()).toBeVisible();
+
+  // Also after a reload: opened over the activities tab, they go back there, not to the feed.
+  await club.main.tab('ActivitiesList').click();
+  await expect(page).toHaveURL(/\/ActivitiesList$/);
+  await club.openTeamSettings();
+  await page.reload();
+  await expect(club.byId('team_settings.leave')).toBeVisible();
+  await page.getByTestId('header.back_button').last().click();
+  await expect(page.getByTestId('activities_list.screen').last()).toBeVisible();
+  await expect(page).toHaveURL(/\/ActivitiesList$/);
 });
 
 test('the manager withdraws from U17 Boys and is logged out; the player owes a fee and may not', async ({

@@ -1,5 +1,6 @@
 import { expect, test } from '../../fixtures';
 import { ProfilePage } from '../../pages/profile/ProfilePage';
+import { MainScreenPage } from '../../pages/shell/MainScreenPage';
 
 test('a player signs out from the profile menu and stays signed out after a reload', async ({ page, service }) => {
   const profile = new ProfilePage(page);
@@ -56,6 +57,17 @@ test('a coach reads the help and the bank accounts in the app and comes back fro
   await expect(page.getByTestId('messages.screen').last()).toBeVisible();
   await page.getByTestId('header.back_button').last().click();
   await expect(page.getByTestId('feed.screen').last()).toBeVisible();
+
+  // Opened over the members tab and reloaded, the inbox still leads back to the members, not to the feed.
+  await new MainScreenPage(page).tab('MembersList').click();
+  await expect(page.getByTestId('members.screen').last()).toBeVisible();
+  await profile.openMenu();
+  await page.getByTestId('profile_menu.messages').click();
+  await expect(page.getByTestId('messages.screen').last()).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('messages.screen').last()).toBeVisible();
+  await page.getByTestId('header.back_button').last().click();
+  await expect(page.getByTestId('members.screen').last()).toBeVisible();
 
   await profile.openSettingsRow('Registered bank accounts');
   await expect(webView).toContainText('Registered bank accounts');

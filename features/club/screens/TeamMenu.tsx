@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { fromMenuParams } from '@core/navigation/fromMenu';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -93,7 +94,7 @@ function TeamMenuScreen({ route }: ScreenProps<'TeamMenu'>) {
             <SidebarNavigationLink
               iconName="cog"
               label={t('teams.show.settings')}
-              onPress={() => navigateTo.TeamSettings({ fromMenu: true })}
+              onPress={() => navigateTo.TeamSettings(fromMenuParams())}
               testID="team_menu.settings"
             />
             {WhiteLabelConfig.hideCreateTeamButton ? null : (

@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Tex
 
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { WhiteLabelName } from '@core/config/WhiteLabelName';
+import { fromMenuParams } from '@core/navigation/fromMenu';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
@@ -108,7 +109,7 @@ export function ProfileMenu() {
             iconName="email-outline"
             hasBadges={(me.badge_count ?? 0) > 0}
             badgesCount={me.badge_count ?? 0}
-            onPress={() => navigateTo.Messages({ fromMenu: true })}
+            onPress={() => navigateTo.Messages(fromMenuParams())}
             testID="profile_menu.messages"
           />
           <SidebarNavigationLink
