@@ -184,6 +184,18 @@ describe('a reloaded address', () => {
       { shown: 'Messages', area: 'TeamNavigator', back: 'Feed' },
     ],
     [
+      'the own member page opened from the profile menu over the activities tab',
+      [['ActivitiesList'], ['ProfileMenu'], ['DetailedMember', () => ({ id: 3, ...fromMenuParams() })]],
+      false,
+      { shown: 'DetailedMember', area: 'TeamNavigator', back: 'ActivitiesList' },
+    ],
+    [
+      'the own member page opened from the profile menu over the feed',
+      [['ProfileMenu'], ['DetailedMember', () => ({ id: 3, ...fromMenuParams() })]],
+      false,
+      { shown: 'DetailedMember', area: 'TeamNavigator', back: 'Feed' },
+    ],
+    [
       'the team settings opened from the team menu over the activities tab',
       [['ActivitiesList'], ['TeamMenu'], ['TeamSettings', fromMenuParams]],
       false,

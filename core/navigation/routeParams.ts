@@ -38,7 +38,7 @@ export interface RouteParamList {}
 type UntypedParams = Record<string, unknown>;
 /** The parameters of a route that reads none. */
 export type NoParams = Record<string, never>;
-/** A main screen opened from a menu draws a back button to the screen the menu was opened over. */
+/** A screen opened from a menu: a main screen draws a back button to the screen the menu was opened over. */
 export interface FromMenuParams {
   fromMenu?: boolean;
   /** The main screen of the team area's entry the menu lay over (see fromMenu.ts). */

@@ -40,7 +40,7 @@ test('a parent switches to the child and back', async ({ page, service }) => {
   await expect(profile.menu).toContainText('Paula Parent');
 });
 
-test('a coach reads the help and the bank accounts in the app and comes back from messages', async ({
+test('a coach reads the help and the bank accounts in the app and comes back from messages and the own page, also reloaded', async ({
   page,
   service,
 }) => {
@@ -68,6 +68,17 @@ test('a coach reads the help and the bank accounts in the app and comes back fro
   await expect(page.getByTestId('messages.screen').last()).toBeVisible();
   await page.getByTestId('header.back_button').last().click();
   await expect(page.getByTestId('members.screen').last()).toBeVisible();
+
+  // So does the own member page, opened by the name over the activities tab.
+  await new MainScreenPage(page).tab('ActivitiesList').click();
+  await expect(page.getByTestId('activities_list.screen').last()).toBeVisible();
+  await profile.openMenu();
+  await page.getByTestId('profile_menu.name').click();
+  await expect(page).toHaveURL(/\/DetailedMember\/id=1&/);
+  await page.reload();
+  await expect(page.getByTestId('detailed_member.screen').last()).toBeVisible();
+  await page.getByTestId('header.back_button').last().click();
+  await expect(page.getByTestId('activities_list.screen').last()).toBeVisible();
 
   await profile.openSettingsRow('Registered bank accounts');
   await expect(webView).toContainText('Registered bank accounts');

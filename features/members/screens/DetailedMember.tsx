@@ -1,5 +1,6 @@
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import type { FromMenuParams } from '@core/navigation/routeParams';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { useCurrentTeam, useCurrentUser } from '@service/context/contextHooks';
@@ -18,7 +19,7 @@ import { PersonalPicturesBox } from '../components/PersonalPicturesBox';
 import { useDetailedMember } from '../hooks/useDetailedMember';
 import { capitalised, memberPageEntries, type MemberPageEntry } from '../rules/memberPage';
 
-export interface DetailedMemberParams {
+export interface DetailedMemberParams extends FromMenuParams {
   id: number | string;
   comesFromClub?: boolean;
   comesFromMember?: boolean;

@@ -63,7 +63,7 @@ export function ProfileMenu() {
       waiting: (name) => t('waiting_for_response', { team: name }),
     },
   );
-  const openMember = () => navigateTo.DetailedMember({ id: Number(me.id) });
+  const openMember = () => navigateTo.DetailedMember({ id: Number(me.id), ...fromMenuParams() });
   const help = () => openServicePage(serviceLink(me.sign_in_url, '/public_pages/12'), t('help'));
   return (
     <View style={styles.screen} testID="profile_menu.screen" {...asDialog()}>
