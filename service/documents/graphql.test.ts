@@ -85,3 +85,12 @@ describe('graphql()', () => {
     expect(names(document)).toEqual(expected);
   });
 });
+
+describe('a document the generator has not seen', () => {
+  it('is refused by the type check by name, and still parses', () => {
+    const known = typedGraphql<{ 'query Known { id }': DocumentNode }>();
+    // @ts-expect-error: the text is not among the generated documents
+    const unknown = known('query Unknown { id }');
+    expect(names(unknown as DocumentNode)).toEqual(['Unknown']);
+  });
+});
