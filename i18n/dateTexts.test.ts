@@ -1,4 +1,5 @@
 import { amountText } from './amountText';
+import { loadDateLocale, setMomentLocale } from './dateLocale';
 import {
   clockTimeText,
   dateText,
@@ -10,6 +11,9 @@ import {
   dayText,
   dayTitleText,
   monthTitleText,
+  patternHeadingText,
+  patternText,
+  patternTitleText,
   spanText,
   timeOfRecord,
   timeText,
@@ -237,5 +241,43 @@ describe("an activity's span", () => {
   ])('%s: %s', (code, _what, start, end, allDay, text) => {
     language.code = code;
     expect(spanText(start, end, { allDay, timeZone: 'Europe/Copenhagen' })).toBe(text);
+  });
+});
+
+// The fixed patterns the screens write, at one instant (Tuesday 3 March 2026, 16:30 in Copenhagen): the pattern
+// stays, the names are the date library's language.
+describe('fixed patterns in each language', () => {
+  const at = '2026-03-03T15:30:00Z';
+  const zone = 'Europe/Copenhagen';
+  afterEach(() => setMomentLocale('en'));
+
+  it.each([
+    ['dddd, D. MMMM', patternHeadingText, 'Tuesday, 3. march', 'Tirsdag, 3. marts', 'Dienstag, 3. März'],
+    ['dddd D. MMMM', patternHeadingText, 'Tuesday 3. march', 'Tirsdag 3. marts', 'Dienstag 3. März'],
+    ['dddd, D. MMMM', patternText, 'Tuesday, 3. March', 'tirsdag, 3. marts', 'Dienstag, 3. März'],
+    ['dddd', patternTitleText, 'Tuesday', 'Tirsdag', 'Dienstag'],
+    ['MMMM', patternTitleText, 'March', 'Marts', 'März'],
+    ['D.', patternText, '3.', '3.', '3.'],
+    ['D. MMM', patternText, '3. Mar', '3. mar', '3. März'],
+    ['DD. MMM', patternText, '03. Mar', '03. mar', '03. März'],
+    ['DD', patternText, '03', '03', '03'],
+    ['ddd', patternText, 'Tue', 'tir', 'Di.'],
+    ['HH:mm', patternText, '16:30', '16:30', '16:30'],
+  ])('%s (%o): en %s, da %s, de %s', async (pattern, write, en, da, de) => {
+    const texts: string[] = [];
+    for (const code of ['en', 'da', 'de']) {
+      language.code = code;
+      await loadDateLocale(code);
+      texts.push(write(at, pattern, zone));
+    }
+    expect(texts).toEqual([en, da, de]);
+  });
+
+  it('writes nothing for no instant', () => {
+    expect([patternText(null, 'HH:mm'), patternHeadingText(undefined, 'dddd'), patternTitleText('', 'MMMM')]).toEqual([
+      '',
+      '',
+      '',
+    ]);
   });
 });

@@ -43,6 +43,32 @@ function written(iso: string | null | undefined, pattern: string, timeZone?: str
   return m.isValid() ? m.format(pattern) : '';
 }
 
+/**
+ * `iso` in a fixed date-library pattern ("dddd, D. MMMM", "HH:mm"): the pattern stays as given, the day and
+ * month names are the library's current language. Empty for none.
+ */
+export const patternText = (iso: string | null | undefined, pattern: string, timeZone?: string): string =>
+  written(iso, pattern, timeZone);
+
+/** `patternText` with its first letter raised, where the text starts a title ("Onsdag, 30. december"). */
+export function patternTitleText(iso: string | null | undefined, pattern: string, timeZone?: string): string {
+  const text = patternText(iso, pattern, timeZone);
+  return text.charAt(0).toLocaleUpperCase(intlLocale()) + text.slice(1);
+}
+
+// Languages whose nouns, months among them, are written with a capital inside a sentence.
+const NOUN_CAPITALS: ReadonlySet<CatalogueId> = new Set(['de']);
+
+/**
+ * `patternText` as a heading: its first letter raised, every other one lowered ("Tuesday, 5. march", "Tirsdag, 5.
+ * marts"); German keeps its months' capitals ("Dienstag, 5. März").
+ */
+export function patternHeadingText(iso: string | null | undefined, pattern: string, timeZone?: string): string {
+  const text = patternText(iso, pattern, timeZone);
+  const lowered = NOUN_CAPITALS.has(catalogueIdFor(translator.locale)) ? text : text.toLocaleLowerCase(intlLocale());
+  return lowered.charAt(0).toLocaleUpperCase(intlLocale()) + lowered.slice(1);
+}
+
 /** The day of `iso` in the language's date pattern ("16. jan. 2027"); empty for none. */
 export const dateText = (iso: string | null | undefined, timeZone?: string): string =>
   written(iso, LocalizedDateFormats.localizedDateFormat(), timeZone);

@@ -8,6 +8,11 @@ test.use({ viewport: { width: 390, height: 844 } });
 // The dates the seed put its activities on, read from the clock the stand-in and the browser share.
 const today = () => journeyMoment().format('YYYY-MM-DD');
 const inDays = (days: number) => journeyMoment().add(days, 'days').format('YYYY-MM-DD');
+// A day page's heading: "dddd, D. MMMM" with its first letter raised and the others lowered ("Monday, 8. january").
+const dayHeading = (date: moment.Moment) => {
+  const text = date.format('dddd, D. MMMM').toLowerCase();
+  return text.charAt(0).toUpperCase() + text.slice(1);
+};
 const sameWeek = (a: string, b: string) => moment(a).startOf('isoWeek').isSame(moment(b).startOf('isoWeek'), 'day');
 
 // Some of the seed's activities of the days after today (none on day 3), in the player's teams.
@@ -60,12 +65,13 @@ test('the week and day views show today, and the month grid chooses a day @dated
   const monday = journeyMoment().isoWeekday(1);
   const sunday = journeyMoment().isoWeekday(7);
   await expect(calendar.weekNumber).toHaveText(`Week ${journeyMoment().isoWeek()}`);
-  // As English writes a span of days: "December 21 – 27", "November 30 - December 6".
+  // The week's days and months: "21. - 27. December", "30. November - 6. December".
   await expect(calendar.title).toHaveText(
     monday.month() === sunday.month()
-      ? new RegExp(`^${monday.format('MMMM D')}\\s–\\s${sunday.format('D')}$`)
-      : `${monday.format('MMMM D')} - ${sunday.format('MMMM D')}`,
+      ? `${monday.format('D.')} - ${sunday.format('D. MMMM')}`
+      : `${monday.format('D. MMMM')} - ${sunday.format('D. MMMM')}`,
   );
+  await expect(calendar.weekDay(today())).toContainText(journeyMoment().format('D. MMM'));
   await expect(calendar.weekMore(today())).toHaveText('+ 1 more');
   // The rest of the week shows each seeded activity on its day, the days of the next month too.
   for (const [days, name] of seeded.filter(([days]) => sameWeek(inDays(days), today())))
@@ -78,7 +84,7 @@ test('the week and day views show today, and the month grid chooses a day @dated
   await expect(calendar.weekMoreBox).toHaveCount(0);
 
   await calendar.chooseView('day');
-  await expect(calendar.dayHeading).toHaveText(journeyMoment().format('dddd, MMMM D'));
+  await expect(calendar.dayHeading).toHaveText(dayHeading(journeyMoment()));
   await expect(calendar.dayPage.locator('[data-testid^="calendar.activity_"]')).toHaveCount(3);
   for (const [days] of seeded.filter(([days]) => sameWeek(inDays(days), today())))
     await expect(calendar.stripDots(inDays(days))).not.toHaveCount(0);
@@ -116,8 +122,7 @@ test.describe('with a mouse at desktop width', () => {
     const calendar = new CalendarPage(page);
     await calendar.openSignedIn((await service.sessionOf('player')).accessToken);
     await calendar.chooseView('day');
-    const heading = (date: moment.Moment) => date.format('dddd, MMMM D');
-    await expect(calendar.dayHeading).toHaveText(heading(journeyMoment()));
+    await expect(calendar.dayHeading).toHaveText(dayHeading(journeyMoment()));
     const pages = page.getByTestId('calendar.day_pages');
     // The pages beside the current day show the day's outline until they become current.
     await expect(pages.getByTestId('calendar.day_placeholder')).toHaveCount(2);
@@ -129,6 +134,6 @@ test.describe('with a mouse at desktop width', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
     await page.mouse.up();
-    await expect(calendar.dayHeading).toHaveText(heading(journeyMoment().add(1, 'day')));
+    await expect(calendar.dayHeading).toHaveText(dayHeading(journeyMoment().add(1, 'day')));
   });
 });

@@ -7,6 +7,11 @@ import { BookingPage } from '../../pages/bookings/BookingPage';
 const local = (iso: string) => moment.parseZone(iso);
 const copenhagenDay = (days: number) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Copenhagen' }).format(journeyMoment().add(days, 'day').toDate());
+// A day's heading: "dddd, D. MMMM" with its first letter raised and the others lowered ("Tuesday, 5. march").
+const heading = (day: string, pattern = 'dddd, D. MMMM') => {
+  const text = moment(day, 'YYYY-MM-DD').locale('en').format(pattern).toLowerCase();
+  return text.charAt(0).toUpperCase() + text.slice(1);
+};
 
 test('a coach books an hour with a guest, finds it in own bookings, and filters everything away @dated', async ({
   page,
@@ -21,11 +26,12 @@ test('a coach books an hour with a guest, finds it in own bookings, and filters 
   const slots = running.state.db.resourceTimeslots.filter((s) => s.resourceId === 1);
   const today = copenhagenDay(0);
   const todays = slots.filter((s) => local(s.startsAt).format('YYYY-MM-DD') === today);
-  // An English reader's hours are on the 12-hour clock.
+  // The tiles are on the 24-hour clock in every language, under the day's heading.
+  await expect(page.getByTestId('booking_day.title').getByText(heading(today), { exact: true })).toBeVisible();
   expect(await hallA.locator('[data-testid^="hour_booking.slot_"][data-testid$=".text"]').allTextContents()).toEqual([
-    '04:00 PM',
-    '05:00 PM',
-    '06:00 PM',
+    '16:00',
+    '17:00',
+    '18:00',
   ]);
   const taken = todays.find((s) => local(s.startsAt).format('HH:mm') === '17:00')!;
   await expect(booking.slot(taken.id)).toHaveCSS('background-color', 'rgb(211, 62, 38)');
@@ -37,7 +43,10 @@ test('a coach books an hour with a guest, finds it in own bookings, and filters 
   )!;
   await booking.pickDay(tomorrow);
   await booking.slot(free.id).click();
-  await expect(page.getByTestId('create_timeslot_booking.screen')).toBeVisible();
+  await expect(page.getByTestId('create_timeslot_booking.screen')).toContainText(
+    `Hall A - ${heading(tomorrow, 'dddd D. MMMM')}`,
+  );
+  await expect(page.getByTestId(`booking.slot_${free.id}`)).toHaveText('16:00');
   await page.getByTestId('booking.add_guest').click();
   await page.getByTestId('add_guest.add').click();
   await expect(booking.alertMessage).toHaveText('First name and last name must be given');
@@ -55,7 +64,9 @@ test('a coach books an hour with a guest, finds it in own bookings, and filters 
   ]);
 
   await booking.switchTo('My bookings');
-  await expect(page.getByTestId(`my_bookings.card_${tomorrow}_1`)).toContainText('04:00 PM');
+  const card = page.getByTestId(`my_bookings.card_${tomorrow}_1`);
+  await expect(card).toContainText(`Hall A - ${moment(tomorrow, 'YYYY-MM-DD').locale('en').format('dddd, D. MMMM')}`);
+  await expect(card).toContainText('16:00');
 
   await booking.switchTo('Hour booking');
   await expect(page.getByTestId('hour_booking.resource_1')).toBeVisible();
@@ -77,12 +88,15 @@ test('a coach books a weekly season slot and sees the resources overview @dated'
   await booking.openFromMenu();
   await booking.switchTo('Season booking');
   await expect(page.getByTestId('season_booking.season')).toHaveText('Autumn');
+  await expect(page.getByTestId('season_booking.day_1')).toHaveText('Tue.');
   await page.getByTestId('season_booking.day_1').click();
   const slot = running.state.db.templateTimeslots.find(
     (s) => s.seasonId === 1 && s.resourceId === 2 && s.dayOfWeek === 1,
   )!;
+  // A weekly slot's tile is its start as the service sends it.
+  await expect(page.getByTestId(`season_booking.slot_${slot.id}`)).toHaveText(slot.starttime);
   await page.getByTestId(`season_booking.slot_${slot.id}`).click();
-  await expect(page.getByTestId('create_template_booking.screen')).toBeVisible();
+  await expect(page.getByTestId('create_template_booking.screen')).toContainText('Pitch 1 - Tuesday');
   await page.getByTestId('booking.book').click();
   await expect(page.getByTestId('create_template_booking.screen')).toHaveCount(0);
   await expect(page.getByTestId(`season_booking.slot_${slot.id}`)).toHaveCSS('background-color', 'rgb(211, 62, 38)');
@@ -99,6 +113,8 @@ test('a coach books a weekly season slot and sees the resources overview @dated'
   await booking.switchTo('Resources');
   await expect(page.getByTestId('resources_overview.screen')).toBeVisible();
   await expect(page.getByTestId('resources_overview.reservation_1')).toContainText('Hall A');
+  // The reservation's times are the service's own texts of its start and end.
+  await expect(page.getByTestId('resources_overview.reservation_1')).toContainText(/\b\d{2}:\d{2} - \d{2}:\d{2}\b/);
   // Today is chosen and reserved: it carries its dot, and the month is named once, above the calendar.
   const today = page.getByTestId(`calendar.day_${copenhagenDay(0)}`);
   await expect(today.getByTestId('calendar.day_dot')).toHaveCount(1);

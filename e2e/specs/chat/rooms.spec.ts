@@ -18,11 +18,35 @@ async function roomsOf(url: string, accessToken: string) {
   return body.data.current_team.chat_rooms_scoped;
 }
 
+/** The service's short text of each of the player's rooms' latest message, by room id. */
+async function latestShortOf(url: string, accessToken: string) {
+  const res = await fetch(`${url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `${accessToken}:null:null` },
+    body: JSON.stringify({
+      query: 'query { current_team { chat_rooms_scoped { id latest_chat_message { created_at { short } } } } }',
+    }),
+  });
+  const body = (await res.json()) as {
+    data: {
+      current_team: {
+        chat_rooms_scoped: { id: number; latest_chat_message: { created_at: { short: string } } | null }[];
+      };
+    };
+  };
+  return body.data.current_team.chat_rooms_scoped;
+}
+
 test('a player starts a room, names it, mutes it and leaves it', async ({ page, service }) => {
   const chat = new ChatPage(page);
   const { accessToken } = await service.sessionOf('player');
   await chat.signIn(accessToken);
   await chat.openChats();
+  // A row's time is the service's short text of the latest message, as it comes.
+  const latest = (await latestShortOf(service.url, accessToken)).find((r) => r.latest_chat_message)!;
+  await expect(page.getByTestId(`chats_list.row_${latest.id}.time`)).toHaveText(
+    latest.latest_chat_message!.created_at.short,
+  );
   await chat.primaryAction.click();
   await chat.sheetEntry('Create new chat').click();
   const chooser = page.getByTestId('chats_list.choose_users.sheet');

@@ -2,7 +2,7 @@ import moment from 'moment';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import { dayAndMonthOfRecord } from '@i18n/dateTexts';
+import { patternText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { nativeDriver } from '@platform/nativeDriver';
 import { Colors } from '@theme/Colors';
@@ -96,7 +96,7 @@ export function ActivityListRow(props: ActivityListRowProps) {
                 {comesFromFeed && activity.is_root_of_repeated_activities && activity.repeated_until?.iso8601 ? (
                   <Text style={styles.small}>
                     {t('feed.repeated_weekly_until', {
-                      date: dayAndMonthOfRecord(activity.repeated_until),
+                      date: patternText(activity.repeated_until.iso8601, 'DD. MMM'),
                     })}
                   </Text>
                 ) : null}

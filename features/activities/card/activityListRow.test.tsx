@@ -53,6 +53,6 @@ describe("an activity card's day", () => {
         activity={card({ is_root_of_repeated_activities: true, repeated_until: { iso8601: '2027-03-31T22:30:00Z' } })}
       />,
     );
-    expect(screen.getByText('Repeated weekly until Apr 1')).toBeInTheDocument();
+    expect(screen.getByText('Repeated weekly until 01. Apr')).toBeInTheDocument();
   });
 });

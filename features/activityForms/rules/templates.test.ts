@@ -9,9 +9,7 @@ beforeAll(() => setLocale('en'));
 
 const match = {
   name: 'Match vs Aarhus',
-  starttime: { iso8601: '2030-01-10T13:00:00Z' },
-  endtime: { iso8601: '2030-01-10T14:45:00Z' },
-  from_to_interval: '10-01-2030 14:00 - 15:45',
+  from_to_interval: 'Jan 10, 2030 14:00 - 15:45',
   pickup_time: '12:30',
 };
 
@@ -20,10 +18,11 @@ describe('reminder templates', () => {
     [
       1,
       match,
-      'You have been invited to Match vs Aarhus Jan 10, 2030 02:00 PM - 03:45 PM. We meet at  12:30 PM. Yours sincerely  Clara and Brisolo',
+      'You have been invited to Match vs Aarhus Jan 10, 2030 14:00 - 15:45. We meet at  12:30. Yours sincerely  Clara and Brisolo',
     ],
-    // Read without its instants, the activity's span is the service's text.
+    // The span and the meeting time are the service's texts as they come.
     [9, { name: 'A', from_to_interval: 'I' }, 'The time has been changed for A I. Yours sincerely  Clara and Brisolo'],
+    [2, { name: 'A' }, 'Remember that you are signed up for A . Yours sincerely  Clara and Brisolo'],
     [13, match, 'Remember me'],
     [14, match, 'New activity created with the name'],
     [6, match, ''],
@@ -33,7 +32,7 @@ describe('reminder templates', () => {
   });
 
   it.each<[number, string]>([
-    [9, 'The time has been changed for  Match vs Aarhus Jan 10, 2030 02:00 PM - 03:45 PM. We meet at  12:30 PM'],
+    [9, 'The time has been changed for  Match vs Aarhus Jan 10, 2030 14:00 - 15:45. We meet at  12:30'],
     [13, 'Remember me'],
     [6, ''],
   ])('push message %s, without a signature', (id, text) => {

@@ -1,17 +1,13 @@
 import type { OptionRecord } from '@ui';
 
 import { getOptions } from '@core/options/getOptions';
-import { clockTimeText, spanText } from '@i18n/dateTexts';
 import { t, type TextKey } from '@i18n/locale';
 
 export interface TemplateActivity {
   name?: string | null;
-  starttime?: { iso8601?: string | null } | null;
-  endtime?: { iso8601?: string | null } | null;
-  is_all_day_activity?: boolean | null;
-  /** The service's own text of the span, for an activity read without its instants. */
+  /** The service's own text of the span. */
   from_to_interval?: string | null;
-  /** "HH:mm" */
+  /** The service's own text of the meeting time. */
   pickup_time?: string | null;
 }
 
@@ -32,13 +28,9 @@ const OPENINGS: Partial<Record<number, TextKey>> = {
 /** Templates that are their opening alone, for the coach to complete. */
 const OPENING_ONLY: Partial<Record<number, TextKey>> = { 13: 'remember_that', 14: 'new_activity' };
 
-// The times as the rest of the form writes them, in the language's hour cycle.
-const meetingPiece = (a: TemplateActivity) =>
-  a.pickup_time ? `. ${t('sms_reminder.meet_at')} ${clockTimeText(a.pickup_time)}` : '';
-const spanPiece = (a: TemplateActivity) =>
-  spanText(a.starttime?.iso8601, a.endtime?.iso8601, { allDay: Boolean(a.is_all_day_activity) }) ||
-  (a.from_to_interval ?? '');
-const activityPiece = (a: TemplateActivity) => ` ${a.name ?? ''} ${spanPiece(a)}${meetingPiece(a)}`;
+// The times are the service's texts, as the activity page shows them.
+const meetingPiece = (a: TemplateActivity) => (a.pickup_time ? `. ${t('sms_reminder.meet_at')} ${a.pickup_time}` : '');
+const activityPiece = (a: TemplateActivity) => ` ${a.name ?? ''} ${a.from_to_interval ?? ''}${meetingPiece(a)}`;
 
 /** A text message's template: the opening, the activity and a signature of the coach and the edition. */
 export function smsTemplateText(id: number, a: TemplateActivity, firstname: string, domainName: string): string {

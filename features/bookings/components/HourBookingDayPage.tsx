@@ -2,12 +2,16 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { dayTitleText, timeText } from '@i18n/dateTexts';
+import { patternHeadingText, patternText } from '@i18n/dateTexts';
 import type { HourBookingResourceFieldsFragment } from '@service/generated/graphql';
 
 import { slotsOnDay } from '../rules/bookingDays';
 import { CalendarDayBody, CalendarDayTitle, NothingToBook, ResourceCard, TileGrid } from './BookingDayLayout';
 import { SlotTile } from './SlotTile';
+
+// Date-library patterns of this screen; the names follow the current language.
+const DAY_HEADING = 'dddd, D. MMMM';
+const TILE_TIME = 'HH:mm';
 
 export type HourResource = HourBookingResourceFieldsFragment;
 
@@ -27,7 +31,7 @@ export const HourBookingDayPage = memo(function HourBookingDayPage({
   });
   return (
     <View testID="hour_booking.day_page">
-      <CalendarDayTitle>{dayTitleText(day)}</CalendarDayTitle>
+      <CalendarDayTitle>{patternHeadingText(day, DAY_HEADING)}</CalendarDayTitle>
       <CalendarDayBody>
         {kept.length ? (
           kept.map(({ resource, slots }) => (
@@ -36,7 +40,7 @@ export const HourBookingDayPage = memo(function HourBookingDayPage({
                 {slots.map((slot) => (
                   <SlotTile
                     key={slot.id}
-                    text={timeText(slot.startsAt?.iso8601)}
+                    text={patternText(slot.startsAt?.iso8601, TILE_TIME)}
                     look={slot.booked ? 'booked' : 'free'}
                     onPress={
                       slot.booked

@@ -1,7 +1,7 @@
 import moment from 'moment';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { clockTimeText, dayText, dayTitleText, timeText } from '@i18n/dateTexts';
+import { patternHeadingText, patternText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import type { IBookingFilterQuery, MyBookingResourceFieldsFragment } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
@@ -19,6 +19,10 @@ import {
 } from './BookingDayLayout';
 import { SlotTile } from './SlotTile';
 
+// Date-library patterns of this screen; the names follow the current language.
+const DAY_HEADING = 'dddd, D. MMMM';
+const TILE_TIME = 'HH:mm';
+
 export type MyResource = MyBookingResourceFieldsFragment;
 export type BookingSeasons = NonNullable<IBookingFilterQuery['currentClub']>['bookingSeasons'];
 
@@ -35,7 +39,7 @@ export function MyBookingsDayPage({
   const kept = ownBookingsOfDay(resources, seasons ?? [], day);
   return (
     <View testID="my_bookings.day_page">
-      <CalendarDayTitle>{dayTitleText(day)}</CalendarDayTitle>
+      <CalendarDayTitle>{patternHeadingText(day, DAY_HEADING)}</CalendarDayTitle>
       <CalendarDayBody>
         {kept.length ? (
           kept.map(({ resource, slots, templates }) => (
@@ -46,7 +50,7 @@ export function MyBookingsDayPage({
                     key={`s${s.id}`}
                     minWidth={200}
                     look="plain"
-                    text={`${timeText(s.startsAt?.iso8601)} - ${timeText(s.endsAt?.iso8601)}`}
+                    text={`${patternText(s.startsAt?.iso8601, TILE_TIME)} - ${patternText(s.endsAt?.iso8601, TILE_TIME)}`}
                   />
                 ))}
                 {templates.map((s) => (
@@ -54,7 +58,7 @@ export function MyBookingsDayPage({
                     key={`t${s.id}`}
                     minWidth={200}
                     look="plain"
-                    text={`${clockTimeText(s.starttime)} - ${clockTimeText(s.endtime)}`}
+                    text={`${s.starttime ?? ''} - ${s.endtime ?? ''}`}
                   />
                 ))}
               </TileGrid>
@@ -92,12 +96,12 @@ export function MyBookingsListView({
       {entries.map((entry) => (
         <ResourceCard
           key={`${entry.day}-${entry.resource.id}`}
-          name={`${entry.resource.name ?? ''} - ${dayText(entry.day)}`}
+          name={`${entry.resource.name ?? ''} - ${patternText(entry.day, DAY_HEADING)}`}
           testID={`my_bookings.card_${entry.day}_${entry.resource.id}`}
         >
           <TileGrid>
             {entry.slots.map((s) => (
-              <SlotTile key={s.id} look="plain" text={timeText(s.startsAt?.iso8601)} />
+              <SlotTile key={s.id} look="plain" text={patternText(s.startsAt?.iso8601, TILE_TIME)} />
             ))}
           </TileGrid>
         </ResourceCard>

@@ -1,13 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { loadDateLocale, setMomentLocale } from '@i18n/dateLocale';
+import { patternText } from '@i18n/dateTexts';
 
 import { BookingFilterHolder, holderVariables } from '../state/bookingFilter';
 import {
+  dayOfWeekday,
   ownBookingsFrom,
   ownBookingsOfDay,
   pagedMonth,
   pagerStep,
   seasonOfDay,
   slotsOnDay,
+  weekdayChipText,
   weekdayOf,
 } from './bookingDays';
 
@@ -119,5 +124,22 @@ describe('filter holder variables', () => {
     expect(holderVariables()).toEqual({ timeSpanIds: [] });
     BookingFilterHolder.setCategoryIds([]);
     expect(holderVariables()).toEqual({ timeSpanIds: [], categoryIds: [] });
+  });
+});
+
+describe('weekday chips', () => {
+  afterEach(() => setMomentLocale('en'));
+
+  // The short name and one period, also where the language's short name already ends with one.
+  it.each([
+    ['en', 0, 'Mon.'],
+    ['en', 6, 'Sun.'],
+    ['da', 2, 'ons.'],
+    ['de', 0, 'Mo.'],
+    ['de', 4, 'Fr.'],
+  ])('%s: day %i reads %s', async (code, day, text) => {
+    await loadDateLocale(code);
+    expect(weekdayOf(dayOfWeekday(day))).toBe(day);
+    expect(weekdayChipText(patternText(dayOfWeekday(day), 'ddd.'))).toBe(text);
   });
 });

@@ -35,6 +35,12 @@ export function seasonOfDay<S extends SeasonDates>(
 /** The service's weekday number of a day: 0 Monday to 6 Sunday. */
 export const weekdayOf = (day: string) => (moment(day, DAY).isoWeekday() + 6) % 7;
 
+/** A day of the service's weekday number (0 Monday to 6 Sunday), for writing the weekday's name: 8 January 2024 was a Monday. */
+export const dayOfWeekday = (weekday: number) => moment('2024-01-08', DAY).add(weekday, 'days').format(DAY);
+
+/** A weekday chip: the short name and a period ("Mon.", "man.", "Mo."), never two. */
+export const weekdayChipText = (text: string) => text.replace(/\.\.$/, '.');
+
 interface OwnResource {
   id: number;
   name?: string | null;

@@ -1,10 +1,11 @@
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { clockTimeText, weekdayText } from '@i18n/dateTexts';
+import { patternTitleText } from '@i18n/dateTexts';
 import type { SeasonBookingResourceFieldsFragment } from '@service/generated/graphql';
 
 import { BookingForm, BookingSlotPending } from '../components/BookingForm';
 import { useBookingActions } from '../hooks/useBookingActions';
 import { useSeasonBookingSlot } from '../hooks/useSeasonBookingResources';
+import { dayOfWeekday } from '../rules/bookingDays';
 import { bookingDraftId } from '../state/bookingDrafts';
 
 type SeasonResource = SeasonBookingResourceFieldsFragment;
@@ -25,10 +26,10 @@ export function CreateTemplateTimeslotBooking({ route }: ScreenProps<'CreateTemp
   const testID = 'create_template_booking.screen';
   if (!resource || !slot) return <BookingSlotPending loading={loading} testID={testID} />;
   // The service counts weekdays from Monday as 0.
-  const weekday = weekdayText((slot.dayOfWeek ?? 0) + 1);
+  const weekday = patternTitleText(dayOfWeekday(slot.dayOfWeek ?? 0), 'dddd');
   const slots = (resource.bookingTemplateTimeslots ?? [])
     .filter((s): s is TemplateSlot => Boolean(s) && s!.dayOfWeek === slot.dayOfWeek)
-    .map((s) => ({ id: s.id, text: clockTimeText(s.starttime), booked: Boolean(s.booked) }));
+    .map((s) => ({ id: s.id, text: s.starttime ?? '', booked: Boolean(s.booked) }));
   return (
     <BookingForm
       heading={`${resource.name ?? ''} - ${weekday}`}

@@ -1,11 +1,15 @@
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { dayText, timeText } from '@i18n/dateTexts';
+import { patternHeadingText, patternText } from '@i18n/dateTexts';
 
 import { BookingForm, BookingSlotPending } from '../components/BookingForm';
 import { useBookingActions } from '../hooks/useBookingActions';
 import { useHourBookingSlot } from '../hooks/useHourBookingResources';
 import { localDay, slotsOnDay } from '../rules/bookingDays';
 import { bookingDraftId } from '../state/bookingDrafts';
+
+// Date-library patterns of this screen; the names follow the current language.
+const FORM_DAY = 'dddd D. MMMM';
+const TILE_TIME = 'HH:mm';
 
 export interface CreateTimeslotBookingParams {
   resourceId: number;
@@ -23,12 +27,12 @@ export function CreateTimeslotBooking({ route }: ScreenProps<'CreateTimeslotBook
   const day = localDay(slot.startsAt?.iso8601);
   const slots = slotsOnDay(resource.bookingResourceTimeslots, day).map((s) => ({
     id: s.id,
-    text: timeText(s.startsAt?.iso8601),
+    text: patternText(s.startsAt?.iso8601, TILE_TIME),
     booked: Boolean(s.booked),
   }));
   return (
     <BookingForm
-      heading={`${resource.name ?? ''} - ${dayText(day)}`}
+      heading={`${resource.name ?? ''} - ${patternHeadingText(day, FORM_DAY)}`}
       slots={slots}
       firstId={slot.id}
       draftId={bookingDraftId('hour', slot.id)}

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MonthCalendar } from '@features/activities';
-import { timeOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
@@ -39,7 +38,7 @@ function ReservationRow({ reservation }: { reservation: NonNullable<Reservation>
           <MaterialIcon name="clock-outline" size={12} color={Colors.grey} />
           <Text
             style={styles.time}
-          >{` ${timeOfRecord(reservation.start_time)} - ${timeOfRecord(reservation.end_time)}`}</Text>
+          >{` ${reservation.start_time?.only_time ?? ''} - ${reservation.end_time?.only_time ?? ''}`}</Text>
         </View>
       </View>
     </View>

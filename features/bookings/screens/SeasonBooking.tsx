@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { clockTimeText, weekdayShortText } from '@i18n/dateTexts';
+import { patternText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
@@ -20,7 +20,7 @@ import { BookingFilterSheet, filterSheetStyles } from '../components/BookingFilt
 import { SlotTile } from '../components/SlotTile';
 import { useBookingFilter } from '../hooks/useBookingFilter';
 import { useSeasonBookingResources } from '../hooks/useSeasonBookingResources';
-import { weekdayOf } from '../rules/bookingDays';
+import { dayOfWeekday, weekdayChipText, weekdayOf } from '../rules/bookingDays';
 import { defaultSeasonId, seasonSlotsOfDay } from '../rules/seasonBooking';
 import { BookingFilterHolder } from '../state/bookingFilter';
 
@@ -95,7 +95,7 @@ export function SeasonBooking() {
                   testID={`season_booking.day_${day}`}
                 >
                   <Text style={[styles.chipText, day === weekday && styles.chosenChipText]}>
-                    {weekdayShortText(day + 1)}
+                    {weekdayChipText(patternText(dayOfWeekday(day), 'ddd.'))}
                   </Text>
                 </Pressable>
               ))}
@@ -107,7 +107,7 @@ export function SeasonBooking() {
                     {slots.map((slot) => (
                       <SlotTile
                         key={slot.id}
-                        text={clockTimeText(slot.starttime)}
+                        text={slot.starttime ?? ''}
                         look={slot.booked ? 'booked' : 'free'}
                         onPress={() =>
                           slot.booked

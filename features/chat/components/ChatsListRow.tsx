@@ -34,7 +34,9 @@ export function ChatsListRow({ room, onPress }: { room: ChatsListRoom; onPress: 
         </Text>
       </View>
       <View style={styles.right}>
-        <Text style={styles.time}>{getChatTimeStamp(room) ?? ''}</Text>
+        <Text style={styles.time} testID={`chats_list.row_${room.id}.time`}>
+          {getChatTimeStamp(room) ?? ''}
+        </Text>
         {unread ? <View style={styles.dot} testID={`chats_list.row_${room.id}.unread`} /> : null}
       </View>
     </TouchableOpacity>

@@ -6,6 +6,8 @@ vi.mock('@i18n/locale', () => ({
     },
   },
 }));
+import { loadDateLocale, setMomentLocale } from '@i18n/dateLocale';
+
 import { activityStartLine, cutText } from './header';
 
 describe('room header', () => {
@@ -24,19 +26,22 @@ describe('room header', () => {
     expect(cutText('y'.repeat(71), 70)).toBe(`${'y'.repeat(67)}...`);
   });
 
+  afterEach(() => setMomentLocale('en'));
+
   it.each([
-    ['en', '2026-03-05T00:00:00+01:00', 'Thu Mar 5 All day'],
-    ['en', '2026-03-05T17:30:00+01:00', 'Thu Mar 5 05:30 PM'],
+    ['en', '2026-03-05T00:00:00+01:00', 'Thu. 5. Mar. All day'],
+    ['en', '2026-03-05T17:30:00+01:00', 'Thu. 5. Mar. 17:30'],
     // in Copenhagen, not UTC: just after midnight there is the day after
-    ['en', '2026-03-04T23:30:00Z', 'Thu Mar 5 12:30 AM'],
-    ['en', '2026-03-04T23:00:00Z', 'Thu Mar 5 All day'],
-    ['en', '2026-06-30T22:00:00Z', 'Wed Jul 1 All day'],
-    ['da', '2026-03-05T22:59:00Z', 'tors. 5. mar. 23:59'],
-    // One period after an abbreviation, none after a month too short to shorten ("maj").
-    ['da', '2026-05-05T17:30:00+02:00', 'tirs. 5. maj 17:30'],
-    ['de', '2026-03-05T17:30:00+01:00', 'Do. 5. März 17:30'],
-  ])('%s: writes the start %s as %s', (code, iso, line) => {
+    ['en', '2026-03-04T23:30:00Z', 'Thu. 5. Mar. 00:30'],
+    ['en', '2026-03-04T23:00:00Z', 'Thu. 5. Mar. All day'],
+    ['en', '2026-06-30T22:00:00Z', 'Wed. 1. Jul. All day'],
+    ['da', '2026-03-05T22:59:00Z', 'tor. 5. mar. 23:59'],
+    // A name the language abbreviates with a period keeps one.
+    ['de', '2026-12-29T17:30:00+01:00', 'Di. 29. Dez. 17:30'],
+    ['de', '2026-03-05T17:30:00+01:00', 'Do. 5. März. 17:30'],
+  ])('%s: writes the start %s as %s', async (code, iso, line) => {
     language.code = code;
+    await loadDateLocale(code);
     expect(activityStartLine(iso, 'All day')).toBe(line);
   });
 });

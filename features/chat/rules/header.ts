@@ -1,6 +1,4 @@
-import moment from 'moment';
-
-import { dayAndMonthText, timeText, weekdayShortText } from '@i18n/dateTexts';
+import { patternText } from '@i18n/dateTexts';
 
 // The room header's lines.
 
@@ -11,11 +9,14 @@ export function cutText(text: string, max: number): string {
   return text.length > max ? `${text.slice(0, max - 3)}...` : text;
 }
 
-/** The weekday, day and month and the time in the language's patterns, or the all-day text for a start at midnight. */
+/**
+ * "Tue. 29. Dec. 16:00", or the all-day text for a start at midnight. Names the language already abbreviates with
+ * a period keep one ("Di. 29. Dez.", not "Di.. 29. Dez..").
+ */
 export function activityStartLine(iso: string, allDayText: string): string {
-  const start = moment(iso);
-  const day = `${weekdayShortText(start.isoWeekday())} ${dayAndMonthText(iso)}`;
-  return `${day} ${start.format('HH:mm') === '00:00' ? allDayText : timeText(iso)}`;
+  const day = patternText(iso, 'ddd. D. MMM.').replace(/\.\./g, '.');
+  const time = patternText(iso, 'HH:mm');
+  return `${day} ${time === '00:00' ? allDayText : time}`;
 }
 
 export const COCA_COLA_SUBTITLE = 'Hvad vil du forbedre i 2021?';

@@ -16,7 +16,7 @@ const latest = (text: string, images: number, user: typeof anna | null = anna, i
   text,
   user,
   images: Array.from({ length: images }, (_, i) => ({ id: String(i) })),
-  created_at: { iso8601: iso, short: '01/01' },
+  created_at: { iso8601: iso, short: 'Jan 1' },
 });
 
 describe('room rows', () => {
@@ -51,6 +51,9 @@ describe('room rows', () => {
       latest_chat_message: latest('x', 0, bo),
     };
     expect(getChatTimeStamp(room)).toBe('Jan 1');
+    expect(getChatTimeStamp({ latest_chat_message: { ...latest('x', 0), created_at: { short: '1. jan.' } } })).toBe(
+      '1. jan.',
+    );
     expect(getChatTimeStamp({})).toBeNull();
     expect(getLastChatProfileImg(room)).toBe('bo.png');
     expect(getLastChatProfileImg({ users: [anna, bo] })).toBe('bo.png');

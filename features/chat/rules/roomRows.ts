@@ -1,4 +1,3 @@
-import { dayAndMonthOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 
 // The room list's row texts and pictures, and the feed header's latest-message box.
@@ -40,9 +39,8 @@ export function getChatSubTitle(room: RowRoom): string {
   return `${who}: ${chatMessageWithImagesText(latest.text, images)}`;
 }
 
-/** The day of the room's latest message in the reader's short date ("1. jan."), not the service's "01/01". */
-export const getChatTimeStamp = (room: RowRoom) =>
-  room.latest_chat_message ? dayAndMonthOfRecord(room.latest_chat_message.created_at) || null : null;
+/** The service's short text of the room's latest message's time, as it comes. */
+export const getChatTimeStamp = (room: RowRoom) => room.latest_chat_message?.created_at?.short || null;
 
 export function getLastChatProfileImg(room: RowRoom): string | null {
   const sender = room.latest_chat_message?.user;

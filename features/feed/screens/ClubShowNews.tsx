@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { dateTimeText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { Role } from '@theme/roles';
@@ -43,7 +42,7 @@ export function ClubNewsPage({
       isClubFeature={isClubFeature}
       headerTitle={news?.title ?? ''}
       author={news?.created_by?.name ?? undefined}
-      date={dateTimeText(news?.created_at?.iso8601) || undefined}
+      date={news?.created_at?.normal || undefined}
       backFunction={() => NavigationService.goBack()}
     >
       <View style={styles.body} testID="club_show_news.screen">

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { dateTimeText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
@@ -35,11 +34,7 @@ function EditDeleteClubNewsRow({ item }: { item: ClubNewsRecord }) {
     NavigationService.goBack();
   };
   return (
-    <PopupRow
-      title={item.title ?? ''}
-      date={dateTimeText(item.created_at?.iso8601) || undefined}
-      testID="edit_delete_club_news.row"
-    >
+    <PopupRow title={item.title ?? ''} date={item.created_at?.normal || undefined} testID="edit_delete_club_news.row">
       <View style={styles.buttons}>
         <EditRowButton
           onPress={() => navigateTo.UpdateClubNews({ id: Number(item.id) })}

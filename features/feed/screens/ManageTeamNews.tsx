@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { dateTimeText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
@@ -36,7 +35,7 @@ function TeamNewsRow({ news, onDelete }: { news: News; onDelete: () => void }) {
           {news.title}
         </Text>
         <Text style={styles.preview}>{newsPreview(news.body)}</Text>
-        <Text style={styles.date}>{dateTimeText(news.created_at?.iso8601)}</Text>
+        <Text style={styles.date}>{news.created_at?.normal}</Text>
       </View>
       <EditRowButton
         onPress={() => navigateTo.EditTeamNews({ id: news.id })}

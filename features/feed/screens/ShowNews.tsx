@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { dateTimeText } from '@i18n/dateTexts';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
@@ -26,7 +25,7 @@ export function ShowNews({ route }: ScreenProps<'ShowNews'>) {
     <MainScreenLoadingPlaceholder
       headerTitle={news?.title ?? ''}
       author={item?.team_news?.created_by?.name ?? undefined}
-      date={dateTimeText(news?.created_at?.iso8601) || undefined}
+      date={news?.created_at?.normal || undefined}
       backFunction={() => NavigationService.goBack()}
     >
       <View style={styles.body} testID="show_news.screen">

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { dateOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { FontSize } from '@theme/typeScale';
@@ -14,7 +13,7 @@ export interface VoteRowProps {
   vote: {
     id: number;
     question?: string | null;
-    created_date?: { iso8601?: string | null } | null;
+    created_date?: { normal?: string | null } | null;
     is_closed?: boolean | null;
     is_voting_allowed_for_current_user?: boolean | null;
     has_current_user_voted?: boolean | null;
@@ -31,7 +30,7 @@ export function VoteRow({ vote, testID = 'voteRow' }: VoteRowProps) {
       titleOneLine
       date={
         <View>
-          <Text style={styles.date}>{dateOfRecord(vote.created_date)}</Text>
+          <Text style={styles.date}>{vote.created_date?.normal}</Text>
           <Text style={styles.status} testID={`${testID}.status`}>
             {`${t('votes.index.status')}:`}
             {vote.is_closed ? <Text style={styles.closed}>{` ${t('vote_closed')}`}</Text> : ` ${t('votes.index.open')}`}

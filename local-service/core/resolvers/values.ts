@@ -36,16 +36,37 @@ const known = new Map<string, Map<string, Map<string, DateValue>>>();
 let knownCount = 0;
 const knownLimit = 10_000;
 
+// The short texts are written as the reader's language writes a day ("29. dec.", "29. Dez.", "Dec 29"): screens
+// show them as they come. One formatter per language and zone.
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+function dayFormat(language: string, timeZone: string, withYear: boolean): Intl.DateTimeFormat {
+  const key = `${language} ${timeZone} ${withYear}`;
+  let format = dayFormats.get(key);
+  if (!format) {
+    const tag = language.replace('_', '-');
+    const options: Intl.DateTimeFormatOptions = {
+      timeZone,
+      day: 'numeric',
+      month: 'short',
+      ...(withYear ? { year: 'numeric' } : {}),
+    };
+    format = new Intl.DateTimeFormat(Intl.DateTimeFormat.supportedLocalesOf(tag).length ? tag : 'en-GB', options);
+    dayFormats.set(key, format);
+  }
+  return format;
+}
+
 function made(iso: string, timeZone: string): DateValue {
   const date = new Date(iso);
   const parts = wallClock(date, timeZone);
   const monthName = readerMonthName(Number(parts.month) - 1);
   const time = `${parts.hour}:${parts.minute}`;
+  const language = readerLanguage();
   return new DateValue(
     iso,
     Math.floor(date.getTime() / 1000),
-    `${parts.day}-${parts.month}-${parts.year} ${time}`,
-    `${parts.day}/${parts.month}`,
+    `${dayFormat(language, timeZone, true).format(date)} ${time}`,
+    dayFormat(language, timeZone, false).format(date),
     `${Number(parts.day)} ${monthName} ${parts.year} ${time}`,
     `${monthName} ${parts.year}`,
     time,

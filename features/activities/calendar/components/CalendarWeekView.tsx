@@ -2,7 +2,7 @@ import moment from 'moment';
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableHighlight, useWindowDimensions, View } from 'react-native';
 
-import { dayAndMonthText } from '@i18n/dateTexts';
+import { patternText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { themeFill } from '@shell/frame/headerColors';
@@ -17,6 +17,9 @@ import { Backdrop } from '@ui/dialogs/Backdrop';
 import { activitiesOn, capitalise, DAY, weekDates } from '../rules/calendarDates';
 import { CalendarDayActivityRow, type DayActivity, dayCardLook } from './CalendarDayActivityRow';
 import { LoopingPager } from './LoopingPager';
+
+// Date-library patterns of this screen; the names follow the current language.
+const COLUMN_DATE = 'D. MMM';
 
 export interface CalendarWeekViewProps {
   date: string;
@@ -43,7 +46,9 @@ function CalendarWeekDay(props: { day: string; activities: DayActivity[]; hide: 
     >
       <View style={[styles.dayHeader, { backgroundColor: fill }]}>
         <Text style={[styles.weekday, { color: onPrimary }]}>{capitalise(m.format('dddd').toLowerCase())}</Text>
-        {props.hide ? null : <Text style={[styles.date, { color: onPrimary }]}>{dayAndMonthText(props.day)}</Text>}
+        {props.hide ? null : (
+          <Text style={[styles.date, { color: onPrimary }]}>{patternText(props.day, COLUMN_DATE)}</Text>
+        )}
       </View>
       {props.hide
         ? null

@@ -15,30 +15,33 @@ describe('calendar header titles', () => {
   });
 
   it.each([
-    ['list', '2024-03-05', true, 'March 5'],
-    ['list', '2025-03-05', true, 'March 5, 2025'],
+    ['list', '2024-03-05', true, '5. March'],
+    ['list', '2025-03-05', true, '5. March 2025'],
     // English weeks begin on Sunday; the title names the Monday-to-Sunday week the views show.
-    ['week', '2024-03-10', true, 'March 4 – 10'],
-    ['week', '2024-03-01', true, 'February 26 - March 3'],
+    ['week', '2024-03-10', true, '4. - 10. March'],
+    ['week', '2024-03-01', true, '26. February - 3. March'],
+    ['week', '2024-12-31', true, '30. December - 5. January'],
     ['day', '2024-03-05', true, 'March'],
     ['day', '2025-01-05', true, 'January 2025'],
     ['day', '2024-03-05', false, null],
   ])('%s view of %s (calendar hidden %s): %s', (view, date, hidden, title) => {
-    expect(calendarTitle(view, date, hidden, now)?.replace(/\u2009/g, ' ') ?? null).toBe(title);
+    expect(calendarTitle(view, date, hidden, now)).toBe(title);
   });
 
-  // A Danish month is lower case inside a phrase and raised only where it starts the title; German keeps its nouns'.
+  // The month is raised in every language, also where the language writes it in lower case.
   it.each([
-    ['da', 'list', '2024-03-05', true, '5. marts'],
-    ['da', 'week', '2024-03-10', true, '4.–10. marts'],
-    ['da', 'week', '2024-03-01', true, '26. februar - 3. marts'],
+    ['da', 'list', '2024-03-05', true, '5. Marts'],
+    ['da', 'list', '2025-03-05', true, '5. Marts 2025'],
+    ['da', 'week', '2024-03-10', true, '4. - 10. Marts'],
+    ['da', 'week', '2024-03-01', true, '26. Februar - 3. Marts'],
     ['da', 'day', '2025-01-05', true, 'Januar 2025'],
     ['de', 'list', '2024-03-05', true, '5. März'],
+    ['de', 'week', '2024-03-01', true, '26. Februar - 3. März'],
     ['de', 'day', '2024-03-05', true, 'März'],
   ])('%s: %s view of %s: %s', async (code, view, date, hidden, title) => {
     await loadLocale(code);
     await loadDateLocale(code);
-    expect(calendarTitle(view, date, hidden, now)?.replace(/\u2009/g, ' ')).toBe(title);
+    expect(calendarTitle(view, date, hidden, now)).toBe(title);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { clockTimeText, dateTimeText, spanText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
 import { useCurrentUser } from '@service/context/contextHooks';
@@ -54,11 +53,8 @@ export function ActivityInfoBox({ activity, onTimePress }: { activity: Activity;
   // The facts follow the member's own data, as the rest of the first box does.
   const { data: user } = useCurrentUser();
   if (!user) return null;
-  // Written from the instants in the reader's patterns; the service's own text where they are missing.
-  const span =
-    spanText(activity.starttime?.iso8601, activity.endtime?.iso8601, {
-      allDay: Boolean(activity.is_all_day_activity),
-    }) || activity.from_to_interval;
+  // The service's own texts of the time, the meeting time and the deadline, as they come.
+  const span = activity.from_to_interval;
   const typeAndKind = [activity.event_type?.name, activity.event_kind].filter(Boolean).join(' - ');
   return (
     <View style={styles.box} testID="activity.info_box">
@@ -84,9 +80,7 @@ export function ActivityInfoBox({ activity, onTimePress }: { activity: Activity;
           onPress={() => openUrlInBrowser(mapSearchUrl(activity.place!))}
         />
       ) : null}
-      {activity.pickup_time ? (
-        <ActivityInfoRow label={t('pickup_time_label')} value={clockTimeText(activity.pickup_time)} />
-      ) : null}
+      {activity.pickup_time ? <ActivityInfoRow label={t('pickup_time_label')} value={activity.pickup_time} /> : null}
       {activity.pickup_place ? (
         <ActivityInfoRow
           label={t('pickup_place_label')}
@@ -96,10 +90,10 @@ export function ActivityInfoBox({ activity, onTimePress }: { activity: Activity;
           onPress={() => openUrlInBrowser(mapSearchUrl(activity.pickup_place!))}
         />
       ) : null}
-      {activity.absolute_registration_deadline ? (
+      {activity.absolute_registration_deadline?.normal ? (
         <ActivityInfoRow
           label={t('registration_deadline_label')}
-          value={dateTimeText(activity.absolute_registration_deadline.iso8601)}
+          value={activity.absolute_registration_deadline.normal}
         />
       ) : null}
       {(activity.attachments ?? []).map((file, i) => {

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ActivitiesUserAttendingStatus as S } from '@core/constants/ActivitiesUserAttendingStatus';
-import { dateTimeText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { readableShade } from '@theme/contrast';
@@ -142,8 +141,8 @@ function RegistrationRow({
         {record.guest?.named ? (
           <Text style={styles.small}>{t('guests.guest_to_user', { user_name: record.guest.hostName ?? '' })}</Text>
         ) : null}
-        {!editor && group.timeStamps && record.registered_at?.iso8601 ? (
-          <Text style={styles.small}>{dateTimeText(record.registered_at.iso8601)}</Text>
+        {!editor && group.timeStamps && record.registered_at?.normal ? (
+          <Text style={styles.small}>{record.registered_at.normal}</Text>
         ) : null}
         {!editor && group.isWaitingList && record.queue_position != null ? (
           <Text style={styles.small}>{`${t('wait_list.number_in_queue')}: ${record.queue_position}`}</Text>

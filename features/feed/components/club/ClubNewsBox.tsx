@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { dateTimeText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import type { ClubNewsBoxFieldsFragment } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
@@ -43,7 +42,7 @@ export function ClubNewsRow({ clubNews }: { clubNews: ClubNewsRecord }) {
       )}
       <View style={styles.texts}>
         <Text style={styles.title}>{clubNews.title}</Text>
-        <Text style={styles.date}>{dateTimeText(clubNews.created_at?.iso8601)}</Text>
+        <Text style={styles.date}>{clubNews.created_at?.normal}</Text>
         <HtmlView html={clubNewsExcerpt(clubNews.truncated_body_html)} customStyle={EXCERPT_STYLE} />
       </View>
     </TouchableOpacity>

@@ -4,7 +4,6 @@ import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { ActivityListRow } from '@features/activities';
 import { OnboardingSlider } from '@features/signup';
-import { dateText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import type { IBannerQuery, ICurrentTeamFeedQuery, ICurrentUserQuery, IFeedQuery } from '@service/generated/graphql';
@@ -39,7 +38,7 @@ function PaymentsDueBox({ payments }: { payments: FeedRoot['payments'] }) {
         <PopupRow
           key={payment.id}
           title={`${payment.title}: ${payment.formatted_amount}`}
-          description={`${t('payment_deadline')}: ${dateText(payment.due_on?.iso8601)}`}
+          description={`${t('payment_deadline')}: ${payment.due_on?.normal ?? ''}`}
           testID="feed.payment_row"
         >
           <RowButton

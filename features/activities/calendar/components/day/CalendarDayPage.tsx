@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { dayTitleText } from '@i18n/dateTexts';
+import { patternHeadingText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -11,6 +11,9 @@ import { FontSize } from '@theme/typeScale';
 import type { DateChangingMode } from '../../hooks/useCalendar';
 import { activitiesOn } from '../../rules/calendarDates';
 import { CalendarDayActivityRow, type DayActivity, dayCardLook } from '../CalendarDayActivityRow';
+
+// Date-library patterns of this screen; the names follow the current language.
+const DAY_HEADING = 'dddd, D. MMMM';
 
 export interface CalendarDayPagesProps {
   date: string;
@@ -32,7 +35,7 @@ export const CalendarDayPage = memo(function CalendarDayPage(props: {
   return (
     <View testID={props.current ? 'calendar.day_page' : `calendar.day_page_${props.date}`}>
       <Text style={styles.heading} testID={props.current ? 'calendar.day_heading' : undefined}>
-        {dayTitleText(props.date)}
+        {patternHeadingText(props.date, DAY_HEADING)}
       </Text>
       <View style={{ minHeight: width }}>
         {rows.length === 0 ? (
