@@ -2,7 +2,6 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { dateOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { openUrlInBrowser } from '@platform/linking';
@@ -56,7 +55,6 @@ export function GazettoArticle({ route }: ScreenProps<'GazettoArticle'>) {
   const title = news.post_title ?? '';
   // An address without scheme is completed as on the news row, so the picture shows.
   const picture = completeImageUrl(news.image_url);
-  const day = dateOfRecord(news.created_on);
   return (
     <MainScreenLoadingPlaceholder
       headerTitle={title}
@@ -66,7 +64,7 @@ export function GazettoArticle({ route }: ScreenProps<'GazettoArticle'>) {
       <MainScreenContentWrapper onRefresh={() => Promise.all([user.refetch(), refetch()])}>
         <View style={styles.ground}>
           <Text style={styles.title}>{title}</Text>
-          <Text style={styles.date}>{day}</Text>
+          <Text style={styles.date}>{news.created_on?.normal ?? ''}</Text>
           {picture ? (
             <Image
               source={{ uri: picture }}

@@ -37,8 +37,9 @@ export function vacationView(user: UserRecord, v: VacationRecord) {
   return {
     __typename: 'VacationType' as const,
     id: String(v.id),
-    localized_start_date: localDate(v.startDate),
-    localized_end_date: localDate(v.endDate),
+    // The days as the service writes a day for its reader ("30.12.2026" in Danish and German).
+    localized_start_date: dayValue(v.startDate)?.normal ?? null,
+    localized_end_date: dayValue(v.endDate)?.normal ?? null,
     start_date: dateValue(dayStartIso(v.startDate)),
     end_date: dateValue(dayStartIso(v.endDate)),
     user: userView(user),
