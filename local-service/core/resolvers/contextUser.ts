@@ -1,3 +1,4 @@
+import { formatProfileDate } from '../../features/profile/dates';
 import { serviceOrigin } from '../addresses';
 import type { ServiceContext } from '../context';
 import {
@@ -14,6 +15,7 @@ import {
 import type { Resolvers, UserResolvers } from '../generated/resolvers';
 import type { UserRecord, VacationRecord } from '../records';
 import { seedDates } from '../seedDates';
+import { readerLanguage } from '../texts';
 import { teamView, userView } from '../views';
 import { actsFor, mayLookInto } from '../visibility';
 import { wallClock } from '../wallClock';
@@ -37,9 +39,9 @@ export function vacationView(user: UserRecord, v: VacationRecord) {
   return {
     __typename: 'VacationType' as const,
     id: String(v.id),
-    // The days as the service writes a day for its reader ("30.12.2026" in Danish and German).
-    localized_start_date: dayValue(v.startDate)?.normal ?? null,
-    localized_end_date: dayValue(v.endDate)?.normal ?? null,
+    // In the reader's own date pattern, the one the vacation forms send ("Dec 30, 2026", "30. Dez. 2026").
+    localized_start_date: formatProfileDate(v.startDate, readerLanguage()),
+    localized_end_date: formatProfileDate(v.endDate, readerLanguage()),
     start_date: dateValue(dayStartIso(v.startDate)),
     end_date: dateValue(dayStartIso(v.endDate)),
     user: userView(user),
