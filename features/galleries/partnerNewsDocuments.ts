@@ -18,7 +18,6 @@ export const GAZETTO_NEWS_FIELDS = graphql(`
     post_title
     gazetto_url
     created_on {
-      iso8601
       normal
     }
   }

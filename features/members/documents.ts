@@ -25,14 +25,12 @@ export const TEAM_INVITATION_RECORD_FIELDS = graphql(`
     email
     is_email_blocked
     created_at {
-      iso8601
       short
     }
     user {
       id
       name
       created_at {
-        iso8601
         normal
         short
       }
@@ -382,7 +380,6 @@ export const GET_PAYMENTS_FROM_PLAYER_QUERY = graphql(`
         }
         due_on {
           normal
-          iso8601
         }
         amount_with_fees {
           localized_amount

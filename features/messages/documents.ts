@@ -110,7 +110,6 @@ export const INBOX_MESSAGE_DETAILS_FIELDS = graphql(`
       profile_picture_url
     }
     sent_at {
-      iso8601
       short
     }
     subject

@@ -57,7 +57,6 @@ export const getVacationCollection = graphql(`
         current_page
         vacations_dates {
           date {
-            iso8601
             normal
           }
           users {

@@ -7,7 +7,6 @@ export const getUserQuery = graphql(`
       id
       name
       birthday {
-        iso8601
         normal
       }
       age

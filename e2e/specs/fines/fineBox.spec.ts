@@ -1,4 +1,6 @@
-import { expect, test } from '../../fixtures';
+import moment from 'moment';
+
+import { expect, journeyMoment, test } from '../../fixtures';
 import { FinesPage } from '../../pages/fines/FinesPage';
 
 test('a coach fines a member, the type total and the log follow, and the member sees it in their account', async ({
@@ -34,6 +36,8 @@ test('a coach fines a member, the type total and the log follow, and the member 
   await expect(first).toContainText('Peter Player');
   await expect(first).toContainText('Late for training');
   await expect(first.getByText('50,00 kr.', { exact: true })).toHaveCSS('color', 'rgb(211, 62, 38)');
+  // The log dates each entry with the service's short text, the day and month.
+  await expect(first).toContainText(journeyMoment().format('DD/MM'));
 
   const playerPage = await browser.newPage();
   const player = new FinesPage(playerPage);
@@ -128,11 +132,16 @@ test('a coach registers, corrects and deletes payments, corrects and deletes a f
   await box.menu('Edit issued fine');
   const fine = page.getByTestId('manage_fines.row.511');
   await expect(fine).toContainText('Peter Player');
+  const issued = moment(running.state.db.fines.find((f) => f.id === 511)!.updatedAt);
+  await expect(fine).toContainText(`Issued at: ${issued.format('MMM DD, YYYY')}`);
   await page.getByTestId('manage_fines.row.511.edit').click();
   await expect(box.field('edit_fine.amount')).toHaveValue('50');
   // The address names the fine: reloaded, the form starts from it again and its save lands on the list.
   await page.reload();
   await expect(page.getByTestId('edit_fine.form')).toContainText('Peter Player');
+  await expect(page.getByTestId('edit_fine.form')).toContainText(
+    `Issued at: ${issued.format('ddd, DD MMM YYYY, HH:mm')}`,
+  );
   await expect(box.field('edit_fine.fine_type.open')).toHaveText('Late for training');
   await expect(box.field('edit_fine.amount')).toHaveValue('50');
   await box.field('edit_fine.amount').fill('30');

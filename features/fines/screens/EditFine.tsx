@@ -3,7 +3,7 @@ import { type InjectedFormProps, reduxForm } from 'redux-form';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { dateTimeText } from '@i18n/dateTexts';
+import { patternText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import type { FineRowFieldsFragment, IFineBoxCurrentTeamQuery } from '@service/generated/graphql';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -17,6 +17,9 @@ import { useFineBoxActions, useSeasonFine } from '../hooks/useFineBox';
 import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
 import { realFineTypes } from '../rules/fineBox';
+
+// A fine's own page gives the weekday and the time it was issued, names in the date library's language.
+const ISSUED_AT = 'ddd, DD MMM YYYY, HH:mm';
 
 type Team = NonNullable<IFineBoxCurrentTeamQuery['current_team']>;
 type Fine = FineRowFieldsFragment;
@@ -50,7 +53,7 @@ function EditFineFormBody({ handleSubmit, submitting, item, team }: InjectedForm
       <PopupRow
         title={item.user?.name ?? ''}
         author={`${t('fines.index.issued_by')}: ${item.issued_by?.name ?? ''}`}
-        date={`${t('fines.index.issued_at')}: ${dateTimeText(item.updated_at?.iso8601)}`}
+        date={`${t('fines.index.issued_at')}: ${patternText(item.updated_at?.iso8601, ISSUED_AT)}`}
       />
       <FineAmountFields testID="edit_fine" fineTypes={realFineTypes(team.fine_types)} />
       <View testID="edit_fine.save">

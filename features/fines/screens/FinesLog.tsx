@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { dateOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
@@ -50,7 +49,7 @@ export function FinesLog(_props: ScreenProps<'FinesLog'>) {
                   name={entry.user?.name}
                   pictureUrl={entry.user?.profile_picture_url}
                   subtitle={isFine && 'fine_type' in entry ? entry.fine_type?.name : t('fines.payment')}
-                  date={dateOfRecord(entry.created_at)}
+                  date={entry.created_at?.short ?? ''}
                   amount={entry.formatted_amount}
                   amountColor={isFine ? Colors.deleteRed : Colors.checkGreen}
                   testID="fines_log.row"

@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { dateOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
@@ -45,7 +44,7 @@ export function ShowFineBoxMember({ route }: ScreenProps<'ShowFineBoxMember'>) {
                 hasNoChildren
                 hasNoArrowRight
                 date={`${t('fines.index.issued_by')}: ${fine.issued_by?.name ?? t('deleted_user')}`}
-                description={`${t('fines.index.issued_at')}: ${dateOfRecord(fine.created_at)}`}
+                description={`${t('fines.index.issued_at')}: ${fine.created_at?.short ?? ''}`}
                 hasNonSpecificContentRight
                 nonSpecificContentRight={
                   <AmountText text={fine.currency_amount?.localized_amount} color={Colors.darkGrey} />

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { dateTimeOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import type { PracticeVideoFieldsFragment } from '@service/generated/graphql';
@@ -72,7 +71,7 @@ function AddToActivityPopup({ video, onClose }: { video: PracticeVideo; onClose:
                 <Text style={styles.activityName}>{activity.name}</Text>
                 <Text style={styles.time}>
                   <MaterialIcon name="clock-outline" size={13} color={Colors.lightGrey} />{' '}
-                  {dateTimeOfRecord(activity.starttime)}
+                  {activity.starttime?.normal ?? ''}
                 </Text>
                 <BoxTextLabel label={t('activities.show.add_comment')} />
                 <TextInput

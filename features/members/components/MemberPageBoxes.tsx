@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { dateOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -37,7 +36,7 @@ export function MemberInfoBox({
   const items = infoItems(
     {
       infoVisible: Boolean(user.show_info) || ownPage,
-      birthday: dateOfRecord(user.birthday),
+      birthday: user.birthday?.normal,
       hasMembership: Boolean(membership),
       memberNumber: membership?.member_number,
       shirtNumber: membership?.shirt_number_as_string,

@@ -2,7 +2,6 @@ import { ScrollView } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { dateText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { ListHeader, PopupContainer, PopupRow, TextField } from '@ui';
@@ -30,7 +29,7 @@ export function UnpaidPayment({ route }: ScreenProps<'UnpaidPayment'>) {
           <PopupRow
             key={p!.id}
             title={p!.title ?? ''}
-            date={dateText(p!.due_on?.iso8601)}
+            date={p!.due_on?.normal ?? ''}
             description={p!.amount_with_fees?.localized_amount ?? ''}
             author={team?.name ?? ''}
             bigBorderTop

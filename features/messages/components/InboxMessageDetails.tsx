@@ -1,6 +1,5 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { dateTimeOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import type { InboxMessageDetailsFieldsFragment } from '@service/generated/graphql';
 import { BannerAd } from '@shell/banners/BannerAd';
@@ -62,7 +61,7 @@ export function InboxMessageDetails(props: {
       <MessageInfoBlock
         sender={message.sender ? (message.sender.name ?? '') : null}
         recipients={message.recipients ?? []}
-        date={dateTimeOfRecord(message.sent_at)}
+        date={message.sent_at?.short}
         testID="message.info"
       />
       {banner.loading ? null : <BannerAd bannerQuery={banner} type={BannerTypes.anchor} neverShowClubBanner />}

@@ -1,7 +1,5 @@
 import moment from 'moment';
 
-import { spanText } from '@i18n/dateTexts';
-
 // Vacation dates: the order check of the forms, the text the service reads, and the order of the own list.
 
 export type VacationDatesProblem = 'missing' | 'order' | null;
@@ -23,9 +21,11 @@ interface DatedVacation {
   end_date?: { iso8601?: string | null } | null;
 }
 
-/** A vacation's days as a heading in the language's date pattern: "5. jan. 2027 - 9. jan. 2027". */
-export const vacationSpanText = (vacation: DatedVacation) =>
-  spanText(vacation.start_date?.iso8601, vacation.end_date?.iso8601, { allDay: true });
+/** A vacation's heading: its first and last day as the service writes them for the user. */
+export const vacationHeading = (vacation: {
+  localized_start_date?: string | null;
+  localized_end_date?: string | null;
+}) => `${vacation.localized_start_date ?? ''} - ${vacation.localized_end_date ?? ''}`;
 
 /** The day of a vacation's date, for the edit form's start values; empty when there is none. */
 export const dayOfIso = (iso: string | null | undefined) => (iso ? moment(iso).format('YYYY-MM-DD') : '');

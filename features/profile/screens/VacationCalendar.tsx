@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { dateOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import type { OwnVacationFieldsFragment } from '@service/generated/graphql';
 import { EmptyList } from '@shell/emptyList/EmptyList';
@@ -29,7 +28,7 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import { useVacationCalendar } from '../hooks/useVacationCalendar';
 import { useVacationMutations } from '../hooks/useVacationMutations';
-import { pagingButtons, sortVacations, vacationSpanText } from '../rules/vacations';
+import { pagingButtons, sortVacations, vacationHeading } from '../rules/vacations';
 
 type OwnVacation = OwnVacationFieldsFragment | null;
 
@@ -97,7 +96,7 @@ export function VacationCalendar({ route }: ScreenProps<'VacationCalendar'>) {
             {ownRows.length ? (
               ownRows.map((vacation) => (
                 <View key={vacation.id} style={styles.ownRow} testID={`vacation_calendar.own_${vacation.id}`}>
-                  <Text style={styles.ownText}>{vacationSpanText(vacation)}</Text>
+                  <Text style={styles.ownText}>{vacationHeading(vacation)}</Text>
                   <ShowActionDots
                     dotColor={Colors.lighterGrey}
                     onModalHide={() => setConfirming((c) => c || pending === vacation.id)}
@@ -131,8 +130,8 @@ export function VacationCalendar({ route }: ScreenProps<'VacationCalendar'>) {
             <ListHeader title={t('vacation.team_vacations')} />
             {dates.length ? (
               dates.map((entry) => (
-                <View key={entry!.date?.iso8601 ?? ''}>
-                  <Text style={styles.dateHeading}>{dateOfRecord(entry!.date)}</Text>
+                <View key={entry!.date?.normal ?? ''}>
+                  <Text style={styles.dateHeading}>{entry!.date?.normal ?? ''}</Text>
                   {(entry!.users ?? []).filter(Boolean).map((member) => (
                     <View key={member!.id} style={styles.memberRow}>
                       <ProfileImage imageSource={member!.profile_picture_url} specificSize={28} iconSize={22} />

@@ -21,7 +21,7 @@ import {
 
 import { VacationDateFields } from '../components/VacationDateFields';
 import { checkVacationDates, useVacationMutations } from '../hooks/useVacationMutations';
-import { vacationSpanText } from '../rules/vacations';
+import { vacationHeading } from '../rules/vacations';
 
 interface Values {
   start_date?: string;
@@ -60,7 +60,7 @@ function VacationsForm({ handleSubmit, submitting, reset }: InjectedFormProps<Va
           <View>
             <SectionHeader title={t('vacation.edit_vacation')} />
             {own.map((v) => (
-              <PopupRow key={v!.id} title={vacationSpanText(v!)}>
+              <PopupRow key={v!.id} title={vacationHeading(v!)}>
                 <EditRowButton onPress={() => navigateTo.EditVacation({ id: Number(v!.id) })} />
                 <DeleteRowButton handleDelete={() => void destroy(v!.id)} />
               </PopupRow>

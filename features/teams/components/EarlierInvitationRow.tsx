@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dateOfRecord } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { useCurrentDomain } from '@service/context/contextHooks';
 import { Colors } from '@theme/Colors';
@@ -32,7 +31,7 @@ export function EarlierInvitationRow({ invitation, ticked, onToggle, testID }: E
       {user ? (
         <View style={styles.texts}>
           <Text style={styles.bold}>{user.name}</Text>
-          <Text style={styles.small}>{` ${t('invitations.created_at', { date: dateOfRecord(user.created_at) })}`}</Text>
+          <Text style={styles.small}>{` ${t('invitations.created_at', { date: user.created_at?.short ?? '' })}`}</Text>
           <Text style={styles.grey}>{user.email}</Text>
         </View>
       ) : (
@@ -49,7 +48,7 @@ export function EarlierInvitationRow({ invitation, ticked, onToggle, testID }: E
           </View>
           <Text
             style={styles.grey}
-          >{`${t('invitations.sent_at', { date: dateOfRecord(invitation.created_at) })} `}</Text>
+          >{`${t('invitations.sent_at', { date: invitation.created_at?.short ?? '' })} `}</Text>
         </View>
       )}
       {kind === 'pending' ? (

@@ -20,7 +20,7 @@ const pending = (id: number, email = `p${id}@x.test`): TeamInvitation => ({
   email,
   is_email_blocked: false,
   comment: '',
-  created_at: { iso8601: '2026-12-01T10:00:00+01:00', short: '01/12' },
+  created_at: { short: '01/12' },
   user: null,
 });
 
@@ -51,7 +51,7 @@ describe('EarlierSentInvitations', () => {
         id: '6',
         name: 'Ida Nielsen',
         email: 'ida@x.test',
-        created_at: { iso8601: '2026-10-28T09:00:00+01:00', short: '28/10', normal: '' },
+        created_at: { short: '28/10', normal: '' },
       },
     };
     const blocked = { ...pending(2), is_email_blocked: true };
@@ -62,23 +62,15 @@ describe('EarlierSentInvitations', () => {
     expect(screen.getByTestId('earlier_sent_invitations.row_3.tick')).toBeTruthy();
   });
 
-  // The service's "28/11" is English's order of day and month whatever the reader's language; the instant is not.
-  it('writes when an invitation was sent and an account made from their instants', () => {
+  // Both dates are the service's short texts, shown as it sends them.
+  it('shows when an invitation was sent and an account made as the service writes them', () => {
     const accepted = {
       ...pending(1),
-      user: {
-        id: '6',
-        name: 'Ida Nielsen',
-        email: 'ida@x.test',
-        created_at: { iso8601: '2026-10-28T09:00:00+01:00', short: '28/10', normal: '' },
-      },
+      user: { id: '6', name: 'Ida Nielsen', email: 'ida@x.test', created_at: { short: '28.10.', normal: '' } },
     };
-    open([accepted, { ...pending(2), created_at: { iso8601: '2026-11-28T23:30:00+01:00', short: '28/11' } }]);
-    expect(screen.getByTestId('earlier_sent_invitations.row_1').textContent).toContain('Oct 28, 2026');
-    expect(screen.getByTestId('earlier_sent_invitations.row_2').textContent).toContain(
-      'Invitation sent at: Nov 28, 2026',
-    );
-    expect(screen.getByTestId('earlier_sent_invitations.screen').textContent).not.toMatch(/28\/1[01]/);
+    open([accepted, { ...pending(2), created_at: { short: '28/11' } }]);
+    expect(screen.getByTestId('earlier_sent_invitations.row_1').textContent).toContain('Created at: 28.10.');
+    expect(screen.getByTestId('earlier_sent_invitations.row_2').textContent).toContain('Invitation sent at: 28/11');
   });
 
   it('asks for a choice when nothing is ticked, and keeps a tick through a search', async () => {

@@ -1,3 +1,4 @@
+import { formatProfileDate } from '../../features/profile/dates';
 import { serviceOrigin } from '../addresses';
 import type { ServiceContext } from '../context';
 import {
@@ -14,6 +15,7 @@ import {
 import type { Resolvers, UserResolvers } from '../generated/resolvers';
 import type { UserRecord, VacationRecord } from '../records';
 import { seedDates } from '../seedDates';
+import { readerLanguage } from '../texts';
 import { teamView, userView } from '../views';
 import { actsFor, mayLookInto } from '../visibility';
 import { wallClock } from '../wallClock';
@@ -37,8 +39,9 @@ export function vacationView(user: UserRecord, v: VacationRecord) {
   return {
     __typename: 'VacationType' as const,
     id: String(v.id),
-    localized_start_date: localDate(v.startDate),
-    localized_end_date: localDate(v.endDate),
+    // In the reader's own date pattern, the one the vacation forms send ("Dec 30, 2026", "30. Dez. 2026").
+    localized_start_date: formatProfileDate(v.startDate, readerLanguage()),
+    localized_end_date: formatProfileDate(v.endDate, readerLanguage()),
     start_date: dateValue(dayStartIso(v.startDate)),
     end_date: dateValue(dayStartIso(v.endDate)),
     user: userView(user),

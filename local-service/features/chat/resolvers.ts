@@ -3,7 +3,7 @@ import { requireUser, type ServiceContext } from '../../core/context';
 import { findUser, membership, newId } from '../../core/db';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { dateValue } from '../../core/resolvers/values';
-import { readerLanguage, viewerText } from '../../core/texts';
+import { viewerText } from '../../core/texts';
 import { bindUpload, dropUploads, readerUrl, registerPrivateUploads } from '../../core/uploads';
 import { userView } from '../../core/views';
 import { activityView } from '../activities/resolvers';
@@ -100,29 +100,11 @@ function removeMessage(ctx: ServiceContext, message: ChatMessageRecord) {
   ctx.db.chatMessageImages = ctx.db.chatMessageImages.filter((i) => i.messageId !== message.id);
 }
 
-// A message's time is a display text the room shows as it comes: the reader's own day-and-month and clock,
-// in Copenhagen's time. One formatter per language, as every message of a room asks for it.
-const timestampFormats = new Map<string, Intl.DateTimeFormat>();
+// A message's time is a display text the room shows as it comes: the service's short day and its clock
+// ("30/12 15:00", "30.12. 15:00" for a Danish or German reader), in Copenhagen's time.
 function messageTimestamp(iso: string | null | undefined): string | null {
-  if (!iso) return null;
-  const language = readerLanguage();
-  let format = timestampFormats.get(language);
-  if (!format) {
-    const tag = language.replace('_', '-');
-    const options: Intl.DateTimeFormatOptions = {
-      timeZone: 'Europe/Copenhagen',
-      day: 'numeric',
-      month: 'short',
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    };
-    format = Intl.DateTimeFormat.supportedLocalesOf(tag).length
-      ? new Intl.DateTimeFormat(tag, options)
-      : new Intl.DateTimeFormat('en-GB', options);
-    timestampFormats.set(language, format);
-  }
-  return format.format(new Date(iso));
+  const value = dateValue(iso);
+  return value ? `${value.short} ${value.only_time}` : null;
 }
 
 export const resolvers: Resolvers = {

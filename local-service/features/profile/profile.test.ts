@@ -52,6 +52,30 @@ describe('profile', () => {
     expect(service().state.db.vacations.at(-1)).toMatchObject({ startDate: '2027-01-05', endDate: '2027-01-05' });
   });
 
+  // A saved vacation reads back in its writer's own date pattern, the one the forms sent it in (month names
+  // other than English do not load under the test runner, so those are read back rather than compared).
+  it.each([
+    ['en', 'Jan 05, 2027', 'Jan 08, 2027'],
+    ['da', '5. jan 2027', '8. jan 2027'],
+  ])('writes the vacation days of a reader of %s in the pattern of %s', async (code, start, end) => {
+    service().state.db.users.find((u) => u.username === 'player')!.languageCode = code;
+    const saved = await postGraphQL(
+      service(),
+      `mutation CreateVacation($data: CreateVacationInput!) { CreateVacation(input: $data) {
+        vacation { localized_start_date localized_end_date } } }`,
+      as('player', { data: { localized_start_date: start, localized_end_date: end } }),
+    );
+    expect(saved.errors).toBeUndefined();
+    const { vacation } = saved.data?.CreateVacation as {
+      vacation: { localized_start_date: string; localized_end_date: string };
+    };
+    if (code === 'en') expect(vacation).toEqual({ localized_start_date: start, localized_end_date: end });
+    expect([vacation.localized_start_date, vacation.localized_end_date].map((d) => parseProfileDate(d, code))).toEqual([
+      '2027-01-05',
+      '2027-01-08',
+    ]);
+  });
+
   it("deletes only the acting profile's own vacations", async () => {
     const theirs = service().state.db.vacations.find((v) => v.userId === 2)!;
     const refused = await postGraphQL(service(), DESTROY, as('coach', { id: theirs.id }));

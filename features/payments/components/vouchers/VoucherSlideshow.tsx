@@ -3,7 +3,6 @@ import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View
 
 import { VoucherPartner } from '@core/constants/featureEnums';
 import { waitForNavigationEnd } from '@core/navigation/waitForNavigationEnd';
-import { dateText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { nativeDriver } from '@platform/nativeDriver';
@@ -41,7 +40,7 @@ function VoucherCard({ voucher }: { voucher: ShownVoucher }) {
       <Text style={styles.bold}>{fields?.slider_titel}</Text>
       <Text style={styles.bold}>{fields?.slider_sub_titel}</Text>
       <Text style={styles.small}>
-        {t('brisolo_app.payments.expires_on', { date: dateText(voucher.campaign_end?.shortISO8601) })}
+        {t('brisolo_app.payments.expires_on', { date: voucher.campaign_end?.shortISO8601 ?? '' })}
       </Text>
       <ClaimVoucherModal voucher={voucher} open={open} onClose={() => setOpen(false)} />
     </View>
