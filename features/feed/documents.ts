@@ -24,6 +24,10 @@ const TEAM_NEWS_FIELDS = graphql(`
       normal
       iso8601
     }
+    created_by {
+      id
+      name
+    }
   }
 `);
 

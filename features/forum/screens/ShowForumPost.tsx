@@ -52,9 +52,7 @@ function ThreadPage({ id, route, handleSubmit, submitting }: PageProps & Injecte
       />
     );
   }
-  // The opener's record stands in only for the thread it names.
-  const handed = route.params?.forum_post;
-  const post = loaded ?? (handed && Number(handed.id) === id ? handed : undefined);
+  const post = loaded;
   const user = currentUser.data?.current_user;
   const isCoach = Boolean(user?.current_teams_user?.is_coach);
   const back = () => NavigationService.goBack();
