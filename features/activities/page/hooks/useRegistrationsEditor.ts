@@ -7,8 +7,8 @@ import type { IRegistrationsQuery } from '@service/generated/graphql';
 import { useInterfaceActions } from '@shell/interfaceStore';
 
 import { REGISTRATIONS_QUERY, UpdateActivitiesUsers } from '../documents';
-import { subTeamIdsOf } from '../rules/registrationGroups';
 import { type EditorRecord, savedEntries } from '../rules/registrationEditor';
+import { subTeamIdsOf } from '../rules/registrationGroups';
 
 export type RegistrationsActivity = NonNullable<IRegistrationsQuery['activity']>;
 
