@@ -1920,6 +1920,8 @@ export type ISliderUserSessionsQuery = { current_user: { id: string, sessions: n
 
 export type TeamNewsFieldsFragment = { id: number, title: string | null, body: string | null, pin_expires: string | null, show_in_feed: boolean | null, created_at: { normal: string | null, iso8601: string | null } | null, created_by: { id: string, name: string | null } | null };
 
+export type FeedTeamNewsShownFragment = { id: number, body: string | null, team_news: { title: string | null, body: string | null, created_at: { normal: string | null, iso8601: string | null } | null, created_by: { id: string, name: string | null } | null } | null };
+
 export type ITeamNewsQueryVariables = Exact<{ [key: string]: never; }>;
 
 

@@ -8,7 +8,7 @@ import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 
-import { useTeamNewsOfId } from '../hooks/useTeamNewsOfId';
+import { useShownTeamNews } from '../hooks/useTeamNewsOfId';
 
 export interface ShowNewsParams {
   /** The team news' id: the screen reads the news by it. */
@@ -17,7 +17,7 @@ export interface ShowNewsParams {
 
 /** One team news opened from the feed; its body is drawn by the kit's HTML view, never injected. */
 export function ShowNews({ route }: ScreenProps<'ShowNews'>) {
-  const news = useTeamNewsOfId(route.params?.id).news;
+  const news = useShownTeamNews(route.params?.id);
   return (
     <MainScreenLoadingPlaceholder
       headerTitle={news?.title ?? ''}
