@@ -61,6 +61,7 @@ describe('the team news a news page shows, by its id', () => {
     // A news the feed holds draws at once: nothing is read for it.
     await waitFor(() => expect(sent.map((s) => s.operationName)).toEqual(reads));
     await waitFor(() => expect(result.current?.title ?? null).toBe(title));
+    expect(sent.map((s) => s.operationName)).toEqual(reads);
     if (title) expect(result.current?.created_by?.name).toBe('Clara Coach');
   });
 });
