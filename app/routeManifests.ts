@@ -1,5 +1,5 @@
 import { setRouteFacts } from '@core/navigation/routeFacts';
-import type { AssertNone, RoutesHoldingFunctions } from '@core/navigation/routeParams';
+import type { AssertNone, RoutesHoldingRecords } from '@core/navigation/routeParams';
 import { activitiesRoutes } from '@features/activities/routes';
 import { activityFormsRoutes } from '@features/activityForms/routes';
 import { bookingsRoutes } from '@features/bookings/routes';
@@ -55,9 +55,9 @@ export const routeManifests = [
   appRoutes,
 ] as const;
 
-// Every manifest's parameter types are merged in by now: a route whose parameters hold a function (which an
-// address cannot carry) fails the type check here, by name.
-type _NoRouteHoldsAFunction = AssertNone<RoutesHoldingFunctions>;
+// Every manifest's parameter types are merged in by now: a route whose parameters hold a function or a record
+// (which an address cannot carry; a screen reads its record by id) fails the type check here, by name.
+type _NoRouteHoldsARecord = AssertNone<RoutesHoldingRecords>;
 
 // Core reads the routes' facts from here on. The navigators import this module through the screen table, so
 // the facts are in before the first screen draws.

@@ -68,27 +68,34 @@ export type NavigateArgs<R extends RouteName> =
 export type ScreenParams<R extends RouteName> =
   ParamsOptional<R> extends true ? RouteParams<R> | undefined : RouteParams<R>;
 
-type PlainValue = string | number | boolean | bigint | symbol | null | undefined;
+type PlainValue = string | number | boolean | null | undefined;
+
+/** Whether a value is one an address can carry: a plain value or a list of plain values. */
+type AddressValue<T> = T extends PlainValue
+  ? true
+  : T extends readonly (infer Item)[]
+    ? Item extends PlainValue
+      ? true
+      : false
+    : false;
 
 /**
- * Whether a type holds a function anywhere inside: in a field, a list, a member of a union. Deep records are
- * looked into a few levels down, which every route's parameters stay well within.
+ * Whether a route's parameters hold anything an address cannot carry: a function, a record, a list of
+ * records, anywhere in a field or a member of a union.
  */
-export type HoldsFunction<T, Depth extends unknown[] = []> = Depth['length'] extends 6
+export type HoldsRecordOrFunction<T> = T extends PlainValue
   ? false
-  : T extends PlainValue
-    ? false
-    : T extends (...args: never) => unknown
+  : T extends (...args: never) => unknown
+    ? true
+    : T extends readonly unknown[]
       ? true
-      : T extends readonly (infer Item)[]
-        ? HoldsFunction<Item, [...Depth, unknown]>
-        : true extends { [K in keyof T]-?: HoldsFunction<T[K], [...Depth, unknown]> }[keyof T]
-          ? true
-          : false;
+      : false extends { [K in keyof T]-?: AddressValue<T[K]> }[keyof T]
+        ? true
+        : false;
 
-/** The routes of a parameter list whose parameters hold a function: an address cannot carry one. */
-export type RoutesHoldingFunctions<List = RouteParamList> = {
-  [R in keyof List]-?: true extends HoldsFunction<List[R]> ? R : never;
+/** The routes of a parameter list whose parameters hold a function or a record: an address cannot carry one. */
+export type RoutesHoldingRecords<List = RouteParamList> = {
+  [R in keyof List]-?: true extends HoldsRecordOrFunction<List[R]> ? R : never;
 }[keyof List];
 
 /** Compiles only for `never`: an error here names what is not. */

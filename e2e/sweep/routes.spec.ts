@@ -337,11 +337,7 @@ const visits: Record<string, Visit> = {
     who: 'coach',
   },
   ShowNews: {
-    params: async ({ query }) => {
-      const news = first((await query(ITeamNews)).team_news);
-      // As the feed opens it: the news' id, which the address keeps, and the feed item.
-      return { id: news.id, news: { id: `team-news-${news.id}`, body: news.body, team_news: news } };
-    },
+    params: async ({ query }) => ({ id: first((await query(ITeamNews)).team_news).id }),
   },
   ClubShowNews: {
     params: async ({ query }) => ({

@@ -15,9 +15,9 @@ declare module '@core/navigation/routeParams' {
       showChatInitially?: boolean;
     };
     /** The coach actions also pass the activity record, which the editors do not read. */
-    Registrations: { id: number; activity?: unknown };
-    ManageNoShows: { id: number; activity?: unknown };
-    GuestTicketOverview: { id: number; activity?: unknown };
+    Registrations: { id: number };
+    ManageNoShows: { id: number };
+    GuestTicketOverview: { id: number };
   }
 }
 

@@ -24,6 +24,30 @@ const TEAM_NEWS_FIELDS = graphql(`
       normal
       iso8601
     }
+    created_by {
+      id
+      name
+    }
+  }
+`);
+
+/** A team news as its feed item holds it: what the news page shows, read from the cache by the item's id. */
+export const FEED_TEAM_NEWS_SHOWN = graphql(`
+  fragment FeedTeamNewsShown on FeedItemTeamNews {
+    id
+    body
+    team_news {
+      title
+      body
+      created_at {
+        normal
+        iso8601
+      }
+      created_by {
+        id
+        name
+      }
+    }
   }
 `);
 

@@ -21,7 +21,7 @@ export const forumRoutes = {
     link: idLink('id'),
     screen: () => import('./screens/ShowForumPost').then((m) => m.ShowForumPost),
     tracked: true,
-    push: { idAfter: '/forum_posts/', params: (id) => ({ id, forum_post: { id } }), chatRoomFirst: true },
+    push: { idAfter: '/forum_posts/', params: (id) => ({ id }), chatRoomFirst: true },
   },
   CreateNewPost: { screen: () => import('./screens/CreateNewPost').then((m) => m.CreateNewPost) },
   EditDeleteForumPostsList: {

@@ -27,9 +27,9 @@ declare module '@core/navigation/routeParams' {
     MemberExtraInfo: MemberExtraInfoParams;
     ChooseCreateParentMethod: NoParams;
     AddChildProfile: NoParams;
-    ActivityInfo: Record<string, unknown>;
-    ParentInfo: Record<string, unknown>;
-    PlayerInfo: Record<string, unknown>;
+    ActivityInfo: NoParams;
+    ParentInfo: NoParams;
+    PlayerInfo: NoParams;
   }
 }
 

@@ -17,7 +17,9 @@ const countLimits: Record<string, { min: number; max: number }> = {
   seats: { min: 1, max: 50 },
   count: { min: 0, max: 100 },
   quantity: { min: 0, max: 100 },
-  max_participants: { min: 0, max: 10_000 },
+  /** A voluntary task: 1 to 20, or 100000 for no limit. */
+  max_participants: { min: 0, max: 100_000 },
+  /** An activity: 1 to 100, or 999 for no limit. */
   max_number_of_attendees: { min: 0, max: 10_000 },
   /** Hundredths. */
   amount: { min: 0, max: 10_000_000 },
@@ -37,7 +39,7 @@ const refuse = (message: string, extensions: Record<string, unknown>) =>
   new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', ...extensions } });
 
 /** Throws for the first text over its length or count outside its bounds, anywhere in the arguments. */
-function checkInputBounds(value: unknown, field = ''): void {
+export function checkInputBounds(value: unknown, field = ''): void {
   if (typeof value === 'string') {
     const max = nameFields.test(field) ? textLimits.name : textLimits.body;
     if (value.length > max) {

@@ -1918,19 +1918,21 @@ export type ISliderUserSessionsQueryVariables = Exact<{ [key: string]: never; }>
 
 export type ISliderUserSessionsQuery = { current_user: { id: string, sessions: number | null } | null };
 
-export type TeamNewsFieldsFragment = { id: number, title: string | null, body: string | null, pin_expires: string | null, show_in_feed: boolean | null, created_at: { normal: string | null, iso8601: string | null } | null };
+export type TeamNewsFieldsFragment = { id: number, title: string | null, body: string | null, pin_expires: string | null, show_in_feed: boolean | null, created_at: { normal: string | null, iso8601: string | null } | null, created_by: { id: string, name: string | null } | null };
+
+export type FeedTeamNewsShownFragment = { id: number, body: string | null, team_news: { title: string | null, body: string | null, created_at: { normal: string | null, iso8601: string | null } | null, created_by: { id: string, name: string | null } | null } | null };
 
 export type ITeamNewsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type ITeamNewsQuery = { team_news: Array<{ id: number, title: string | null, body: string | null, pin_expires: string | null, show_in_feed: boolean | null, created_at: { normal: string | null, iso8601: string | null } | null } | null> | null };
+export type ITeamNewsQuery = { team_news: Array<{ id: number, title: string | null, body: string | null, pin_expires: string | null, show_in_feed: boolean | null, created_at: { normal: string | null, iso8601: string | null } | null, created_by: { id: string, name: string | null } | null } | null> | null };
 
 export type CreateTeamNewsMutationVariables = Exact<{
   data: CreateTeamNewsInput;
 }>;
 
 
-export type CreateTeamNewsMutation = { CreateTeamNews: { team_news: { id: number, title: string | null, body: string | null, pin_expires: string | null, show_in_feed: boolean | null, created_at: { normal: string | null, iso8601: string | null } | null } | null } | null };
+export type CreateTeamNewsMutation = { CreateTeamNews: { team_news: { id: number, title: string | null, body: string | null, pin_expires: string | null, show_in_feed: boolean | null, created_at: { normal: string | null, iso8601: string | null } | null, created_by: { id: string, name: string | null } | null } | null } | null };
 
 export type UpdateTeamNewsMutationVariables = Exact<{
   data: UpdateTeamNewsInput;

@@ -38,8 +38,11 @@ export function RedactorEditor({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const change = useRef(onChangeText);
   const startBody = useRef(initialBody);
+  const ready = useRef(false);
   useEffect(() => {
     change.current = onChangeText;
+    // Until the page is ready the latest stored text is the one to hand over (a form may fill in after mount).
+    if (!ready.current) startBody.current = initialBody;
   });
 
   useEffect(() => {
@@ -61,6 +64,7 @@ export function RedactorEditor({
       // An emptied editor is a change too: the empty text goes to the form.
       if (message.body !== undefined) change.current(message.body);
       if (message.initialized) {
+        ready.current = true;
         setLoading(false);
         if (startBody.current) {
           frame.current?.contentWindow?.postMessage(

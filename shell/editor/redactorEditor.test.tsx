@@ -83,4 +83,21 @@ describe('RedactorEditor', () => {
     expect(onChangeText.mock.calls).toEqual([['<p>Hello</p>'], ['']]);
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   });
+
+  it('hands the page the stored text the form holds once the page is ready, filled in after mount too', async () => {
+    await storage.setItem('accessToken', '2:token:1');
+    const record = { id: 5, name: 'TeamNews', attribute: 'body' };
+    const { rerender } = render(<RedactorEditor onChangeText={vi.fn()} record={record} initialBody="" />);
+    const frame = (await screen.findByTestId('redactor.page')) as HTMLIFrameElement;
+    const page = frame.contentWindow!;
+    const sent = vi.spyOn(page, 'postMessage').mockImplementation(() => undefined);
+    rerender(<RedactorEditor onChangeText={vi.fn()} record={record} initialBody="<p>Season kick-off</p>" />);
+
+    post('{"event":"isInitialized"}', new URL(serverEndpointUrl).origin, page);
+    rerender(<RedactorEditor onChangeText={vi.fn()} record={record} initialBody="<p>typed</p>" />);
+
+    expect(sent.mock.calls).toEqual([
+      [JSON.stringify({ event: 'setBody', body: '<p>Season kick-off</p>' }), new URL(serverEndpointUrl).origin],
+    ]);
+  });
 });

@@ -64,3 +64,21 @@ test('a coach creates a voluntary task; a player volunteers and withdraws', asyn
   await extras.confirmButton.click();
   await expect(flags).toContainText('Flags (0/3)');
 });
+
+test('a coach creates a voluntary task without a limit, chosen from the maxima in order', async ({ page, service }) => {
+  const extras = new ExtrasPage(page);
+  await extras.openAs((await service.sessionOf('coach')).accessToken, 'Away match');
+  await extras.activity.coachAction('Tasks');
+  await extras.screen('tasks.overview.screen').getByText('Create voluntary task').click();
+  const form = extras.screen('tasks.pickable.screen');
+  await form.getByTestId('tasks.pickable.name').fill('Flags');
+  await form.getByTestId('tasks.pickable.max.open').click();
+  const wheel = page.getByTestId('tasks.pickable.max.sheet.wheel');
+  const numbers = Array.from({ length: 20 }, (_, i) => String(i + 1));
+  await expect(wheel.locator('option')).toHaveText(['Unlimited', ...numbers]);
+  await wheel.selectOption({ label: 'Unlimited' });
+  await page.getByTestId('tasks.pickable.max.sheet.ok').click();
+  await form.getByTestId('tasks.pickable.create').click();
+  await expect(form).toHaveCount(0);
+  await expect(extras.task('Flags')).toContainText('Flags (0/Unlimited)');
+});

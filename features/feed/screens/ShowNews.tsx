@@ -7,29 +7,25 @@ import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 
-import type { FeedItemOf } from '../components/items/feedItemTypes';
-import { useTeamNewsOfId } from '../hooks/useTeamNewsOfId';
+import { useShownTeamNews } from '../hooks/useTeamNewsOfId';
 
 export interface ShowNewsParams {
-  /** The team news' id: what the address keeps of it. */
+  /** The team news' id: the screen reads the news by it. */
   id?: number;
-  news?: FeedItemOf<'FeedItemTeamNews'>;
 }
 
 /** One team news opened from the feed; its body is drawn by the kit's HTML view, never injected. */
 export function ShowNews({ route }: ScreenProps<'ShowNews'>) {
-  const item = route.params?.news;
-  const stored = useTeamNewsOfId(route.params?.id, Boolean(item)).news;
-  const news = item?.team_news ?? stored;
+  const news = useShownTeamNews(route.params?.id);
   return (
     <MainScreenLoadingPlaceholder
       headerTitle={news?.title ?? ''}
-      author={item?.team_news?.created_by?.name ?? undefined}
+      author={news?.created_by?.name ?? undefined}
       date={news?.created_at?.normal || undefined}
       backFunction={() => NavigationService.goBack()}
     >
       <View style={styles.body} testID="show_news.screen">
-        <HtmlView html={item?.body ?? news?.body ?? ''} testID="show_news.body" />
+        <HtmlView html={news?.body ?? ''} testID="show_news.body" />
       </View>
     </MainScreenLoadingPlaceholder>
   );

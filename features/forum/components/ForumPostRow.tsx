@@ -21,7 +21,7 @@ export function ForumPostRow({ post, testID }: { post: ForumPostRouteRecord; tes
           {post.created_at?.since ?? ''}
         </Text>
       }
-      onPress={() => navigateTo.ShowForumPost({ id: post.id, forum_post: post })}
+      onPress={() => navigateTo.ShowForumPost({ id: post.id })}
       testID={testID}
     >
       <ProfileImage imageSource={post.user?.profile_picture_url} />

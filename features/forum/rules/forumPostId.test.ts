@@ -5,7 +5,6 @@ import { forumPostIdOf } from './forumPostId';
 it.each([
   ['the app', { id: 4 }, 4],
   ['the app, as text', { id: '4' }, 4],
-  ['a push', { forum_post: { id: 5 } }, 5],
   ['a dynamic link', { firebaseParam: '6' }, 6],
   ['the app before a link', { id: 4, firebaseParam: '6' }, 4],
 ])('reads the id %s hands it', (_opener, params, id) => {

@@ -9,11 +9,9 @@ export interface ShowForumPostParams {
   id?: number | string;
   /** The id, as a dynamic link hands it. */
   firebaseParam?: string | null;
-  /** The thread, as a list row hands it, or its id alone, as a push does. */
-  forum_post?: ForumPostRouteRecord;
 }
 
 /** The id of the post to show, from whichever opener handed it; NaN when none did. */
 export function forumPostIdOf(params: ShowForumPostParams | undefined): number {
-  return Number(params?.id ?? params?.forum_post?.id ?? params?.firebaseParam);
+  return Number(params?.id ?? params?.firebaseParam);
 }

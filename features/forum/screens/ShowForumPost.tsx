@@ -27,11 +27,11 @@ import { forumPostIdOf } from '../rules/forumPostId';
 
 const BANNER_FROM_CHARACTERS = 400;
 
-interface PageProps extends Pick<ScreenProps<'ShowForumPost'>, 'route'> {
+interface PageProps {
   id: number;
 }
 
-function ThreadPage({ id, route, handleSubmit, submitting }: PageProps & InjectedFormProps<object, PageProps>) {
+function ThreadPage({ id, handleSubmit, submitting }: PageProps & InjectedFormProps<object, PageProps>) {
   const { showSuccessFeedback } = useInterfaceActions();
   const { post: loaded, loading, hasData, refetch, remove: deletePost } = useForumPost(id);
   const currentUser = useCurrentUser();
@@ -52,9 +52,7 @@ function ThreadPage({ id, route, handleSubmit, submitting }: PageProps & Injecte
       />
     );
   }
-  // The opener's record stands in only for the thread it names.
-  const handed = route.params?.forum_post;
-  const post = loaded ?? (handed && Number(handed.id) === id ? handed : undefined);
+  const post = loaded;
   const user = currentUser.data?.current_user;
   const isCoach = Boolean(user?.current_teams_user?.is_coach);
   const back = () => NavigationService.goBack();
@@ -154,7 +152,7 @@ const DeletePostForm = reduxForm<object, PageProps>({
 
 /** A forum thread with its comments; its author or a coach edits or deletes it. */
 export function ShowForumPost({ route }: Pick<ScreenProps<'ShowForumPost'>, 'route'>) {
-  return <DeletePostForm id={forumPostIdOf(route.params)} route={route} />;
+  return <DeletePostForm id={forumPostIdOf(route.params)} />;
 }
 
 const styles = StyleSheet.create({

@@ -19,7 +19,6 @@ import { COACH_SEARCH_FROM, showsSearch } from '../rules/borrowing';
 
 export interface BorrowCoachParams {
   id: number;
-  activity?: unknown;
 }
 
 interface Coach {

@@ -13,7 +13,6 @@ import { clubTeamsDepth, showsSearch, TEAM_SEARCH_FROM } from '../rules/borrowin
 
 export interface BorrowPlayersClubTeamsParams {
   id: number;
-  activity?: unknown;
   comesFromDepartmentTeams?: boolean;
 }
 

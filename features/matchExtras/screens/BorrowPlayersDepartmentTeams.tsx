@@ -12,7 +12,6 @@ import { useExtrasActivity } from '../hooks/useExtrasActivity';
 
 export interface BorrowPlayersDepartmentTeamsParams {
   id: number;
-  activity?: unknown;
 }
 
 /** The teams of the own team's departments, first in the way to borrow players; all club teams below. */

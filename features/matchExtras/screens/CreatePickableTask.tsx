@@ -58,8 +58,9 @@ function PickableTaskBody({
         component={PickerField}
         data={maxParticipantOptions(t('umlimited'))}
         title={t('simple_form.labels.activity_form.max_number_of_attendees')}
-        customLabel
-        sortedOptions
+        hasLongLabel
+        // "Unlimited" first, then 1 to 20 in numeric order: the options are listed as given.
+        sortedOptions={false}
         testID="tasks.pickable.max"
       />
       <View>

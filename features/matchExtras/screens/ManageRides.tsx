@@ -7,7 +7,6 @@ import { PopupContainer, PopupRowLink } from '@ui';
 
 export interface ManageRidesParams {
   id: number;
-  activity?: unknown;
 }
 
 /** The coach's ride menu: seat members in free seats, or delete rides. */

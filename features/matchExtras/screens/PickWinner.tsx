@@ -22,8 +22,6 @@ import type { CachedActivity } from '../rules/activityRewrite';
 
 export interface PickWinnerParams {
   id: number;
-  /** Handed by the activity page; the screen reads the activity itself. */
-  activity?: unknown;
 }
 
 type Tied = NonNullable<NonNullable<NonNullable<CachedActivity['mom']>['winners']>[number]>;

@@ -91,7 +91,7 @@ function CoachCommentRow({
           <ShowActionDotsButton
             iconName="pencil"
             label={t('edit')}
-            onPress={() => navigateTo.CreateOrUpdateCoachComments({ userId, coach_comment: comment })}
+            onPress={() => navigateTo.CreateOrUpdateCoachComments({ userId, coachCommentId: comment.id })}
             testID="coach_comment.edit"
           />
           <ShowActionDotsButton

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -16,7 +16,9 @@ import { FontSize } from '@theme/typeScale';
 import { ImagesPickerCrop, LoadingOverlay, PopupContainer, RowButton, SaveFormButton, TextField } from '@ui';
 import { MultilineField, PickerField, UncapitalizedInputField as InputField } from '@ui/forms/fieldAdapters';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceholder';
 
+import { useMemberOfId } from '../hooks/useMemberOfId';
 import { useSaveCoachComment } from '../hooks/useSaveCoachComment';
 import type { CoachCommentValues } from '../rules/memberPayloads';
 
@@ -29,18 +31,19 @@ const visibilities = () => [
 
 export interface CoachCommentParams {
   userId: string | number;
-  coach_comment?: CoachCommentValues & { attachment_name?: string | null; visibility_id?: string | null };
+  /** The comment to change, read from the member's page document; none for a new comment. */
+  coachCommentId?: number | string;
 }
-type Props = { params: CoachCommentParams };
+type Props = { userId: number; attachmentName?: string | null };
 
 function CoachCommentForm({
-  params,
+  userId,
+  attachmentName,
   handleSubmit,
   initialValues,
 }: Props & InjectedFormProps<CoachCommentValues, Props>) {
   const dispatch = useDispatch<Dispatch<FormAction>>();
-  const { userId, coach_comment } = params;
-  const saveComment = useSaveCoachComment(Number(userId));
+  const saveComment = useSaveCoachComment(userId);
   const [picker, setPicker] = useState(false);
   const [file, setFile] = useState<PickedPicture | null>(null);
   const [busy, setBusy] = useState(false);
@@ -87,7 +90,7 @@ function CoachCommentForm({
         />
         <View style={styles.attachment}>
           <View style={styles.attachmentText}>
-            <Text>{file?.filename || coach_comment?.attachment_name || t('coach_comment.add_file')}</Text>
+            <Text>{file?.filename || attachmentName || t('coach_comment.add_file')}</Text>
             <Text style={styles.small}>{t('coach_comment.file_types')}</Text>
           </View>
           <RowButton
@@ -116,17 +119,50 @@ function CoachCommentForm({
 
 const Form = reduxForm<CoachCommentValues, Props>({ form: FORM, enableReinitialize: true })(CoachCommentForm);
 
-/** A coach writes a new comment about a member or changes one. */
+const noValues: CoachCommentValues = {};
+
+/**
+ * A coach writes a new comment about a member or changes one; the one to change is read by its id from the
+ * member's page document (cache first), so a reloaded edit still saves that comment.
+ */
 export function CreateOrUpdateCoachComments({ route }: ScreenProps<'CreateOrUpdateCoachComments'>) {
-  const comment = route.params.coach_comment;
-  const initialValues = comment
-    ? { id: comment.id, title: comment.title, text: comment.text, visibility_id: comment.visibility_id ?? undefined }
-    : {};
-  return <Form params={route.params} initialValues={initialValues} />;
+  const userId = Number(route.params.userId);
+  const commentId = route.params.coachCommentId;
+  const editing = commentId !== undefined && commentId !== null && commentId !== '';
+  const { user, loading } = useMemberOfId(userId, !editing);
+  const comment = editing ? user?.coach_comments?.find((c) => String(c?.id) === String(commentId)) : undefined;
+  const initialValues = useMemo<CoachCommentValues | null>(
+    () =>
+      comment
+        ? {
+            id: comment.id,
+            title: comment.title,
+            text: comment.text,
+            visibility_id: comment.visibility_id ?? undefined,
+          }
+        : null,
+    [comment],
+  );
+  if (!editing) return <Form userId={userId} initialValues={noValues} />;
+  if (comment && initialValues)
+    return <Form userId={userId} attachmentName={comment.attachment_name} initialValues={initialValues} />;
+  return (
+    <PopupContainer testID="coach_comment_form.screen">
+      <CoachSubScreenHeader title={t('coach_comments')} closeFunction={() => NavigationService.goBack()} />
+      {loading ? (
+        <PopupLoadingPlaceholder loading />
+      ) : (
+        <Text style={styles.gone} testID="coach_comment_form.gone">
+          {t('errors.error_occured')}
+        </Text>
+      )}
+    </PopupContainer>
+  );
 }
 
 const styles = StyleSheet.create({
   attachment: { flexDirection: 'row', alignItems: 'center', padding: Space.lg, backgroundColor: Role.surface },
   attachmentText: { flex: 1 },
+  gone: { padding: Space.xl, textAlign: 'center' },
   small: { fontSize: FontSize.caption, color: Colors.labelColor, marginTop: Space.xxs },
 });

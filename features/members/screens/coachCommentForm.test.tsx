@@ -2,13 +2,32 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationService } from '@core/navigation/NavigationService';
+import { makeMember } from '@shell/testing/builders';
 import { makeRecordingClient } from '@shell/testing/recordingClient';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 
+import { getUserQuery } from '../documents';
 import { type CoachCommentParams, CreateOrUpdateCoachComments } from './CreateOrUpdateCoachComments';
 
-function openForm(params: CoachCommentParams) {
-  const recording = makeRecordingClient();
+const storedComment = (visibility_id: string) => ({
+  __typename: 'CoachComment',
+  id: '14',
+  title: 'Knee',
+  text: 'Rest until Friday',
+  visibility_id,
+  attachment_name: null,
+});
+
+function openForm(params: CoachCommentParams, comments: ReturnType<typeof storedComment>[] = []) {
+  const recording = makeRecordingClient({
+    cached: [
+      {
+        query: getUserQuery,
+        variables: { id: 2 },
+        data: { user: makeMember({ id: '2', coach_comments: comments }) },
+      },
+    ],
+  });
   renderWithKit(
     <CreateOrUpdateCoachComments
       navigation={{ navigate: vi.fn(), goBack: vi.fn() } as never}
@@ -34,11 +53,9 @@ describe('the coach comment form', () => {
     ['coaches only', '2', 'All coaches, assistants and team leaders on the team'],
     ['the whole team', '4', 'Everybody on the team'],
     ['coaches and the player', '3', 'The player himself/herself, coaches, assistants and team leaders on the team'],
-  ])('an edit of a comment for %s keeps its reach, title and text', async (_, visibility, shown) => {
-    const { variablesOf } = openForm({
-      userId: '2',
-      coach_comment: { id: '14', title: 'Knee', text: 'Rest until Friday', visibility_id: visibility },
-    });
+  ])('an edit of a comment for %s, read by its id, keeps its reach, title and text', async (_, visibility, shown) => {
+    // As an address hands it back after a reload: the ids alone.
+    const { variablesOf } = openForm({ userId: '2', coachCommentId: 14 }, [storedComment(visibility)]);
     expect(await screen.findByText(shown)).toBeInTheDocument();
     await save();
     await waitFor(() =>
@@ -56,5 +73,12 @@ describe('the coach comment form', () => {
     await waitFor(() =>
       expect(variablesOf('CreateNewCoachComment')).toEqual([{ user_id: 2, visibility: '2', title: 'Shirt', text: '' }]),
     );
+  });
+
+  it('an edit of a comment that is gone saves nothing', async () => {
+    const { sent } = openForm({ userId: '2', coachCommentId: 99 }, [storedComment('2')]);
+    expect(await screen.findByTestId('coach_comment_form.gone')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(sent).toEqual([]);
   });
 });

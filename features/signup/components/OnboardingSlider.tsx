@@ -77,14 +77,14 @@ export function OnboardingSlider({ current_user, current_team, refetchFeedQuerie
       headline: t('guide_progress.invite_players'),
       sentence: t('onboarding.create_players_description'),
       main: [t('front_page.sign_up.invite_members_boarding.invite'), () => navigateTo.ChooseInvitationMethod({})],
-      readMore: () => navigateTo.PlayerInfo({}),
+      readMore: () => navigateTo.PlayerInfo(),
       close: () => hideSliderItem('showInvitePlayersSliderItem'),
     },
     createActivity: {
       headline: t('create_activity'),
       sentence: t('onboarding.create_activity_description'),
       main: [t('create'), () => navigateTo.CreateActivity({})],
-      readMore: () => navigateTo.ActivityInfo({}),
+      readMore: () => navigateTo.ActivityInfo(),
       close: () => hideSliderItem('showCreateActivitySliderItem'),
     },
     findYourTeam: {
@@ -102,7 +102,7 @@ export function OnboardingSlider({ current_user, current_team, refetchFeedQuerie
     parentProfile: {
       headline: t('parents.parent_profile'),
       sentence: t('onboarding.parent_profile_description'),
-      readMore: () => navigateTo.ParentInfo({}),
+      readMore: () => navigateTo.ParentInfo(),
       // No flag keeps it away: closed for this feed only.
       close: () => setParentClosed(true),
     },

@@ -13,7 +13,8 @@ import { InputField } from '@ui/forms/fieldAdapters';
 import { useJoinExistingTeam, useJoiningUserId } from '../hooks/useJoinExistingTeam';
 
 export interface JoinExistingTeamParams {
-  user?: { id: string };
+  /** The user who joins; the signed-in user when none is given. */
+  userId?: string;
 }
 
 interface Values {
@@ -83,6 +84,6 @@ const Form = reduxForm<Values, { userId?: string }>({ form: 'JoinExistingTeamFor
 
 /** Joins a team at once with its team login and password. */
 export function JoinExistingTeam({ route }: ScreenProps<'JoinExistingTeam'>) {
-  const userId = useJoiningUserId(route.params?.user?.id);
+  const userId = useJoiningUserId(route.params?.userId);
   return <Form userId={userId} />;
 }

@@ -26,7 +26,7 @@ export function ManageJoinExistingTeam() {
         title={t('front_page.sign_up.use_team_login_and_password')}
         hasTitleIcon
         titleIcon="account-multiple-plus"
-        onPress={() => navigateTo.JoinExistingTeam({ user: { id: user.id } })}
+        onPress={() => navigateTo.JoinExistingTeam({ userId: user.id })}
         testID="manage_join_existing_team.team_login"
       />
       {pending ? (

@@ -29,7 +29,7 @@ async function join(user: { id: string } | undefined, errorMessage: string | nul
   renderWithKit(
     <JoinExistingTeam
       navigation={{ navigate: vi.fn(), goBack: vi.fn() }}
-      route={{ key: 'J', name: 'JoinExistingTeam', params: user ? { user } : {} }}
+      route={{ key: 'J', name: 'JoinExistingTeam', params: user ? { userId: user.id } : {} }}
     />,
     { client },
   );

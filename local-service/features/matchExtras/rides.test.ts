@@ -20,7 +20,7 @@ interface Rides {
   rides: { id: string; user: { id: string } | null; rides_users: { user: { id: string } }[] }[];
   needs_rides: { id: string; user: { id: string } }[];
   drive_alones: { id: string; user: { id: string } }[];
-  pickable_tasks: { id: string; name: string; activity_tasks: { user: { id: string } }[] }[];
+  pickable_tasks: { id: string; name: string; max_participants: number; activity_tasks: { user: { id: string } }[] }[];
   custom_tasks: { task_type: { name: string }; user: { id: string } }[];
 }
 
@@ -88,4 +88,18 @@ describe('rides and tasks in the stand-in', () => {
     expect(await errorOf('player2', VOLUNTEER, kiosk)).toBeUndefined();
     expect(await errorOf('coach', VOLUNTEER, kiosk)).toMatch(/full/);
   });
+
+  it.each([
+    ['without a limit', 100_000, undefined],
+    ['of 20', 20, undefined],
+    ['past no limit', 100_001, 'Max participants must be a whole number from 0 to 100000'],
+  ])(
+    'takes a voluntary task %s as the task form sends it, and refuses what lies out of range',
+    async (_, max, error) => {
+      const sent = { data: { activity_id: AWAY, pickable: true, name: 'Flags', max_participants: max } };
+      expect(await errorOf('coach', TASK, sent)).toBe(error);
+      const flags = (await state()).pickable_tasks.filter((t) => t.name === 'Flags');
+      expect(flags.map((t) => t.max_participants)).toEqual(error ? [] : [max]);
+    },
+  );
 });

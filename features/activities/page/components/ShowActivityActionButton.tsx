@@ -47,7 +47,7 @@ export function ShowActivityActionButton({ activity }: ShowActivityActionButtonP
       chatHasMessages,
     },
   );
-  const pair = { id, activity };
+  const pair = { id };
 
   const changeToPayment = async () => {
     showSubmitOverlay();

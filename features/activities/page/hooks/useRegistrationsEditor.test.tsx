@@ -25,7 +25,10 @@ function renderEditor(failing: string[] = []) {
   let reads = 0;
   const service = makeServiceClient({
     failing,
-    answers: { IRegistrations: () => ({ activity: { id: '12', max_attender: ++reads } }) },
+    answers: {
+      IRegistrations: () => ({ activity: { id: '12', max_attender: ++reads } }),
+      IActivity: { activity: { id: '12', sub_teams: [{ id: '3' }] } },
+    },
   });
   const view = renderHookWith(service.client, () => useRegistrationsEditor(12, build, 'registrations'), store);
   return { ...service, view };
@@ -41,6 +44,8 @@ describe("the coach's registrations saved", () => {
   it('sends every answer for the activity, reads the activity and both lists again, and closes with a tick', async () => {
     const service = renderEditor();
     await waitFor(() => expect(service.view.result.current.ready).toBe(true));
+    // The sub-teams come from the activity read by its id, not from what the opener handed over.
+    expect(service.view.result.current.subTeamIds).toEqual(['3']);
     await expectWriteThenReads(service, () => service.view.result.current.save(), {
       mutation: 'UpdateActivitiesUsers',
       reads: ['IActivity', 'IRegistrationsOverviewActivity', 'IRegistrations'],

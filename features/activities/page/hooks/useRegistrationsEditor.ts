@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { ActivityQuery, REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
@@ -8,6 +8,7 @@ import { useInterfaceActions } from '@shell/interfaceStore';
 
 import { REGISTRATIONS_QUERY, UpdateActivitiesUsers } from '../documents';
 import { type EditorRecord, savedEntries } from '../rules/registrationEditor';
+import { subTeamIdsOf } from '../rules/registrationGroups';
 
 export type RegistrationsActivity = NonNullable<IRegistrationsQuery['activity']>;
 
@@ -16,20 +17,24 @@ export type RegistrationsActivity = NonNullable<IRegistrationsQuery['activity']>
  */
 export function useRegistrationsEditor(
   id: number,
-  build: (activity: RegistrationsActivity) => EditorRecord[],
+  build: (activity: RegistrationsActivity, subTeamIds: readonly string[]) => EditorRecord[],
   mode: 'registrations' | 'absences',
 ) {
   const query = useQuery(REGISTRATIONS_QUERY, { variables: { id } });
+  // The activity's sub-teams, read by its id (the activity page's document, cache first), decide who is picked.
+  const page = useQuery(ActivityQuery, { variables: { id } });
+  const pageRead = Boolean(page.data) || Boolean(page.error);
+  const subTeamIds = useMemo(() => subTeamIdsOf(page.data?.activity), [page.data?.activity]);
   const [records, setRecords] = useState<EditorRecord[] | null>(null);
   const [update] = useMutation(UpdateActivitiesUsers);
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const activity = query.data?.activity ?? null;
 
   useEffect(() => {
-    if (activity && records === null) setRecords(build(activity));
+    if (activity && pageRead && records === null) setRecords(build(activity, subTeamIds));
     // Built once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [activity]);
+  }, [activity, pageRead]);
 
   const save = async () => {
     if (!records) return;
@@ -50,5 +55,5 @@ export function useRegistrationsEditor(
     showSuccessFeedback();
   };
 
-  return { activity, records: records ?? [], setRecords, save, ready: Boolean(activity && records) };
+  return { activity, subTeamIds, records: records ?? [], setRecords, save, ready: Boolean(activity && records) };
 }

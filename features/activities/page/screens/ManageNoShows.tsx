@@ -13,25 +13,22 @@ import { AbsenceReasonDialog } from '../components/AbsenceReasonDialog';
 import { RegistrationLists } from '../components/RegistrationLists';
 import { type RegistrationsActivity, useRegistrationsEditor } from '../hooks/useRegistrationsEditor';
 import { type EditorRecord, withAbsence, withAbsenceMessage } from '../rules/registrationEditor';
-import { subTeamIdsOf, withSubTeamPicks } from '../rules/registrationGroups';
+import { withSubTeamPicks } from '../rules/registrationGroups';
 
 // Waiting-list users keep their record's own flags here.
-const builder =
-  (subTeamIds: readonly string[]) =>
-  (a: RegistrationsActivity): EditorRecord[] =>
-    withSubTeamPicks(
-      a.type ?? 0,
-      (a.possible_users ?? [])
-        .filter((u) => u !== null)
-        .map((u): EditorRecord => u.activities_user ?? { user: u, has_unknown_attending_status: true }),
-      subTeamIds,
-    );
+const build = (a: RegistrationsActivity, subTeamIds: readonly string[]): EditorRecord[] =>
+  withSubTeamPicks(
+    a.type ?? 0,
+    (a.possible_users ?? [])
+      .filter((u) => u !== null)
+      .map((u): EditorRecord => u.activities_user ?? { user: u, has_unknown_attending_status: true }),
+    subTeamIds,
+  );
 
 /** The coach's record of who was absent, legally or not, and why. */
 export function ManageNoShows({ route }: ScreenProps<'ManageNoShows'>) {
   const id = Number(route.params?.id);
-  const subTeamIds = subTeamIdsOf(route.params?.activity);
-  const { activity, records, setRecords, save, ready } = useRegistrationsEditor(id, builder(subTeamIds), 'absences');
+  const { activity, subTeamIds, records, setRecords, save, ready } = useRegistrationsEditor(id, build, 'absences');
   const [dialogWanted, setDialogWanted] = useState(false);
   const [lastChanged, setLastChanged] = useState<string>();
   const header = <CoachSubScreenHeader title={t('handle_absences')} closeFunction={() => NavigationService.goBack()} />;

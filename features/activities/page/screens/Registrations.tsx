@@ -11,33 +11,26 @@ import { PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
 import { RegistrationLists } from '../components/RegistrationLists';
 import { type RegistrationsActivity, useRegistrationsEditor } from '../hooks/useRegistrationsEditor';
 import { changeStatus, type EditorRecord } from '../rules/registrationEditor';
-import { overviewRecords, subTeamIdsOf, withSubTeamPicks } from '../rules/registrationGroups';
+import { overviewRecords, withSubTeamPicks } from '../rules/registrationGroups';
 
 const ids = (list?: readonly ({ id: string } | null)[] | null) =>
   (list ?? []).map((x) => x?.id).filter((x): x is string => Boolean(x));
 
-const builder =
-  (subTeamIds: readonly string[]) =>
-  (a: RegistrationsActivity): EditorRecord[] =>
-    withSubTeamPicks(
+const build = (a: RegistrationsActivity, subTeamIds: readonly string[]): EditorRecord[] =>
+  withSubTeamPicks(
+    a.type ?? 0,
+    overviewRecords(
       a.type ?? 0,
-      overviewRecords(
-        a.type ?? 0,
-        (a.possible_users ?? []).filter((u) => u !== null),
-        a.wait_list_entries ?? [],
-      ),
-      subTeamIds,
-    );
+      (a.possible_users ?? []).filter((u) => u !== null),
+      a.wait_list_entries ?? [],
+    ),
+    subTeamIds,
+  );
 
 /** The coach's editor of everybody's answers, saved all at once. */
 export function Registrations({ route }: ScreenProps<'Registrations'>) {
   const id = Number(route.params?.id);
-  const subTeamIds = subTeamIdsOf(route.params?.activity);
-  const { activity, records, setRecords, save, ready } = useRegistrationsEditor(
-    id,
-    builder(subTeamIds),
-    'registrations',
-  );
+  const { activity, subTeamIds, records, setRecords, save, ready } = useRegistrationsEditor(id, build, 'registrations');
   const close = () => NavigationService.goBack();
   const header = <CoachSubScreenHeader title={t('attendees')} closeFunction={close} />;
   if (!activity || !ready)

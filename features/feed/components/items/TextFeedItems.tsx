@@ -105,7 +105,7 @@ export const TeamNewsFeedItem = memo(function TeamNewsFeedItem({
       news={feedItemTeamNews.team_news}
       club={false}
       // A news' feed item carries the news' own id.
-      onOpen={() => navigateTo.ShowNews({ id: feedItemTeamNews.id, news: feedItemTeamNews })}
+      onOpen={() => navigateTo.ShowNews({ id: feedItemTeamNews.id })}
     />
   );
 });

@@ -31,6 +31,8 @@ function BodyField({
         onChangeText={(body) => input.onChange(body)}
         placeholder={placeholder}
         record={record}
+        // The stored body, so a save adds to it instead of replacing it with only what was typed.
+        initialBody={typeof input.value === 'string' ? input.value : undefined}
         height={300}
         testID="news_form.body"
       />
