@@ -1,6 +1,6 @@
 import { expect, test } from '../../fixtures';
 import { signInWithToken } from '../../pages/app/signInWithToken';
-import { MainScreenPage } from '../../pages/shell/MainScreenPage';
+import { MessagesPage } from '../../pages/messages/MessagesPage';
 import { SessionPage } from '../../pages/signin/SessionPage';
 
 /** The player changes the password on another device: the service ends every other session of the profile. */
@@ -31,25 +31,28 @@ test('a session ended by a password change elsewhere signs out at the next step:
   service,
 }) => {
   const session = new SessionPage(page);
-  const main = new MainScreenPage(page);
+  const messages = new MessagesPage(page);
   const { accessToken, userId } = await service.sessionOf('player');
-  await signInWithToken(page, accessToken);
-  // Something of the interface kept in storage, as a typed draft is.
-  await main.tab('MembersList').click();
-  await expect(page.getByTestId('members.screen').last()).toBeVisible();
-  expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(1);
+  await messages.signIn(accessToken);
+  await messages.openInbox();
+  await messages.chooseAction('Write email');
+  await page.getByTestId('write_email.subject').fill('Training');
+  await page.getByTestId('write_email.recipients').click();
+  await page.getByTestId('write_email.recipients.sheet').getByText('Clara Coach').first().click();
+  await page.getByTestId('write_email.recipients.ok').click();
+  await page.getByTestId('write_email.content').fill('A draft for the coach');
+  const storedDraft = () => page.evaluate(() => Object.values(localStorage).some((v) => v.includes('A draft for')));
+  await expect.poll(storedDraft).toBe(true);
 
   await changePasswordElsewhere(service.url, accessToken, userId);
-  // The app's next request meets the ended session: the player's tap on a tab, unless its own polling came
-  // first and the tab is gone already.
-  await page.evaluate(() =>
-    (document.querySelector('[data-testid="bottomBar.ActivitiesList"]') as HTMLElement | null)?.click(),
-  );
+  // The next request meets the ended session: the e-mail the player sends.
+  await messages.button('write_email.send').click();
   await expect(session.frontpage).toBeVisible();
   await expect(page.getByText('An error has occurred')).toHaveCount(0);
   const stored = await page.evaluate(() => Object.keys(localStorage));
   expect(stored).not.toContain('accessToken');
   expect(stored).not.toContain('parentAccessToken');
+  expect(await storedDraft()).toBe(false);
 
   await page.reload();
   await expect(session.frontpage).toBeVisible();
