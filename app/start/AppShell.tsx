@@ -14,6 +14,7 @@ import { isAndroid } from '@platform/os';
 import { splashScreen } from '@platform/splashScreen';
 import { loadedGraphQLClient, onGraphQLClientLoaded } from '@service/client/clientLoader';
 import type { IEngageUserDataQuery } from '@service/generated/graphql';
+import { whenSessionEnds } from '@service/session/sessionEnd';
 import { useInterfaceActions } from '@shell/interfaceStore';
 
 import { loadLateStart } from './lateStart';
@@ -23,6 +24,9 @@ import { ShellNavigator } from './ShellNavigator';
 import { useAppStateBadgeRefresh } from './useAppStateBadgeRefresh';
 import { useSessionRead } from './useSessionRead';
 import { teamAreaQuiet, warmScreensWhenIdle } from './warmScreens';
+
+// A session the service ends is signed out as the profile menu does it; the sign-out loads with the client.
+whenSessionEnds(() => import('@service/logout/logout').then(({ logout }) => logout()));
 
 if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 

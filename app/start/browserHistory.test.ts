@@ -75,6 +75,13 @@ const signedOut = (...shown: string[]) => ({
   ],
 });
 
+// A root card with no navigator of its own (a root modal screen, a menu) over the area.
+const over = (under: ReturnType<typeof area>, ...cards: string[]) => ({
+  ...under,
+  index: cards.length,
+  routes: [...under.routes, ...cards.map((name) => ({ key: `${name}-${++seq}`, name }))],
+});
+
 function setup(start: ReturnType<typeof area> | ReturnType<typeof signedOut>, path = '/') {
   const browser = fakeBrowser();
   browser.location.pathname = path;
@@ -166,6 +173,32 @@ describe('the address and the browser history', () => {
     sync.popped(null);
     sync.stateChanged(area('ShowActivity', ['Feed'], { id: 951 }) as never);
     expect(browser.urls()).toEqual(['/Feed', '/ShowActivity/id=951']);
+    press(-1);
+    expect(calls).toEqual(['back']);
+  });
+
+  it('gives a root modal over the area its entry, and back closes it within the signed-in stretch', () => {
+    const { browser, calls, sync, press, settle } = setup(area('ProfileSettings', ['Feed']));
+    const settings = area('ProfileSettings', ['Feed']);
+    sync.stateChanged(over(settings, 'EditPersonalInformation') as never);
+    expect(browser.urls()).toEqual(['/ProfileSettings', '/EditPersonalInformation']);
+    expect(browser.history.state).toMatchObject({
+      brisoloHistory: { signedIn: true, below: [{ route: 'ProfileSettings' }] },
+    });
+
+    press(-1);
+    expect(calls).toEqual(['back']);
+    sync.stateChanged(settings as never);
+    settle();
+    expect([browser.at(), browser.urls()[0]]).toEqual([0, '/ProfileSettings']);
+  });
+
+  it('counts every navigator that moved: a menu closed and a screen opened in one step replace the menu', () => {
+    const { browser, sync, deliverOwnPops, press, calls } = setup(area('Feed'));
+    sync.stateChanged(over(area('Feed'), 'ProfileMenu') as never);
+    sync.stateChanged(area('ProfileSettings', ['Feed']) as never);
+    deliverOwnPops();
+    expect([browser.urls(), browser.at()]).toEqual([['/Feed', '/ProfileSettings'], 1]);
     press(-1);
     expect(calls).toEqual(['back']);
   });

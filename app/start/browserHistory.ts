@@ -94,34 +94,37 @@ function shownOf(state: State): Shown {
   };
 }
 
+/**
+ * Whether the shown screen lies in a signed-in area. A card without a navigator of its own (a root modal) is
+ * drawn over the cards below it and belongs to the area under it.
+ */
 function isSignedIn(state: State): boolean {
-  let current: State | undefined = state;
-  while (current) {
-    const route: State['routes'][number] | undefined = current.routes[current.index];
+  for (let i = state.index; i >= 0; i--) {
+    const route: State['routes'][number] | undefined = state.routes[i];
     if (!route) return false;
     if (signedInAreas.includes(route.name)) return true;
-    current = route.state;
+    if (route.state) return isSignedIn(route.state);
   }
   return false;
 }
 
-// How many steps back a navigator holds: a stack its cards up to the shown one, an area its visits.
-const historyLength = (state: State) => (state.type === 'area' ? (state.visits?.length ?? 0) + 1 : state.index + 1);
-
-/** The change between two states, in history steps, at the deepest navigator both still share. */
-function historyDelta(previous: State, next: State): number {
-  let a: State | undefined = previous;
-  let b: State | undefined = next;
-  while (a && b && a.key === b.key) {
-    const routeA: State['routes'][number] | undefined = a.routes[a.index];
-    const routeB: State['routes'][number] | undefined = b.routes[b.index];
-    if (historyLength(a) !== historyLength(b) || !routeA || !routeB || routeA.key !== routeB.key)
-      return historyLength(b) - historyLength(a);
-    a = routeA.state;
-    b = routeB.state;
+/**
+ * How many backs the state holds: every card a stack draws above its first, with the backs held inside each
+ * card (a modal over an area keeps the area's own), and an area's visits with those of its shown entry.
+ */
+function historyDepth(state: State): number {
+  if (state.type === 'area') {
+    const shown = state.routes[state.index]?.state;
+    return (state.visits?.length ?? 0) + (shown ? historyDepth(shown) : 0);
   }
-  return 0;
+  let depth = state.index;
+  for (const card of state.routes.slice(0, state.index + 1)) if (card.state) depth += historyDepth(card.state);
+  return depth;
 }
+
+/** The change between two states of the same navigation, in history steps (several navigators may move at once). */
+const historyDelta = (previous: State, next: State) =>
+  previous.key === next.key ? historyDepth(next) - historyDepth(previous) : 0;
 
 const isKeptScreen = (value: unknown): value is KeptScreen =>
   typeof (value as KeptScreen | null)?.route === 'string' && typeof (value as KeptScreen).params === 'object';

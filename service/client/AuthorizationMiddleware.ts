@@ -1,6 +1,7 @@
 import { SetContextLink } from '@apollo/client/link/context';
 
 import { deviceInfo } from '@platform/deviceInfo';
+import { isSessionEnding } from '@service/session/sessionEnd';
 import { authorizationValue, readSessionTokens } from '@service/session/sessionTokens';
 
 /** The session and device headers, read afresh for every attempt so a token write applies at once. */
@@ -16,5 +17,10 @@ async function sessionHeaders(): Promise<Record<string, string>> {
   };
 }
 
-// Exactly these headers: whatever an earlier link set is replaced.
-export const AuthorizationMiddleware = new SetContextLink(async () => ({ headers: await sessionHeaders() }));
+// Exactly these headers: whatever an earlier link set is replaced. A request sent while an ended session signs
+// out comes from a screen on its way out, and its failure shows no error screen.
+export const AuthorizationMiddleware = new SetContextLink(async () => {
+  const startedWhileSigningOut = isSessionEnding();
+  const headers = await sessionHeaders();
+  return { headers, sentWhileSigningOut: startedWhileSigningOut || isSessionEnding() };
+});

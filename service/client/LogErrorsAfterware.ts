@@ -5,6 +5,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import { t } from '@i18n/locale';
 import { crashReporter } from '@platform/crashReporter';
 
+import { sessionEnded } from '../session/sessionEnd';
 import { isErrorScreenReachable, resetToNetworkErrorHandling } from './errorScreen';
 
 // The chat list polls; its service errors must not throw the user out of the chat.
@@ -83,11 +84,19 @@ export const FAILS_ALONE = { failsAlone: true } as const;
  */
 export const NOT_FOUND_IN_PLACE = { notFoundInPlace: true } as const;
 
+/** The service's refusal of a request whose session it has ended (password changed elsewhere, token revoked). */
+const isSessionEndedReply = (errors: readonly GraphQLFormattedError[]) =>
+  errors.some((e) => e.extensions?.code === 'UNAUTHENTICATED');
+
 // Acts on replies that carry GraphQL errors only; the reply goes on to the caller unchanged.
 export const LogErrorsAfterware = new ErrorLink(({ error, operation }) => {
-  if (CombinedGraphQLErrors.is(error)) {
+  if (CombinedGraphQLErrors.is(error) && isSessionEndedReply(error.errors)) {
+    // A sign-out, never the error screen.
+    const headers = operation.getContext().headers as Record<string, string> | undefined;
+    void sessionEnded(headers?.authorization);
+  } else if (CombinedGraphQLErrors.is(error)) {
     handleGraphQLErrors(operation.operationName, error.errors, {
-      failsAlone: operation.getContext().failsAlone === true,
+      failsAlone: operation.getContext().failsAlone === true || operation.getContext().sentWhileSigningOut === true,
       notFoundInPlace: operation.getContext().notFoundInPlace === true,
     });
   }

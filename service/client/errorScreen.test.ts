@@ -5,6 +5,8 @@ import { rootSpec } from '@core/navigation/navigatorTree';
 import { focusedRoute, initialState, type NavState } from '@core/navigation/resolveNavigation';
 import { showSubmitOverlay } from '@core/store/AppActions';
 import { appStore } from '@core/store/appStore';
+import { storage } from '@platform/storage';
+import { whenSessionEnds } from '@service/session/sessionEnd';
 
 import { graphQLClient } from './graphQLClient';
 import { FAILS_ALONE } from './LogErrorsAfterware';
@@ -90,5 +92,36 @@ describe('a service error with the shell mounted', () => {
     await expect(graphQLClient.mutate({ mutation: write, context: FAILS_ALONE })).rejects.toThrow();
     expect(resets).toBe(0);
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('Team not allowed to show'));
+  });
+
+  it.each([
+    ['the stored session', '1:ended:10', 1],
+    ['an earlier session, replaced on this device while the request was out', '1:renewed:10', 0],
+  ])('a refusal of an ended session signs out once for %s, never to the error screen', async (_c, stored, outs) => {
+    await storage.setItem('accessToken', '1:ended:10');
+    const signOuts: string[] = [];
+    whenSessionEnds(async () => {
+      signOuts.push('signed out');
+      await storage.removeItem('accessToken');
+    });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => {
+        // The answer arrives after the token in storage may have changed.
+        await storage.setItem('accessToken', stored);
+        return new Response(
+          JSON.stringify({ errors: [{ message: 'Invalid access token', extensions: { code: 'UNAUTHENTICATED' } }] }),
+          { headers: { 'content-type': 'application/json' } },
+        );
+      }),
+    );
+    const reads = ['IProbeOne', 'IProbeTwo'].map((name) =>
+      graphQLClient.query({ query: gql(`query ${name} { probe }`), fetchPolicy: 'network-only' }),
+    );
+    for (const read of reads) await expect(read).rejects.toThrow();
+    await vi.waitFor(() => expect(signOuts).toHaveLength(outs));
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect([signOuts.length, resets]).toEqual([outs, 0]);
+    await storage.removeItem('accessToken');
   });
 });

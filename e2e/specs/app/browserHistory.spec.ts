@@ -81,3 +81,54 @@ test('a signed-out visit to a signed-in address opens the front page, and that s
   await expect(session.frontpage).not.toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('accessToken'))).not.toBeNull();
 });
+
+test('a tab, a stack screen and a root modal each take one browser back, also after a reload', async ({
+  page,
+  service,
+}) => {
+  const main = new MainScreenPage(page);
+  const feed = page.getByTestId('feed.screen').last();
+  const members = page.getByTestId('members.screen').last();
+  const member = page.getByText('About Martin Manager');
+  const manageNews = page.getByTestId('manage_team_news.screen');
+  await main.openSignedIn((await service.sessionOf('coach')).accessToken);
+  await expect(feed).toBeVisible();
+  for (const reload of [false, true]) {
+    const reloaded = async () => {
+      if (reload) await page.reload();
+    };
+    // A tab.
+    await main.tab('MembersList').click();
+    await expect(members).toBeVisible();
+    await reloaded();
+    await page.goBack();
+    await expect(feed).toBeVisible();
+    await expect(page).toHaveURL(/\/Feed$/);
+
+    // A screen of the tab's stack.
+    await main.tab('MembersList').click();
+    await page.locator(memberRows).filter({ hasText: 'Martin Manager' }).click();
+    await expect(member).toBeVisible();
+    await reloaded();
+    await expect(member).toBeVisible();
+    await page.goBack();
+    await expect(member).toHaveCount(0);
+    await expect(members).toBeVisible();
+    await page.goBack();
+    await expect(feed).toBeVisible();
+
+    // A root modal screen over the team area, opened from the action sheet.
+    await main.primaryActionButton.click();
+    await main.actionSheet.getByText('Edit team news').click();
+    await expect(manageNews).toBeVisible();
+    await expect(page).toHaveURL(/\/ManageTeamNews/);
+    await reloaded();
+    await expect(manageNews).toBeVisible();
+    await page.goBack();
+    await expect(manageNews).toHaveCount(0);
+    await expect(feed).toBeVisible();
+    await expect(page).toHaveURL(/\/Feed$/);
+    await expect(main.actionSheet).toHaveCount(0);
+  }
+  expect(await page.evaluate(() => localStorage.getItem('accessToken'))).not.toBeNull();
+});
