@@ -111,7 +111,22 @@ export function TextInputWithLabel({
     />
   );
 
-  if (extraStyle) return field;
+  const errorShown =
+    error && errorText ? (
+      <Text style={fieldStyles.errorText} {...errorLine}>
+        {errorText}
+      </Text>
+    ) : null;
+  // The caller's own look still says what is wrong under the field.
+  if (extraStyle)
+    return errorShown ? (
+      <View>
+        {field}
+        {errorShown}
+      </View>
+    ) : (
+      field
+    );
   return (
     <View>
       <View style={fieldStyles.row}>
@@ -126,11 +141,7 @@ export function TextInputWithLabel({
         ) : null}
         {field}
       </View>
-      {error && errorText ? (
-        <Text style={fieldStyles.errorText} {...errorLine}>
-          {errorText}
-        </Text>
-      ) : null}
+      {errorShown}
     </View>
   );
 }
