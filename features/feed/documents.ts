@@ -33,6 +33,10 @@ export const ITeamNews = graphql(
     query ITeamNews {
       team_news {
         ...TeamNewsFields
+        created_by {
+          id
+          name
+        }
       }
     }
   `,

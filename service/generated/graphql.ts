@@ -1923,7 +1923,7 @@ export type TeamNewsFieldsFragment = { id: number, title: string | null, body: s
 export type ITeamNewsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type ITeamNewsQuery = { team_news: Array<{ id: number, title: string | null, body: string | null, pin_expires: string | null, show_in_feed: boolean | null, created_at: { normal: string | null, iso8601: string | null } | null } | null> | null };
+export type ITeamNewsQuery = { team_news: Array<{ id: number, title: string | null, body: string | null, pin_expires: string | null, show_in_feed: boolean | null, created_by: { id: string, name: string | null } | null, created_at: { normal: string | null, iso8601: string | null } | null } | null> | null };
 
 export type CreateTeamNewsMutationVariables = Exact<{
   data: CreateTeamNewsInput;

@@ -18,14 +18,15 @@ export interface ShowNewsParams {
 }
 
 /** One team news opened from the feed; its body is drawn by the kit's HTML view, never injected. */
-export function ShowNews({ route }: ScreenProps<'ShowNews'>) {
+export function ShowNews({ route }: Pick<ScreenProps<'ShowNews'>, 'route'>) {
   const item = route.params?.news;
   const stored = useTeamNewsOfId(route.params?.id, Boolean(item)).news;
   const news = item?.team_news ?? stored;
   return (
     <MainScreenLoadingPlaceholder
       headerTitle={news?.title ?? ''}
-      author={item?.team_news?.created_by?.name ?? undefined}
+      // Opened by its address alone (a reload), the news is read by its id, its writer with it.
+      author={(item?.team_news ?? stored)?.created_by?.name ?? undefined}
       date={dateTimeText(news?.created_at?.iso8601) || undefined}
       backFunction={() => NavigationService.goBack()}
     >
