@@ -17,6 +17,7 @@ test('a coach adds a link once its address passes the check, and deletes it', as
   await expect(links.rows).toContainText('Warm-up exercises');
 
   await links.primaryAction.click();
+  await links.sheetEntry('Create link').click();
   await expect(page.getByText('Create link', { exact: true })).toBeVisible();
   await links.fillLink('Kit shop', 'not a url');
   await page.getByText('Create', { exact: true }).click();
