@@ -11,6 +11,8 @@ export interface DateTimePickerHandle {
 
 export interface DateTimePickerProps {
   mode: 'date' | 'time';
+  /** The field's name, as the user's language words it ("Start date", "End time"). */
+  accessibilityLabel: string;
   /** The ISO text the picker starts on; empty for none. */
   value: string;
   /** Minute step of the time picker. */
@@ -36,7 +38,17 @@ const overlay = {
   margin: 0,
 } as const;
 
-export function DateTimePicker({ mode, value, minuteStep, onPick, children, style, testID, ref }: DateTimePickerProps) {
+export function DateTimePicker({
+  mode,
+  accessibilityLabel,
+  value,
+  minuteStep,
+  onPick,
+  children,
+  style,
+  testID,
+  ref,
+}: DateTimePickerProps) {
   const input = useRef<HTMLInputElement>(null);
   useImperativeHandle(ref, () => ({
     open() {
@@ -58,7 +70,7 @@ export function DateTimePicker({ mode, value, minuteStep, onPick, children, styl
         value={value}
         step={mode === 'time' && minuteStep ? minuteStep * 60 : undefined}
         data-testid={testID}
-        aria-label={mode}
+        aria-label={accessibilityLabel}
         style={overlay}
         onChange={(event) => {
           if (event.target.value) onPick(event.target.value);

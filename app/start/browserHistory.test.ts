@@ -167,6 +167,12 @@ describe('the address and the browser history', () => {
     expect(out.calls).toEqual(['navigate ShowActivity {"id":951}']);
   });
 
+  it('opens a reloaded feed of another kind than the start screen, and leaves the start screen its own address', () => {
+    expect(setup(area('Feed'), '/Feed/kind=ALL_MY_TEAMS').calls).toEqual(['restore Feed {"kind":"ALL_MY_TEAMS"}']);
+    expect(setup(area('Feed', [], { kind: 'ALL_MY_TEAMS' }), '/Feed/kind=ALL_MY_TEAMS').calls).toEqual([]);
+    expect(setup(area('Feed'), '/Feed').calls).toEqual([]);
+  });
+
   it('lets the screen a fragment link opens take over the entry the link made', () => {
     const { browser, calls, sync, press } = setup(area('Feed'));
     browser.history.pushState(null, '', '/Feed');

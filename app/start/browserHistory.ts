@@ -188,7 +188,8 @@ export function createBrowserHistory(deps: HistoryDeps) {
       const shown = shownOf(state);
       entries.set(index, shown);
       deps.history.replaceState(mark(index, shown.context), '', `${urlOf(shown.path)}${deps.location.hash}`);
-      if (!asked || asked.route === shown.route) return;
+      // The start screen may be the asked route with other parameters (the feed of another kind).
+      if (!asked || (asked.route === shown.route && addressPathOf(asked.route, asked.params) === shown.path)) return;
       // At once, before the first tap can land on the start screen.
       if (signedIn || reopenedSignedOut.has(asked.route)) restore(asked, marked?.context ?? { below: [] }, index);
       else afterSignIn = asked;

@@ -146,4 +146,15 @@ describe('NavigationService', () => {
     NavigationService.setExternalLinkAsHandled();
     expect(NavigationService.hasHandledExternalLink()).toBe(true);
   });
+
+  it('before any choice takes the kind of the feed its address shows, as after a reload; a choice then holds', () => {
+    NavigationService.setTopLevelNavigator(nav);
+    navigateTo.Feed({ kind: FeedKind.ALL_PROFILES_TEAMS });
+    expect(NavigationService.getChosenFeedkind()).toBeNull();
+    expect(NavigationService.getCurrentFeedkind()).toBe(FeedKind.ALL_PROFILES_TEAMS);
+    NavigationService.setCurrentFeedkind(FeedKind.ALL_MY_TEAMS);
+    expect(NavigationService.getCurrentFeedkind()).toBe(FeedKind.ALL_MY_TEAMS);
+    navigateTo.ShowActivity({ id: 1 });
+    expect(NavigationService.getChosenFeedkind()).toBe(FeedKind.ALL_MY_TEAMS);
+  });
 });

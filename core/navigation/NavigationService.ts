@@ -49,7 +49,8 @@ let topLevelNavigator: TopLevelNavigator | undefined;
 let navigatorName: string | undefined;
 let currentRouteName: string | undefined;
 let currentParams: object | '' | undefined;
-let currentFeedKind: FeedKind = FeedKind.CURRENT_TEAM;
+// Null until a feed kind is chosen in this run of the app.
+let currentFeedKind: FeedKind | null = null;
 let pushExtras: Record<string, unknown> | undefined;
 let externalLinkHandled = false;
 let afterSignInDynamicLink = false;
@@ -69,6 +70,16 @@ function apply(next: NavState | null | undefined, current: NavState | undefined)
 }
 
 /** A navigation by name, resolved over the route tables; a name they lack changes nothing. */
+const feedKinds: readonly string[] = Object.values(FeedKind);
+
+/** The kind in the address of the feed on screen, if it is one. */
+function feedKindOfAddress(): FeedKind | null {
+  const state = rootState();
+  const focused = state ? focusedRouteOf(state) : undefined;
+  const kind = focused?.name === 'Feed' ? (focused.params as { kind?: unknown } | undefined)?.kind : undefined;
+  return typeof kind === 'string' && feedKinds.includes(kind) ? (kind as FeedKind) : null;
+}
+
 function navigateByName(routeName: string, params?: Params, reset = false) {
   const current = rootState();
   if (!topLevelNavigator || !current) return;
@@ -157,7 +168,13 @@ export const NavigationService = {
   setCurrentFeedkind(kind: FeedKind) {
     currentFeedKind = kind;
   },
-  getCurrentFeedkind: () => currentFeedKind,
+  /**
+   * The feed kind last chosen; before any choice in this run, the kind of a feed on screen by its address (a
+   * reload keeps the address, not the choice), else the current team's.
+   */
+  getCurrentFeedkind: (): FeedKind => currentFeedKind ?? feedKindOfAddress() ?? FeedKind.CURRENT_TEAM,
+  /** The feed kind chosen in this run of the app, null before any choice. */
+  getChosenFeedkind: (): FeedKind | null => currentFeedKind,
   /**
    * Opens a route with the parameters its type asks for; `reset` makes it the only route of the root. A name
    * known only at run time (a link, a push) is checked with `isKnownRoute` first and takes any parameters.

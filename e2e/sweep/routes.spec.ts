@@ -412,7 +412,7 @@ const visits: Record<string, Visit> = {
       return own ? { chatRoomId: ids.chatRoom, chatMessageId: own.id } : null;
     },
   },
-  // Team 1 keeps no links; its coach edits those of team 2, which they coach too.
+  // Its coach edits a link of team 2, which they coach too.
   UpdateLink: { params: { id: 1 }, who: 'coach', team: 2 },
   EditForumPost: { params: { id: ids.forumPost }, who: 'coach' },
   DeletePictures: { params: { galleryId: ids.summerCamp }, who: 'coach' },

@@ -245,6 +245,14 @@ describe("the stand-in's own words and refusals for a Danish reader", () => {
       /Midfielder/,
     ],
     ["the team's activity types", 'coach', '{ current_team { event_types { name } } }', /"Træning"/, /"Training"/],
+    ["an activity's type", 'coach', '{ activity(id: 103) { event_type { name } } }', /"Træning"/, /"Training"/],
+    [
+      "the calendar's activity types",
+      'coach',
+      '{ activities { possible_event_types { name } } }',
+      /"Træning"/,
+      /"Training"/,
+    ],
     [
       'the seeded reminder names the first name by the Danish word',
       'player',

@@ -39,4 +39,13 @@ describe('TextInputWithAddOption', () => {
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.queryByText('This field is required')).toBeNull();
   });
+
+  it('with showErrorText says what is wrong under the empty row only', () => {
+    renderInForm(<TextInputWithAddOption addOptionText="Add" number={2} showErrorText />, vi.fn());
+    type('answer_0', 'yes');
+    fireEvent.click(screen.getByTestId('test_form.submit'));
+    expect(screen.getAllByText('This field is required')).toHaveLength(1);
+    type('answer_1', 'no');
+    expect(screen.queryByText('This field is required')).toBeNull();
+  });
 });

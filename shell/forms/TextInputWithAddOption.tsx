@@ -17,11 +17,12 @@ export function answerFieldName(index: number, fieldname?: string): string {
 
 interface AnswerProps extends WrappedFieldProps {
   placeholder?: string;
+  showErrorText?: boolean;
   focusWhenEmpty: boolean;
   testID: string;
 }
 
-function AnswerInput({ input, meta, placeholder, focusWhenEmpty, testID }: AnswerProps) {
+function AnswerInput({ input, meta, placeholder, showErrorText, focusWhenEmpty, testID }: AnswerProps) {
   const value = typeof input.value === 'string' ? input.value : '';
   return (
     <TextInputWithLabel
@@ -29,6 +30,7 @@ function AnswerInput({ input, meta, placeholder, focusWhenEmpty, testID }: Answe
       func={input.onChange}
       placeholder={placeholder}
       error={Boolean(meta.error) && meta.submitFailed}
+      errorText={showErrorText && typeof meta.error === 'string' ? meta.error : undefined}
       focused={focusWhenEmpty && value === ''}
       extraStyle
       style={styles.input}
@@ -44,8 +46,11 @@ export function TextInputWithAddOption({
   number,
   fieldname,
   padding = 12,
+  showErrorText = false,
 }: {
   placeholder?: string;
+  /** An empty row also says "This field is required" under it after a failed submit, not only turns red. */
+  showErrorText?: boolean;
   addOptionText: string;
   number?: number;
   fieldname?: string;
@@ -78,6 +83,7 @@ export function TextInputWithAddOption({
                 component={AnswerInput}
                 validate={required}
                 placeholder={placeholder}
+                showErrorText={showErrorText}
                 focusWhenEmpty={index === count - 1 && count > 1}
                 testID={`answers.${name}`}
               />

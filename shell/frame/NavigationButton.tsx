@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useChangeHeader } from '@shell/interfaceStore';
@@ -19,14 +19,11 @@ export function NavigationButton({ label, focused, onPress, testID }: Navigation
   const textColor = headerTextColor(useTheme());
   const dark = isDarkForeground(textColor);
   const changeHeader = useChangeHeader();
-  const labelRef = useRef(label);
+  // Once when drawn focused, each time it turns focused, and when the focused label is worded anew (the
+  // language's texts arrived or changed); not on every drawing.
   useEffect(() => {
-    labelRef.current = label;
-  });
-  // Once when drawn focused and each time it turns focused; not on every drawing.
-  useEffect(() => {
-    if (focused) changeHeader(labelRef.current);
-  }, [focused, changeHeader]);
+    if (focused) changeHeader(label);
+  }, [focused, label, changeHeader]);
 
   return (
     <Pressable

@@ -29,4 +29,14 @@ describe('NavigationButton', () => {
     rerender(<NavigationButton label="Players" focused onPress={() => undefined} />);
     expect(actions.filter((a) => a.type === 'changeHeader')).toHaveLength(2);
   });
+
+  it('names the header bar anew when the focused label is worded in another language', () => {
+    const { actions, rerender } = renderWithKit(
+      <NavigationButton label="All my teams" focused onPress={() => undefined} />,
+    );
+    rerender(<NavigationButton label="Alle mine hold" focused onPress={() => undefined} />);
+    rerender(<NavigationButton label="Alle mine hold" focused onPress={() => undefined} />);
+    const titles = actions.filter((a) => a.type === 'changeHeader').map((a) => (a.payload as { title: string }).title);
+    expect(titles).toEqual(['All my teams', 'Alle mine hold']);
+  });
 });

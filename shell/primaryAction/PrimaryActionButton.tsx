@@ -8,6 +8,7 @@ import { Colors } from '@theme/Colors';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import { useShowBottomBarQuery } from '../bottomBar/useShowBottomBarQuery';
+import { useStatusLoadBarHeight } from '../statusLoadBar/statusLoadBarHeight';
 import { PrimaryActionButtonModal } from './PrimaryActionButtonModal';
 import { PrimaryActionButtonModalButton } from './PrimaryActionButtonModalButton';
 import { type PrimaryAction, primaryActionLayout } from './primaryActionRules';
@@ -32,6 +33,8 @@ export function PrimaryActionButton(props: PrimaryActionButtonProps) {
   const route = useCurrentRoute() ?? '';
   const { togglePrimaryActionButtonModal } = useInterfaceActions();
   const { data, loading } = useShowBottomBarQuery();
+  // Above the status load bar while it shows, so its close button stays in reach.
+  const barHeight = useStatusLoadBarHeight();
   const layout = primaryActionLayout({
     parent,
     route,
@@ -71,7 +74,7 @@ export function PrimaryActionButton(props: PrimaryActionButtonProps) {
   };
   return (
     <>
-      <View style={[styles.place, { bottom: screenCutoutIphone() ? 66 : 46 }]} pointerEvents="box-none">
+      <View style={[styles.place, { bottom: (screenCutoutIphone() ? 66 : 46) + barHeight }]} pointerEvents="box-none">
         <TouchableOpacity
           activeOpacity={0.6}
           style={styles.button}

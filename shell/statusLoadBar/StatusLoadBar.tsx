@@ -7,6 +7,8 @@ import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
+import { setStatusLoadBarHeight } from './statusLoadBarHeight';
+
 export interface StatusLoadBarProps {
   hideCloseButton?: boolean;
 }
@@ -26,8 +28,13 @@ function ShownBar({ text, hideCloseButton }: { text: string | null; hideCloseBut
     animation.start();
     return () => animation.stop();
   }, [fade]);
+  useEffect(() => () => setStatusLoadBarHeight(0), []);
   return (
-    <Animated.View style={{ opacity: fade }} testID="statusLoadBar">
+    <Animated.View
+      style={{ opacity: fade }}
+      onLayout={(event) => setStatusLoadBarHeight(event.nativeEvent.layout.height)}
+      testID="statusLoadBar"
+    >
       <View style={styles.row}>
         {/* The close button takes the last 44 points of the row. */}
         <View style={styles.textArea}>{text ? <Text style={styles.text}>{text}</Text> : null}</View>

@@ -4,7 +4,7 @@ import { t } from '@i18n/locale';
 import { DateTimePicker } from '@platform/dateTimePicker';
 import { Colors } from '@theme/Colors';
 
-import { type DateMode, isoDateText, shownDateText } from './dates';
+import { type DateMode, isoDateText, pickerName, shownDateText } from './dates';
 
 /** A bare date or time control with fixed formats; the form keeps ISO text. */
 export function DatePickerField({
@@ -32,6 +32,7 @@ export function DatePickerField({
     <View style={styles.row}>
       <DateTimePicker
         mode={mode}
+        accessibilityLabel={pickerName(mode, undefined)}
         value={isoDateText(value, mode, shownFormat)}
         onPick={(iso) => onChange?.(iso)}
         testID={`${testID}.input`}

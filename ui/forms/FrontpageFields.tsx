@@ -19,6 +19,7 @@ export interface FrontpageInputProps {
   password?: boolean;
   keyboardType?: KeyboardTypeOptions;
   onBlur?: () => void;
+  onSubmitEditing?: () => void;
   title?: string;
   multiline?: boolean;
   testID?: string;

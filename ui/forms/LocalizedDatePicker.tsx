@@ -8,7 +8,7 @@ import { DateTimePicker, type DateTimePickerHandle } from '@platform/dateTimePic
 import { Colors } from '@theme/Colors';
 import { Card } from '@ui/buttons/Card';
 
-import { type DateMode, isLaterThanNow, isoDateText, shownDateText } from './dates';
+import { type DateMode, isLaterThanNow, isoDateText, pickerName, shownDateText } from './dates';
 import { fieldStyles } from './fieldStyles';
 
 const REFUSAL_ALERT_DELAY_MS = 1000;
@@ -77,6 +77,7 @@ export function LocalizedDatePicker({
       <DateTimePicker
         ref={picker}
         mode={mode}
+        accessibilityLabel={pickerName(mode, title)}
         value={isoDateText(value, mode, format)}
         minuteStep={5}
         onPick={pick}

@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@i18n/locale';
@@ -7,6 +6,7 @@ import { Backdrop } from '@ui/dialogs/Backdrop';
 
 import { MaterialIcon as Icon } from '../icons/MaterialIcon';
 import type { OptionRecord } from './choices';
+import { PickerWheel } from './PickerWheel';
 
 type Entry = { label: string; value: OptionRecord['id'] };
 
@@ -52,19 +52,13 @@ export function PickerSheet({
               <Text style={styles.ok}>{t('ok')}</Text>
             </Pressable>
           </View>
-          <Picker
-            testID={`${testID}.wheel`}
+          <PickerWheel
+            entries={entries}
+            current={current}
+            onWheel={onWheel}
             accessibilityLabel={title}
-            selectedValue={current ?? ''}
-            onValueChange={(_value, index) => {
-              const entry = entries[index];
-              if (entry) onWheel(entry.value);
-            }}
-          >
-            {entries.map((entry) => (
-              <Picker.Item key={String(entry.value)} label={entry.label} value={entry.value} />
-            ))}
-          </Picker>
+            testID={`${testID}.wheel`}
+          />
         </View>
       </View>
     </Modal>

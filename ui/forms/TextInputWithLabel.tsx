@@ -37,6 +37,8 @@ export interface TextInputWithLabelProps {
   multiline?: boolean;
   focused?: boolean;
   onBlur?: () => void;
+  /** The keyboard's return key (Enter in the browser) on a one-line field. */
+  onSubmitEditing?: () => void;
   hasLongLabel?: boolean;
   extraStyle?: boolean;
   style?: StyleProp<TextStyle>;
@@ -64,6 +66,7 @@ export function TextInputWithLabel({
   multiline,
   focused,
   onBlur,
+  onSubmitEditing,
   hasLongLabel,
   extraStyle,
   style,
@@ -102,6 +105,7 @@ export function TextInputWithLabel({
       numberOfLines={numberOfLines}
       multiline={isMultiline}
       blurOnSubmit={android && !multiline && !password ? true : undefined}
+      onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
       onFocus={() => setShownPlaceholder(' ')}
       onBlur={() => {
         setShownPlaceholder(placeholder);
@@ -111,7 +115,22 @@ export function TextInputWithLabel({
     />
   );
 
-  if (extraStyle) return field;
+  const errorShown =
+    error && errorText ? (
+      <Text style={fieldStyles.errorText} {...errorLine}>
+        {errorText}
+      </Text>
+    ) : null;
+  // The caller's own look still says what is wrong under the field.
+  if (extraStyle)
+    return errorShown ? (
+      <View>
+        {field}
+        {errorShown}
+      </View>
+    ) : (
+      field
+    );
   return (
     <View>
       <View style={fieldStyles.row}>
@@ -126,11 +145,7 @@ export function TextInputWithLabel({
         ) : null}
         {field}
       </View>
-      {error && errorText ? (
-        <Text style={fieldStyles.errorText} {...errorLine}>
-          {errorText}
-        </Text>
-      ) : null}
+      {errorShown}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import moment from 'moment';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { loadDateLocale, setMomentLocale } from '@i18n/dateLocale';
-import { translator } from '@i18n/locale';
+import { t, translator } from '@i18n/locale';
 import { clearAlerts, pendingAlerts } from '@platform/alert';
 
 import { DatePickerField } from './DatePickerField';
@@ -86,6 +86,22 @@ describe('LocalizedDatePicker', () => {
     ]);
     pick('date_picker.input', '2026-03-10');
     expect(onDateChange).toHaveBeenCalledWith('2026-03-10');
+  });
+
+  it('names each picker by its field in the language, start and end apart, else by the word for its kind', () => {
+    render(
+      <>
+        <LocalizedDatePicker mode="time" title="Starttid" testID="start" />
+        <LocalizedDatePicker mode="time" title="Sluttid" testID="end" />
+        <LocalizedDatePicker mode="date" testID="bare_date" />
+        <DatePickerField mode="time" testID="bare_time" />
+      </>,
+    );
+    const names = ['start', 'end', 'bare_date', 'bare_time'].map((id) =>
+      screen.getByTestId(`${id}.input`).getAttribute('aria-label'),
+    );
+    expect(names).toEqual(['Starttid', 'Sluttid', t('date.date'), t('time_label')]);
+    expect(names).not.toContain('date');
   });
 
   it('draws its label red with noInput only', () => {

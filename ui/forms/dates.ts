@@ -1,9 +1,14 @@
 // The date fields' rules: the form keeps ISO texts, the field shows them in its display format.
 import moment, { type Moment } from 'moment';
 
+import { t } from '@i18n/locale';
 import { nowDate } from '@platform/clock';
 
 export type DateMode = 'date' | 'time';
+
+/** The name a date or time control is read out by: its field's label, else the word for a date or a time. */
+export const pickerName = (mode: DateMode, title: string | undefined): string =>
+  title || (mode === 'time' ? t('time_label') : t('date.date'));
 
 const isoFormat = (mode: DateMode): string => (mode === 'time' ? 'HH:mm' : 'YYYY-MM-DD');
 

@@ -18,9 +18,11 @@ afterEach(() => setPlatformBehaviour(null));
 
 const switchIn = (testID: string) => within(screen.getByTestId(testID)).getByRole('switch');
 
-function NameField({ input, meta }: WrappedFieldProps) {
+function NameField({ input, meta, extraStyle }: WrappedFieldProps & { extraStyle?: boolean }) {
   return (
     <TextInputWithLabel
+      extraStyle={extraStyle}
+      style={extraStyle ? { fontSize: 16 } : undefined}
       title="Name"
       value={input.value as string}
       func={input.onChange}
@@ -33,9 +35,12 @@ function NameField({ input, meta }: WrappedFieldProps) {
 }
 
 describe('TextInputWithLabel in a form', () => {
-  it('shows its error only after a failed submit, and drops it once the value passes', () => {
+  it.each([
+    ['its own look', false],
+    ["the caller's look", true],
+  ])('in %s shows its error only after a failed submit, and drops it once the value passes', (_, extraStyle) => {
     const onSubmit = vi.fn();
-    renderInForm(<Field name="name" component={NameField} validate={required} />, onSubmit);
+    renderInForm(<Field name="name" component={NameField} validate={required} extraStyle={extraStyle} />, onSubmit);
     expect(screen.queryByText('This field is required')).toBeNull();
     fireEvent.click(screen.getByTestId('test_form.submit'));
     expect(onSubmit).not.toHaveBeenCalled();

@@ -43,7 +43,7 @@ export function FullScreenVideo({
       <View style={styles.fullScreen} testID={testID}>
         <Pressable
           onPress={onClose}
-          style={styles.close}
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           testID={`${testID}.close`}
           accessibilityRole="button"
           accessibilityLabel={t('close')}
@@ -143,6 +143,7 @@ export function CustomVideoPlayer({
     <Animated.View style={[styles.bar, { transform: [{ translateY: offset }] }]}>
       <Pressable
         onPress={playPause}
+        style={({ pressed }) => pressed && styles.pressed}
         testID={testID ? `${testID}.play` : undefined}
         accessibilityRole="button"
         accessibilityLabel={paused ? t('media_controls.play') : t('media_controls.pause')}
@@ -151,7 +152,7 @@ export function CustomVideoPlayer({
       </Pressable>
       <Pressable
         onPress={(e) => seek(e.nativeEvent.locationX)}
-        style={styles.progress}
+        style={({ pressed }) => [styles.progress, pressed && styles.pressed]}
         accessibilityRole="adjustable"
         accessibilityLabel={t('media_controls.position')}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
@@ -163,6 +164,7 @@ export function CustomVideoPlayer({
       </Text>
       <Pressable
         onPress={() => setFullScreen(true)}
+        style={({ pressed }) => pressed && styles.pressed}
         accessibilityRole="button"
         accessibilityLabel={t('media_controls.full_screen')}
       >
@@ -177,7 +179,7 @@ export function CustomVideoPlayer({
     <View style={[styles.frame, frame]}>
       <Pressable
         onPress={playPause}
-        style={styles.fill}
+        style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
         accessibilityRole="button"
         accessibilityLabel={paused ? t('media_controls.play') : t('media_controls.pause')}
       >
@@ -203,6 +205,7 @@ export function CustomVideoPlayer({
     <View style={[styles.row, styles.side, slider && styles.card]} testID={testID}>
       <Pressable
         onPress={openFull}
+        style={({ pressed }) => pressed && styles.pressed}
         accessibilityRole="button"
         accessibilityLabel={title ? title : t('media_controls.full_screen')}
         accessibilityHint={title ? t('media_controls.full_screen') : undefined}
@@ -228,6 +231,8 @@ export function CustomVideoPlayer({
 }
 
 const styles = StyleSheet.create({
+  // Pressed areas dim.
+  pressed: { opacity: 0.8 },
   row: {
     backgroundColor: 'white',
     borderBottomWidth: StyleSheet.hairlineWidth,

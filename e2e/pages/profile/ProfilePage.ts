@@ -33,7 +33,8 @@ export class ProfilePage {
   async chooseLanguage(name: string) {
     await this.openSettingsRow('Language and timezone ');
     await this.page.getByTestId('language_setting.language.open').click();
-    await this.page.getByTestId('language_setting.language.sheet.wheel').selectOption({ label: name });
+    // The sheet's choices take a tap, as on the phone's wheel.
+    await this.page.getByTestId('language_setting.language.sheet.wheel').getByRole('option', { name }).click();
     await this.page.getByTestId('language_setting.language.sheet.ok').click();
     await this.page.getByText('Save', { exact: true }).click();
     await this.page.getByTestId('feed.screen').last().waitFor({ timeout: 15000 });

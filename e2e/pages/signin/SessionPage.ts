@@ -41,10 +41,12 @@ export class SessionPage {
     await this.fillLogin(username, password);
   }
 
-  async fillLogin(username: string, password: string) {
+  /** Fills the login form and signs in with its button, or with Enter in the password field. */
+  async fillLogin(username: string, password: string, submitWith: 'button' | 'enter' = 'button') {
     await this.page.getByTestId('login.username').fill(username);
     await this.page.getByTestId('login.password').fill(password);
-    await this.page.getByTestId('login.submit').click();
+    if (submitWith === 'enter') await this.page.getByTestId('login.password').press('Enter');
+    else await this.page.getByTestId('login.submit').click();
   }
 
   /** The GraphQL operations the service refused from now on, by name (a batch answers each on its own). */

@@ -65,6 +65,10 @@ test('a coach reloads an activity opened from the feed, edits it by the pencil a
   await allMyTeams.click();
   await expect(allMyTeams).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveURL(/\/Feed\/kind=ALL_MY_TEAMS$/);
+  // A reload keeps the kind its address names.
+  await page.reload();
+  await expect(page.getByTestId('sub_navigation.ALL_MY_TEAMS')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('sub_navigation.CURRENT_TEAM')).toHaveAttribute('aria-selected', 'false');
   await frame.profileButton.last().click();
   await expect(page.getByTestId('profile_menu.help')).toBeVisible();
 });
@@ -79,6 +83,7 @@ test('a reload of a team news item and of the help page shows them again', async
   await page.reload();
   await expect(news.getByTestId('show_news.body')).toContainText('joint training');
   await expect(page.getByText('Season kick-off').last()).toBeVisible();
+  await expect(page.getByText(/^Clara Coach • /).last()).toBeVisible();
   await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'false');
   await shoot(page, testInfo, 'news-reloaded');
   await page.getByTestId('header.back_button').last().click();

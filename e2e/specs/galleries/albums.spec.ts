@@ -156,6 +156,13 @@ test('a coach renames an album, then deletes it: the status bar tells both steps
   await page.getByTestId('deleteConfirmDialog.delete').click();
   await expect(page.getByTestId('statusLoadBar')).toContainText('Deleting gallery Cup final 2026');
   await expect(page.getByTestId('galleries.list')).toBeVisible();
+  // The list's floating + stands above the bar: a tap on the bar's close reaches the close.
+  const closeTakesTheTap = await page.getByTestId('statusLoadBar.close').evaluate((close) => {
+    const box = close.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return Boolean(hit && close.contains(hit));
+  });
+  expect(closeTakesTheTap).toBe(true);
   await expect(page.getByTestId('statusLoadBar')).toContainText('The gallery Cup final 2026 has now been deleted');
   await expect(coach.card('Cup final 2026')).toHaveCount(0);
   await expect(coach.card('Summer camp')).toBeVisible();

@@ -12,6 +12,14 @@ test('a coach attaches a practice video to a coming activity, sees it on its pag
   await openAppLink(page, 'TrainingVideosList');
   const rows = page.locator('[data-testid^="practice_videos.row_"][data-testid$=".add"]');
   await expect(rows).toHaveCount(3);
+  // A video dims while pressed, as every pressed area does; let go, it plays full screen.
+  const video = page.locator('[data-testid^="practice_videos.row_"][data-testid$=".open"]').first();
+  await video.hover();
+  await page.mouse.down();
+  await expect(video).toHaveCSS('opacity', '0.8');
+  await page.mouse.up();
+  await page.getByTestId('video_player.close').click();
+  await expect(page.getByTestId('video_player')).toHaveCount(0);
   await page.getByTestId('practice_videos.search.input').fill('Drib');
   await expect(rows).toHaveCount(1);
   await page.getByTestId('practice_videos.row_801.add').click();

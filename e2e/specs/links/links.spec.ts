@@ -13,10 +13,11 @@ test('a coach adds a link once its address passes the check, and deletes it', as
   });
   await links.signIn((await service.sessionOf('coach')).accessToken);
   await links.openList();
-  await expect(links.rows).toContainText('There are no links available');
-  await expect(links.rows).toContainText('To create a link, use the coach menu in the bottom of the screen.');
+  // The link the team's feed tells of.
+  await expect(links.rows).toContainText('Warm-up exercises');
 
   await links.primaryAction.click();
+  await links.sheetEntry('Create link').click();
   await expect(page.getByText('Create link', { exact: true })).toBeVisible();
   await links.fillLink('Kit shop', 'not a url');
   await page.getByText('Create', { exact: true }).click();
@@ -34,9 +35,13 @@ test('a coach adds a link once its address passes the check, and deletes it', as
   await links.sheetEntry('Edit link').click();
   const row = page.getByTestId('edit_links.screen').getByText('Kit shop', { exact: true });
   await expect(row).toBeVisible();
-  await page.locator('[data-testid^="edit_links.delete_"]').first().click();
+  await page
+    .locator('[data-testid^="edit_links.row_"]', { has: row })
+    .locator('[data-testid^="edit_links.delete_"]')
+    .click();
   await links.confirmDelete();
   await expect(row).toHaveCount(0);
+  await expect(page.getByTestId('edit_links.screen').getByText('Warm-up exercises', { exact: true })).toBeVisible();
 });
 
 test('a member of a team with links opens them, with and without pictures', async ({ page, service }) => {

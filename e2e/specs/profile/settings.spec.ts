@@ -128,8 +128,12 @@ test('a player switches the app to Danish', async ({ page, service }) => {
   const pageLanguage = page.locator('html');
   await expect(pageLanguage).toHaveAttribute('lang', 'en');
   await page.getByTestId('language_setting.language.open').click();
-  await page.getByTestId('language_setting.language.sheet.wheel').selectOption({ label: 'Dansk' });
+  // The sheet lists the languages across its width; a tap on one turns to it, OK takes it.
+  const wheel = page.getByTestId('language_setting.language.sheet.wheel');
+  expect((await wheel.boundingBox())!.width).toBeGreaterThan(300);
+  await wheel.getByRole('option', { name: 'Dansk' }).click();
   await page.getByTestId('language_setting.language.sheet.ok').click();
+  await expect(page.getByTestId('language_setting.language.open')).toContainText('Dansk');
   await page.getByText('Save', { exact: true }).click();
   await expect(page.getByTestId('feed.screen').last()).toBeVisible({ timeout: 15000 });
   await profile.openMenu();

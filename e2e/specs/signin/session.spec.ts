@@ -13,7 +13,7 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('frontpage.sign_up')).toBeVisible();
   });
 
-  test('wrong credentials are refused; the demo player lands on the feed and stays signed in', async ({
+  test('wrong credentials are refused; the demo player signs in with Enter, lands on the feed and stays signed in', async ({
     page,
     service,
   }) => {
@@ -24,7 +24,7 @@ test.describe('signing in', () => {
     expect(await session.stored('accessToken')).toBeNull();
     await session.pressAlertButton('OK');
 
-    await session.fillLogin('player', password);
+    await session.fillLogin('player', password, 'enter');
     await expect(session.feed).toBeVisible();
     expect(await session.stored('accessToken')).toBe((await service.sessionOf('player')).accessToken);
     await page.reload();

@@ -51,6 +51,7 @@ export function ActivityTimePickerField({
       <DateTimePicker
         ref={picker}
         mode="time"
+        accessibilityLabel={title || t('time_label')}
         value={held?.isValid() ? held.format('HH:mm') : moment().format('HH:mm')}
         onPick={(time) => onDateChange?.(time)}
         style={styles.picker}

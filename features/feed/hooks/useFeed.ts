@@ -19,7 +19,7 @@ export function useFeed(routeKind: string | undefined) {
     currentTeam.data !== undefined &&
     !currentTeam.data?.current_team?.id &&
     (currentUser.data?.current_user?.administered_users?.length ?? 0) > 0;
-  const kind = feedKindFor(NavigationService.getCurrentFeedkind(), routeKind, actsWithoutTeam);
+  const kind = feedKindFor(NavigationService.getChosenFeedkind(), routeKind, actsWithoutTeam);
   // The binding asks for as many items as are shown: when the cache sends it back to the network (another
   // document replaced a part of its record) it brings the longer page again, not the first one.
   const [longer, setLongerState] = useState<{ kind: FeedKind; limit: number } | null>(null);

@@ -51,7 +51,7 @@ export function ManageTeamNews() {
   const { data, loading, hasData, remove: destroy } = useTeamNewsList();
   const { showSuccessFeedback } = useInterfaceActions();
   const [busy, setBusy] = useState(false);
-  const list = useMemo(() => (data ?? []).filter((n): n is News => n !== null), [data]);
+  const list = useMemo(() => (data ?? []).filter((n): n is NonNullable<typeof n> => n !== null), [data]);
   // What the search hands back; before the first keystroke the whole list shows.
   const [searched, setSearched] = useState<News[] | null>(null);
   const shown = searched ?? list;

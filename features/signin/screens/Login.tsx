@@ -78,6 +78,10 @@ function LoginForm({
             component={FrontpageInputField}
             placeholder={`${t('password')}*`}
             password
+            // Enter in the password signs in as the button does; the overlay stops the button, not the key.
+            onSubmitEditing={() => {
+              if (!submitting) submit();
+            }}
             testID="login.password"
           />
           <FrontpageButton

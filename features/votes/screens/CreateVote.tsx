@@ -59,6 +59,7 @@ function CreateVoteFields({ handleSubmit, submitting, change }: InjectedFormProp
             name="question"
             component={InputField}
             validate={required}
+            showErrorText
             placeholder={t('simple_form.placeholders.votes.question')}
             extraStyle
             style={styles.question}
@@ -68,6 +69,7 @@ function CreateVoteFields({ handleSubmit, submitting, change }: InjectedFormProp
         <TextInputWithAddOption
           placeholder={t('simple_form.placeholders.votes.option')}
           addOptionText={t('votes.new.add_vote_option')}
+          showErrorText
         />
         <SectionHeader title={t('simple_form.labels.vote.question_type')} />
         <View style={styles.white}>

@@ -148,7 +148,6 @@ const fields: UserResolvers = {
   has_unpaid_payments: () => false,
   has_unpaid_payments_for_any_club: () => false,
   badge_count: () => 0,
-  has_created_any_activities: () => false,
   activities_user: () => null,
   wait_list_entry: () => null,
   has_temp_password: own(({ record }) => record.hasTempPassword),

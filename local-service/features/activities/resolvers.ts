@@ -213,9 +213,10 @@ export const resolvers: Resolvers = {
         event_type_id: args.event_type_id ?? null,
         attendance_status_id: args.attendance_status_id ?? null,
         first_past_activity_date: dateValue(firstPast),
+        // Named as the activities name their type: the app keeps one record per type id.
         possible_event_types: ctx.db.eventTypes
           .filter((e) => teamIds.has(e.teamId))
-          .map((e) => ({ id: String(e.id), name: e.name, color: e.color ?? null })),
+          .map((e) => eventTypeView(ctx, e.id)),
         activities: chosenOnes.map((a) => activityView(ctx, a)),
       };
     },

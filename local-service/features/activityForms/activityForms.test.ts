@@ -29,6 +29,17 @@ describe('activity forms', () => {
     await service.close();
   });
 
+  it('tells a coach they have created an activity once they have, and only them', async () => {
+    const CREATED = `{ current_user { has_created_any_activities } }`;
+    const created = async (user: string) =>
+      ((await as(user, CREATED)).data!.current_user as { has_created_any_activities: boolean })
+        .has_created_any_activities;
+    expect(await created('coach')).toBe(false);
+    await as('coach', CREATE, { activity: { name: 'Practice match', start_date: '05/01/2030' } });
+    expect(await created('coach')).toBe(true);
+    expect(await created('player')).toBe(false);
+  });
+
   it('creates on the team wall clock, all day without times, and a series with repeat', async () => {
     const timed = await as('coach', CREATE, {
       activity: {

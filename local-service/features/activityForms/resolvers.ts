@@ -402,6 +402,8 @@ export const resolvers: Resolvers = {
   },
   User: {
     can_receive_push: ({ record }, _, ctx) => ctx.db.devices.some((d) => d.userId === record.id),
+    // The onboarding's "Create activity" card goes once the coach has made one.
+    has_created_any_activities: ({ record }, _, ctx) => ctx.db.activityDetails.some((d) => d.createdById === record.id),
   },
   Activity: {
     pickup_place: (parent, _, ctx) => detailsFor(ctx, parent).pickupPlace || null,

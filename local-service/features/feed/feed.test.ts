@@ -129,6 +129,21 @@ describe('the feed and its news', () => {
     });
   });
 
+  it("tells of a forum thread from the thread's own instant, and of a link its team's list holds", async () => {
+    const query = `{ feed_root { activities(limit: 100) {
+      ... on FeedItemForumPost { sub_title forum_post { created_at { since } } }
+      ... on FeedItemLinkCreated { link { id name } }
+    } }
+    links { id name } }`;
+    const { data } = await postGraphQL(service, query, as('coach'));
+    type Item = { sub_title?: string; forum_post?: { created_at: { since: string } }; link?: { id: string } };
+    const answer = data as { feed_root: { activities: Item[] }; links: { id: number; name: string }[] };
+    const thread = answer.feed_root.activities.find((i) => i.forum_post)!;
+    expect(thread.sub_title).toBe(thread.forum_post!.created_at.since);
+    const link = answer.feed_root.activities.find((i) => i.link)!.link!;
+    expect(answer.links).toContainEqual({ id: Number(link.id), name: 'Warm-up exercises' });
+  });
+
   it('shows the teams of all my teams with their context, and only the own team otherwise', async () => {
     const titles = (root: Root['feed_root']) => root.activities.map((i) => i.team_news?.title);
     const mine = await feed('coach', { kind: 'ALL_MY_TEAMS', limit: 100 });

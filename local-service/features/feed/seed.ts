@@ -1,6 +1,8 @@
 import type { FeatureCollections } from '../../core/db';
 import type { SeedDates } from '../../core/seedDates';
 import { type ActivityRecord, newActivityRecord } from '../activities/records';
+import { FORUM_POST_HOURS_AGO } from '../forum/seed';
+import { WARM_UP_LINK_ID } from '../links/seed';
 import type { FeedItemRecord, FeedLine, NewsRecord } from './records';
 
 type Seeded = Pick<
@@ -70,7 +72,7 @@ export function seed(dates: SeedDates): Seeded {
   add('FeedItemNote', 6, 1, line('post.note.title_created_html', { user: 'Clara Coach' }), {
     fields: { noteId: 305 },
   });
-  add('FeedItemForumPost', 8, 1, clara('feed.actor_created_forum_post_html'), { forumPostId: 5 });
+  add('FeedItemForumPost', FORUM_POST_HOURS_AGO, 1, clara('feed.actor_created_forum_post_html'), { forumPostId: 5 });
   add('FeedItemMessage', 10, 1, clara('feed.actor_sent_message_email_html'), {
     fields: {
       has_attachment: true,
@@ -117,7 +119,7 @@ export function seed(dates: SeedDates): Seeded {
       name: 'Warm-up exercises',
       text: 'Ten minutes that prevent injuries.',
       link: {
-        id: '1',
+        id: String(WARM_UP_LINK_ID),
         url: 'https://example.org/warm-up',
         thumbnail_url: '/feed/picture-2.svg',
         name: 'Warm-up exercises',

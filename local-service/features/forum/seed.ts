@@ -1,6 +1,9 @@
 import type { FeatureCollections } from '../../core/db';
 import type { SeedDates } from '../../core/seedDates';
 
+/** How long ago the newest thread of team 1 was written; the feed tells of it from the same instant. */
+export const FORUM_POST_HOURS_AGO = 8;
+
 // Team 1 has the thread with comments and threads by Clara and Peter; team 2 one thread.
 export function seed(dates: SeedDates): Pick<FeatureCollections, 'forumPosts'> {
   return {
@@ -35,7 +38,7 @@ export function seed(dates: SeedDates): Pick<FeatureCollections, 'forumPosts'> {
         userId: 2,
         title: '',
         body: 'Does anyone have a lift to the away match on Sunday?',
-        createdAt: dates.at(-1, '17:40'),
+        createdAt: dates.hoursAgo(26),
       },
       {
         id: 5,
@@ -45,7 +48,8 @@ export function seed(dates: SeedDates): Pick<FeatureCollections, 'forumPosts'> {
         body:
           'For the away matches this spring we need drivers. Please write below when you can drive and how many ' +
           'players fit in your car, so that we can plan the trips early and nobody has to stay at home on match day.',
-        createdAt: dates.at(-1, '20:00'),
+        // The instant of its feed item "Clara Coach created a forum post".
+        createdAt: dates.hoursAgo(FORUM_POST_HOURS_AGO),
       },
     ],
   };

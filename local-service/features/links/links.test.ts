@@ -34,7 +34,10 @@ describe('links', () => {
     expect((await send('player', DESTROY, { id: 1 }, 2)).errors?.[0]?.message).toBe('Not a member of this team');
     // Team 2's links are not team 1's to delete, nor to read.
     expect((await send('coach', DESTROY, { id: 1 })).errors?.[0].message).toMatch(/not found/);
-    expect((await send('coach', LIST)).data?.links).toEqual([{ id: expect.any(Number) as number, name: 'Shop' }]);
+    expect((await send('coach', LIST)).data?.links).toEqual([
+      { id: 3, name: 'Warm-up exercises' },
+      { id: expect.any(Number) as number, name: 'Shop' },
+    ]);
   });
 
   it("hands out a demo link's picture on the stand-in's own address, where it is served", async () => {

@@ -104,7 +104,7 @@ function CountPicker({ input, label }: WrappedFieldProps & { label: string }) {
   return (
     <PickerFieldWithLabel
       title={label}
-      data={guestCountChoices(t('activity.ticket_count'))}
+      data={guestCountChoices}
       value={input.value === '' || input.value == null ? '' : String(input.value)}
       func={(id) => input.onChange(id ?? '')}
       placeholder={t('activity.ticket_count')}

@@ -75,10 +75,8 @@ function TicketPicker({ input, options }: WrappedFieldProps & { options: { id: n
   return (
     <View style={styles.picker}>
       <PickerFieldWithLabel
-        data={[
-          { id: '', name: t('activity.ticket_count') },
-          ...options.map((o) => ({ id: String(o.id), name: o.name })),
-        ]}
+        // The placeholder is the empty choice, which counts as 0.
+        data={options.map((o) => ({ id: String(o.id), name: o.name }))}
         value={input.value === '' || input.value == null ? '' : String(input.value)}
         func={(id) => input.onChange(id ?? '')}
         placeholder={t('activity.ticket_count')}

@@ -13,11 +13,8 @@ export function tooManyGuests(wanted: number, attendeeCount: number, ownGuests: 
   return wanted + attendeeCount - ownGuests > maxAttender;
 }
 
-/** The empty choice and 1 to 10, in rising order. */
-export const guestCountChoices = (emptyLabel: string) => [
-  { id: '', name: emptyLabel },
-  ...Array.from({ length: 10 }, (_, i) => ({ id: String(i + 1), name: String(i + 1) })),
-];
+/** 1 to 10, in rising order; the picker's placeholder is the empty choice. */
+export const guestCountChoices = Array.from({ length: 10 }, (_, i) => ({ id: String(i + 1), name: String(i + 1) }));
 
 export const countFieldName = (typeId: string) => `${typeId}_guests`;
 

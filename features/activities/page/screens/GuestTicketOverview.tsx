@@ -55,7 +55,11 @@ function TypesForm({
         <HtmlView html={t('guests.new_guest_type_explanation')} />
       </View>
       <SectionHeader title={t('guests.types')} />
-      <TextInputWithAddOption placeholder={t('activities.form.ticket_title_example')} addOptionText={t('add')} />
+      <TextInputWithAddOption
+        placeholder={t('activities.form.ticket_title_example')}
+        addOptionText={t('add')}
+        showErrorText
+      />
       <Field name="require_guest_names" component={SwitchField} label={t('guests.require_guest_names')} />
       <GreenFormButton label={t('create')} onPress={() => void submit()} testID="guests.create_types" />
     </View>

@@ -1,0 +1,49 @@
+import { createElement } from 'react';
+
+import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
+
+import type { PickerWheelProps } from './pickerWheelProps';
+
+// Rows the list shows at once; a longer list scrolls inside the sheet.
+const VISIBLE_ROWS = 7;
+
+/**
+ * The browser's stand-in for the wheel: the entries as an open list the width of the sheet, the current one
+ * marked; a tap on an entry, or the arrow keys, turn to it.
+ */
+export function PickerWheel({ entries, current, onWheel, accessibilityLabel, testID }: PickerWheelProps) {
+  return createElement(
+    'select',
+    {
+      size: Math.max(2, Math.min(VISIBLE_ROWS, entries.length)),
+      value: current === null ? '' : String(current),
+      'aria-label': accessibilityLabel,
+      'data-testid': testID,
+      onChange: (event: { target: { selectedIndex: number } }) => {
+        const entry = entries[event.target.selectedIndex];
+        if (entry) onWheel(entry.value);
+      },
+      style: {
+        display: 'block',
+        width: '100%',
+        border: 0,
+        outline: 'none',
+        padding: '8px 0',
+        backgroundColor: 'white',
+        color: Colors.darkGrey,
+        fontFamily: Fonts.latoRegular,
+        fontSize: 17,
+        textAlign: 'center',
+        overflowY: 'auto',
+      },
+    },
+    entries.map((entry, index) =>
+      createElement(
+        'option',
+        { key: `${index}-${String(entry.value)}`, value: String(entry.value), style: { padding: '10px 16px' } },
+        entry.label,
+      ),
+    ),
+  );
+}
