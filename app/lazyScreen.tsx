@@ -1,4 +1,5 @@
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenRouteContext } from '@core/navigation/screenRoute';
 import { dateLocaleReady } from '@i18n/dateLocale';
@@ -6,6 +7,7 @@ import { loadAllTexts } from '@i18n/locale';
 
 import { loadLateStart } from './start/lateStart';
 import { markScreenDrawn } from './start/screenDrawn';
+import { screenMounted } from './start/screenFocus';
 
 export type ScreenComponent = ComponentType<object> & {
   /** Loads the screen's chunk (and texts) ahead of its first show; the show then draws at once. */
@@ -24,6 +26,19 @@ export interface LazyScreenNeeds {
  * draws `withStartTexts` only, it also waits for the whole English catalogue and the date library in the
  * chosen language; unless it draws `withoutClient`, for the GraphQL client and the form store.
  */
+/** An empty mark inside the screen: its parent is the screen's element, where the focus goes on a change. */
+function FocusAnchor({ routeKey }: { routeKey: string | undefined }) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const parent = (ref.current as unknown as { parentElement?: unknown } | null)?.parentElement;
+    if (!routeKey || typeof HTMLElement === 'undefined' || !(parent instanceof HTMLElement)) return;
+    return screenMounted(routeKey, parent);
+  }, [routeKey]);
+  return <View ref={ref} style={styles.anchor} aria-hidden />;
+}
+
+const styles = StyleSheet.create({ anchor: { display: 'none' } });
+
 export function lazyScreen(
   load: () => Promise<unknown>,
   routeName: string,
@@ -53,11 +68,12 @@ export function lazyScreen(
   };
   const Loaded = lazy(preload);
   // Inside the screen's suspense boundary: its effect runs once the screen is revealed.
-  function Drawn() {
+  function Drawn({ routeKey }: { routeKey: string | undefined }) {
     useEffect(() => markScreenDrawn(routeName), []);
-    return null;
+    return <FocusAnchor routeKey={routeKey} />;
   }
   function LazyScreen(props: object) {
+    const routeKey = (props as { route?: { key?: string } }).route?.key;
     // Loaded ahead (warmed): drawn at once. Suspending even on a settled load would hold the screen back for
     // React's pause before it reveals suspended content. Decided per mount, so a mounted screen keeps its tree.
     const [Screen] = useState(() => loaded);
@@ -66,12 +82,12 @@ export function lazyScreen(
         {Screen ? (
           <>
             <Screen {...props} />
-            <Drawn />
+            <Drawn routeKey={routeKey} />
           </>
         ) : (
           <Suspense fallback={null}>
             <Loaded {...props} />
-            <Drawn />
+            <Drawn routeKey={routeKey} />
           </Suspense>
         )}
       </ScreenRouteContext.Provider>

@@ -1,6 +1,7 @@
 // Where the keyboard's focus goes after a screen change. A new screen starts at its heading (or its header's
-// back button), as a screen reader expects, instead of at the top of the document; a screen come back to gets
-// back the control that was focused when it was left (the menu's opener, the row that was opened).
+// back button, or its first control), as a screen reader expects, instead of at the top of the document; a
+// screen come back to gets back the control that was focused when it was left (the menu's opener, the row that
+// was opened). Each screen says where it is drawn when it mounts, so the focus is placed once, without looking.
 
 interface NavState {
   index?: number;
@@ -20,33 +21,75 @@ export function focusedRouteKey(state: unknown): string | undefined {
   return key;
 }
 
+const DIALOG = '[role="dialog"], [aria-modal="true"]';
 const HEADING = '[role="heading"], h1, h2';
 const BACK = '[data-testid="header.back_button"], [data-testid$=".back"]';
 const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), a[href], button:not([disabled]), input, select, textarea';
+/** How long a screen drawn without its heading (still loading) is watched for it. */
+const HEADING_WAIT_MS = 10_000;
 
 const shows = (el: Element) =>
-  el.isConnected && el.checkVisibility() && !el.closest('[aria-hidden="true"]') && el.getClientRects().length > 0;
+  el.isConnected &&
+  (typeof el.checkVisibility !== 'function' || el.checkVisibility()) &&
+  !el.closest('[aria-hidden="true"]');
 
-/**
- * The element to focus on the screen at the front: climbing from what lies at the middle of the window, the
- * first heading or back button of the smallest part that holds one, or the dialog it lies in.
- */
-function frontScreenStart(): HTMLElement | null {
-  // A page without layout (a test's document) has no point to look at.
-  if (typeof document.elementFromPoint !== 'function') return null;
-  let el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-  for (; el && el !== document.body; el = el.parentElement) {
-    const first = (selector: string) => [...el!.querySelectorAll<HTMLElement>(selector)].find(shows);
-    const found = first(HEADING) ?? first(BACK);
-    if (found) return found;
-    // A dialog drawn as a screen is announced by its own name; Tab goes on to its first control.
-    if (el.matches('[role="dialog"], [aria-modal="true"]')) return el as HTMLElement;
-  }
-  return null;
+const firstShown = (screen: HTMLElement, selector: string) =>
+  [...screen.querySelectorAll<HTMLElement>(selector)].find(shows);
+
+/** The screens' own elements (what holds each screen's drawing), by route key, while they are mounted. */
+const screens = new Map<string, HTMLElement>();
+const returnTo = new Map<string, HTMLElement>();
+let wanted: { key: string; left: Element | null; back: HTMLElement | undefined } | undefined;
+let pending: number | undefined;
+let stopWatching: (() => void) | undefined;
+
+function focusOn(target: HTMLElement) {
+  if (!target.hasAttribute('tabindex') && !target.matches(FOCUSABLE)) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
 }
 
-const returnTo = new Map<string, HTMLElement>();
-let pending: number | undefined;
+/** The user, or a dialog of the new screen, has placed the focus since the change. */
+function focusPlacedSince(left: Element | null) {
+  const now = document.activeElement;
+  return !!now && now !== left && now !== document.body && shows(now);
+}
+
+function place(key: string, screen: HTMLElement) {
+  pending = undefined;
+  if (wanted?.key !== key || !screen.isConnected) return;
+  const { left, back } = wanted;
+  wanted = undefined;
+  if (focusPlacedSince(left)) return;
+  if (back && shows(back)) return focusOn(back);
+  // A dialog drawn as a screen is announced by its own name; Tab goes on to its first control.
+  const start = firstShown(screen, DIALOG) ?? firstShown(screen, HEADING) ?? firstShown(screen, BACK);
+  if (start) return focusOn(start);
+  // Still loading: start at its first control, or the screen itself, and move to its heading once drawn, unless
+  // the focus has gone on meanwhile.
+  const first = firstShown(screen, FOCUSABLE) ?? screen;
+  focusOn(first);
+  if (typeof MutationObserver === 'undefined') return;
+  const observer = new MutationObserver(() => {
+    if (document.activeElement !== first) return stopWatching?.();
+    const heading = firstShown(screen, HEADING) ?? firstShown(screen, BACK);
+    if (!heading) return;
+    stopWatching?.();
+    focusOn(heading);
+  });
+  observer.observe(screen, { childList: true, subtree: true });
+  const timer = setTimeout(() => stopWatching?.(), HEADING_WAIT_MS);
+  stopWatching = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+    stopWatching = undefined;
+  };
+}
+
+/** Places the focus on the screen once its frame is laid out (a card is revealed in the frame after its mount). */
+function placeSoon(key: string, screen: HTMLElement) {
+  if (pending !== undefined) cancelAnimationFrame(pending);
+  pending = requestAnimationFrame(() => place(key, screen));
+}
 
 /** Called on every navigation state change: remembers the focus of the screen left and places it on the next. */
 export function moveFocusAfterScreenChange(from: string | undefined, to: string | undefined) {
@@ -55,24 +98,19 @@ export function moveFocusAfterScreenChange(from: string | undefined, to: string 
   if (from && left instanceof HTMLElement && left !== document.body) returnTo.set(from, left);
   const back = returnTo.get(to);
   returnTo.delete(to);
-  // Until the new screen covers the old one, the start found at the front is the old screen's own.
-  const oldStart = frontScreenStart();
-  if (pending !== undefined) cancelAnimationFrame(pending);
-  // The screen draws over a few frames (a lazily loaded one later): look until its start shows, for about five
-  // seconds of frames.
-  let framesLeft = 300;
-  const look = () => {
-    pending = undefined;
-    const now = document.activeElement;
-    // The user, or a dialog of the new screen, has placed the focus meanwhile: leave it there.
-    if (now && now !== left && now !== document.body && shows(now)) return;
-    const target = back?.isConnected ? (shows(back) ? back : null) : frontScreenStart();
-    if (target && target !== left && target !== oldStart) {
-      if (!target.hasAttribute('tabindex') && !target.matches(FOCUSABLE)) target.tabIndex = -1;
-      target.focus({ preventScroll: true });
-      if (document.activeElement === target) return;
-    }
-    if (--framesLeft > 0) pending = requestAnimationFrame(look);
+  stopWatching?.();
+  wanted = { key: to, left, back };
+  const screen = screens.get(to);
+  // A screen not mounted yet (a tab's, a pushed one's) places the focus when it mounts.
+  if (screen?.isConnected) placeSoon(to, screen);
+}
+
+/** A screen's element, as it mounts; the focus goes to it when it is the screen moved to. Returns the
+ * unmount's cleanup. */
+export function screenMounted(key: string, screen: HTMLElement): () => void {
+  screens.set(key, screen);
+  if (wanted?.key === key) placeSoon(key, screen);
+  return () => {
+    if (screens.get(key) === screen) screens.delete(key);
   };
-  pending = requestAnimationFrame(look);
 }

@@ -34,3 +34,21 @@ test("after opening an activity one Tab lands inside the activity page's header"
   const header = activity.locator('[data-testid="header.title_block"], [data-testid="header.bar"]');
   await expect(header.locator(':focus')).toHaveCount(1);
 });
+
+test('a bottom-bar tab chosen from the keyboard puts the focus in the new screen, not on the page', async ({
+  page,
+  service,
+}) => {
+  await signInWithToken(page, (await service.sessionOf('coach')).accessToken);
+  await page.getByTestId('feed.screen').last().waitFor();
+  const tab = page.getByTestId('bottomBar.MembersList').last();
+  await tab.waitFor();
+  // Tab along the feed's controls to the bottom bar, as a keyboard user does.
+  const onTab = () => tab.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
+  for (let presses = 0; presses < 200 && !(await onTab()); presses += 1) await page.keyboard.press('Tab');
+  expect(await onTab()).toBe(true);
+  await page.keyboard.press('Enter');
+  const members = page.getByTestId('members.screen').last();
+  await expect(members.getByTestId('header.title')).toBeFocused();
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(false);
+});
