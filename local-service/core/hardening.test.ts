@@ -147,6 +147,27 @@ const repeat = async (times: number, attempt: () => Promise<Answer>) => {
   for (let i = 0; i < times - 1; i += 1) await attempt();
   return attempt();
 };
+/** Operations sent in one batch; answers the last one's errors and data. */
+async function lastOfBatch(operations: { query: string; variables?: unknown }[], authorization?: string) {
+  const res = await fetch(`${service.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
+    body: JSON.stringify(operations),
+  });
+  const answers = (await res.json()) as { data?: unknown; errors?: { message: string }[] }[];
+  const last = answers.at(-1)!;
+  return { status: res.status, data: last.data, errors: last.errors?.map((e) => e.message) };
+}
+const guesses = (username: string) => [
+  ...Array.from({ length: 19 }, (_, i) => ({ query: SIGN_IN, variables: { u: username, p: `wrong-${i}` } })),
+  { query: SIGN_IN, variables: { u: username, p: 'test-password' } },
+];
+const passwordChange = (current: string) => ({
+  query: UPDATE_USER,
+  variables: {
+    user: { id: '2', current_password: current, password: 'taken-over', password_confirmation: 'taken-over' },
+  },
+});
 const nested = (levels: number) =>
   `{ current_user { ${'teams { members { '.repeat(levels)}id${' } }'.repeat(levels)} } }`;
 
@@ -707,6 +728,25 @@ const cases: Record<string, Case> = {
       return signIn('player', 'test-password');
     },
     refused: { errors: [expect.stringMatching(/Too many attempts/)] },
+  },
+  'a batch of nineteen wrong passwords with the right one last': {
+    attack: () => lastOfBatch(guesses('player')),
+    refused: { errors: [expect.stringMatching(/^Too many attempts/)] },
+    kept: () => user('player').loginToken,
+  },
+  'twenty sign-ins of one name sent at once, the right password last': {
+    attack: async () => (await Promise.all(guesses('player').map((op) => graphql(op.query, op.variables)))).at(-1)!,
+    refused: { errors: [expect.stringMatching(/^Too many attempts/)] },
+    kept: () => user('player').loginToken,
+  },
+  'a batch of password changes guessing the current password, the right one last': {
+    attack: () =>
+      lastOfBatch(
+        [...Array.from({ length: 19 }, (_, i) => passwordChange(`wrong-${i}`)), passwordChange('test-password')],
+        as('player'),
+      ),
+    refused: { errors: [expect.stringMatching(/^Too many attempts/)] },
+    kept: () => user('player').passwordHash,
   },
   'sign-ins past the limit per client address': {
     attack: () => repeat(31, () => signIn(`nobody${Math.random()}`, 'x')),
