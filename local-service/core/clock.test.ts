@@ -1,4 +1,4 @@
-import { now } from './clock';
+import { now, parseInstant } from './clock';
 import { serviceResetPerTest } from './testing';
 
 // A winter Wednesday far from the machine's clock, so a read of the machine's time cannot pass for it.
@@ -46,6 +46,10 @@ describe("the stand-in's clock in test mode", () => {
     ['an impossible date', { now: '2031-02-30T10:00:00Z' }],
     ['a day alone', { now: '2031-03-12' }],
     ['a time without its zone', { now: '2031-03-12T10:00:00' }],
+    ['an offset past fourteen hours', { now: '2031-03-12T10:00:00+14:01' }],
+    ['an offset of 99 hours and 99 minutes', { now: '2031-03-12T10:00:00+99:99' }],
+    ['an offset of 99 minutes', { now: '2031-03-12T10:00:00-01:99' }],
+    ['a two-digit year', { now: '31-03-12T10:00:00Z' }],
   ])('refuses to move the clock to %s, and keeps it', async (_what, body) => {
     await post('/__test/reset', { now: AT });
     const before = now();
@@ -68,5 +72,19 @@ describe("the stand-in's clock in test mode", () => {
     expect(res.status).toBe(200);
     expect(Math.abs(now() - Date.now())).toBeLessThan(1_000);
     expect(morningStart()?.slice(0, 10)).not.toBe('2031-03-12');
+  });
+});
+
+describe('instants the clock takes', () => {
+  it.each([
+    ['2031-03-12T10:00:00+14:00', Date.UTC(2031, 2, 11, 20)],
+    ['2031-03-12T10:00:00-12:00', Date.UTC(2031, 2, 12, 22)],
+    ['1999-12-31T23:59:59.5Z', Date.UTC(1999, 11, 31, 23, 59, 59, 500)],
+    ['0050-06-01T00:00:00Z', new Date(0).setUTCFullYear(50, 5, 1)],
+    ['0000-01-01T00:00:00Z', new Date(0).setUTCFullYear(0, 0, 1)],
+    ['2031-03-12T10:00:00+14:30', null],
+    ['0099-02-29T00:00:00Z', null],
+  ])('reads %s as its own instant, or none', (text, expected) => {
+    expect(parseInstant(text)).toBe(expected);
   });
 });

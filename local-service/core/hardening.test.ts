@@ -48,7 +48,11 @@ afterAll(async () => {
   await service.close();
 });
 beforeEach(async () => {
-  await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+  await fetch(`${service.url}/__test/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
   logged = [];
 });
 
@@ -644,6 +648,50 @@ const cases: Record<string, Case> = {
     refused: { status: 415 },
     kept: () => service.state.latencyMs,
   },
+  ...Object.fromEntries(
+    (
+      [
+        ['a test reset fetched as an image of another page', 'reset', { method: 'GET' }, 405],
+        ['a test reset posted with no body', 'reset', { method: 'POST' }, 415],
+        [
+          'a test reset posted as JSON from another site’s page',
+          'reset',
+          {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', origin: 'http://evil.example' },
+            body: '{}',
+          },
+          403,
+        ],
+        [
+          'a test reset posted as JSON with an empty body',
+          'reset',
+          { method: 'POST', headers: { 'content-type': 'application/json' } },
+          400,
+        ],
+        ['a test latency fetched as an image of another page', 'latency?ms=5000', { method: 'GET' }, 405],
+        [
+          'a test failure for every operation, named by an empty operation name',
+          'fail',
+          { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"operationName":""}' },
+          400,
+        ],
+        [
+          'a test failure with no operation name',
+          'fail',
+          { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"message":"x"}' },
+          400,
+        ],
+      ] as const
+    ).map(([how, hook, init, status]): [string, Case] => [
+      how,
+      {
+        attack: async () => ({ status: (await fetch(`${service.url}/__test/${hook}`, init)).status }),
+        refused: { status },
+        kept: () => [JSON.stringify(service.state.db), service.state.latencyMs, service.state.failures.length],
+      },
+    ]),
+  ),
   'an upload over the size limit': {
     attack: () => upload({ 0: ['variables.f'] }, { 0: new Blob([new Uint8Array(26 * 1024 * 1024)]) }),
     refused: { status: 413, errors: ['File too large'] },

@@ -11,7 +11,7 @@ import { seedDates } from './seedDates';
 
 /** A failure the test mode injects into the next matching requests. */
 export interface InjectedFailure {
-  /** Operation name to match; empty matches any. */
+  /** Operation name to match; "*" matches any. */
   operationName: string;
   /** "network" drops the connection, "graphql" answers with a service error. */
   kind: 'network' | 'graphql';
@@ -67,7 +67,9 @@ export function resetState(state: ServiceState, seedAt?: Date): void {
 
 /** Takes the next injected failure that matches the operation, if any. */
 export function takeFailure(state: ServiceState, operationName: string | null | undefined): InjectedFailure | null {
-  const found = state.failures.find((f) => f.remaining > 0 && (!f.operationName || f.operationName === operationName));
+  const found = state.failures.find(
+    (f) => f.remaining > 0 && (f.operationName === '*' || f.operationName === operationName),
+  );
   if (!found) return null;
   found.remaining -= 1;
   state.failures = state.failures.filter((f) => f.remaining > 0);

@@ -14,7 +14,11 @@ describe('chat', () => {
     await service.close();
   });
   beforeEach(async () => {
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+    await fetch(`${service.url}/__test/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
   });
 
   const second = (username: string, query: string, variables: Record<string, unknown> = {}) =>
