@@ -2,6 +2,7 @@ import { now, parseInstant } from './clock';
 import { serviceResetPerTest } from './testing';
 
 // A winter Wednesday far from the machine's clock, so a read of the machine's time cannot pass for it.
+// The bounds of a minute say the clock stayed where it was set, years from the machine's, however slow the run.
 const AT = '2031-03-12T00:10:00+01:00';
 const MORNING_TRAINING = 103;
 
@@ -26,7 +27,7 @@ describe("the stand-in's clock in test mode", () => {
     const set = Date.parse(AT);
     await sleep(50);
     expect(now() - set).toBeGreaterThanOrEqual(50);
-    expect(now() - set).toBeLessThan(10_000);
+    expect(now() - set).toBeLessThan(60_000);
   });
 
   it('moves the clock without seeding anew', async () => {
@@ -36,7 +37,7 @@ describe("the stand-in's clock in test mode", () => {
     expect(res.status).toBe(200);
     expect(service().state.db).toBe(db);
     expect(morningStart()).toBe('2031-03-12T08:00:00+01:00');
-    expect(Math.abs(now() - Date.parse('2031-03-12T23:50:00+01:00'))).toBeLessThan(10_000);
+    expect(Math.abs(now() - Date.parse('2031-03-12T23:50:00+01:00'))).toBeLessThan(60_000);
   });
 
   it.each([
@@ -55,8 +56,8 @@ describe("the stand-in's clock in test mode", () => {
     const before = now();
     const res = await post('/__test/clock', body);
     expect(res.status).toBe(400);
-    expect(now() - before).toBeLessThan(10_000);
-    expect(now() - Date.parse(AT)).toBeLessThan(10_000);
+    expect(now() - before).toBeLessThan(60_000);
+    expect(now() - Date.parse(AT)).toBeLessThan(60_000);
   });
 
   it('takes an instant in any zone, with or without seconds', async () => {

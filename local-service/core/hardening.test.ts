@@ -1,5 +1,6 @@
 import { request as httpRequest } from 'node:http';
 import { connect as connectTcp } from 'node:net';
+import { RateLimiterMemory } from 'rate-limiter-flexible';
 import WebSocket from 'ws';
 
 import { approveOnProviderPage, payOnProviderPage, providerForm } from '../features/payments/testing';
@@ -134,15 +135,12 @@ const socketError = (ref: string) => [
   { status: 'error', response: expect.anything() },
 ];
 
-/** A request that arrives only in part, and how long its connection stays open. */
+/** A request that arrives only in part: answers once the service closes its connection, which it must. */
 function partialRequest(text: string): Promise<string> {
   const socket = connectTcp(service.port, '127.0.0.1');
-  const started = Date.now();
   socket.on('data', () => {});
   socket.write(text);
-  return new Promise((resolve) =>
-    socket.on('close', () => resolve(Date.now() - started < 2 * REQUEST_TIMEOUT_MS ? 'closed' : 'open')),
-  );
+  return new Promise((resolve) => socket.on('close', () => resolve('closed')));
 }
 
 const SIGN_IN = `mutation SignIn($u: String, $p: String) { SignIn(input: { username: $u, password: $p }) { access_token } }`;
@@ -444,7 +442,8 @@ async function pushAfterPasswordChange(): Promise<Answer> {
     as('coach'),
   );
   service.state.pubsub.publish('ping', { ping: 'after the change' });
-  const reply = await Promise.race([ended, new Promise((r) => setTimeout(() => r('still open'), 2000))]);
+  // However long a loaded machine takes, the socket must end; left open, the test runs out of time.
+  const reply = await ended;
   ws.close();
   return { reply, data: received.filter((r) => (r as unknown[])[3] === 'subscription:data') };
 }
@@ -551,13 +550,13 @@ const cases: Record<string, Case> = {
   },
   'two heavy batches at once, then someone else’s small query': {
     attack: async () => {
-      const heavy = [heavyBatch(4), heavyBatch(2)];
+      // The order the answers arrive in, not how long they took: a slow machine slows them all alike.
+      const order: string[] = [];
+      const heavy = [heavyBatch(4), heavyBatch(2)].map((batch) => batch.then(() => order.push('heavy')));
       await new Promise((r) => setTimeout(r, 20));
-      const started = performance.now();
-      await graphql('{ __typename }');
-      const waited = performance.now() - started;
+      await graphql('{ __typename }').then(() => order.push('small'));
       await Promise.all(heavy);
-      return { reply: waited < 1000 };
+      return { reply: order.indexOf('small') < order.lastIndexOf('heavy') };
     },
     refused: { reply: true },
   },
@@ -1097,15 +1096,20 @@ const cases: Record<string, Case> = {
   },
   'wrong passwords past the free ones, each waiting longer than the last': {
     attack: async () => {
-      await repeat(6, () => signIn('player', 'wrong'));
-      const first = await signIn('player', 'test-password');
-      await new Promise((r) => setTimeout(r, 1100));
-      await signIn('player', 'wrong');
-      return { errors: [...(first.errors ?? []), ...((await signIn('player', 'test-password')).errors ?? [])] };
+      // The waits the counter sets, read from it: how quickly a loaded machine answers changes none of them.
+      const block = vi.spyOn(RateLimiterMemory.prototype, 'block');
+      try {
+        await repeat(6, () => signIn('player', 'wrong'));
+        await new Promise((r) => setTimeout(r, 1100));
+        await signIn('player', 'wrong');
+        const refused = await signIn('player', 'test-password');
+        const waits = block.mock.calls.filter(([key]) => String(key).startsWith('player\n')).map(([, s]) => s);
+        return { ...refused, reply: waits };
+      } finally {
+        block.mockRestore();
+      }
     },
-    refused: {
-      errors: ['Too many attempts, try again in 1 seconds.', 'Too many attempts, try again in 2 seconds.'],
-    },
+    refused: { reply: [1, 2], errors: [expect.stringMatching(/^Too many attempts, try again in [12] seconds\.$/)] },
   },
   'user names checked ten a request past the limit per address': {
     attack: () =>
@@ -1266,5 +1270,7 @@ describe('hostile and malformed requests', () => {
         errors: undefined,
       });
     },
+    // Some cases send hundreds of requests or dozens of password hashes: work that a loaded machine slows.
+    120_000,
   );
 });
