@@ -407,7 +407,7 @@ const fetchedByFormerReader = async () => ({
 const hundredMegabytes = Buffer.alloc(100 * 1024 * 1024);
 const storedBy = (username: string, count: number) => {
   for (let i = 0; i < count; i += 1) {
-    service.state.db.uploads.push({
+    service.state.db.uploads.add({
       storedName: `${username}-${i}.png`,
       originalName: 'big.png',
       mimetype: 'image/png',
@@ -517,7 +517,7 @@ const cases: Record<string, Case> = {
     arrange: () => storedBy('coach', 1),
     attack: noteUpload,
     refused: { errors: [storageFull] },
-    kept: () => service.state.db.uploads.length,
+    kept: () => service.state.db.uploads.size,
   },
   'a file past the storage the files of its sender’s team may take': {
     arrange: () =>
@@ -526,8 +526,35 @@ const cases: Record<string, Case> = {
         .then(() => storedBy('manager', 9)),
     attack: noteUpload,
     refused: { errors: [storageFull] },
-    kept: () => service.state.db.uploads.length,
+    kept: () => service.state.db.uploads.size,
   },
+  ...Object.fromEntries(
+    (
+      [
+        ['a file past the number of files its sender may keep', 'coach', 2000],
+        ['a file past the number of files its sender’s team may keep', 'player', 20_000],
+      ] as const
+    ).map(([how, owner, count]): [string, Case] => [
+      how,
+      {
+        arrange: () => {
+          for (let i = 0; i < count; i += 1) {
+            service.state.db.uploads.add({
+              storedName: `${owner}-small-${i}.png`,
+              originalName: 'small.png',
+              mimetype: 'image/png',
+              ownerId: user(owner).id,
+              body: Buffer.from('x'),
+            });
+          }
+          return Promise.resolve();
+        },
+        attack: noteUpload,
+        refused: { errors: [storageFull] },
+        kept: () => service.state.db.uploads.size,
+      },
+    ]),
+  ),
   'a file past the storage its sender’s files may take, refused in the sender’s language': {
     arrange: () => {
       user('coach').languageCode = 'da';
@@ -535,7 +562,7 @@ const cases: Record<string, Case> = {
     },
     attack: noteUpload,
     refused: { errors: [textIn('da', 'brisolo_app.refusals.storage_full')] },
-    kept: () => service.state.db.uploads.length,
+    kept: () => service.state.db.uploads.size,
   },
   'an operation whose nested lists would answer millions of fields': {
     attack: () => graphql(membersOfMembers(4), undefined, as('player')),
@@ -1140,7 +1167,7 @@ const cases: Record<string, Case> = {
     },
     attack: async () => ({
       ...(await fetchUpload(lastNoteUrl)),
-      data: service.state.db.uploads.some((u) => lastNoteUrl.includes(u.storedName)),
+      data: [...service.state.db.uploads.values()].some((u) => lastNoteUrl.includes(u.storedName)),
     }),
     refused: { status: 404, data: false },
   },
@@ -1215,6 +1242,49 @@ const cases: Record<string, Case> = {
     refused: { status: 415 },
   },
 };
+
+/**
+ * Files kept by people of no team, each counting the reads of its fields; answers the reads one upload of the
+ * coach's, and the fetch of its file, make of them.
+ */
+async function readsOfOneUploadAmong(count: number): Promise<{ reads: number; fetched: number }> {
+  await fetch(`${service.url}/__test/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  let reads = 0;
+  const body = Buffer.from('tiny');
+  for (let i = 0; i < count; i += 1) {
+    const ownerId = 100_000 + i;
+    service.state.db.uploads.add({
+      storedName: `kept-${i}.png`,
+      originalName: 'kept.png',
+      mimetype: 'image/png',
+      get ownerId() {
+        reads += 1;
+        return ownerId;
+      },
+      get body() {
+        reads += 1;
+        return body;
+      },
+    });
+  }
+  reads = 0;
+  const note = await noteWithFile();
+  const fetched = (await fetchUpload(note.url)).status;
+  return { reads, fetched };
+}
+
+describe('uploads among many kept files', () => {
+  it('cost the same work at 26,000 kept files as at 2,000', async () => {
+    const few = await readsOfOneUploadAmong(2_000);
+    const many = await readsOfOneUploadAmong(26_000);
+    expect(many).toEqual(few);
+    expect(few).toEqual({ reads: 0, fetched: 200 });
+  }, 120_000);
+});
 
 describe('addresses handed out', () => {
   it('lead to the public origin whatever host the request named', async () => {
