@@ -366,19 +366,49 @@ function noteUpload(): Promise<Answer> {
   form.append('0', new Blob(['%PDF-1.4 plan'], { type: 'application/pdf' }), 'plan.pdf');
   return post(form, { authorization: as('coach') });
 }
-/** One file sent by the coach with a document of the app; answers the data. */
-async function coachSends(query: string, variables: unknown, at: string, file: Blob, name: string) {
+/** One file sent with a document of the app, as the coach or with the authorization given; answers the data. */
+async function coachSends(
+  query: string,
+  variables: unknown,
+  at: string,
+  file: Blob,
+  name: string,
+  authorization: string | null = as('coach'),
+) {
   const form = new FormData();
   form.append('operations', JSON.stringify({ query, variables }));
   form.append('map', JSON.stringify({ 0: [at] }));
   form.append('0', file, name);
   const res = await fetch(`${service.url}/graphql`, {
     method: 'POST',
-    headers: { authorization: as('coach') },
+    headers: authorization ? { authorization } : {},
     body: form,
   });
   return ((await res.json()) as { data: Record<string, unknown> }).data;
 }
+const COMMENT = `mutation C($c: CreateNewCoachCommentInput!) {
+  CreateNewCoachComment(input: $c) { coach_comment { id attachment_url } } }`;
+const UPDATE_COMMENT = `mutation U($c: UpdateNewCoachCommentInput!) {
+  UpdateNewCoachComment(input: $c) { coach_comment { id attachment_url } } }`;
+const DESTROY_COMMENT = `mutation D($id: Int!) { DestroyCoachComment(input: { id: $id }) { coach_comment { id } } }`;
+const PROFILE_PICTURE = `mutation P($user: UpdateUserInput!) { UpdateUser(input: $user) { user { id profile_picture_url } } }`;
+const nineMegabytes = new Blob([new Uint8Array([137, 80, 78, 71]), new Uint8Array(9 * 1024 * 1024)], {
+  type: 'image/png',
+});
+/** A coach comment on the player with this file; answers its id and its file's address. */
+async function commentWithFile(file: Blob = png) {
+  const variables = { c: { user_id: user('player').id, title: 'Form', text: 'See the picture', attachment: null } };
+  const sent = await coachSends(COMMENT, variables, 'variables.c.attachment', file, 'p.png');
+  const comment = (sent.CreateNewCoachComment as { coach_comment: { id: string; attachment_url: string } })
+    .coach_comment;
+  return { id: Number(comment.id), url: comment.attachment_url };
+}
+/** The addresses a record's files had, each fetched again, and how many files are kept. */
+let goneAddresses: string[] = [];
+const fetchedAgain = async () => ({
+  reply: (await Promise.all(goneAddresses.map(fetchUpload))).map((a) => a.status),
+  data: service.state.db.uploads.size,
+});
 const png = new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0])], { type: 'image/png' });
 const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1, 1, 1])], { type: 'image/jpeg' });
 const CHAT_PICTURE = `mutation S($images: [Upload]!) { createChatMessage(roomId: 1, text: "", images: $images) { images { url } } }`;
@@ -1170,6 +1200,80 @@ const cases: Record<string, Case> = {
       data: [...service.state.db.uploads.values()].some((u) => lastNoteUrl.includes(u.storedName)),
     }),
     refused: { status: 404, data: false },
+  },
+  'a deleted coach comment’s file fetched at its address': {
+    arrange: async () => {
+      const comment = await commentWithFile();
+      goneAddresses = [comment.url];
+      await graphql(DESTROY_COMMENT, { id: comment.id }, as('coach'));
+    },
+    attack: fetchedAgain,
+    refused: { reply: [404], data: 0 },
+  },
+  'a coach comment’s replaced file fetched at its address': {
+    arrange: async () => {
+      const comment = await commentWithFile();
+      goneAddresses = [comment.url];
+      await coachSends(
+        UPDATE_COMMENT,
+        { c: { id: comment.id, attachment: null } },
+        'variables.c.attachment',
+        png,
+        'q.png',
+      );
+    },
+    attack: fetchedAgain,
+    refused: { reply: [404], data: 1 },
+  },
+  'a profile picture replaced eleven times, its earlier ones fetched': {
+    arrange: async () => {
+      goneAddresses = [];
+      for (let i = 0; i < 11; i += 1) {
+        const variables = { user: { id: String(user('player').id), profile_picture: null } };
+        const sent = await coachSends(
+          PROFILE_PICTURE,
+          variables,
+          'variables.user.profile_picture',
+          png,
+          'me.png',
+          as('player'),
+        );
+        goneAddresses.push((sent.UpdateUser as { user: { profile_picture_url: string } }).user.profile_picture_url);
+      }
+      goneAddresses.pop();
+    },
+    attack: fetchedAgain,
+    refused: { reply: Array.from({ length: 10 }, () => 404), data: 1 },
+  },
+  'a deleted profile’s picture fetched at its address': {
+    arrange: async () => {
+      const variables = {
+        user: { firstname: 'Gone', lastname: 'Soon', email: 'gone@example.com', profile_picture: null },
+      };
+      const sent = await coachSends(SIGNUP, variables, 'variables.user.profile_picture', png, 'me.png', null);
+      const token = (sent.CreateUser as { access_token: string }).access_token;
+      const id = Number(token.split(':')[0]);
+      goneAddresses = [service.state.db.users.find((u) => u.id === id)!.profilePictureUrl!];
+      await graphql(
+        'mutation D($id: Int!) { DestroyUser(input: { id: $id }) { user { id } } }',
+        { id },
+        `${token}:null:null`,
+      );
+    },
+    attack: fetchedAgain,
+    refused: { reply: [404], data: 0 },
+    kept: () => service.state.db.users.length,
+  },
+  'eleven coach comments with 9 MB files added and deleted, then one more file': {
+    arrange: async () => {
+      for (let i = 0; i < 11; i += 1) {
+        const comment = await commentWithFile(nineMegabytes);
+        await graphql(DESTROY_COMMENT, { id: comment.id }, as('coach'));
+      }
+    },
+    attack: async () => ({ ...(await noteUpload()), reply: service.state.db.uploads.size }),
+    refused: { errors: undefined, reply: 1 },
+    kept: () => user('coach').loginToken,
   },
   'a note’s file fetched without a reader’s signature, or signed for someone outside the team': {
     arrange: async () => {
