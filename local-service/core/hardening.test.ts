@@ -55,6 +55,7 @@ beforeEach(async () => {
     body: '{}',
   });
   logged = [];
+  seededFiles = service.state.db.uploads.size;
 });
 
 const as = (username: string, teamId?: number) => authorizationFor(service, username, teamId);
@@ -405,9 +406,11 @@ async function commentWithFile(file: Blob = png) {
 }
 /** The addresses a record's files had, each fetched again, and how many files are kept. */
 let goneAddresses: string[] = [];
+// The demo's own files, there at each reset.
+let seededFiles = 0;
 const fetchedAgain = async () => ({
   reply: (await Promise.all(goneAddresses.map(fetchUpload))).map((a) => a.status),
-  data: service.state.db.uploads.size,
+  data: service.state.db.uploads.size - seededFiles,
 });
 const png = new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0])], { type: 'image/png' });
 const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1, 1, 1])], { type: 'image/jpeg' });
@@ -1201,6 +1204,21 @@ const cases: Record<string, Case> = {
     }),
     refused: { status: 404, data: false },
   },
+  'a seeded note’s file fetched with no session, at its old address, unsigned or signed for an outsider': {
+    attack: async () => {
+      const shown = await graphql('{ note(id: 301) { attachment_url } }', undefined, as('player'));
+      const given = (shown.data as { note: { attachment_url: string } }).note.attachment_url;
+      const bare = given.split('?')[0]!;
+      const outsider = service.state.db.users.find(
+        (u) => u.username && !service.state.db.teamsUsers.some((m) => m.userId === u.id && m.teamId === 1),
+      )!;
+      const fetched = await Promise.all(
+        ['/files/kit_list.txt', '/files/rules.pdf', bare, readerUrl(bare, outsider.id)!, given].map(fetchUpload),
+      );
+      return { reply: fetched.map((a) => a.status) };
+    },
+    refused: { reply: [404, 404, 404, 404, 200] },
+  },
   'a deleted coach comment’s file fetched at its address': {
     arrange: async () => {
       const comment = await commentWithFile();
@@ -1271,7 +1289,7 @@ const cases: Record<string, Case> = {
         await graphql(DESTROY_COMMENT, { id: comment.id }, as('coach'));
       }
     },
-    attack: async () => ({ ...(await noteUpload()), reply: service.state.db.uploads.size }),
+    attack: async () => ({ ...(await noteUpload()), reply: service.state.db.uploads.size - seededFiles }),
     refused: { errors: undefined, reply: 1 },
     kept: () => user('coach').loginToken,
   },

@@ -40,7 +40,11 @@ export interface ServiceState {
 export function createDemoDb(passwordHash: string, seedAt?: Date): Db {
   const dates = seedDates(seedAt);
   const db = seedCore({ passwordHash, dates });
-  return Object.assign(db, ...features.map((f) => f.seed(dates))) as Db;
+  const seeds = features.map((f) => f.seed(dates));
+  const demo = Object.assign(db, ...seeds.map(({ uploads: _files, ...collections }) => collections)) as Db;
+  // The seeded files are served like uploaded ones, to their records' readers only.
+  for (const file of seeds.flatMap((seed) => seed.uploads ?? [])) demo.uploads.add(file);
+  return demo;
 }
 
 export function createState(options: { demoPasswordHash: string; testMode: boolean; log: RequestLog }): ServiceState {
