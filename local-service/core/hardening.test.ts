@@ -144,6 +144,15 @@ function partialRequest(text: string): Promise<string> {
   return new Promise((resolve) => socket.on('close', () => resolve('closed')));
 }
 
+/** The status of a request sent as it is written, headers and all. */
+function rawStatus(text: string): Promise<number> {
+  const socket = connectTcp(service.port, '127.0.0.1');
+  let answer = '';
+  socket.on('data', (chunk: Buffer) => (answer += String(chunk)));
+  socket.write(text);
+  return new Promise((resolve) => socket.on('close', () => resolve(Number(/^HTTP\/1\.1 (\d+)/.exec(answer)?.[1]))));
+}
+
 const SIGN_IN = `mutation SignIn($u: String, $p: String) { SignIn(input: { username: $u, password: $p }) { access_token } }`;
 const signIn = (u: string, p: string) => graphql(SIGN_IN, { u, p });
 const repeat = async (times: number, attempt: () => Promise<Answer>) => {
@@ -687,6 +696,41 @@ const cases: Record<string, Case> = {
     },
     refused: { reply: expect.stringMatching(/socket hang up|closed|Unexpected/) },
   },
+  'a socket opened from another site’s page': {
+    attack: async () => {
+      const ws = new WebSocket(socketUrl(as('coach')), { origin: 'http://evil.example' });
+      const reply = await new Promise((resolve) => {
+        ws.once('error', (e) => resolve(e.message));
+        ws.once('open', () => resolve('open'));
+      });
+      ws.close();
+      return { reply };
+    },
+    refused: { reply: expect.stringMatching(/socket hang up|closed|Unexpected/) },
+  },
+  ...Object.fromEntries(
+    (
+      [
+        ['a request naming two hosts, this service’s first', (own: string) => [own, 'evil.example']],
+        ['a request naming two hosts, another first', (own: string) => ['evil.example', own]],
+        ['a request naming this service twice', (own: string) => [own, own]],
+      ] as const
+    ).map(([how, hosts]): [string, Case] => [
+      how,
+      {
+        attack: async () => ({
+          reply: await rawStatus(
+            `POST /graphql HTTP/1.1\r\n${hosts(`127.0.0.1:${service.port}`)
+              .map((h) => `Host: ${h}\r\n`)
+              .join('')}Content-Type: application/json\r\nAuthorization: ${as('coach')}\r\nContent-Length: ${
+              JSON.stringify(MAIL_WITH_LINK).length
+            }\r\nConnection: close\r\n\r\n${JSON.stringify(MAIL_WITH_LINK)}`,
+          ),
+        }),
+        refused: { reply: 421 },
+      },
+    ]),
+  ),
   'a test hook posted from another site’s page': {
     attack: async () => {
       const res = await fetch(`${service.url}/__test/latency`, {

@@ -462,6 +462,13 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
 
   // Filled once the port is known.
   let allowedHosts = new Set<string>();
+  /**
+   * One Host header, naming this service. Of two, a proxy in front and this service could each read another, so
+   * a request naming two is refused whatever they say.
+   */
+  const servedHost = (req: IncomingMessage) =>
+    req.rawHeaders.filter((value, i) => i % 2 === 0 && value.toLowerCase() === 'host').length === 1 &&
+    allowedHosts.has(String(req.headers.host).toLowerCase());
 
   const timeout = options.requestTimeoutMs ?? 60_000;
   const server = createServer(
@@ -476,7 +483,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       res.setHeader('x-content-type-options', 'nosniff');
       // A request naming another host reached this service by someone's choosing (DNS rebinding, a forged
       // header): nothing here answers it.
-      if (!allowedHosts.has(String(req.headers.host).toLowerCase())) {
+      if (!servedHost(req)) {
         return sendJson(res, 421, { error: 'unknown host' }, { connection: 'close' });
       }
       const url = new URL(req.url ?? '/', 'http://localhost');
@@ -545,7 +552,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     },
   );
 
-  const wss = attachSocket(server, state, (req) => allowedHosts.has(String(req.headers.host).toLowerCase()));
+  // A socket is opened by the app's own pages only: a page elsewhere would act with the token it was handed.
+  const wss = attachSocket(server, state, (req) => servedHost(req) && ownOrigin(req.headers.origin));
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
