@@ -79,7 +79,13 @@ export default defineConfig(({ mode }) => ({
     port: Number(process.env.DEV_PORT ?? 5173),
     proxy: {
       ...Object.fromEntries(servicePaths.map((p) => [p, serviceTarget])),
-      '/socket_graphql': { target: serviceTarget.replace('http', 'ws'), ws: true },
+      // The service takes a socket only from its own origin: the dev server's pages reach it as if from there.
+      '/socket_graphql': {
+        target: serviceTarget.replace('http', 'ws'),
+        ws: true,
+        changeOrigin: true,
+        configure: (proxy) => proxy.on('proxyReqWs', (request) => request.setHeader('origin', serviceTarget)),
+      },
     },
   },
 }));

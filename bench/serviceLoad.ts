@@ -120,7 +120,11 @@ export async function realFeedAnswer(service: RunningService): Promise<string> {
 
 /** The feed query against the stand-in for `seconds`. */
 export async function measureFeedReads(service: RunningService, seconds: number) {
-  await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+  await fetch(`${service.url}/__test/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
   const real = await realFeedAnswer(service);
   const request = feedRequest(service);
   return {

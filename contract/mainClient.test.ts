@@ -54,13 +54,23 @@ describe('main client against the local service', () => {
     await service.close();
   });
   beforeEach(async () => {
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+    await fetch(`${service.url}/__test/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
     await storage.clear();
     await client.clearStore();
   });
 
   const signIn = async (username: string) => {
-    const { accessToken } = (await (await fetch(`${service.url}/__test/session/${username}`)).json()) as {
+    const { accessToken } = (await (
+      await fetch(`${service.url}/__test/session/${username}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      })
+    ).json()) as {
       accessToken: string;
     };
     await storage.setItem(session.SessionStorageKeys.AccessToken, accessToken);

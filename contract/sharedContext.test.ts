@@ -15,7 +15,11 @@ describe('shared context documents against the local service', () => {
   });
   afterAll(() => service.close());
   beforeEach(async () => {
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+    await fetch(`${service.url}/__test/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
   });
 
   const send = (document: Parameters<typeof print>[0], authorization: string, variables?: Record<string, unknown>) =>

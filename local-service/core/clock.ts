@@ -22,12 +22,17 @@ export function parseInstant(text: string): number | null {
     .slice(1, 7)
     .map((part) => Number(part ?? 0));
   const ms = Number((m[7] ?? '').padEnd(3, '0'));
-  const wall = Date.UTC(year, month - 1, day, hour, minute, second, ms);
-  const check = new Date(wall);
+  // setUTCFullYear reads years 0 to 99 as they are; Date.UTC would make them 1900 to 1999.
+  const check = new Date(0);
+  check.setUTCFullYear(year, month - 1, day);
+  check.setUTCHours(hour, minute, second, ms);
   if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day || hour > 23 || minute > 59 || second > 59)
     return null;
-  const offset = m[8] === 'Z' ? 0 : (m[9] === '-' ? -1 : 1) * (Number(m[10]) * 60 + Number(m[11]));
-  return wall - offset * 60_000;
+  if (m[8] === 'Z') return check.getTime();
+  const [offsetHours, offsetMinutes] = [Number(m[10]), Number(m[11])];
+  // Zones lie within 14 hours of UTC.
+  if (offsetMinutes > 59 || offsetHours * 60 + offsetMinutes > 14 * 60) return null;
+  return check.getTime() - (m[9] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes) * 60_000;
 }
 
 /** Moves the clock to an instant (ISO 8601 or milliseconds), from which it runs on; null goes back to the machine's. */

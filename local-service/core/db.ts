@@ -14,12 +14,12 @@ import type {
   TeamInvitationRecord,
   TeamRecord,
   TeamsUserRecord,
-  UploadRecord,
   UserAdminRecord,
   UserRecord,
   UserSettingsRecord,
   VacationRecord,
 } from './records';
+import type { UploadStore } from './uploadStore';
 
 export interface CoreCollections {
   domain: DomainRecord;
@@ -38,7 +38,7 @@ export interface CoreCollections {
   vacations: VacationRecord[];
   userSettings: UserSettingsRecord[];
   outbox: OutboxMessage[];
-  uploads: UploadRecord[];
+  uploads: UploadStore;
 }
 
 /**

@@ -5,6 +5,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { ServiceContext } from './context';
 import type { Db, FeatureCollections } from './db';
 import type { Resolvers } from './generated/resolvers';
+import type { UploadRecord } from './records';
 import type { SeedDates } from './seedDates';
 
 // The features under ../features/, found by scanning the folder. Each brings its SDL (schema.graphql), and may
@@ -13,7 +14,8 @@ export interface Feature {
   name: string;
   typeDefs: string;
   resolvers: Resolvers;
-  seed: (dates: SeedDates) => Partial<FeatureCollections>;
+  /** The feature's collections, and the files its records hold, kept like uploaded ones. */
+  seed: (dates: SeedDates) => Partial<FeatureCollections> & { uploads?: UploadRecord[] };
   /** Plain GET paths the feature answers outside GraphQL (http.ts, `httpRoutes`). */
   httpRoutes: Record<string, HttpRoute>;
   /** Pages and form targets under path patterns (pages.ts, `httpPages`). */

@@ -30,7 +30,7 @@ export const requestLimits = {
 /** A request answered with an HTTP status and a GraphQL error, before any operation runs. */
 export class RequestRefused extends Error {
   constructor(
-    readonly status: 400 | 403 | 413 | 415,
+    readonly status: 400 | 403 | 405 | 413 | 415,
     message: string,
   ) {
     super(message);

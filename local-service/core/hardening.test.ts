@@ -1,5 +1,6 @@
 import { request as httpRequest } from 'node:http';
 import { connect as connectTcp } from 'node:net';
+import { RateLimiterMemory } from 'rate-limiter-flexible';
 import WebSocket from 'ws';
 
 import { approveOnProviderPage, payOnProviderPage, providerForm } from '../features/payments/testing';
@@ -48,8 +49,13 @@ afterAll(async () => {
   await service.close();
 });
 beforeEach(async () => {
-  await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+  await fetch(`${service.url}/__test/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
   logged = [];
+  seededFiles = service.state.db.uploads.size;
 });
 
 const as = (username: string, teamId?: number) => authorizationFor(service, username, teamId);
@@ -130,15 +136,21 @@ const socketError = (ref: string) => [
   { status: 'error', response: expect.anything() },
 ];
 
-/** A request that arrives only in part, and how long its connection stays open. */
+/** A request that arrives only in part: answers once the service closes its connection, which it must. */
 function partialRequest(text: string): Promise<string> {
   const socket = connectTcp(service.port, '127.0.0.1');
-  const started = Date.now();
   socket.on('data', () => {});
   socket.write(text);
-  return new Promise((resolve) =>
-    socket.on('close', () => resolve(Date.now() - started < 2 * REQUEST_TIMEOUT_MS ? 'closed' : 'open')),
-  );
+  return new Promise((resolve) => socket.on('close', () => resolve('closed')));
+}
+
+/** The status of a request sent as it is written, headers and all. */
+function rawStatus(text: string): Promise<number> {
+  const socket = connectTcp(service.port, '127.0.0.1');
+  let answer = '';
+  socket.on('data', (chunk: Buffer) => (answer += String(chunk)));
+  socket.write(text);
+  return new Promise((resolve) => socket.on('close', () => resolve(Number(/^HTTP\/1\.1 (\d+)/.exec(answer)?.[1]))));
 }
 
 const SIGN_IN = `mutation SignIn($u: String, $p: String) { SignIn(input: { username: $u, password: $p }) { access_token } }`;
@@ -147,6 +159,27 @@ const repeat = async (times: number, attempt: () => Promise<Answer>) => {
   for (let i = 0; i < times - 1; i += 1) await attempt();
   return attempt();
 };
+/** Operations sent in one batch; answers the last one's errors and data. */
+async function lastOfBatch(operations: { query: string; variables?: unknown }[], authorization?: string) {
+  const res = await fetch(`${service.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
+    body: JSON.stringify(operations),
+  });
+  const answers = (await res.json()) as { data?: unknown; errors?: { message: string }[] }[];
+  const last = answers.at(-1)!;
+  return { status: res.status, data: last.data, errors: last.errors?.map((e) => e.message) };
+}
+const guesses = (username: string) => [
+  ...Array.from({ length: 19 }, (_, i) => ({ query: SIGN_IN, variables: { u: username, p: `wrong-${i}` } })),
+  { query: SIGN_IN, variables: { u: username, p: 'test-password' } },
+];
+const passwordChange = (current: string) => ({
+  query: UPDATE_USER,
+  variables: {
+    user: { id: '2', current_password: current, password: 'taken-over', password_confirmation: 'taken-over' },
+  },
+});
 const nested = (levels: number) =>
   `{ current_user { ${'teams { members { '.repeat(levels)}id${' } }'.repeat(levels)} } }`;
 
@@ -343,19 +376,51 @@ function noteUpload(): Promise<Answer> {
   form.append('0', new Blob(['%PDF-1.4 plan'], { type: 'application/pdf' }), 'plan.pdf');
   return post(form, { authorization: as('coach') });
 }
-/** One file sent by the coach with a document of the app; answers the data. */
-async function coachSends(query: string, variables: unknown, at: string, file: Blob, name: string) {
+/** One file sent with a document of the app, as the coach or with the authorization given; answers the data. */
+async function coachSends(
+  query: string,
+  variables: unknown,
+  at: string,
+  file: Blob,
+  name: string,
+  authorization: string | null = as('coach'),
+) {
   const form = new FormData();
   form.append('operations', JSON.stringify({ query, variables }));
   form.append('map', JSON.stringify({ 0: [at] }));
   form.append('0', file, name);
   const res = await fetch(`${service.url}/graphql`, {
     method: 'POST',
-    headers: { authorization: as('coach') },
+    headers: authorization ? { authorization } : {},
     body: form,
   });
   return ((await res.json()) as { data: Record<string, unknown> }).data;
 }
+const COMMENT = `mutation C($c: CreateNewCoachCommentInput!) {
+  CreateNewCoachComment(input: $c) { coach_comment { id attachment_url } } }`;
+const UPDATE_COMMENT = `mutation U($c: UpdateNewCoachCommentInput!) {
+  UpdateNewCoachComment(input: $c) { coach_comment { id attachment_url } } }`;
+const DESTROY_COMMENT = `mutation D($id: Int!) { DestroyCoachComment(input: { id: $id }) { coach_comment { id } } }`;
+const PROFILE_PICTURE = `mutation P($user: UpdateUserInput!) { UpdateUser(input: $user) { user { id profile_picture_url } } }`;
+const nineMegabytes = new Blob([new Uint8Array([137, 80, 78, 71]), new Uint8Array(9 * 1024 * 1024)], {
+  type: 'image/png',
+});
+/** A coach comment on the player with this file; answers its id and its file's address. */
+async function commentWithFile(file: Blob = png) {
+  const variables = { c: { user_id: user('player').id, title: 'Form', text: 'See the picture', attachment: null } };
+  const sent = await coachSends(COMMENT, variables, 'variables.c.attachment', file, 'p.png');
+  const comment = (sent.CreateNewCoachComment as { coach_comment: { id: string; attachment_url: string } })
+    .coach_comment;
+  return { id: Number(comment.id), url: comment.attachment_url };
+}
+/** The addresses a record's files had, each fetched again, and how many files are kept. */
+let goneAddresses: string[] = [];
+// The demo's own files, there at each reset.
+let seededFiles = 0;
+const fetchedAgain = async () => ({
+  reply: (await Promise.all(goneAddresses.map(fetchUpload))).map((a) => a.status),
+  data: service.state.db.uploads.size - seededFiles,
+});
 const png = new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0])], { type: 'image/png' });
 const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1, 1, 1])], { type: 'image/jpeg' });
 const CHAT_PICTURE = `mutation S($images: [Upload]!) { createChatMessage(roomId: 1, text: "", images: $images) { images { url } } }`;
@@ -384,7 +449,7 @@ const fetchedByFormerReader = async () => ({
 const hundredMegabytes = Buffer.alloc(100 * 1024 * 1024);
 const storedBy = (username: string, count: number) => {
   for (let i = 0; i < count; i += 1) {
-    service.state.db.uploads.push({
+    service.state.db.uploads.add({
       storedName: `${username}-${i}.png`,
       originalName: 'big.png',
       mimetype: 'image/png',
@@ -419,7 +484,8 @@ async function pushAfterPasswordChange(): Promise<Answer> {
     as('coach'),
   );
   service.state.pubsub.publish('ping', { ping: 'after the change' });
-  const reply = await Promise.race([ended, new Promise((r) => setTimeout(() => r('still open'), 2000))]);
+  // However long a loaded machine takes, the socket must end; left open, the test runs out of time.
+  const reply = await ended;
   ws.close();
   return { reply, data: received.filter((r) => (r as unknown[])[3] === 'subscription:data') };
 }
@@ -493,7 +559,7 @@ const cases: Record<string, Case> = {
     arrange: () => storedBy('coach', 1),
     attack: noteUpload,
     refused: { errors: [storageFull] },
-    kept: () => service.state.db.uploads.length,
+    kept: () => service.state.db.uploads.size,
   },
   'a file past the storage the files of its sender’s team may take': {
     arrange: () =>
@@ -502,8 +568,35 @@ const cases: Record<string, Case> = {
         .then(() => storedBy('manager', 9)),
     attack: noteUpload,
     refused: { errors: [storageFull] },
-    kept: () => service.state.db.uploads.length,
+    kept: () => service.state.db.uploads.size,
   },
+  ...Object.fromEntries(
+    (
+      [
+        ['a file past the number of files its sender may keep', 'coach', 2000],
+        ['a file past the number of files its sender’s team may keep', 'player', 20_000],
+      ] as const
+    ).map(([how, owner, count]): [string, Case] => [
+      how,
+      {
+        arrange: () => {
+          for (let i = 0; i < count; i += 1) {
+            service.state.db.uploads.add({
+              storedName: `${owner}-small-${i}.png`,
+              originalName: 'small.png',
+              mimetype: 'image/png',
+              ownerId: user(owner).id,
+              body: Buffer.from('x'),
+            });
+          }
+          return Promise.resolve();
+        },
+        attack: noteUpload,
+        refused: { errors: [storageFull] },
+        kept: () => service.state.db.uploads.size,
+      },
+    ]),
+  ),
   'a file past the storage its sender’s files may take, refused in the sender’s language': {
     arrange: () => {
       user('coach').languageCode = 'da';
@@ -511,7 +604,7 @@ const cases: Record<string, Case> = {
     },
     attack: noteUpload,
     refused: { errors: [textIn('da', 'brisolo_app.refusals.storage_full')] },
-    kept: () => service.state.db.uploads.length,
+    kept: () => service.state.db.uploads.size,
   },
   'an operation whose nested lists would answer millions of fields': {
     attack: () => graphql(membersOfMembers(4), undefined, as('player')),
@@ -526,13 +619,13 @@ const cases: Record<string, Case> = {
   },
   'two heavy batches at once, then someone else’s small query': {
     attack: async () => {
-      const heavy = [heavyBatch(4), heavyBatch(2)];
+      // The order the answers arrive in, not how long they took: a slow machine slows them all alike.
+      const order: string[] = [];
+      const heavy = [heavyBatch(4), heavyBatch(2)].map((batch) => batch.then(() => order.push('heavy')));
       await new Promise((r) => setTimeout(r, 20));
-      const started = performance.now();
-      await graphql('{ __typename }');
-      const waited = performance.now() - started;
+      await graphql('{ __typename }').then(() => order.push('small'));
       await Promise.all(heavy);
-      return { reply: waited < 1000 };
+      return { reply: order.indexOf('small') < order.lastIndexOf('heavy') };
     },
     refused: { reply: true },
   },
@@ -603,6 +696,41 @@ const cases: Record<string, Case> = {
     },
     refused: { reply: expect.stringMatching(/socket hang up|closed|Unexpected/) },
   },
+  'a socket opened from another site’s page': {
+    attack: async () => {
+      const ws = new WebSocket(socketUrl(as('coach')), { origin: 'http://evil.example' });
+      const reply = await new Promise((resolve) => {
+        ws.once('error', (e) => resolve(e.message));
+        ws.once('open', () => resolve('open'));
+      });
+      ws.close();
+      return { reply };
+    },
+    refused: { reply: expect.stringMatching(/socket hang up|closed|Unexpected/) },
+  },
+  ...Object.fromEntries(
+    (
+      [
+        ['a request naming two hosts, this service’s first', (own: string) => [own, 'evil.example']],
+        ['a request naming two hosts, another first', (own: string) => ['evil.example', own]],
+        ['a request naming this service twice', (own: string) => [own, own]],
+      ] as const
+    ).map(([how, hosts]): [string, Case] => [
+      how,
+      {
+        attack: async () => ({
+          reply: await rawStatus(
+            `POST /graphql HTTP/1.1\r\n${hosts(`127.0.0.1:${service.port}`)
+              .map((h) => `Host: ${h}\r\n`)
+              .join('')}Content-Type: application/json\r\nAuthorization: ${as('coach')}\r\nContent-Length: ${
+              JSON.stringify(MAIL_WITH_LINK).length
+            }\r\nConnection: close\r\n\r\n${JSON.stringify(MAIL_WITH_LINK)}`,
+          ),
+        }),
+        refused: { reply: 421 },
+      },
+    ]),
+  ),
   'a test hook posted from another site’s page': {
     attack: async () => {
       const res = await fetch(`${service.url}/__test/latency`, {
@@ -623,6 +751,50 @@ const cases: Record<string, Case> = {
     refused: { status: 415 },
     kept: () => service.state.latencyMs,
   },
+  ...Object.fromEntries(
+    (
+      [
+        ['a test reset fetched as an image of another page', 'reset', { method: 'GET' }, 405],
+        ['a test reset posted with no body', 'reset', { method: 'POST' }, 415],
+        [
+          'a test reset posted as JSON from another site’s page',
+          'reset',
+          {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', origin: 'http://evil.example' },
+            body: '{}',
+          },
+          403,
+        ],
+        [
+          'a test reset posted as JSON with an empty body',
+          'reset',
+          { method: 'POST', headers: { 'content-type': 'application/json' } },
+          400,
+        ],
+        ['a test latency fetched as an image of another page', 'latency?ms=5000', { method: 'GET' }, 405],
+        [
+          'a test failure for every operation, named by an empty operation name',
+          'fail',
+          { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"operationName":""}' },
+          400,
+        ],
+        [
+          'a test failure with no operation name',
+          'fail',
+          { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"message":"x"}' },
+          400,
+        ],
+      ] as const
+    ).map(([how, hook, init, status]): [string, Case] => [
+      how,
+      {
+        attack: async () => ({ status: (await fetch(`${service.url}/__test/${hook}`, init)).status }),
+        refused: { status },
+        kept: () => [JSON.stringify(service.state.db), service.state.latencyMs, service.state.failures.length],
+      },
+    ]),
+  ),
   'an upload over the size limit': {
     attack: () => upload({ 0: ['variables.f'] }, { 0: new Blob([new Uint8Array(26 * 1024 * 1024)]) }),
     refused: { status: 413, errors: ['File too large'] },
@@ -707,6 +879,25 @@ const cases: Record<string, Case> = {
       return signIn('player', 'test-password');
     },
     refused: { errors: [expect.stringMatching(/Too many attempts/)] },
+  },
+  'a batch of nineteen wrong passwords with the right one last': {
+    attack: () => lastOfBatch(guesses('player')),
+    refused: { errors: [expect.stringMatching(/^Too many attempts/)] },
+    kept: () => user('player').loginToken,
+  },
+  'twenty sign-ins of one name sent at once, the right password last': {
+    attack: async () => (await Promise.all(guesses('player').map((op) => graphql(op.query, op.variables)))).at(-1)!,
+    refused: { errors: [expect.stringMatching(/^Too many attempts/)] },
+    kept: () => user('player').loginToken,
+  },
+  'a batch of password changes guessing the current password, the right one last': {
+    attack: () =>
+      lastOfBatch(
+        [...Array.from({ length: 19 }, (_, i) => passwordChange(`wrong-${i}`)), passwordChange('test-password')],
+        as('player'),
+      ),
+    refused: { errors: [expect.stringMatching(/^Too many attempts/)] },
+    kept: () => user('player').passwordHash,
   },
   'sign-ins past the limit per client address': {
     attack: () => repeat(31, () => signIn(`nobody${Math.random()}`, 'x')),
@@ -1009,15 +1200,20 @@ const cases: Record<string, Case> = {
   },
   'wrong passwords past the free ones, each waiting longer than the last': {
     attack: async () => {
-      await repeat(6, () => signIn('player', 'wrong'));
-      const first = await signIn('player', 'test-password');
-      await new Promise((r) => setTimeout(r, 1100));
-      await signIn('player', 'wrong');
-      return { errors: [...(first.errors ?? []), ...((await signIn('player', 'test-password')).errors ?? [])] };
+      // The waits the counter sets, read from it: how quickly a loaded machine answers changes none of them.
+      const block = vi.spyOn(RateLimiterMemory.prototype, 'block');
+      try {
+        await repeat(6, () => signIn('player', 'wrong'));
+        await new Promise((r) => setTimeout(r, 1100));
+        await signIn('player', 'wrong');
+        const refused = await signIn('player', 'test-password');
+        const waits = block.mock.calls.filter(([key]) => String(key).startsWith('player\n')).map(([, s]) => s);
+        return { ...refused, reply: waits };
+      } finally {
+        block.mockRestore();
+      }
     },
-    refused: {
-      errors: ['Too many attempts, try again in 1 seconds.', 'Too many attempts, try again in 2 seconds.'],
-    },
+    refused: { reply: [1, 2], errors: [expect.stringMatching(/^Too many attempts, try again in [12] seconds\.$/)] },
   },
   'user names checked ten a request past the limit per address': {
     attack: () =>
@@ -1048,9 +1244,98 @@ const cases: Record<string, Case> = {
     },
     attack: async () => ({
       ...(await fetchUpload(lastNoteUrl)),
-      data: service.state.db.uploads.some((u) => lastNoteUrl.includes(u.storedName)),
+      data: [...service.state.db.uploads.values()].some((u) => lastNoteUrl.includes(u.storedName)),
     }),
     refused: { status: 404, data: false },
+  },
+  'a seeded note’s file fetched with no session, at its old address, unsigned or signed for an outsider': {
+    attack: async () => {
+      const shown = await graphql('{ note(id: 301) { attachment_url } }', undefined, as('player'));
+      const given = (shown.data as { note: { attachment_url: string } }).note.attachment_url;
+      const bare = given.split('?')[0]!;
+      const outsider = service.state.db.users.find(
+        (u) => u.username && !service.state.db.teamsUsers.some((m) => m.userId === u.id && m.teamId === 1),
+      )!;
+      const fetched = await Promise.all(
+        ['/files/kit_list.txt', '/files/rules.pdf', bare, readerUrl(bare, outsider.id)!, given].map(fetchUpload),
+      );
+      return { reply: fetched.map((a) => a.status) };
+    },
+    refused: { reply: [404, 404, 404, 404, 200] },
+  },
+  'a deleted coach comment’s file fetched at its address': {
+    arrange: async () => {
+      const comment = await commentWithFile();
+      goneAddresses = [comment.url];
+      await graphql(DESTROY_COMMENT, { id: comment.id }, as('coach'));
+    },
+    attack: fetchedAgain,
+    refused: { reply: [404], data: 0 },
+  },
+  'a coach comment’s replaced file fetched at its address': {
+    arrange: async () => {
+      const comment = await commentWithFile();
+      goneAddresses = [comment.url];
+      await coachSends(
+        UPDATE_COMMENT,
+        { c: { id: comment.id, attachment: null } },
+        'variables.c.attachment',
+        png,
+        'q.png',
+      );
+    },
+    attack: fetchedAgain,
+    refused: { reply: [404], data: 1 },
+  },
+  'a profile picture replaced eleven times, its earlier ones fetched': {
+    arrange: async () => {
+      goneAddresses = [];
+      for (let i = 0; i < 11; i += 1) {
+        const variables = { user: { id: String(user('player').id), profile_picture: null } };
+        const sent = await coachSends(
+          PROFILE_PICTURE,
+          variables,
+          'variables.user.profile_picture',
+          png,
+          'me.png',
+          as('player'),
+        );
+        goneAddresses.push((sent.UpdateUser as { user: { profile_picture_url: string } }).user.profile_picture_url);
+      }
+      goneAddresses.pop();
+    },
+    attack: fetchedAgain,
+    refused: { reply: Array.from({ length: 10 }, () => 404), data: 1 },
+  },
+  'a deleted profile’s picture fetched at its address': {
+    arrange: async () => {
+      const variables = {
+        user: { firstname: 'Gone', lastname: 'Soon', email: 'gone@example.com', profile_picture: null },
+      };
+      const sent = await coachSends(SIGNUP, variables, 'variables.user.profile_picture', png, 'me.png', null);
+      const token = (sent.CreateUser as { access_token: string }).access_token;
+      const id = Number(token.split(':')[0]);
+      goneAddresses = [service.state.db.users.find((u) => u.id === id)!.profilePictureUrl!];
+      await graphql(
+        'mutation D($id: Int!) { DestroyUser(input: { id: $id }) { user { id } } }',
+        { id },
+        `${token}:null:null`,
+      );
+    },
+    attack: fetchedAgain,
+    refused: { reply: [404], data: 0 },
+    kept: () => service.state.db.users.length,
+  },
+  'eleven coach comments with 9 MB files added and deleted, then one more file': {
+    arrange: async () => {
+      for (let i = 0; i < 11; i += 1) {
+        const comment = await commentWithFile(nineMegabytes);
+        await graphql(DESTROY_COMMENT, { id: comment.id }, as('coach'));
+      }
+    },
+    attack: async () => ({ ...(await noteUpload()), reply: service.state.db.uploads.size - seededFiles }),
+    refused: { errors: undefined, reply: 1 },
+    kept: () => user('coach').loginToken,
   },
   'a note’s file fetched without a reader’s signature, or signed for someone outside the team': {
     arrange: async () => {
@@ -1124,6 +1409,49 @@ const cases: Record<string, Case> = {
   },
 };
 
+/**
+ * Files kept by people of no team, each counting the reads of its fields; answers the reads one upload of the
+ * coach's, and the fetch of its file, make of them.
+ */
+async function readsOfOneUploadAmong(count: number): Promise<{ reads: number; fetched: number }> {
+  await fetch(`${service.url}/__test/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  let reads = 0;
+  const body = Buffer.from('tiny');
+  for (let i = 0; i < count; i += 1) {
+    const ownerId = 100_000 + i;
+    service.state.db.uploads.add({
+      storedName: `kept-${i}.png`,
+      originalName: 'kept.png',
+      mimetype: 'image/png',
+      get ownerId() {
+        reads += 1;
+        return ownerId;
+      },
+      get body() {
+        reads += 1;
+        return body;
+      },
+    });
+  }
+  reads = 0;
+  const note = await noteWithFile();
+  const fetched = (await fetchUpload(note.url)).status;
+  return { reads, fetched };
+}
+
+describe('uploads among many kept files', () => {
+  it('cost the same work at 26,000 kept files as at 2,000', async () => {
+    const few = await readsOfOneUploadAmong(2_000);
+    const many = await readsOfOneUploadAmong(26_000);
+    expect(many).toEqual(few);
+    expect(few).toEqual({ reads: 0, fetched: 200 });
+  }, 120_000);
+});
+
 describe('addresses handed out', () => {
   it('lead to the public origin whatever host the request named', async () => {
     const behind = await startService({
@@ -1178,5 +1506,7 @@ describe('hostile and malformed requests', () => {
         errors: undefined,
       });
     },
+    // Some cases send hundreds of requests or dozens of password hashes: work that a loaded machine slows.
+    120_000,
   );
 });

@@ -2,6 +2,7 @@ import type { CoreCollections } from './db';
 import { newLoginToken } from './passwords';
 import type { UserRecord } from './records';
 import { type SeedDates, seedDates } from './seedDates';
+import { UploadStore } from './uploadStore';
 
 export const demoUsernames = ['coach', 'player', 'parent', 'child', 'manager'] as const;
 
@@ -260,6 +261,6 @@ export function seedCore({ passwordHash, dates = seedDates() }: DemoOptions): Co
     ],
     userSettings: [],
     outbox: [],
-    uploads: [],
+    uploads: new UploadStore(),
   };
 }

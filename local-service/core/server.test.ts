@@ -102,7 +102,11 @@ describe('local service', () => {
 
     it('reset brings back the demo data with new login tokens', async () => {
       const before = authorizationFor(service(), 'coach');
-      await fetch(`${service().url}/__test/reset`, { method: 'POST' });
+      await fetch(`${service().url}/__test/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
       const refused = await postGraphQL(service(), '{ __typename }', { authorization: before });
       expect(refused.errors?.map((e) => e.message)).toEqual(['Invalid access token']);
     });
@@ -123,14 +127,22 @@ describe('local service', () => {
       expect((await set({ code: 'da' })).status).toBe(200);
       expect(await language()).toBe('da');
       expect((await set({})).status).toBe(400);
-      await fetch(`${service().url}/__test/reset`, { method: 'POST' });
+      await fetch(`${service().url}/__test/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
       expect(await language()).toBe('en');
     });
 
     it('has no test endpoints without test mode', async () => {
       const plain = await startService({ port: 0, quiet: true, appDir: null });
       try {
-        const res = await fetch(`${plain.url}/__test/reset`, { method: 'POST' });
+        const res = await fetch(`${plain.url}/__test/reset`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{}',
+        });
         expect(res.status).toBe(405);
       } finally {
         await plain.close();

@@ -367,13 +367,17 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     }
   };
 
+  /**
+   * The input of a test hook: only a POST of a JSON object from no other site. A GET (an image on another page),
+   * a form or text post, or an empty body acts on nothing.
+   */
   async function readTestInput(req: IncomingMessage): Promise<Record<string, unknown>> {
-    if (req.method !== 'POST') return {};
+    if (req.method !== 'POST') throw new RequestRefused(405, 'Test hooks take a POST');
     if (!ownOrigin(req.headers.origin)) throw new RequestRefused(403, 'Cross-origin request');
     // Only JSON: a form or text/plain post is what another site's page may send without asking first.
     const type = req.headers['content-type'];
-    const json = type !== undefined && /^application\/json\s*(;|$)/i.test(type);
-    if (type !== undefined && !json) throw new RequestRefused(415, 'Only JSON is accepted');
+    if (type === undefined || !/^application\/json\s*(;|$)/i.test(type))
+      throw new RequestRefused(415, 'Only JSON is accepted');
     const chunks: Buffer[] = [];
     let size = 0;
     for await (const chunk of req as AsyncIterable<Buffer>) {
@@ -381,16 +385,13 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       if (size > requestLimits.jsonBytes) throw new RequestRefused(413, 'Request too large');
       chunks.push(chunk);
     }
-    const text = Buffer.concat(chunks).toString('utf8');
-    if (!text) return {};
-    if (!json) throw new RequestRefused(415, 'Only JSON is accepted');
     try {
-      const input: unknown = JSON.parse(text);
+      const input: unknown = JSON.parse(Buffer.concat(chunks).toString('utf8'));
       if (typeof input === 'object' && input !== null && !Array.isArray(input)) return input as Record<string, unknown>;
     } catch {
       // answered below
     }
-    throw new RequestRefused(400, 'Malformed JSON body');
+    throw new RequestRefused(400, 'A JSON object is required');
   }
 
   async function handleTest(req: IncomingMessage, res: ServerResponse, path: string) {
@@ -419,8 +420,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       return sendJson(res, 200, { ok: true });
     }
     if (path === '/__test/fail') {
+      // An operation's name, or "*" for the next request of any kind: a missing name matches nothing.
+      const operationName = input.operationName;
+      if (typeof operationName !== 'string' || !/^(\*|[_A-Za-z][_0-9A-Za-z]*)$/.test(operationName))
+        return sendJson(res, 400, { error: 'operationName must be an operation name or "*"' });
       state.failures.push({
-        operationName: String(input.operationName ?? ''),
+        operationName,
         kind: input.kind === 'network' ? 'network' : 'graphql',
         message: String(input.message ?? 'Injected failure'),
         remaining: Math.max(1, Number(input.count ?? 1)),
@@ -457,6 +462,13 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
 
   // Filled once the port is known.
   let allowedHosts = new Set<string>();
+  /**
+   * One Host header, naming this service. Of two, a proxy in front and this service could each read another, so
+   * a request naming two is refused whatever they say.
+   */
+  const servedHost = (req: IncomingMessage) =>
+    req.rawHeaders.filter((value, i) => i % 2 === 0 && value.toLowerCase() === 'host').length === 1 &&
+    allowedHosts.has(String(req.headers.host).toLowerCase());
 
   const timeout = options.requestTimeoutMs ?? 60_000;
   const server = createServer(
@@ -471,7 +483,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       res.setHeader('x-content-type-options', 'nosniff');
       // A request naming another host reached this service by someone's choosing (DNS rebinding, a forged
       // header): nothing here answers it.
-      if (!allowedHosts.has(String(req.headers.host).toLowerCase())) {
+      if (!servedHost(req)) {
         return sendJson(res, 421, { error: 'unknown host' }, { connection: 'close' });
       }
       const url = new URL(req.url ?? '/', 'http://localhost');
@@ -540,7 +552,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     },
   );
 
-  const wss = attachSocket(server, state, (req) => allowedHosts.has(String(req.headers.host).toLowerCase()));
+  // A socket is opened by the app's own pages only: a page elsewhere would act with the token it was handed.
+  const wss = attachSocket(server, state, (req) => servedHost(req) && ownOrigin(req.headers.origin));
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

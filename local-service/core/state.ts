@@ -11,7 +11,7 @@ import { seedDates } from './seedDates';
 
 /** A failure the test mode injects into the next matching requests. */
 export interface InjectedFailure {
-  /** Operation name to match; empty matches any. */
+  /** Operation name to match; "*" matches any. */
   operationName: string;
   /** "network" drops the connection, "graphql" answers with a service error. */
   kind: 'network' | 'graphql';
@@ -40,7 +40,11 @@ export interface ServiceState {
 export function createDemoDb(passwordHash: string, seedAt?: Date): Db {
   const dates = seedDates(seedAt);
   const db = seedCore({ passwordHash, dates });
-  return Object.assign(db, ...features.map((f) => f.seed(dates))) as Db;
+  const seeds = features.map((f) => f.seed(dates));
+  const demo = Object.assign(db, ...seeds.map(({ uploads: _files, ...collections }) => collections)) as Db;
+  // The seeded files are served like uploaded ones, to their records' readers only.
+  for (const file of seeds.flatMap((seed) => seed.uploads ?? [])) demo.uploads.add(file);
+  return demo;
 }
 
 export function createState(options: { demoPasswordHash: string; testMode: boolean; log: RequestLog }): ServiceState {
@@ -67,7 +71,9 @@ export function resetState(state: ServiceState, seedAt?: Date): void {
 
 /** Takes the next injected failure that matches the operation, if any. */
 export function takeFailure(state: ServiceState, operationName: string | null | undefined): InjectedFailure | null {
-  const found = state.failures.find((f) => f.remaining > 0 && (!f.operationName || f.operationName === operationName));
+  const found = state.failures.find(
+    (f) => f.remaining > 0 && (f.operationName === '*' || f.operationName === operationName),
+  );
   if (!found) return null;
   found.remaining -= 1;
   state.failures = state.failures.filter((f) => f.remaining > 0);

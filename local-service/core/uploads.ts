@@ -6,6 +6,7 @@ import type { Db } from './db';
 import type { UploadedFile } from './graphqlHttp';
 import type { UploadRecord } from './records';
 import { readerText } from './texts';
+import type { Totals } from './uploadStore';
 
 // Files members attach (e-mails, notes): stored under a fresh name, served back with their own type but never
 // as a page of this origin.
@@ -26,25 +27,44 @@ const inlineTypes = new Set([
   'text/plain',
 ]);
 
-/** What the files of one person, and of the people of one team, may take in all. */
-const uploadQuota = { personBytes: 100 * 1024 * 1024, teamBytes: 1024 * 1024 * 1024 };
+/**
+ * What the files of one person, and of the people of one team, may take in all: bytes, and files, since each
+ * kept file costs memory of its own whatever its size.
+ */
+const uploadQuota = {
+  personBytes: 100 * 1024 * 1024,
+  teamBytes: 1024 * 1024 * 1024,
+  personFiles: 2000,
+  teamFiles: 20_000,
+};
 
-/** Keeps an uploaded file, within the quotas of its owner and of each team the owner is in; every feature's go here. */
+/**
+ * Keeps an uploaded file, within the quotas of its owner and of each team the owner is in; every feature's go
+ * here. It reads the owner's teams and their members' totals, never the other files kept.
+ */
 export function keepUpload(db: Db, upload: UploadRecord) {
-  const teamsOf = (userId: number) => db.teamsUsers.filter((m) => m.userId === userId).map((m) => m.teamId);
-  const ownerTeams = new Set(teamsOf(upload.ownerId));
-  let own = upload.body.length;
-  const byTeam = new Map([...ownerTeams].map((id) => [id, upload.body.length]));
-  for (const kept of db.uploads) {
-    if (kept.ownerId === upload.ownerId) own += kept.body.length;
-    for (const team of teamsOf(kept.ownerId)) {
-      if (ownerTeams.has(team)) byTeam.set(team, byTeam.get(team)! + kept.body.length);
-    }
+  const own = db.uploads.totalsOf(upload.ownerId);
+  const full = (totals: Totals, bytes: number, files: number) =>
+    totals.bytes + upload.body.length > bytes || totals.files + 1 > files;
+  const ownerTeams = new Set(db.teamsUsers.filter((m) => m.userId === upload.ownerId).map((m) => m.teamId));
+  const byTeam = new Map([...ownerTeams].map((id) => [id, { bytes: 0, files: 0 }]));
+  // A person in two of the owner's teams counts in each; once per team.
+  const counted = new Set<string>();
+  for (const m of db.teamsUsers) {
+    const team = byTeam.get(m.teamId);
+    if (!team || counted.has(`${m.teamId}\n${m.userId}`)) continue;
+    counted.add(`${m.teamId}\n${m.userId}`);
+    const totals = db.uploads.totalsOf(m.userId);
+    team.bytes += totals.bytes;
+    team.files += totals.files;
   }
-  if (own > uploadQuota.personBytes || [...byTeam.values()].some((bytes) => bytes > uploadQuota.teamBytes)) {
+  if (
+    full(own, uploadQuota.personBytes, uploadQuota.personFiles) ||
+    [...byTeam.values()].some((team) => full(team, uploadQuota.teamBytes, uploadQuota.teamFiles))
+  ) {
     throw new Error(readerText('brisolo_app.refusals.storage_full'));
   }
-  db.uploads.push(upload);
+  db.uploads.add(upload);
 }
 
 export function isUploadedFile(value: unknown): value is UploadedFile {
@@ -70,16 +90,19 @@ export function storeUpload(db: Db, file: UploadedFile, ownerId: number): { name
   return { name: originalName, url: `${uploadsPath}${storedName}` };
 }
 
-function findUpload(db: Db, storedName: string): UploadRecord | undefined {
-  return db.uploads.find((u) => u.storedName === storedName);
-}
-
 export const storedNameOf = (url: string | null | undefined) => url?.split(uploadsPath).pop()?.split('?')[0] ?? '';
 
 /** Forgets the files behind these addresses: a deleted record takes its files with it. */
 export function dropUploads(db: Db, urls: readonly (string | null | undefined)[]) {
-  const names = new Set(urls.map(storedNameOf).filter(Boolean));
-  if (names.size) db.uploads = db.uploads.filter((u) => !names.has(u.storedName));
+  for (const url of urls) {
+    const name = storedNameOf(url);
+    if (name) db.uploads.delete(name);
+  }
+}
+
+/** Forgets the files bound to a record. */
+export function dropRecordUploads(db: Db, kind: string, id: number) {
+  for (const name of db.uploads.ofRecord(kind, id)) db.uploads.delete(name);
 }
 
 // Files of a private record (a note, a message, a chat message, an album item) are served only to whoever may read the record now. The app
@@ -95,8 +118,7 @@ export function registerPrivateUploads(kind: string, mayRead: MayRead) {
 
 /** Marks the file at this address as one of a private record. */
 export function bindUpload(db: Db, url: string | null | undefined, kind: string, recordId: number) {
-  const upload = findUpload(db, storedNameOf(url));
-  if (upload) upload.record = { kind, id: recordId };
+  db.uploads.bind(storedNameOf(url), { kind, id: recordId });
 }
 
 const readerSignature = (storedName: string, reader: number) =>
@@ -113,7 +135,7 @@ export function readerUrl(url: string | null | undefined, reader: number | undef
 
 /** The stored file a request may have: a private record's only with a valid signature of a reader. */
 export function servedUpload(db: Db, storedName: string, query: URLSearchParams): UploadRecord | undefined {
-  const upload = findUpload(db, storedName);
+  const upload = db.uploads.get(storedName);
   if (!upload?.record) return upload;
   const reader = Number(query.get('reader'));
   const given = Buffer.from(query.get('signature') ?? '');

@@ -15,7 +15,7 @@ test('a service error once the team area is up shows the error screen, whose but
   await page.waitForLoadState('networkidle');
 
   // The next request of any kind is answered with a service error.
-  await service.control('fail', { message: 'Something broke on the service' });
+  await service.control('fail', { operationName: '*', message: 'Something broke on the service' });
   await shell.followDynamicLink('/route=MembersList');
 
   // The service's own wording is reported, not shown; the screen gives the general message.

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { Alert } from '@platform/alert';
 import { openUrlInBrowser } from '@platform/linking';
 import { storage } from '@platform/storage';
 import { WebView, type WebViewRequest, type WebViewSource } from '@platform/webView';
@@ -20,8 +21,19 @@ export interface AuthorizedFullScreenWebviewParams {
 }
 
 /**
+ * Leaving the app for a page elsewhere is the member's choice: asked first, then opened in the browser. An
+ * address of the app may carry any page, so nothing foreign opens without that answer.
+ */
+function askToOpenInBrowser(url: string, onCancel?: () => void) {
+  Alert.alert(t('confirmation.open_url_in_browser'), t('confirmation.press_ok_to_open_url'), [
+    { text: t('cancel'), style: 'cancel', onPress: onCancel },
+    { text: t('ok'), onPress: () => openUrlInBrowser(url) },
+  ]);
+}
+
+/**
  * A service page with the session: fetched with the session header and shown as a document; the video
- * site's players load without it. Links that leave the service and the video site open in the browser.
+ * site's players load without it. Any other page opens in the browser once the member says so.
  */
 export function useAuthorizedPage(url: string | null | undefined) {
   const [token, setToken] = useState<string | null>(null);
@@ -37,7 +49,7 @@ export function useAuthorizedPage(url: string | null | undefined) {
       return undefined;
     }
     if (target === 'browser') {
-      openUrlInBrowser(url);
+      askToOpenInBrowser(url, () => NavigationService.goBack());
       return undefined;
     }
     let live = true;
@@ -56,7 +68,7 @@ export function useAuthorizedPage(url: string | null | undefined) {
 
 function leavesWebView(request: WebViewRequest): boolean {
   if (webViewTargetOf(request.url) !== 'browser') return true;
-  openUrlInBrowser(request.url);
+  askToOpenInBrowser(request.url);
   return false;
 }
 

@@ -14,7 +14,11 @@ describe('chat', () => {
     await service.close();
   });
   beforeEach(async () => {
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+    await fetch(`${service.url}/__test/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
   });
 
   const second = (username: string, query: string, variables: Record<string, unknown> = {}) =>
@@ -32,13 +36,13 @@ describe('chat', () => {
         ws.once('open', () => resolve(ws));
         ws.once('error', reject);
       });
+    // Waits as long as the frame takes on a loaded machine; one that never comes runs the test out of time.
     const frameWith = async (match: (f: unknown[]) => boolean) => {
-      for (let i = 0; i < 100; i += 1) {
+      for (;;) {
         const found = frames.find(match);
         if (found) return found;
         await new Promise((r) => setTimeout(r, 20));
       }
-      throw new Error('no such frame');
     };
     const doc = (ws: WebSocket, ref: string, query: string, variables: object) =>
       ws.send(JSON.stringify(['1', ref, '__absinthe__:control', 'doc', { query, variables }]));

@@ -46,7 +46,11 @@ describe('the feed and its news', () => {
     service = await startTestService();
   });
   beforeEach(async () => {
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+    await fetch(`${service.url}/__test/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
   });
   afterAll(async () => {
     await service.close();

@@ -19,6 +19,7 @@ import type { UserRecord } from '../../core/records';
 import { teamsUserView } from '../../core/resolvers/contextTeam';
 import { blockedByClub, holdsTeamsOrClubs } from '../../core/resolvers/contextUser';
 import { lines, loginDetailsMail, textFor, type TextKey, type TextKeyUnder, viewerText } from '../../core/texts';
+import { dropUploads } from '../../core/uploads';
 import { userView } from '../../core/views';
 import { actsFor } from '../../core/visibility';
 import { withdrawFromTeam } from '../club/teamMutations';
@@ -149,6 +150,10 @@ export const memberMutations: MutationResolvers = {
       throw new Error(NOT_ALLOWED);
     ctx.db.users = ctx.db.users.filter((u) => u.id !== user.id);
     ctx.db.teamsUsers = ctx.db.teamsUsers.filter((m) => m.userId !== user.id);
+    // The profile's pictures go with it.
+    const pictures = ctx.db.personalPictures.filter((p) => p.userId === user.id);
+    ctx.db.personalPictures = ctx.db.personalPictures.filter((p) => p.userId !== user.id);
+    dropUploads(ctx.db, [user.profilePictureUrl, ...pictures.map((p) => p.url)]);
     return { user: userView(user) };
   },
   CreateClubFieldValues: (_, { input }, ctx) => {
@@ -255,6 +260,8 @@ export const memberMutations: MutationResolvers = {
     // No new file keeps the stored one.
     if (input.attachment) {
       const stored = storeUpload(ctx.db, input.attachment, ctx.session.user?.id ?? 0);
+      // The replaced file was this comment's only: it goes, and frees what it took.
+      dropUploads(ctx.db, [comment.attachment?.url]);
       comment.attachment = { name: `attachment.${stored.ext}`, url: stored.url };
     }
     comment.authorId = comment.isPersonal ? comment.authorId : requireUser(ctx).id;
@@ -264,6 +271,7 @@ export const memberMutations: MutationResolvers = {
   DestroyCoachComment: (_, { input }, ctx) => {
     const comment = commentOf(ctx, input.id);
     ctx.db.coachComments = ctx.db.coachComments.filter((c) => c.id !== comment.id);
+    dropUploads(ctx.db, [comment.attachment?.url]);
     return { coach_comment: coachCommentView(ctx.db, comment) };
   },
   SendDeleteRequest: (_, { input }, ctx) => {

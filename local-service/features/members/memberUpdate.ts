@@ -2,6 +2,7 @@ import type { ServiceContext } from '../../core/context';
 import { membership } from '../../core/db';
 import type { UserRecord } from '../../core/records';
 import { viewerText } from '../../core/texts';
+import { dropUploads } from '../../core/uploads';
 import { actsFor } from '../../core/visibility';
 import { ownMembershipRefusal } from '../club/personalSettings';
 import { parseProfileDate } from '../profile/dates';
@@ -123,8 +124,12 @@ export function memberUpdate(ctx: ServiceContext, target: UserRecord, input: Mem
     }
     if (input.postcode2 !== undefined) contact.postcode2 = input.postcode2 == null ? '' : String(input.postcode2);
     target.contact = contact;
-    if (input.profile_picture)
+    if (input.profile_picture) {
+      const replaced = target.profilePictureUrl;
       target.profilePictureUrl = storeUpload(ctx.db, input.profile_picture, ctx.session.user?.id ?? 0, 'image').url;
+      // The picture it replaces was the profile's only: it goes, and frees what it took.
+      dropUploads(ctx.db, [replaced]);
+    }
     if (member) {
       if (input.role_id != null) [member.role, member.optionRole] = roleCodes[input.role_id]!;
       if (input.position_id !== undefined) member.positionId = input.position_id;

@@ -35,7 +35,11 @@ describe('messages', () => {
   });
   afterAll(() => service.close());
   beforeEach(async () => {
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+    await fetch(`${service.url}/__test/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
   });
 
   const as = (username: string, parent?: string) => ({

@@ -94,9 +94,7 @@ function dropUnheldFiles(db: Db) {
   const held = [...db.emails, ...db.inboxMessages.filter((m) => m.recipientIds.some((r) => !m.deletedFor.includes(r)))];
   dropUploads(
     db,
-    db.uploads
-      .filter((u) => u.record?.kind === 'message' && !held.some((m) => holdsFile(m, u.storedName)))
-      .map((u) => u.storedName),
+    db.uploads.ofRecord('message', 0).filter((name) => !held.some((m) => holdsFile(m, name))),
   );
 }
 

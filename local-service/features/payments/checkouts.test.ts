@@ -19,7 +19,11 @@ describe('ticket payments', () => {
   });
   afterAll(() => service.close());
   beforeEach(async () => {
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+    await fetch(`${service.url}/__test/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
   });
   const cup = () => service.state.db.activities.find((a) => a.name === 'Cup trip')!;
   const shown = async (user: string) =>

@@ -23,7 +23,11 @@ describe('member payments', () => {
   });
   afterAll(() => service.close());
   beforeEach(async () => {
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+    await fetch(`${service.url}/__test/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
   });
 
   const rows = async (user = 'player') =>

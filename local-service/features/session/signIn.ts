@@ -104,6 +104,23 @@ async function forgetGuesses<T>(ctx: ServiceContext, username: string, opened: T
   return opened;
 }
 
+// The checks of one name run one after another, taken in the order they came: attempts sent together (a batch,
+// parallel requests) count exactly as attempts sent one by one, each seeing the waits the ones before it set.
+const checksByName = new Map<string, Promise<unknown>>();
+function oneAfterAnother<T>(username: string, check: () => Promise<T>): Promise<T> {
+  const name = usernameKey(username);
+  const run = (checksByName.get(name) ?? Promise.resolve()).then(check);
+  const settled = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  checksByName.set(name, settled);
+  void settled.then(() => {
+    if (checksByName.get(name) === settled) checksByName.delete(name);
+  });
+  return run;
+}
+
 /** Checks a password against a hash, or against the stand-in where there is none, at the same cost. */
 async function matches(password: string, hash: string | undefined): Promise<boolean> {
   const verified = await verifyPassword(password, hash ?? (await standIn));
@@ -126,24 +143,28 @@ export async function openProfile(
   password: string,
 ): Promise<OpenedProfile | null> {
   await countAttempt(ctx, 'byAddress', ctx.clientAddress);
-  await assertNotWaiting(ctx, username);
-  const user = ctx.db.users.find((u) => u.username === username);
-  if (await matches(password, user?.passwordHash))
-    return forgetGuesses(ctx, username, { user: user!, temporary: null });
-  const temporary = user ? ctx.db.temporaryPasswords.find((t) => t.userId === user.id) : undefined;
-  if (user && temporary && (await matches(password, temporary.passwordHash)))
-    return forgetGuesses(ctx, username, { user, temporary });
-  await countWrongPassword(ctx, username);
-  return null;
+  return oneAfterAnother(username, async () => {
+    await assertNotWaiting(ctx, username);
+    const user = ctx.db.users.find((u) => u.username === username);
+    if (await matches(password, user?.passwordHash))
+      return forgetGuesses(ctx, username, { user: user!, temporary: null });
+    const temporary = user ? ctx.db.temporaryPasswords.find((t) => t.userId === user.id) : undefined;
+    if (user && temporary && (await matches(password, temporary.passwordHash)))
+      return forgetGuesses(ctx, username, { user, temporary });
+    await countWrongPassword(ctx, username);
+    return null;
+  });
 }
 
 /** Whether `password` is this person's own, under the same limits as a sign-in. */
 export async function confirmsPassword(ctx: ServiceContext, user: UserRecord, password: string): Promise<boolean> {
   await countAttempt(ctx, 'byAddress', ctx.clientAddress);
-  await assertNotWaiting(ctx, user.username);
-  if (await matches(password, user.passwordHash)) return true;
-  await countWrongPassword(ctx, user.username);
-  return false;
+  return oneAfterAnother(user.username, async () => {
+    await assertNotWaiting(ctx, user.username);
+    if (await matches(password, user.passwordHash)) return true;
+    await countWrongPassword(ctx, user.username);
+    return false;
+  });
 }
 
 // Without ambiguous letters, so a temporary password can be typed from a mail.
