@@ -19,9 +19,10 @@ interface ServiceFixture {
 export interface NowOption {
   /**
    * The instant (ISO 8601) the journey starts at: the stand-in is seeded from it and the browser's clock installed
-   * there, both running on. Set with `test.use({ now })`, by a project, or for a whole run with E2E_NOW.
+   * there, both running on. Set with `test.use({ now })`, by a project, or for a whole run with E2E_NOW. A journey
+   * that cannot run under a pinned clock declares `now: null`: it then runs on the real clock whatever the run pins.
    */
-  now: string | undefined;
+  now: string | null | undefined;
 }
 
 // Each worker runs its own service, so specs can reset data without disturbing each other.
@@ -46,7 +47,7 @@ export const test = base.extend<{ service: ServiceFixture } & NowOption, { runni
     };
     // Without an instant the reset also puts the stand-in back on the machine's clock.
     await control('reset', now ? { now } : {});
-    pinJourneyClock(now);
+    pinJourneyClock(now ?? undefined);
     await use({
       url: running.url,
       control,

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './chromium';
@@ -7,21 +8,29 @@ import type { NowOption } from './fixtures';
 // days ahead lies in the next month.
 const MONTH_END = '2027-12-30T21:30:00+01:00';
 
+// A worker (its stand-in and its browser) keeps well under one core busy, mostly waiting on the app: half the
+// cores, at least 4, at most 8, so a big machine is used and a small one is not swamped. E2E_WORKERS overrides.
+const workers = process.env.E2E_WORKERS
+  ? Number(process.env.E2E_WORKERS)
+  : Math.min(8, Math.max(4, Math.floor(availableParallelism() / 2)));
+
 export default defineConfig<NowOption>({
   testDir: './specs',
   outputDir: './artifacts/results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
+  workers,
   retries: 0,
   reporter: [['list'], ['html', { outputFolder: './artifacts/report', open: 'never' }]],
+  // Workers take tests in the projects' order: the sweep's long parts go first, and the short journeys fill in
+  // after them, so no worker is left running a long part alone at the end.
   projects: [
+    // Every route as every demo role: slow, so it runs as its own project.
+    { name: 'route sweep', testDir: './sweep' },
     { name: 'journeys' },
     // The journeys whose expectations hang on the date, again at a month end (tagged @dated in the title).
     { name: 'month end', grep: /@dated/, use: { now: MONTH_END } },
-    // Every route as every demo role: slow, so it runs as its own project.
-    { name: 'route sweep', testDir: './sweep' },
   ],
   use: {
     viewport: { width: 390, height: 844 },

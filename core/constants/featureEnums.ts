@@ -1,22 +1,10 @@
 // Feed, chat, partner-news and voucher codes; every value equals its member name.
-import { ActivitiesFetchScope } from './sharedEnums';
-
 export const FeedKind = Object.freeze({
   ALL_MY_TEAMS: 'ALL_MY_TEAMS',
   ALL_PROFILES_TEAMS: 'ALL_PROFILES_TEAMS',
   CURRENT_TEAM: 'CURRENT_TEAM',
 } as const);
 export type FeedKind = (typeof FeedKind)[keyof typeof FeedKind];
-
-export const ChatRoomScope = Object.freeze({
-  coach_and_parent: 'coach_and_parent',
-  coach_to_coach: 'coach_to_coach',
-  coca_cola: 'coca_cola',
-  possible_users: 'possible_users',
-  rooms_users: 'rooms_users',
-  team: 'team',
-} as const);
-export type ChatRoomScope = (typeof ChatRoomScope)[keyof typeof ChatRoomScope];
 
 /** Favourite categories of partner news. */
 export const TagType = Object.freeze({
@@ -37,11 +25,3 @@ export const VoucherPartner = Object.freeze({
   stylepit: 'stylepit',
 } as const);
 export type VoucherPartner = (typeof VoucherPartner)[keyof typeof VoucherPartner];
-
-export const FeatureEnums = Object.freeze({
-  TagType,
-  ActivitiesFetchScope,
-  VoucherPartner,
-  ChatRoomScope,
-  FeedKind,
-});

@@ -9,15 +9,6 @@ export const TokenAttribute = Object.freeze({
 } as const);
 export type TokenAttribute = (typeof TokenAttribute)[keyof typeof TokenAttribute];
 
-export const InboxMessagesTypes = Object.freeze({
-  All: 'all',
-  Sms: 'sms',
-  Email: 'email',
-  PushNotification: 'push_notification',
-  EmailReminderRecipient: 'email_reminders',
-} as const);
-export type InboxMessagesTypes = (typeof InboxMessagesTypes)[keyof typeof InboxMessagesTypes];
-
 export const CalendarView = Object.freeze({
   List: 'list',
   Day: 'day',
@@ -69,14 +60,3 @@ export const StorageKeys = Object.freeze({
   AccessToken: 'accessToken',
 } as const);
 export type StorageKeys = (typeof StorageKeys)[keyof typeof StorageKeys];
-
-export const SharedEnums = Object.freeze({
-  TokenAttribute,
-  InboxMessagesTypes,
-  CalendarView,
-  ActivitiesFetchScope,
-  UserType,
-  MediaFormatCategories,
-  ReturnValue,
-  StorageKeys,
-});

@@ -124,6 +124,7 @@ export function makeServiceClient({ answers = {}, failing = [], cached = [], cac
    */
   const writeWithReadsHeld = async (write: () => Promise<unknown>) => {
     fromNow();
+    const from = sent.length;
     holdReads();
     let settled = false;
     const running = write().finally(() => {
@@ -135,7 +136,7 @@ export function makeServiceClient({ answers = {}, failing = [], cached = [], cac
     const settledBeforeReads = settled;
     release();
     await running;
-    return { names: fromNow(), settledBeforeReads };
+    return { names: fromNow(), variables: sent[from]?.variables, settledBeforeReads };
   };
   /** An event on every open subscription of that name. */
   const emit = (name: string, fields: Json) => live.filter((l) => l.name === name).forEach((l) => l.send(fields));
@@ -165,18 +166,25 @@ export function renderHookWith<T>(client: ApolloClient, hook: () => T, store: Ap
 
 /**
  * Runs a write with the reads held, as a screen would, and checks what a user would see follow: `mutation`
- * sent first, then exactly `reads` (in any order), settling before them or (for `settlesFirst` false) only after.
+ * sent first with exactly the variables `sends`, then exactly `reads` (in any order), settling before them or
+ * (for `settlesFirst` false) only after. A read again can look right while the write dropped a field.
  */
 export async function expectWriteThenReads(
   service: ReturnType<typeof makeServiceClient>,
   write: () => Promise<unknown>,
-  { mutation, reads, settlesFirst }: { mutation: string; reads: readonly string[]; settlesFirst: boolean },
+  {
+    mutation,
+    sends,
+    reads,
+    settlesFirst,
+  }: { mutation: string; sends: Record<string, unknown>; reads: readonly string[]; settlesFirst: boolean },
 ) {
   let outcome: Awaited<ReturnType<typeof service.writeWithReadsHeld>> | undefined;
   await act(async () => {
     outcome = await service.writeWithReadsHeld(write);
   });
   expect(outcome?.names[0]).toBe(mutation);
+  expect(outcome?.variables).toEqual(sends);
   expect(new Set(outcome?.names.slice(1))).toEqual(new Set(reads));
   expect(outcome?.names).toHaveLength(reads.length + 1);
   expect(outcome?.settledBeforeReads).toBe(settlesFirst);

@@ -66,35 +66,42 @@ test('deleting the stored card closes the overview, which then shows no card', a
   await expect(page.getByText('Credit Cards')).toHaveCount(0);
 });
 
-test('from the settings a player pays on the provider page, whose close ends the whole payment; a page that fails is reported', async ({
-  page,
-  service,
-}) => {
-  // The crash reports the app keeps are read through the journey hooks.
-  await page.addInitScript(() => {
-    window.__BRISOLO_TEST_HOOKS__ = true;
-  });
-  const payments = new PaymentsPage(page);
-  await payments.signIn((await service.sessionOf('player')).accessToken);
-  await payments.openFromSettings('Payment overview');
-  const spring = payments.row('Membership fee spring');
-  await spring.getByTestId('payment_overview.pay').click();
-  await payments.checkout.getByText('Pay on provider page').click();
-  const provider = page.getByTestId('epay_payment.screen');
-  await expect(provider.frameLocator('[data-testid="epay_payment.web_view"]').getByText('Approve')).toBeVisible();
-  await provider.getByTestId('sub_screen_header.close').click();
-  await expect(page.getByTestId('payment.screen')).toHaveCount(0);
-  await expect(page.getByTestId('payment_overview.screen')).toHaveCount(0);
-  await expect(page.getByTestId('profile_settings.screen').last()).toBeVisible();
+// The browser's pinned clock hides the HTTP status of a page that failed, which the crash report carries.
+test.describe('on the real clock', () => {
+  test.use({ now: null });
 
-  // The payment page is down.
-  await payments.openFromSettings('Payment overview', false);
-  await page.route('**/payments/*/checkout/*', (route) => route.fulfill({ status: 503, body: 'Service unavailable' }));
-  await spring.getByTestId('payment_overview.pay').click();
-  await expect(payments.checkout.getByText('Service unavailable')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => window.__brisoloCrashReports?.().map((event) => event.message) ?? []))
-    .toContainEqual(expect.stringMatching(/^WebView error payment: .*"statusCode":503/));
+  test('from the settings a player pays on the provider page, whose close ends the whole payment; a page that fails is reported', async ({
+    page,
+    service,
+  }) => {
+    // The crash reports the app keeps are read through the journey hooks.
+    await page.addInitScript(() => {
+      window.__BRISOLO_TEST_HOOKS__ = true;
+    });
+    const payments = new PaymentsPage(page);
+    await payments.signIn((await service.sessionOf('player')).accessToken);
+    await payments.openFromSettings('Payment overview');
+    const spring = payments.row('Membership fee spring');
+    await spring.getByTestId('payment_overview.pay').click();
+    await payments.checkout.getByText('Pay on provider page').click();
+    const provider = page.getByTestId('epay_payment.screen');
+    await expect(provider.frameLocator('[data-testid="epay_payment.web_view"]').getByText('Approve')).toBeVisible();
+    await provider.getByTestId('sub_screen_header.close').click();
+    await expect(page.getByTestId('payment.screen')).toHaveCount(0);
+    await expect(page.getByTestId('payment_overview.screen')).toHaveCount(0);
+    await expect(page.getByTestId('profile_settings.screen').last()).toBeVisible();
+
+    // The payment page is down.
+    await payments.openFromSettings('Payment overview', false);
+    await page.route('**/payments/*/checkout/*', (route) =>
+      route.fulfill({ status: 503, body: 'Service unavailable' }),
+    );
+    await spring.getByTestId('payment_overview.pay').click();
+    await expect(payments.checkout.getByText('Service unavailable')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => window.__brisoloCrashReports?.().map((event) => event.message) ?? []))
+      .toContainEqual(expect.stringMatching(/^WebView error payment: .*"statusCode":503/));
+  });
 });
 
 test('the payment page and the provider page show the same page after a reload, and paying still settles', async ({

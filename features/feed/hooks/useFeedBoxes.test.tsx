@@ -76,9 +76,9 @@ describe('a team application withdrawn from the feed', () => {
     const { result } = renderHookWith(service.client, () => useWithdrawTeamApplication());
     await expectWriteThenReads(service, () => result.current(8), {
       mutation: 'DestroyTeamApplication',
+      sends: { data: { id: 8 } },
       reads: ['ICurrentUser'],
       settlesFirst: false,
     });
-    expect(service.sent[0]?.variables).toEqual({ data: { id: 8 } });
   });
 });

@@ -64,6 +64,7 @@ describe('an album created', () => {
     await waitFor(() => expect(service.titles()).toEqual(['Cup']));
     await expectWriteThenReads(service, () => createGallery('Camp', []), {
       mutation: 'CreateGallery',
+      sends: { gallery: { title: 'Camp' } },
       reads: ['IGalleriesList'],
       settlesFirst: false,
     });

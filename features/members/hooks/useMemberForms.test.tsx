@@ -37,19 +37,28 @@ function renderForms(options: ServiceClientOptions = {}) {
 
 const comment = { title: 'Kit', text: 'Brings the bibs', visibility_id: '3' };
 
-// Each save, what it reads again, and whether it settles before those reads are back.
-const saves: [string, string, (f: Forms) => Promise<unknown>, string[], boolean][] = [
+// Each save, what it sends, what it reads again, and whether it settles before those reads are back.
+const saves: [string, string, Record<string, unknown>, (f: Forms) => Promise<unknown>, string[], boolean][] = [
   [
     'members moved to another colour',
     'IMoveSubteamMembers',
+    { data: { source_sub_team_id: 1, destination_sub_team_id: 2, destination_sub_team_user_ids: [4, 5] } },
     (f) => f.colours.move(['4', '5'], 1, 2),
     ['IGetCurrentTeamUserGroups'],
     false,
   ],
-  ['a coach comment written', 'CreateNewCoachComment', (f) => f.comment(comment, undefined), ['IGetUser'], false],
+  [
+    'a coach comment written',
+    'CreateNewCoachComment',
+    { user_id: 9, title: 'Kit', text: 'Brings the bibs', visibility: '3' },
+    (f) => f.comment(comment, undefined),
+    ['IGetUser'],
+    false,
+  ],
   [
     'a coach comment changed',
     'UpdateNewCoachComment',
+    { id: 21, title: 'Kit', text: 'Brings the bibs', visibility: '3' },
     (f) => f.comment({ ...comment, id: '21' }, undefined),
     ['IGetUser'],
     false,
@@ -57,6 +66,7 @@ const saves: [string, string, (f: Forms) => Promise<unknown>, string[], boolean]
   [
     'a member created',
     'CreateUser',
+    { user: { firstname: 'Pia' } },
     (f) => f.create.createUser({ firstname: 'Pia' } as never),
     ['IGetCurrentTeamUserGroups', 'ICurrentTeam'],
     true,
@@ -64,10 +74,15 @@ const saves: [string, string, (f: Forms) => Promise<unknown>, string[], boolean]
 ];
 
 describe('the member forms', () => {
-  it.each(saves)('%s: %s, then what shows it read again', async (_, mutation, save, reads, settlesFirst) => {
+  it.each(saves)('%s: %s, then what shows it read again', async (_, mutation, sends, save, reads, settlesFirst) => {
     const service = renderForms();
     await service.settled();
-    await expectWriteThenReads(service, () => save(service.view.result.current), { mutation, reads, settlesFirst });
+    await expectWriteThenReads(service, () => save(service.view.result.current), {
+      mutation,
+      sends,
+      reads,
+      settlesFirst,
+    });
   });
 
   it.each([

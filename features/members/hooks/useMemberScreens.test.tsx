@@ -18,12 +18,13 @@ const useScreens = () => ({
 });
 type Screens = ReturnType<typeof useScreens>;
 
-// Each change, what it reads again, and whether it settles before those reads are back.
-const changes: [string, string, (s: Screens) => Promise<unknown>, string[], boolean][] = [
+// Each change, what it sends, what it reads again, and whether it settles before those reads are back.
+const changes: [string, string, Record<string, unknown>, (s: Screens) => Promise<unknown>, string[], boolean][] = [
   // The notes screen closes onto the member page: the note must be read again by then.
   [
     'a private note written',
     'CreateNewPersonalCoachComment',
+    { user_id: 9, text: 'Asks for more games', is_personal: true },
     (s) => s.note({ text: 'Asks for more games' }),
     ['IGetUser'],
     false,
@@ -31,6 +32,7 @@ const changes: [string, string, (s: Screens) => Promise<unknown>, string[], bool
   [
     'a private note changed',
     'UpdateNewPersonalCoachComment',
+    { id: 21, text: 'Asks for more games' },
     (s) => s.note({ id: '21', text: 'Asks for more games' }),
     ['IGetUser'],
     false,
@@ -38,6 +40,7 @@ const changes: [string, string, (s: Screens) => Promise<unknown>, string[], bool
   [
     'an address unblocked',
     'DestroyBlockedEmail',
+    { email: 'pia@example.org' },
     (s) => s.blocked.unblock('pia@example.org'),
     ['IGetUsersWithBlockedEmails'],
     true,
@@ -46,6 +49,7 @@ const changes: [string, string, (s: Screens) => Promise<unknown>, string[], bool
   [
     'a member taken off the team',
     'DestroyTeamsUserMember',
+    { id: 31 },
     (s) => s.removal.remove(31),
     ['IGetCurrentTeamUserGroups', 'ICurrentTeam'],
     false,
@@ -53,11 +57,11 @@ const changes: [string, string, (s: Screens) => Promise<unknown>, string[], bool
 ];
 
 describe('the member screens', () => {
-  it.each(changes)('%s: %s, then what shows it read again', async (_, mutation, change, reads, settlesFirst) => {
+  it.each(changes)('%s: %s, then what shows it read again', async (_, mutation, sends, change, reads, settlesFirst) => {
     const service = makeServiceClient();
     const { result } = renderHookWith(service.client, useScreens);
     await waitFor(() => expect(result.current.team.loading || result.current.blocked.loading).toBe(false));
-    await expectWriteThenReads(service, () => change(result.current), { mutation, reads, settlesFirst });
+    await expectWriteThenReads(service, () => change(result.current), { mutation, sends, reads, settlesFirst });
   });
 
   it.each([

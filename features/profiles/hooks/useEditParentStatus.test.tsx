@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
@@ -13,9 +13,9 @@ describe("a profile's parent status changed", () => {
     const { result } = renderHookWith(service.client, () => useEditParentStatus());
     await expectWriteThenReads(service, () => result.current('7', parent), {
       mutation: 'UpdateUser',
+      sends: { user: { id: '7', parent } },
       reads: ['ICurrentUser'],
       settlesFirst: false,
     });
-    expect(service.sent[0]?.variables).toEqual({ user: { id: '7', parent } });
   });
 });

@@ -17,36 +17,80 @@ const useWrites = () => ({
 });
 type Writes = ReturnType<typeof useWrites>;
 
-// Each save, what it reads again, and whether it settles before those reads are back.
-const saves: [string, string, (w: Writes) => Promise<unknown>, string[], boolean][] = [
+// Each save, what it sends, what it reads again, and whether it settles before those reads are back.
+const saves: [string, string, Record<string, unknown>, (w: Writes) => Promise<unknown>, string[], boolean][] = [
   [
     'a category created',
     'CreateStatsCategory',
-    (w) => w.setUp.createCategory({} as never),
+    { data: { name: 'Goals' } },
+    (w) => w.setUp.createCategory({ name: 'Goals' } as never),
     ['IRegularCurentTeam'],
     false,
   ],
   [
     'a category changed',
     'UpdateStatsCategory',
-    (w) => w.setUp.updateCategory({ id: 4 } as never),
+    { data: { id: 4, name: 'Assists' } },
+    (w) => w.setUp.updateCategory({ id: 4, name: 'Assists' } as never),
     ['IGetStatsCategory'],
     false,
   ],
-  ['a category deleted', 'DestroyStatsCategory', (w) => w.menu.deleteCategory(4), ['IRegularCurentTeam'], false],
-  ['a season created', 'CreateStatsSeason', (w) => w.setUp.createSeason({} as never), ['IRegularCurentTeam'], false],
-  ['a season changed', 'UpdateStatsSeason', (w) => w.setUp.updateSeason({} as never), ['IRegularCurentTeam'], false],
-  ['a season deleted', 'DestroyStatsSeason', (w) => w.setUp.deleteSeason(3), ['IRegularCurentTeam'], false],
-  ["an activity's numbers", 'CreateOrUpdateStats', (w) => w.saveStats([]), ['IActivity', 'IRegularCurentTeam'], false],
-  ['the rating criteria', 'UpdateRatingCriteria', (w) => w.rating({} as never), [], true],
+  [
+    'a category deleted',
+    'DestroyStatsCategory',
+    { data: { id: 4 } },
+    (w) => w.menu.deleteCategory(4),
+    ['IRegularCurentTeam'],
+    false,
+  ],
+  [
+    'a season created',
+    'CreateStatsSeason',
+    { data: { name: 'Spring' } },
+    (w) => w.setUp.createSeason({ name: 'Spring' } as never),
+    ['IRegularCurentTeam'],
+    false,
+  ],
+  [
+    'a season changed',
+    'UpdateStatsSeason',
+    { data: { id: 3, name: 'Autumn' } },
+    (w) => w.setUp.updateSeason({ id: 3, name: 'Autumn' } as never),
+    ['IRegularCurentTeam'],
+    false,
+  ],
+  [
+    'a season deleted',
+    'DestroyStatsSeason',
+    { data: { id: 3 } },
+    (w) => w.setUp.deleteSeason(3),
+    ['IRegularCurentTeam'],
+    false,
+  ],
+  [
+    "an activity's numbers",
+    'CreateOrUpdateStats',
+    { data: { activity_id: 901, stats: [] } },
+    (w) => w.saveStats([]),
+    ['IActivity', 'IRegularCurentTeam'],
+    false,
+  ],
+  [
+    'the rating criteria',
+    'UpdateRatingCriteria',
+    { rating_criterium: { id: 2 } },
+    (w) => w.rating({ id: 2 } as never),
+    [],
+    true,
+  ],
 ];
 
 describe('the statistics saves', () => {
-  it.each(saves)('%s: %s, then what shows it read again', async (_, mutation, save, reads, settlesFirst) => {
+  it.each(saves)('%s: %s, then what shows it read again', async (_, mutation, sends, save, reads, settlesFirst) => {
     const service = makeServiceClient();
     const { result } = renderHookWith(service.client, useWrites);
     await waitFor(() => expect(result.current.menu.user.loading).toBe(false));
-    await expectWriteThenReads(service, () => save(result.current), { mutation, reads, settlesFirst });
+    await expectWriteThenReads(service, () => save(result.current), { mutation, sends, reads, settlesFirst });
   });
 
   it('a new season is among the seasons once the save settles', async () => {

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
@@ -27,9 +27,9 @@ describe("a club's terms accepted", () => {
     const { result } = renderHookWith(service.client, () => useAcceptClubTerms());
     await expectWriteThenReads(service, () => result.current('4', lists), {
       mutation: 'AcceptClubTerms',
+      sends: { input: { club_terms_user_id: 4 } },
       reads,
       settlesFirst: false,
     });
-    expect(service.sent[0]?.variables).toEqual({ input: { club_terms_user_id: 4 } });
   });
 });

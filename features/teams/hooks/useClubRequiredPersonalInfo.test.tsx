@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
@@ -11,9 +11,9 @@ describe('an application sent with what the club demands', () => {
     const address = { birthday: '01.03.2012', street: 'Main St 1', postcode: '1000', city: 'Riverside' };
     await expectWriteThenReads(service, () => result.current(6, address), {
       mutation: 'CreateTeamApplication',
+      sends: { team_application: { team_id: 6, ...address } },
       reads: ['ICurrentUser'],
       settlesFirst: false,
     });
-    expect(service.sent[0]?.variables).toEqual({ team_application: { team_id: 6, ...address } });
   });
 });

@@ -13,10 +13,10 @@ describe('a team joined with its login', () => {
     const { result } = renderHookWith(service.client, () => useJoinExistingTeam());
     await expectWriteThenReads(service, () => result.current('7', 'u14', 'secret'), {
       mutation: 'CreateTeamsUserFromTeamLogin',
+      sends: { data: { user_id: 7, login: 'u14', password: 'secret' } },
       reads: ['ICurrentUser'],
       settlesFirst: true,
     });
-    expect(service.sent[0]?.variables).toEqual({ data: { user_id: 7, login: 'u14', password: 'secret' } });
   });
 
   it.each([

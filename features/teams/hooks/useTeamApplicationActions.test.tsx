@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
@@ -25,7 +25,11 @@ describe("a waiting list row's actions", () => {
     const service = makeServiceClient();
     const lists = [IGetTeamApplicaitons, CLUB_TEAMS_APPLICATIONS_QUERY];
     const { result } = renderHookWith(service.client, () => useTeamApplicationActions(lists));
-    await expectWriteThenReads(service, () => act(result.current), { mutation, reads, settlesFirst: true });
-    expect(service.sent[0]?.variables).toEqual({ team_application: { id: 3 } });
+    await expectWriteThenReads(service, () => act(result.current), {
+      mutation,
+      sends: { team_application: { id: 3 } },
+      reads,
+      settlesFirst: true,
+    });
   });
 });

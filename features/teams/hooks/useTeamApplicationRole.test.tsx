@@ -10,6 +10,7 @@ describe('an applicant with a user accepted', () => {
     const { result } = renderHookWith(service.client, () => useAcceptApplication());
     await expectWriteThenReads(service, () => result.current('3', { role: 2, comment: '  ' }), {
       mutation: 'ResolveUserTeamApplicationRequest',
+      sends: { data: { teamApplication_id: 3, role_id: 2, comment: null } },
       reads: ['IGetTeamApplicaitons', 'IGetCurrentTeamUserGroups', 'IGetUsersNotLoggedInYet', 'IClubTeamsApplicaitons'],
       settlesFirst: true,
     });

@@ -13,6 +13,7 @@ describe('e-mail invitations sent', () => {
     const { result } = renderHookWith(service.client, () => useInviteByEmail());
     await expectWriteThenReads(service, () => result.current(['pia@example.org'], undefined, wait), {
       mutation: 'createTeamMemberInvitation',
+      sends: { emails: ['pia@example.org'] },
       reads: ['IGetCurrentTeamUserGroups'],
       settlesFirst,
     });

@@ -46,6 +46,7 @@ describe('an answer to an activity', () => {
     const service = renderAttendance(record, user);
     await expectWriteThenReads(service, () => service.view.result.current.save({ joined_status: 1 }), {
       mutation,
+      sends: { activities_user: sent },
       reads: ['IRegistrationsOverviewActivity'],
       settlesFirst: true,
     });

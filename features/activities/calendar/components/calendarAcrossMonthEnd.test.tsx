@@ -35,7 +35,7 @@ const activity = (a: (typeof planned)[number]) => ({
 });
 
 /** Answers a month as the service does (CHOSEN_DATE_MONTH), and the list with nothing; records the months asked. */
-function monthService() {
+function monthService(plan: readonly (typeof planned)[number][] = planned) {
   const asked: string[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -44,7 +44,7 @@ function monthService() {
         const month = (chosen_date_iso8601 ?? moment().format('YYYY-MM-DD')).slice(0, 7);
         const byMonth = operation.operationName === 'IActivitiesDots' || activities_fetch_scope === 'CHOSEN_DATE_MONTH';
         if (byMonth) asked.push(month);
-        const activities = byMonth ? planned.filter((a) => a.at.startsWith(month)).map(activity) : [];
+        const activities = byMonth ? plan.filter((a) => a.at.startsWith(month)).map(activity) : [];
         observer.next({
           data: {
             activities: {
@@ -113,5 +113,30 @@ describe('the calendar across a month end', () => {
     fireEvent.click(screen.getByTestId('calendar.month_next'));
     expect(await within(screen.getByTestId('calendar.day_2027-02-03')).findByTestId('calendar.day_dot')).toBeTruthy();
     expect(new Set(asked)).toEqual(new Set(['2026-12', '2027-01', '2027-02']));
+  });
+});
+
+// 00:20 on a summer night: the local day is 12 May while UTC still holds 11 May.
+describe('the calendar just after midnight', () => {
+  const night = [
+    { id: '4', name: 'Night run', at: '2027-05-12T00:10:00+02:00', color: '#aa0000' },
+    { id: '5', name: 'Evening match', at: '2027-05-11T23:50:00+02:00', color: '#00aa00' },
+  ];
+  beforeEach(() => vi.setSystemTime(new Date('2027-05-12T00:20:00+02:00')));
+
+  it('draws each activity on its local day in the week', async () => {
+    renderWithKit(<TeamCalendar view={CalendarView.Week} />, monthService(night));
+    expect(
+      await within(await screen.findByTestId('calendar.week_day_2027-05-12')).findByText('Night run'),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId('calendar.week_day_2027-05-11')).getByText('Evening match')).toBeTruthy();
+    expect(within(screen.getByTestId('calendar.week_day_2027-05-11')).queryByText('Night run')).toBeNull();
+  });
+
+  it("opens the day view on the local today, with that day's activity alone", async () => {
+    renderWithKit(<TeamCalendar view={CalendarView.Day} />, monthService(night));
+    const day = await screen.findByTestId('calendar.day_view');
+    expect(await within(day).findByText('Night run')).toBeTruthy();
+    expect(within(day).queryByText('Evening match')).toBeNull();
   });
 });

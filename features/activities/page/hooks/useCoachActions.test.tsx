@@ -15,11 +15,11 @@ describe('an activity made a payment activity', () => {
     const view = renderHookWith(service.client, () => useCoachActions(activity));
     await expectWriteThenReads(service, () => view.result.current.changeToPayment(), {
       mutation: 'TransformIntoPaymentActivity',
+      sends: {
+        activity_id: 12,
+      },
       reads: ['IActivity'],
       settlesFirst: false,
-    });
-    expect(service.sent.find((s) => s.operationName === 'TransformIntoPaymentActivity')?.variables).toEqual({
-      activity_id: 12,
     });
     expect(service.sent.filter((s) => s.operationName === 'IActivity').at(-1)?.variables).toEqual({ id: 12 });
   });

@@ -13,10 +13,10 @@ describe("an activity's guest types set up", () => {
     const view = renderHookWith(service.client, () => useCreateGuestTicketTypes(12));
     await expectWriteThenReads(service, () => view.result.current(data), {
       mutation: 'CreateGuestTicketTypes',
+      sends: { data },
       reads: ['IActivity'],
       settlesFirst: true,
     });
-    expect(service.sent.find((s) => s.operationName === 'CreateGuestTicketTypes')?.variables).toEqual({ data });
     expect(service.sent.filter((s) => s.operationName === 'IActivity').at(-1)?.variables).toEqual({ id: 12 });
   });
 

@@ -48,18 +48,18 @@ describe("the coach's registrations saved", () => {
     expect(service.view.result.current.subTeamIds).toEqual(['3']);
     await expectWriteThenReads(service, () => service.view.result.current.save(), {
       mutation: 'UpdateActivitiesUsers',
+      sends: {
+        activities_users: {
+          activity_id: 12,
+          activities_users: [
+            { id: '40', user_id: 5, joined_status: 1 },
+            { user_id: 6, joined_status: 2 },
+          ],
+          absents: [],
+        },
+      },
       reads: ['IActivity', 'IRegistrationsOverviewActivity', 'IRegistrations'],
       settlesFirst: true,
-    });
-    expect(service.sent.find((s) => s.operationName === 'UpdateActivitiesUsers')?.variables).toEqual({
-      activities_users: {
-        activity_id: 12,
-        activities_users: [
-          { id: '40', user_id: 5, joined_status: 1 },
-          { user_id: 6, joined_status: 2 },
-        ],
-        absents: [],
-      },
     });
     expect(NavigationService.goBack).toHaveBeenCalledTimes(1);
     expect(overlayShown()).toBe(false);
