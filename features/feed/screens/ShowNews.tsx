@@ -15,7 +15,7 @@ export interface ShowNewsParams {
 }
 
 /** One team news opened from the feed; its body is drawn by the kit's HTML view, never injected. */
-export function ShowNews({ route }: ScreenProps<'ShowNews'>) {
+export function ShowNews({ route }: Pick<ScreenProps<'ShowNews'>, 'route'>) {
   const news = useShownTeamNews(route.params?.id);
   return (
     <MainScreenLoadingPlaceholder
