@@ -118,14 +118,6 @@ export interface DateRecord {
 const instantOf = (value: DateRecord | null | undefined): string | null =>
   value?.iso8601 ?? (typeof value?.to_i === 'number' ? new Date(value.to_i * 1000).toISOString() : null);
 
-/** The day of a service date record in the language's date pattern, rather than the service's fixed text. */
-export const dateOfRecord = (value: DateRecord | null | undefined, timeZone?: string): string =>
-  dateText(instantOf(value), timeZone);
-
-/** The day and time of a service date record in the language's date-and-time pattern. */
-export const dateTimeOfRecord = (value: DateRecord | null | undefined, timeZone?: string): string =>
-  dateTimeText(instantOf(value), timeZone);
-
 /** The time of a service date record in the language's time pattern. */
 export const timeOfRecord = (value: DateRecord | null | undefined, timeZone?: string): string =>
   timeText(instantOf(value), timeZone);
