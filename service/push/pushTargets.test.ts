@@ -20,7 +20,7 @@ describe('pushTargetOf', () => {
     ],
     ['/chats/12', { route: 'Chat', params: { chatRoomId: 12 } }],
     ['/teams/3/chats/12/messages', { route: 'Chat', params: { chatRoomId: 12 } }],
-    ['/forum_posts/5', { route: 'ShowForumPost', params: { id: 5, forum_post: { id: 5 } } }],
+    ['/forum_posts/5', { route: 'ShowForumPost', params: { id: 5 } }],
   ])('maps %s', (path, target) => {
     expect(pushTargetOf(path)).toEqual(target);
   });
