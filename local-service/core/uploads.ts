@@ -100,11 +100,6 @@ export function dropUploads(db: Db, urls: readonly (string | null | undefined)[]
   }
 }
 
-/** Forgets the files bound to a record. */
-export function dropRecordUploads(db: Db, kind: string, id: number) {
-  for (const name of db.uploads.ofRecord(kind, id)) db.uploads.delete(name);
-}
-
 // Files of a private record (a note, a message, a chat message, an album item) are served only to whoever may read the record now. The app
 // opens them without a header, so the address it is given names its reader and is signed for that reader.
 type MayRead = (db: Db, userId: number, recordId: number, storedName: string) => boolean;
