@@ -100,6 +100,24 @@ test('a member pays a ticket by card and lands in the team area, attending', asy
   await expect(activity.payment.getByTestId('payment.ticket_row')).toHaveCount(0);
 });
 
+test("the checkout's own steps add no browser history: back from its card page leaves the activity page", async ({
+  page,
+  service,
+}) => {
+  const activity = new ActivityPage(page);
+  await activity.openCalendarAs((await service.sessionOf('player')).accessToken);
+  await activity.open('Cup trip');
+  await activity.choose('payment.ticket_1', '1');
+  await expect(activity.payment.getByTestId('payment.sending')).toHaveCount(0);
+  const checkout = activity.payment.frameLocator('[data-testid="payment.web_view"]');
+  await checkout.getByText('Pay by card').click();
+  await expect(checkout.getByText('Card ending 4242')).toBeVisible();
+  await page.goBack();
+  await expect(activity.screen).toHaveCount(0);
+  await expect(activity.calendar.screen).toBeVisible();
+  await expect(page).toHaveURL(/\/ActivitiesList$/);
+});
+
 test('a member pays the feed’s due payment with the mobile app; the feed no longer shows it, the overview shows it paid', async ({
   page,
   service,
