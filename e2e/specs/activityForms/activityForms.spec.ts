@@ -301,6 +301,8 @@ test("a coach's onboarding card creates the first activity and then leaves the f
   await feed.openSignedIn((await service.sessionOf('coach')).accessToken);
   const card = page.getByTestId('onboarding.card_createActivity');
   await expect(card).toHaveCount(1);
+  // The second card of the slideshow.
+  await page.getByTestId('onboarding.slideshow.dot.1').click();
   await page.getByTestId('onboarding.card_createActivity.main').click();
   const forms = new ActivityFormsPage(page);
   await expect(forms.screen('create_activity')).toBeVisible();
