@@ -1,6 +1,6 @@
 import type { OptionRecord } from './choices';
 
-export interface PickerWheelEntry {
+interface PickerWheelEntry {
   label: string;
   value: OptionRecord['id'];
 }

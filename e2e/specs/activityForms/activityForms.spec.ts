@@ -1,5 +1,6 @@
 import { expect, test } from '../../fixtures';
 import { ActivityFormsPage } from '../../pages/activityForms/ActivityFormsPage';
+import { FeedPage } from '../../pages/feed/FeedPage';
 
 // The demo's ids of the forms' activities (local-service/features/activities/seed.ts).
 const TUESDAY_PRACTICE = 901;
@@ -293,4 +294,21 @@ test('a player adds an own activity; only a coach is offered the team settings',
   await forms.field('member_activity.name').fill('Extra run');
   await forms.field('member_activity.create').getByText('Create', { exact: true }).click();
   await expect(forms.activity.screen.getByTestId('header.title')).toHaveText('Extra run');
+});
+
+test("a coach's onboarding card creates the first activity and then leaves the feed", async ({ page, service }) => {
+  const feed = new FeedPage(page);
+  await feed.openSignedIn((await service.sessionOf('coach')).accessToken);
+  const card = page.getByTestId('onboarding.card_createActivity');
+  await expect(card).toHaveCount(1);
+  // The second card of the slideshow.
+  await page.getByTestId('onboarding.slideshow.dot.1').click();
+  await page.getByTestId('onboarding.card_createActivity.main').click();
+  const forms = new ActivityFormsPage(page);
+  await expect(forms.screen('create_activity')).toBeVisible();
+  await forms.field('activity_form.name').fill('First practice');
+  await forms.field('activity_form.submit').getByText('Create', { exact: true }).click();
+  await expect(feed.screen).toBeVisible();
+  await expect(card).toHaveCount(0);
+  await expect(page.getByTestId('onboarding.card_profilePicture')).toHaveCount(1);
 });

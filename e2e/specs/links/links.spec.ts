@@ -1,7 +1,7 @@
 import { expect, test } from '../../fixtures';
 import { LinksPage } from '../../pages/links/LinksPage';
 
-test('a coach adds a link once its address passes the check, and deletes it', async ({ page, service }) => {
+test('a coach adds a link once its address passes the check, and deletes it', async ({ page, service, running }) => {
   const links = new LinksPage(page);
   const checked: string[] = [];
   page.on('request', (request) => {
@@ -35,10 +35,8 @@ test('a coach adds a link once its address passes the check, and deletes it', as
   await links.sheetEntry('Edit link').click();
   const row = page.getByTestId('edit_links.screen').getByText('Kit shop', { exact: true });
   await expect(row).toBeVisible();
-  await page
-    .locator('[data-testid^="edit_links.row_"]', { has: row })
-    .locator('[data-testid^="edit_links.delete_"]')
-    .click();
+  const added = running.state.db.links.find((l) => l.name === 'Kit shop')!;
+  await page.getByTestId(`edit_links.delete_${added.id}`).click();
   await links.confirmDelete();
   await expect(row).toHaveCount(0);
   await expect(page.getByTestId('edit_links.screen').getByText('Warm-up exercises', { exact: true })).toBeVisible();
