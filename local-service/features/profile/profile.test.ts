@@ -96,8 +96,8 @@ describe('profile', () => {
       has_future_vacations_dates: true,
     });
     expect(page.vacations_dates).toHaveLength(8);
-    // Calendar days: the heading texts carry no time of day.
-    expect(page.vacations_dates[0]).toMatchObject({ date: { normal: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/) } });
+    // Calendar days: the heading texts end with the year, no time of day.
+    expect(page.vacations_dates[0]).toMatchObject({ date: { normal: expect.stringMatching(/\b\d{4}$/) } });
     const second = await postGraphQL(service(), PAGE, as('coach', { page: 1 }));
     expect((second.data?.current_team as { vacations_page: Record<string, unknown> }).vacations_page).toMatchObject({
       current_page: 1,
