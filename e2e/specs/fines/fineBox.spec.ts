@@ -36,8 +36,8 @@ test('a coach fines a member, the type total and the log follow, and the member 
   await expect(first).toContainText('Peter Player');
   await expect(first).toContainText('Late for training');
   await expect(first.getByText('50,00 kr.', { exact: true })).toHaveCSS('color', 'rgb(211, 62, 38)');
-  // The log dates each entry with the service's short text, the day and month.
-  await expect(first).toContainText(journeyMoment().format('DD/MM'));
+  // The log dates each entry with the service's short text, the month and day for an English reader.
+  await expect(first).toContainText(journeyMoment().format('MMM D'));
 
   const playerPage = await browser.newPage();
   const player = new FinesPage(playerPage);

@@ -71,7 +71,7 @@ test.describe('on a Monday', () => {
     await members.open(accessToken);
     await members.openMember(PETER);
     const info = members.box('member_info.box');
-    await expect(info).toContainText('09.10.2010');
+    await expect(info).toContainText('9. Okt. 2010');
     await expect(info).not.toContainText('09-10-2010');
   });
 
@@ -85,7 +85,7 @@ test.describe('on a Monday', () => {
     // The row's day and short month in the date library's Danish; the page shows the service's short text.
     await expect(messages.row('Training times')).toContainText('27. dec');
     await messages.row('Training times').click();
-    await expect(page.getByTestId('message.info')).toContainText('27.12.');
+    await expect(page.getByTestId('message.info')).toContainText('27. dec.');
     await expect(page.getByTestId('message.info')).not.toContainText('27/12');
   });
 });

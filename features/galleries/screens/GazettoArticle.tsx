@@ -55,6 +55,7 @@ export function GazettoArticle({ route }: ScreenProps<'GazettoArticle'>) {
   const title = news.post_title ?? '';
   // An address without scheme is completed as on the news row, so the picture shows.
   const picture = completeImageUrl(news.image_url);
+  const day = news.created_on?.normal ?? '';
   return (
     <MainScreenLoadingPlaceholder
       headerTitle={title}
@@ -64,7 +65,7 @@ export function GazettoArticle({ route }: ScreenProps<'GazettoArticle'>) {
       <MainScreenContentWrapper onRefresh={() => Promise.all([user.refetch(), refetch()])}>
         <View style={styles.ground}>
           <Text style={styles.title}>{title}</Text>
-          <Text style={styles.date}>{news.created_on?.normal ?? ''}</Text>
+          <Text style={styles.date}>{day}</Text>
           {picture ? (
             <Image
               source={{ uri: picture }}

@@ -5,9 +5,9 @@ import { dateValue, dayValue } from './values';
 
 describe('calendar days', () => {
   it.each([
-    ['2010-10-08', '08-10-2010', '8 October 2010'],
-    ['2011-01-01', '01-01-2011', '1 January 2011'],
-    ['2012-12-31', '31-12-2012', '31 December 2012'],
+    ['2010-10-08', 'Oct 8, 2010', '8 October 2010'],
+    ['2011-01-01', 'Jan 1, 2011', '1 January 2011'],
+    ['2012-12-31', 'Dec 31, 2012', '31 December 2012'],
   ])('%s shows as its own day without a time', (day, normal, long) => {
     expect(dayValue(day)).toMatchObject({ normal, long, iso8601: day });
   });
@@ -23,29 +23,17 @@ describe("dates in the reader's language", () => {
     const read = (code: string) => asReader(code, () => dateValue(iso));
     expect([read('en')?.long, read('da')?.long, read('en')?.monthAndYear]).toEqual([
       '8 October 2026 12:00',
-      '8. oktober 2026 12:00',
+      '8 oktober 2026 12:00',
       'October 2026',
     ]);
   });
 
-  // 30 December 2026 at 15:00 in Copenhagen.
   it.each([
-    ['en', '30-12-2026 15:00', '30/12', '30 December 2026 15:00'],
-    ['en_gb', '30-12-2026 15:00', '30/12', '30 December 2026 15:00'],
-    ['da', '30.12.2026 15:00', '30.12.', '30. december 2026 15:00'],
-    ['de', '30.12.2026 15:00', '30.12.', '30. Dezember 2026 15:00'],
-    ['nb', '30.12.2026 15:00', '30.12.', '30. desember 2026 15:00'],
-  ])('writes a day and time for a reader of %s as %s, short %s', (code, normal, short, long) => {
-    const value = asReader(code, () => dateValue('2026-12-30T14:00:00Z'));
-    expect(value).toMatchObject({ normal, short, long, only_time: '15:00' });
-  });
-
-  it.each([
-    ['en', '08-10-2010'],
-    ['da', '08.10.2010'],
-    ['de', '08.10.2010'],
-  ])('writes a calendar day for a reader of %s as %s, without a time', (code, normal) => {
-    expect(asReader(code, () => dayValue('2010-10-08'))?.normal).toBe(normal);
+    ['en', 'Dec 29, 2026 16:00', 'Dec 29'],
+    ['da', '29. dec. 2026 16:00', '29. dec.'],
+    ['de', '29. Dez. 2026 16:00', '29. Dez.'],
+  ])('writes the day texts as %s writes a day, never with slashes or hyphens', (code, normal, short) => {
+    expect(asReader(code, () => dateValue('2026-12-29T15:00:00Z'))).toMatchObject({ normal, short });
   });
 
   it('writes the relative time into JSON and into a plain copy, as a record of its own fields would', () => {

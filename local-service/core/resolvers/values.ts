@@ -1,4 +1,3 @@
-import { catalogueIdFor } from '../../../i18n/catalogueChoice';
 import { readerLanguage, readerMoment, readerMonthName } from '../texts';
 import { wallClock } from '../wallClock';
 
@@ -37,22 +36,38 @@ const known = new Map<string, Map<string, Map<string, DateValue>>>();
 let knownCount = 0;
 const knownLimit = 10_000;
 
-// Danish, German and Norwegian readers get their days with periods ("30.12.2026", "30.12.", "30. december 2026");
-// every other reader the service's day-month-year ("30-12-2026", "30/12", "30 December 2026").
-const DOTTED_DAYS: ReadonlySet<string> = new Set(['da', 'de', 'nb']);
+// The short texts are written as the reader's language writes a day ("29. dec.", "29. Dez.", "Dec 29"): screens
+// show them as they come. One formatter per language and zone.
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+function dayFormat(language: string, timeZone: string, withYear: boolean): Intl.DateTimeFormat {
+  const key = `${language} ${timeZone} ${withYear}`;
+  let format = dayFormats.get(key);
+  if (!format) {
+    const tag = language.replace('_', '-');
+    const options: Intl.DateTimeFormatOptions = {
+      timeZone,
+      day: 'numeric',
+      month: 'short',
+      ...(withYear ? { year: 'numeric' } : {}),
+    };
+    format = new Intl.DateTimeFormat(Intl.DateTimeFormat.supportedLocalesOf(tag).length ? tag : 'en-GB', options);
+    dayFormats.set(key, format);
+  }
+  return format;
+}
 
-function made(iso: string, timeZone: string, language: string): DateValue {
+function made(iso: string, timeZone: string): DateValue {
   const date = new Date(iso);
   const parts = wallClock(date, timeZone);
   const monthName = readerMonthName(Number(parts.month) - 1);
   const time = `${parts.hour}:${parts.minute}`;
-  const dotted = DOTTED_DAYS.has(catalogueIdFor(language));
+  const language = readerLanguage();
   return new DateValue(
     iso,
     Math.floor(date.getTime() / 1000),
-    dotted ? `${parts.day}.${parts.month}.${parts.year} ${time}` : `${parts.day}-${parts.month}-${parts.year} ${time}`,
-    dotted ? `${parts.day}.${parts.month}.` : `${parts.day}/${parts.month}`,
-    `${Number(parts.day)}${dotted ? '.' : ''} ${monthName} ${parts.year} ${time}`,
+    `${dayFormat(language, timeZone, true).format(date)} ${time}`,
+    dayFormat(language, timeZone, false).format(date),
+    `${Number(parts.day)} ${monthName} ${parts.year} ${time}`,
     `${monthName} ${parts.year}`,
     time,
   );
@@ -73,7 +88,7 @@ export function dateValue(iso: string | null | undefined, timeZone = 'Europe/Cop
       knownCount = 0;
       return dateValue(iso, timeZone);
     }
-    value = made(iso, timeZone, language);
+    value = made(iso, timeZone);
     values.set(iso, value);
     knownCount += 1;
   }

@@ -81,9 +81,9 @@ describe('chat', () => {
   });
 
   it.each([
-    ['en', /^\d{2}\/\d{2} \d{2}:\d{2}$/],
-    ['da', /^\d{2}\.\d{2}\. \d{2}:\d{2}$/],
-    ['de', /^\d{2}\.\d{2}\. \d{2}:\d{2}$/],
+    ['en', /^\p{Lu}\p{Ll}{2} \d{1,2} \d{2}:\d{2}$/u],
+    ['da', /^\d{1,2}\. \p{Ll}{3,4}\.? \d{2}:\d{2}$/u],
+    ['de', /^\d{1,2}\. \p{Lu}\p{Ll}{2,3}\.? \d{2}:\d{2}$/u],
   ])(
     'writes a message time for a reader of %s as the service writes its short day and clock',
     async (code, pattern) => {

@@ -101,7 +101,7 @@ function removeMessage(ctx: ServiceContext, message: ChatMessageRecord) {
 }
 
 // A message's time is a display text the room shows as it comes: the service's short day and its clock
-// ("30/12 15:00", "30.12. 15:00" for a Danish or German reader), in Copenhagen's time.
+// ("Dec 30 15:00", "30. dec. 15:00"), in Copenhagen's time.
 function messageTimestamp(iso: string | null | undefined): string | null {
   const value = dateValue(iso);
   return value ? `${value.short} ${value.only_time}` : null;
