@@ -6,7 +6,6 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -34,21 +33,53 @@ interface RowProps<T> {
   index: number;
   renderItem: ListRenderItem<T>;
   extraData: unknown;
-  style: CSSProperties;
 }
 
-/** One row in the page's flow. Drawn once: a scroll renders nothing again, and rows mounted later leave it be. */
+/** One row. Drawn once: a scroll renders nothing again, and rows mounted later leave it be. */
 const Row = memo(
-  function Row<T>({ item, index, renderItem, style }: RowProps<T>) {
-    return <div style={style}>{renderItem({ item, index, separators: noSeparators })}</div>;
+  function Row<T>({ item, index, renderItem }: RowProps<T>) {
+    return renderItem({ item, index, separators: noSeparators });
   },
-  (a, b) =>
-    a.item === b.item &&
-    a.index === b.index &&
-    a.renderItem === b.renderItem &&
-    a.extraData === b.extraData &&
-    a.style === b.style,
+  (a, b) => a.item === b.item && a.index === b.index && a.renderItem === b.renderItem && a.extraData === b.extraData,
 ) as <T>(props: RowProps<T>) => ReactNode;
+
+const groupStyles = new Map<number, CSSProperties>();
+/** A group's box: the browser skips drawing it while it is off screen, holding the room it last took. */
+function groupStyle(height: number): CSSProperties {
+  let style = groupStyles.get(height);
+  if (!style) {
+    style = { contentVisibility: 'auto', containIntrinsicBlockSize: `auto ${height}px` };
+    groupStyles.set(height, style);
+  }
+  return style;
+}
+
+/**
+ * The rows' groups, in order: each row keeps the group it was first mounted in, so rows arriving at either end (a
+ * page of older messages, a new one, "load more") form groups of their own and leave the others' rows in place.
+ */
+function groupRows(keys: readonly string[], known: Map<string, number>, next: { id: number }) {
+  const groups: { id: number; from: number; to: number }[] = [];
+  let index = 0;
+  while (index < keys.length) {
+    const id = known.get(keys[index]!);
+    if (id !== undefined) {
+      const from = index;
+      while (index < keys.length && known.get(keys[index]!) === id) index += 1;
+      groups.push({ id, from, to: index });
+      continue;
+    }
+    // A run of rows new to the list, cut into groups.
+    const from = index;
+    while (index < keys.length && !known.has(keys[index]!)) index += 1;
+    for (let start = from; start < index; start += CHUNK) {
+      const group = { id: next.id++, from: start, to: Math.min(index, start + CHUNK) };
+      for (let i = group.from; i < group.to; i += 1) known.set(keys[i]!, group.id);
+      groups.push(group);
+    }
+  }
+  return groups;
+}
 
 /** Calls `reached` when `sentinel` comes within `margin` of the scroll box's view, as the browser sees it. */
 function watchSentinel(
@@ -74,8 +105,9 @@ function watchSentinel(
 }
 
 /**
- * Every row stands in the browser's own flow and scroll box, and stays mounted: the browser skips drawing what is
- * off screen (`content-visibility`), holding each row's room at its size last drawn (its estimate until then).
+ * Every row stands in the browser's own flow and scroll box, and stays mounted: the browser skips drawing the
+ * groups of rows off screen (`content-visibility`, per group: per row its own bookkeeping cost more than it
+ * saved), holding each group's room at its size last drawn (its estimate until then).
  * The first screenful is mounted in the first render, the rest in steps after it; nothing runs per scroll event.
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
@@ -112,10 +144,8 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     forward.current?.(node);
   }, []);
 
-  const rowStyle = useMemo<CSSProperties>(
-    () => ({ contentVisibility: 'auto', containIntrinsicBlockSize: `auto ${estimatedItemSize}px` }),
-    [estimatedItemSize],
-  );
+  const groupOf = useRef(new Map<string, number>());
+  const nextGroup = useRef({ id: 0 });
 
   // How many rows are mounted: from the first (or, in a conversation, from the last), a screenful and a half at
   // first, then a step more after each commit until all are.
@@ -227,20 +257,24 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     const Empty = empty;
     rows = !Empty ? null : typeof Empty === 'function' ? <Empty /> : Empty;
   } else {
-    const shown: ReactNode[] = [];
-    for (let index = from; index < from + count; index += 1) {
-      const item = data[index] as T;
-      shown.push(
-        <Row
-          key={keyExtractor(item, index)}
-          item={item}
-          index={index}
-          renderItem={renderItem}
-          extraData={extraData}
-          style={rowStyle}
-        />,
+    const keys: string[] = [];
+    for (let index = from; index < from + count; index += 1) keys.push(keyExtractor(data[index] as T, index));
+    const shown = groupRows(keys, groupOf.current, nextGroup.current).map((group, g, all) => {
+      // A group split by a row taken out of its middle keeps its key for its first part only.
+      const part = all.slice(0, g).filter((other) => other.id === group.id).length;
+      const groupRowsShown: ReactNode[] = [];
+      for (let i = group.from; i < group.to; i += 1) {
+        const index = from + i;
+        groupRowsShown.push(
+          <Row key={keys[i]} item={data[index] as T} index={index} renderItem={renderItem} extraData={extraData} />,
+        );
+      }
+      return (
+        <div key={`${group.id}.${part}`} style={groupStyle((group.to - group.from) * estimatedItemSize)}>
+          {groupRowsShown}
+        </div>
       );
-    }
+    });
     const room = unmountedRoom > 0 ? <div style={{ height: unmountedRoom }} /> : null;
     rows = (
       <>

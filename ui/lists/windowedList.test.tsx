@@ -58,8 +58,10 @@ describe('windowed list', () => {
     expect(first.length).toBeGreaterThan(10);
     expect(first.length).toBeLessThan(300);
     expect(screen.queryByText('row 299')).toBeNull();
-    const room = first[first.length - 1]!.parentElement!.nextElementSibling as HTMLElement;
-    expect(Number.parseFloat(room.style.height)).toBe((300 - first.length) * ROW);
+    const room = [...document.querySelectorAll<HTMLElement>('div')].filter(
+      (d) => d.style.height && !d.childElementCount,
+    );
+    expect(room.map((d) => Number.parseFloat(d.style.height))).toEqual([(300 - first.length) * ROW]);
 
     expect(await screen.findByText('row 299')).toBeInTheDocument();
     expect(screen.getAllByTestId('row')).toHaveLength(300);
