@@ -36,6 +36,11 @@ const shows = (el: Element) =>
 const firstShown = (screen: HTMLElement, selector: string) =>
   [...screen.querySelectorAll<HTMLElement>(selector)].find(shows);
 
+/** Where a screen starts: a dialog drawn as a screen (announced by its own name; Tab goes on to its first
+ * control), else its heading, else its header's back button. */
+const screenStart = (screen: HTMLElement) =>
+  firstShown(screen, DIALOG) ?? firstShown(screen, HEADING) ?? firstShown(screen, BACK);
+
 /** The screens' own elements (what holds each screen's drawing), by route key, while they are mounted. */
 const screens = new Map<string, HTMLElement>();
 const returnTo = new Map<string, HTMLElement>();
@@ -61,22 +66,30 @@ function place(key: string, screen: HTMLElement) {
   wanted = undefined;
   if (focusPlacedSince(left)) return;
   if (back && shows(back)) return focusOn(back);
-  // A dialog drawn as a screen is announced by its own name; Tab goes on to its first control.
-  const start = firstShown(screen, DIALOG) ?? firstShown(screen, HEADING) ?? firstShown(screen, BACK);
+  const start = screenStart(screen);
   if (start) return focusOn(start);
-  // Still loading: start at its first control, or the screen itself, and move to its heading once drawn, unless
-  // the focus has gone on meanwhile.
-  const first = firstShown(screen, FOCUSABLE) ?? screen;
-  focusOn(first);
+  // Not drawn yet, or still loading: the screen's first control (or the screen itself) holds the focus if the
+  // screen shows, and the focus moves to its start once that is drawn, unless it has gone on meanwhile.
+  let holder: Element | null = left;
+  if (shows(screen)) {
+    holder = firstShown(screen, FOCUSABLE) ?? screen;
+    focusOn(holder as HTMLElement);
+  }
   if (typeof MutationObserver === 'undefined') return;
   const observer = new MutationObserver(() => {
-    if (document.activeElement !== first) return stopWatching?.();
-    const heading = firstShown(screen, HEADING) ?? firstShown(screen, BACK);
-    if (!heading) return;
+    const now = document.activeElement;
+    if (now && now !== holder && now !== document.body) return stopWatching?.();
+    const found = screenStart(screen);
+    if (!found) return;
     stopWatching?.();
-    focusOn(heading);
+    focusOn(found);
   });
-  observer.observe(screen, { childList: true, subtree: true });
+  observer.observe(screen, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'aria-hidden'],
+  });
   const timer = setTimeout(() => stopWatching?.(), HEADING_WAIT_MS);
   stopWatching = () => {
     observer.disconnect();

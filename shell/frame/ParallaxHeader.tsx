@@ -130,12 +130,20 @@ export function ParallaxHeader({
   // The scroller's own offset: the last scroll event may lag behind it.
   const pull = usePullToRefresh(refreshControl, () => viewportRef.current?.scrollTop ?? lastY.current);
 
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: false,
-    listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-      lastY.current = event.nativeEvent.contentOffset.y;
+  // The header follows the offset only between its points: beyond them every layer stands still, so a scroll
+  // through a long list sets nothing once the header has collapsed.
+  const followed = useRef<number | null>(null);
+  const onScroll = useCallback(
+    (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+      const y = event.nativeEvent.contentOffset.y;
+      lastY.current = y;
+      const held = Math.min(Math.max(y, -extraScrollHeight), headerMaxHeight);
+      if (held === followed.current) return;
+      followed.current = held;
+      scrollY.setValue(held);
     },
-  });
+    [extraScrollHeight, headerMaxHeight, scrollY],
+  );
 
   const collapsedTitle =
     navbarTitle === 'Coca Cola' ? (

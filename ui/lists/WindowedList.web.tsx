@@ -1,11 +1,23 @@
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { type ComponentType, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import {
+  type ComponentType,
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Animated, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { WindowedListProps } from './windowedListProps';
 
 const ScrollBox = Animated.ScrollView as unknown as ComponentType<Record<string, unknown>>;
 const noSeparators = { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} };
+
+/** Rows mounted per step after the first screenful. */
+const CHUNK = 25;
 
 function domNode(value: unknown): HTMLElement | null {
   if (typeof HTMLElement === 'undefined') return null;
@@ -16,27 +28,87 @@ function domNode(value: unknown): HTMLElement | null {
 
 const windowHeight = () => (typeof window === 'undefined' ? 0 : window.innerHeight);
 
-/** The scroll box's size; one not laid out yet (no height) draws a window's worth of rows. */
-const observeBox: typeof observeElementRect = (list, report) =>
-  observeElementRect(list, (rect) => report(rect.height > 0 ? rect : { ...rect, height: windowHeight() }));
+interface RowProps<T> {
+  item: T;
+  index: number;
+  renderItem: ListRenderItem<T>;
+  extraData: unknown;
+}
 
-const noAdjustment = () => false;
+/** One row. Drawn once: a scroll renders nothing again, and rows mounted later leave it be. */
+const Row = memo(
+  function Row<T>({ item, index, renderItem }: RowProps<T>) {
+    return renderItem({ item, index, separators: noSeparators });
+  },
+  (a, b) => a.item === b.item && a.index === b.index && a.renderItem === b.renderItem && a.extraData === b.extraData,
+) as <T>(props: RowProps<T>) => ReactNode;
 
-/** A row's height from the resize observer's report only: reading it from the element would force a layout. */
-function measureFromEntry(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  list: Virtualizer<Element, Element>,
-) {
-  const box = entry?.borderBoxSize?.[0];
-  if (box) return Math.round(box.blockSize);
-  const index = list.indexFromElement(element);
-  return list.measurementsCache[index]?.size ?? list.options.estimateSize(index);
+const groupStyles = new Map<number, CSSProperties>();
+/** A group's box: the browser skips drawing it while it is off screen, holding the room it last took. */
+function groupStyle(height: number): CSSProperties {
+  let style = groupStyles.get(height);
+  if (!style) {
+    style = { contentVisibility: 'auto', containIntrinsicBlockSize: `auto ${height}px` };
+    groupStyles.set(height, style);
+  }
+  return style;
 }
 
 /**
- * The rows stand in the browser's own flow and scroll box; only those near the visible part are mounted, between
- * two spacers that keep the room of the rest (measured once drawn, estimated until then).
+ * The rows' groups, in order: each row keeps the group it was first mounted in, so rows arriving at either end (a
+ * page of older messages, a new one, "load more") form groups of their own and leave the others' rows in place.
+ */
+function groupRows(keys: readonly string[], known: Map<string, number>, next: { id: number }) {
+  const groups: { id: number; from: number; to: number }[] = [];
+  let index = 0;
+  while (index < keys.length) {
+    const id = known.get(keys[index]!);
+    if (id !== undefined) {
+      const from = index;
+      while (index < keys.length && known.get(keys[index]!) === id) index += 1;
+      groups.push({ id, from, to: index });
+      continue;
+    }
+    // A run of rows new to the list, cut into groups.
+    const from = index;
+    while (index < keys.length && !known.has(keys[index]!)) index += 1;
+    for (let start = from; start < index; start += CHUNK) {
+      const group = { id: next.id++, from: start, to: Math.min(index, start + CHUNK) };
+      for (let i = group.from; i < group.to; i += 1) known.set(keys[i]!, group.id);
+      groups.push(group);
+    }
+  }
+  return groups;
+}
+
+/** Calls `reached` when `sentinel` comes within `margin` of the scroll box's view, as the browser sees it. */
+function watchSentinel(
+  root: HTMLElement | null,
+  sentinel: HTMLElement | null,
+  margin: string,
+  reached: (initial: boolean) => void,
+  away?: () => void,
+) {
+  if (!root || !sentinel || typeof IntersectionObserver === 'undefined') return undefined;
+  let initial = true;
+  const observer = new IntersectionObserver(
+    (entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry?.isIntersecting) reached(initial);
+      else away?.();
+      initial = false;
+    },
+    { root, rootMargin: margin },
+  );
+  observer.observe(sentinel);
+  return () => observer.disconnect();
+}
+
+/**
+ * Every row stands in the browser's own flow and scroll box, and stays mounted: the browser skips drawing the
+ * groups of rows off screen (`content-visibility`, per group: per row its own bookkeeping cost more than it
+ * saved), holding each group's room at its size last drawn (its estimate until then).
+ * The first screenful is mounted in the first render, the rest in steps after it; nothing runs per scroll event.
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
   const {
@@ -54,20 +126,16 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     onStartReachedThreshold = onEndReachedThreshold,
     startReserve = 0,
     reserveSign,
-    overscan = 6,
     scrollProps = {},
     style,
     contentContainerStyle,
     testID,
+    extraData,
   } = props;
   const scroller = useRef<HTMLElement | null>(null);
   const inner = useRef<HTMLElement | null>(null);
-  const rowsBox = useRef<HTMLElement | null>(null);
-  const headBox = useRef<HTMLElement | null>(null);
-  // Where the rows start below the reserve (the header's height); the reserve's own height is known when drawn.
-  const [headTop, setHeadTop] = useState(0);
-  const rowsTop = headTop + startReserve;
-  const drawnReserve = useRef(startReserve);
+  const endSentinel = useRef<HTMLDivElement | null>(null);
+  const startSentinel = useRef<HTMLDivElement | null>(null);
   const forwardRef = scrollProps.ref as ((node: unknown) => void) | undefined;
   const forward = useRef(forwardRef);
   forward.current = forwardRef;
@@ -76,155 +144,143 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     forward.current?.(node);
   }, []);
 
-  const keyOf = useRef(keyExtractor);
-  keyOf.current = keyExtractor;
-  const getItemKey = useCallback((index: number) => keyOf.current(data[index] as T, index), [data]);
-  const estimateSize = useCallback(() => estimatedItemSize, [estimatedItemSize]);
+  const groupOf = useRef(new Map<string, number>());
+  const nextGroup = useRef({ id: 0 });
 
-  // Rows arriving before the first one (a conversation's older page), or the reserve above them growing or going:
-  // the row at the top of the view is found in the rows as they were, and the view is moved by as much as it
-  // moves down. The view's own position is read, not the last scroll event's: a scroll under way goes on from it.
-  const previous = useRef<{
-    list: Virtualizer<Element, Element>;
-    firstKey: string | null;
-    reserve: number;
-  } | null>(null);
-  const firstKey = data.length > 0 ? keyOf.current(data[0] as T, 0) : null;
-  let anchor: { key: string; offset: number } | null = null;
+  // How many rows are mounted: from the first (or, in a conversation, from the last), a screenful and a half at
+  // first, then a step more after each commit until all are.
+  const firstScreen = Math.max(8, Math.ceil((windowHeight() * 1.5) / Math.max(estimatedItemSize, 1)));
+  const [mounted, setMounted] = useState(firstScreen);
+  const count = Math.min(mounted, data.length);
+  useEffect(() => {
+    if (mounted >= data.length) return undefined;
+    const timer = setTimeout(() => setMounted((m) => m + CHUNK), 0);
+    return () => clearTimeout(timer);
+  }, [mounted, data.length]);
+  const from = startAtEnd ? data.length - count : 0;
+  const unmountedRoom = (data.length - count) * estimatedItemSize;
+
+  // In a conversation, rows mounted or arriving above the view, or the reserve above them changing, keep the
+  // reader's place: the distance from the view to the end is kept.
+  const firstKey = data.length > 0 ? keyExtractor(data[from] as T, from) : null;
+  const previous = useRef<{ firstKey: string | null; reserve: number; room: number } | null>(null);
+  const keepFromEnd = useRef<number | null>(null);
   const was = previous.current;
+  const view = scroller.current;
   if (
     startAtEnd &&
+    view &&
     was &&
     was.firstKey !== null &&
-    firstKey !== null &&
-    (firstKey !== was.firstKey || startReserve !== was.reserve)
+    (was.firstKey !== firstKey || was.reserve !== startReserve || was.room !== unmountedRoom)
   ) {
-    const offset = scroller.current?.scrollTop ?? was.list.scrollOffset ?? 0;
-    const rows = was.list.measurementsCache;
-    const top = rows.find((row) => row.end > offset) ?? rows[0];
-    if (top) anchor = { key: String(top.key), offset: top.start - offset };
+    keepFromEnd.current = view.scrollHeight - view.scrollTop;
   }
-
-  const list = useVirtualizer<Element, Element>({
-    count: data.length,
-    getScrollElement: () => scroller.current,
-    estimateSize,
-    getItemKey,
-    overscan,
-    measureElement: measureFromEntry,
-    scrollMargin: rowsTop,
-    // Until the scroll box has been measured, the window's height: the first rows draw in the first render.
-    initialRect: { width: 0, height: windowHeight() },
-    observeElementRect: observeBox,
-  });
-
-  const moveTo = useRef<number | null>(null);
-  if (anchor) {
-    const { key, offset } = anchor;
-    const index = data.findIndex((item, i) => keyOf.current(item, i) === key);
-    list.getTotalSize();
-    const row = index < 0 ? undefined : list.measurementsCache[index];
-    if (row && row.start - offset !== list.scrollOffset) {
-      moveTo.current = row.start - offset;
-      // The rows drawn in this render are those the view is about to show.
-      list.scrollOffset = moveTo.current;
-    }
-  }
-  // A row above the view that turns out taller or shorter than its estimate moves the rows below it: the browser's
-  // own scroll anchoring keeps the view on them, as the rows stand in its flow. Moving the view here as well,
-  // from an offset read before the browser's own scrolling had settled, pulled a wheel's scroll back.
-  list.shouldAdjustScrollPositionOnItemSizeChange = noAdjustment;
-  previous.current = { list, firstKey, reserve: startReserve };
-  useLayoutEffect(() => {
-    drawnReserve.current = startReserve;
-    if (moveTo.current === null || !scroller.current) return;
-    scroller.current.scrollTop = moveTo.current;
-    moveTo.current = null;
-  });
+  previous.current = { firstKey, reserve: startReserve, room: unmountedRoom };
 
   // A conversation opens at its last row.
   const opened = useRef(!startAtEnd);
   useLayoutEffect(() => {
-    if (opened.current || data.length === 0 || !scroller.current) return;
-    opened.current = true;
-    scroller.current.scrollTop = scroller.current.scrollHeight;
-  }, [data.length]);
-
-  // Where the rows start within the scrolled content (the header's height), read in the resize observer's
-  // callback, when the layout is fresh. A conversation standing at its end stays there as rows settle or grow.
-  const startAtEndRef = useRef(startAtEnd);
-  startAtEndRef.current = startAtEnd;
-  useLayoutEffect(() => {
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    let content = 0;
-    const observer = new ResizeObserver((entries) => {
-      const box = inner.current;
-      const rows = rowsBox.current;
-      const view = scroller.current;
-      if (!box || !rows || !view) return;
-      setHeadTop(box.offsetTop + rows.offsetTop - drawnReserve.current);
-      const grown = entries.find((entry) => entry.target === box)?.borderBoxSize?.[0]?.blockSize;
-      if (grown === undefined) return;
-      const wasAtEnd = view.scrollTop + view.clientHeight >= content - 4;
-      content = grown;
-      if (startAtEndRef.current && opened.current && wasAtEnd) view.scrollTop = view.scrollHeight;
-    });
-    if (inner.current) observer.observe(inner.current);
-    if (headBox.current) observer.observe(headBox.current);
-    return () => observer.disconnect();
-  }, []);
-
-  const items = list.getVirtualItems();
-  const total = list.getTotalSize();
-  const offset = list.scrollOffset ?? 0;
-  const visible = list.scrollRect?.height ?? 0;
-
-  const endFiredFor = useRef(-1);
-  const startFiredFor = useRef(-1);
-  const furthest = useRef(0);
-  const movedTowardsStart = useRef(false);
-  useEffect(() => {
-    if (visible <= 0 || data.length === 0) return;
-    const threshold = onEndReachedThreshold * visible;
-    const fromEnd = rowsTop + total - (offset + visible);
-    if (onEndReached && fromEnd < threshold && endFiredFor.current !== data.length) {
-      endFiredFor.current = data.length;
-      onEndReached();
+    const box = scroller.current;
+    if (!box) return;
+    if (!opened.current) {
+      if (data.length === 0) return;
+      opened.current = true;
+      keepFromEnd.current = null;
+      box.scrollTop = box.scrollHeight;
+      return;
     }
-    // Not before the reader has moved up from where the conversation opened (its end).
-    if (opened.current) {
-      furthest.current = Math.max(furthest.current, offset);
-      if (offset < furthest.current - visible / 2) movedTowardsStart.current = true;
-    }
-    if (
-      onStartReached &&
-      movedTowardsStart.current &&
-      offset - rowsTop < onStartReachedThreshold * visible &&
-      startFiredFor.current !== data.length
-    ) {
-      startFiredFor.current = data.length;
-      onStartReached();
-    }
+    if (keepFromEnd.current === null) return;
+    box.scrollTop = box.scrollHeight - keepFromEnd.current;
+    keepFromEnd.current = null;
   });
 
-  const first = items[0];
-  const last = items[items.length - 1];
-  const before = first ? first.start - rowsTop : 0;
-  const after = last ? Math.max(0, total - (last.end - rowsTop)) : 0;
+  // A conversation standing at its end stays there as its last rows settle or grow (a new message, pictures).
+  useLayoutEffect(() => {
+    if (!startAtEnd || typeof ResizeObserver === 'undefined') return undefined;
+    let content = 0;
+    const observer = new ResizeObserver((entries) => {
+      const box = scroller.current;
+      const grown = entries[entries.length - 1]?.borderBoxSize?.[0]?.blockSize;
+      if (!box || grown === undefined) return;
+      const wasAtEnd = box.scrollTop + box.clientHeight >= content - 4;
+      content = grown;
+      if (opened.current && wasAtEnd) box.scrollTop = box.scrollHeight;
+    });
+    if (inner.current) observer.observe(inner.current);
+    return () => observer.disconnect();
+  }, [startAtEnd]);
+
+  // "Load more" near the end: once per length of the data, as the browser finds the end within reach.
+  const endFiredFor = useRef(-1);
+  const onEnd = useRef(onEndReached);
+  onEnd.current = onEndReached;
+  const hasEnd = Boolean(onEndReached);
+  useEffect(() => {
+    if (!hasEnd || data.length === 0) return undefined;
+    const box = scroller.current;
+    const reach = `0px 0px ${Math.round(onEndReachedThreshold * (box?.clientHeight || windowHeight()))}px 0px`;
+    return watchSentinel(box, endSentinel.current, reach, () => {
+      if (endFiredFor.current === data.length) return;
+      endFiredFor.current = data.length;
+      onEnd.current?.();
+    });
+  }, [hasEnd, data.length, onEndReachedThreshold]);
+
+  // Older rows near the first, once the reader has moved towards it from where the conversation opened.
+  const startFiredFor = useRef(-1);
+  const movedTowardsStart = useRef(false);
+  const onStart = useRef(onStartReached);
+  onStart.current = onStartReached;
+  const hasStart = Boolean(onStartReached);
+  useEffect(() => {
+    if (!hasStart || data.length === 0 || !opened.current) return undefined;
+    const box = scroller.current;
+    const reach = `${Math.round(onStartReachedThreshold * (box?.clientHeight || windowHeight()))}px 0px 0px 0px`;
+    let wasAway = false;
+    return watchSentinel(
+      box,
+      startSentinel.current,
+      reach,
+      (initial) => {
+        if (!initial && wasAway) movedTowardsStart.current = true;
+        if (!movedTowardsStart.current || startFiredFor.current === data.length) return;
+        startFiredFor.current = data.length;
+        onStart.current?.();
+      },
+      () => (wasAway = true),
+    );
+  }, [hasStart, data.length, onStartReachedThreshold]);
+
   let rows: ReactNode;
   if (data.length === 0) {
     const Empty = empty;
     rows = !Empty ? null : typeof Empty === 'function' ? <Empty /> : Empty;
   } else {
+    const keys: string[] = [];
+    for (let index = from; index < from + count; index += 1) keys.push(keyExtractor(data[index] as T, index));
+    const shown = groupRows(keys, groupOf.current, nextGroup.current).map((group, g, all) => {
+      // A group split by a row taken out of its middle keeps its key for its first part only.
+      const part = all.slice(0, g).filter((other) => other.id === group.id).length;
+      const groupRowsShown: ReactNode[] = [];
+      for (let i = group.from; i < group.to; i += 1) {
+        const index = from + i;
+        groupRowsShown.push(
+          <Row key={keys[i]} item={data[index] as T} index={index} renderItem={renderItem} extraData={extraData} />,
+        );
+      }
+      return (
+        <div key={`${group.id}.${part}`} style={groupStyle((group.to - group.from) * estimatedItemSize)}>
+          {groupRowsShown}
+        </div>
+      );
+    });
+    const room = unmountedRoom > 0 ? <div style={{ height: unmountedRoom }} /> : null;
     rows = (
       <>
-        <View style={{ height: before }} />
-        {items.map((item) => (
-          <MeasuredRow key={item.key} index={item.index} measure={list.measureElement}>
-            {renderItem({ item: data[item.index] as T, index: item.index, separators: noSeparators })}
-          </MeasuredRow>
-        ))}
-        <View style={{ height: after }} />
+        {startAtEnd ? room : null}
+        {shown}
+        {startAtEnd ? null : room}
       </>
     );
   }
@@ -244,32 +300,14 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
             <View style={styles.sign}>{reserveSign}</View>
           </View>
         ) : null}
-        <View ref={headBox as never}>{header}</View>
-        <View ref={rowsBox as never}>{rows}</View>
+        {header}
+        <div ref={startSentinel} />
+        {rows}
+        <div ref={endSentinel} />
         {footer}
       </View>
     </ScrollBox>
   );
-}
-
-function MeasuredRow({
-  index,
-  measure,
-  children,
-}: {
-  index: number;
-  measure: (node: Element | null) => void;
-  children: ReactNode;
-}) {
-  const ref = useCallback(
-    (node: unknown) => {
-      const element = node instanceof Element ? node : null;
-      element?.setAttribute('data-index', String(index));
-      measure(element);
-    },
-    [index, measure],
-  );
-  return <View ref={ref as never}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

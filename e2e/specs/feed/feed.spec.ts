@@ -55,6 +55,8 @@ test('a player votes, expands texts and sees the results, fines and pictures in 
   await mom.getByTestId('feed.mom_comments.input.text').fill('Well played, Peter!');
   await mom.getByTestId('feed.mom_comments.input.send').click();
   await expect(commentBody(mom, 'Well played, Peter!')).toBeVisible();
+  // The saved comment's tick covers the feed (and holds the focus) for a moment, as it does for a user.
+  await expect(page.getByTestId('success_feedback_overlay')).toBeHidden();
   await forum.getByTestId('feed.forum_post_comments.input.text').fill('I can drive four players');
   await forum.getByTestId('feed.forum_post_comments.input.send').click();
   await expect(commentBody(forum, 'I can drive four players')).toBeVisible();

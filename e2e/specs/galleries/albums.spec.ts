@@ -97,7 +97,8 @@ test('a long album draws its far tiles once scrolled to them, and the last one o
   const gallery = await GalleriesPage.as(browser, (await service.sessionOf('player')).accessToken, 'Summer camp');
   const last = gallery.page.getByTestId('gallery.tile_8450');
   await expect(gallery.page.getByTestId('gallery.tile_7001')).toBeInViewport();
-  await expect(last).toHaveCount(0);
+  // Mounted soon after the first screenful, the far tiles are left undrawn by the browser until scrolled to.
+  expect(await last.evaluate((e) => e.checkVisibility({ contentVisibilityAuto: true }))).toBe(false);
   await new FramePage(gallery.page).wheelToEnd();
   await expect(last).toBeInViewport();
   await last.click();

@@ -42,7 +42,8 @@ test('a team of two hundred draws the rows near the screen, and the far ones onc
   await members.openAs(service, 'player');
   await expect(members.inSection('players', 'Squad 000')).toBeVisible();
   const last = members.row(squad.at(-1)!);
-  await expect(last).toHaveCount(0);
+  // Mounted soon after the first screenful, the far rows are left undrawn by the browser until scrolled to.
+  expect(await last.evaluate((e) => e.checkVisibility({ contentVisibilityAuto: true }))).toBe(false);
   // Flings to the end as a user would: the list grows by the rows it has laid out, so each fling reaches further.
   await members.scroller.evaluate(async (view) => {
     for (let fling = 0; fling < 30 && !document.querySelector('[data-testid="members.section_parents"]'); fling += 1) {

@@ -66,7 +66,8 @@ test('a long waiting list draws its last applicant once scrolled to', async ({ p
   await page.getByTestId('sub_navigation.WaitingList').click();
   await expect(page.getByTestId(`waiting_list.row_${ALMA}`)).toBeInViewport();
   const last = page.getByTestId('waiting_list.row_1200');
-  await expect(last).toHaveCount(0);
+  // Mounted soon after the first screenful, the far rows are left undrawn by the browser until scrolled to.
+  expect(await last.evaluate((e) => e.checkVisibility({ contentVisibilityAuto: true }))).toBe(false);
   await new FramePage(page).wheelToEnd();
   await expect(last).toBeInViewport();
   await expect(last).toContainText('Zoe200 Late');

@@ -19,7 +19,6 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import { type LiveMessage, removeRoomMessage } from '../cache/roomCache';
 import { DESTROY_CHAT_MESSAGE_MUTATION } from '../documents';
-import type { ViewerEntry } from '../rules/messageList';
 import { mayChangeMessage } from '../rules/messageRights';
 import { MessageText } from './MessageText';
 
@@ -32,8 +31,8 @@ export interface ChatMessageItemProps {
   /** The room route's name; none inside the overlay, where no sheet is drawn. */
   parentRoute?: string;
   message: LiveMessage;
-  pictures: readonly ViewerEntry[];
-  setPhotoIndex: (index: number | null) => void;
+  /** Opens the room's picture viewer at the picture of this id; the same function for every row. */
+  openPicture: (id: string) => void;
   /** Opens the room's sheet with these actions. */
   openSheet: (actions: PrimaryAction[]) => void;
   /** Who reads, for the right to change a message; read once by the list, not by every row. */
@@ -68,7 +67,7 @@ function SinglePicture({ url, width }: { url: string; width: number }) {
 }
 
 function ChatMessageItemView(props: ChatMessageItemProps) {
-  const { chatRoomId, scope, parentRoute, message, pictures, setPhotoIndex, openSheet, reader, blockWidth } = props;
+  const { chatRoomId, scope, parentRoute, message, openPicture, openSheet, reader, blockWidth } = props;
   const [confirming, setConfirming] = useState(false);
   const [actionsFocused, setActionsFocused] = useState(false);
 
@@ -79,10 +78,6 @@ function ChatMessageItemView(props: ChatMessageItemProps) {
   const changeable =
     parentRoute !== undefined && mayChangeMessage(scope, reader.showBottomBar, message.user?.id, reader.currentUserId);
 
-  const openPicture = (id: string) => {
-    const entry = pictures.find((p) => p.id === id);
-    if (entry) setPhotoIndex(entry.photoViewerId);
-  };
   const longPress = () => {
     openSheet([
       {

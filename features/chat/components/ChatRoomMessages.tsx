@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   type ListRenderItem,
   ScrollView,
@@ -105,6 +105,13 @@ function ChatMessageList({
   const [photoIndex, setPhotoIndex] = useState<number | null>(null);
   const [sheetActions, setSheetActions] = useState<PrimaryAction[]>([]);
   const pictures = useMemo(() => viewerPictures(messages), [messages]);
+  // Read when a picture is opened, so that a page of older messages does not draw every row again.
+  const picturesNow = useRef(pictures);
+  picturesNow.current = pictures;
+  const openPicture = useCallback((id: string) => {
+    const entry = picturesNow.current.find((p) => p.id === id);
+    if (entry) setPhotoIndex(entry.photoViewerId);
+  }, []);
   const line = loadMoreLine(messages.length, limit);
   const banner = bannerMessageId(messages);
   // What every row needs the same, read here once: a row that subscribed to the store and the cache itself made
@@ -134,8 +141,7 @@ function ChatMessageList({
           scope={scope}
           parentRoute={parentRoute}
           message={item}
-          pictures={pictures}
-          setPhotoIndex={setPhotoIndex}
+          openPicture={openPicture}
           openSheet={openSheet}
           reader={reader}
           blockWidth={blockWidth}
@@ -143,7 +149,7 @@ function ChatMessageList({
           testID={`chat_room.message_${item.id}`}
         />
       ) : null,
-    [chatRoomId, scope, parentRoute, pictures, openSheet, reader, blockWidth, banner],
+    [chatRoomId, scope, parentRoute, openPicture, openSheet, reader, blockWidth, banner],
   );
   const reachedOldest = useCallback(() => {
     if (line === 'load_more') onLoadMore();
