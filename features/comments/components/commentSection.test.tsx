@@ -1,9 +1,13 @@
+import { InMemoryCache } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 
+import { currentTeamQuery } from '@service/documents/currentTeam';
 import type { CreateCommentInput } from '@service/generated/graphql';
+import { completeData } from '@shell/testing/completeData';
+import { cachedViewer } from '@shell/testing/kitFixtures';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { finishModalAnimations } from '@ui/testing/modalAnimations';
 
@@ -11,9 +15,17 @@ import { CreateComment, UpdateComment } from '../documents';
 import { CommentSection } from './CommentSection';
 import type { CommentRecord } from './thread';
 
-vi.mock('../hooks/useCommentViewer', () => ({
-  useCommentViewer: () => ({ ready: true, userId: '2', profilePictureUrl: null, isCoach: false }),
-}));
+// The thread's reader as the cache holds them: the player Peter, on a team he does not coach.
+function readerCache() {
+  const cache = new InMemoryCache();
+  const viewer = cachedViewer({ isCoach: false });
+  cache.writeQuery({ query: viewer.query, data: viewer.data });
+  cache.writeQuery({
+    query: currentTeamQuery,
+    data: completeData(currentTeamQuery, { current_team: { __typename: 'Team', id: '10', coaches: [] } }),
+  });
+  return cache;
+}
 
 const author = { __typename: 'User', id: '2', name: 'Peter Player', firstname: 'Peter', profile_picture_url: null };
 const thread: CommentRecord[] = [
@@ -57,7 +69,7 @@ function renderSection(
 ) {
   return render(
     <Provider store={makeMemoryStore()}>
-      <MockedProvider mocks={mocks}>
+      <MockedProvider mocks={mocks} cache={readerCache()}>
         <CommentSection
           comments={thread}
           commentableId={4}
@@ -131,7 +143,7 @@ describe('CommentSection sending', () => {
     render(
       <Provider store={makeMemoryStore()}>
         {/* Answered if sent, so a sent empty edit would reach the owner. */}
-        <MockedProvider mocks={[emptyEdit]}>
+        <MockedProvider mocks={[emptyEdit]} cache={readerCache()}>
           <CommentSection
             comments={thread}
             commentableId={4}

@@ -11,6 +11,7 @@ import { DetailedMember } from './DetailedMember';
 const viewers = {
   coach: { id: '1', name: 'Clara Coach', administers: true },
   player: { id: '2', name: 'Peter Player', administers: false },
+  member: { id: '9', name: 'Maja Midfield', administers: false },
 };
 
 // Member 9's page as the viewer sees it; the record's own id differs from the viewer's and from its team's ids.
@@ -20,10 +21,10 @@ function renderPage(
   params: Record<string, unknown> = { id: 9 },
 ) {
   const { id, name, administers } = viewers[viewer];
-  const me = { current_user: { __typename: 'User', id, name } };
   const team = { current_team: { __typename: 'Team', id: '10', name: 'U17 Boys' } };
   // Every document that reads member 9 gets the same record: a null from one would blank the page.
   const record = makeMember({ id: '9', name: 'Maja Midfield', ...member });
+  const me = { current_user: { __typename: 'User', id, name } };
   const memberNine = ({ id: asked }: Record<string, unknown>) => ({ user: asked === 9 ? record : null });
   const service = makeServiceClient({
     cached: [cachedFrame(id), cachedViewer({ isCoach: administers, id })],
@@ -68,10 +69,8 @@ describe("a member's page", () => {
     async (_, viewer, showInfo, shown) => {
       renderPage(viewer, { ...contact, show_info: showInfo });
       await screen.findByTestId('member_info.box');
-      await waitFor(() =>
-        expect(screen.queryByTestId('member_info.box') ?? screen.getByTestId('member_about.box')).toBeTruthy(),
-      );
-      expect(screen.queryByTestId('member_contact.box') !== null).toBe(shown);
+      // The viewer and the member both read: the page is whole once the info box shows its items.
+      await waitFor(() => expect(screen.queryByTestId('member_contact.box') !== null).toBe(shown));
       expect(screen.queryByText('maja@example.org') !== null).toBe(shown);
       expect(screen.queryByText('Apr 02, 2010') !== null).toBe(shown);
     },
@@ -80,7 +79,8 @@ describe("a member's page", () => {
   it.each([
     ['a coach', 'coach', true],
     ['a player', 'player', false],
-  ] as const)("%s (%s) on another member's page: the coach's menu shown %s", async (_, viewer, menu) => {
+    ['the member herself', 'member', true],
+  ] as const)("%s (%s) on member 9's page: the menu shown %s", async (_, viewer, menu) => {
     renderPage(viewer, { show_info: true });
     await screen.findByTestId('member_info.box');
     await waitFor(() => expect(screen.queryByTestId('primaryActionButton') !== null).toBe(menu));
