@@ -103,8 +103,10 @@ test('a personal reminder is kept between now and the start, and the seen-by lis
   const activity = new ActivityPage(page);
   await activity.openCalendarAs((await service.sessionOf('player')).accessToken);
   await activity.open('Open training');
-  // The time row is the service's own text of the span ("29-12-2026 16:00 - 17:30").
-  await expect(page.getByTestId('activity.info_time')).toContainText(/\d{2}-\d{2}-\d{4} \d{2}:\d{2} - \d{2}:\d{2}/);
+  // The time row is the service's own text of the span ("Dec 29, 2026 16:00 - 17:30").
+  await expect(page.getByTestId('activity.info_time')).toContainText(
+    /[A-Z][a-z]{2} \d{1,2}, \d{4} \d{2}:\d{2} - \d{2}:\d{2}/,
+  );
   await page.getByTestId('activity.info_time').click();
   await expect(activity.reminderModal).toContainText('Send me a personal reminder:');
   await activity.saveReminder.click();

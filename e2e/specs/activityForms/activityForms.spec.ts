@@ -235,7 +235,7 @@ test('a coach texts a reminder from a template; who has no mobile cannot be chos
   await forms.choose('sms_reminder.template', 'You have been invited to');
   await expect(forms.field('sms_reminder.message')).toHaveValue(
     // The span and the meeting time are the service's own texts, as the activity page shows them.
-    /^You have been invited to Match vs Aarhus \d{2}-\d{2}-\d{4} 14:00 - 15:45\. We meet at {2}12:30\. Yours sincerely {2}Clara and Brisolo$/,
+    /^You have been invited to Match vs Aarhus [A-Z][a-z]{2} \d{1,2}, \d{4} 14:00 - 15:45\. We meet at {2}12:30\. Yours sincerely {2}Clara and Brisolo$/,
   );
   await forms.field('sms_reminder.send').click();
   await expect(forms.screen('sms_reminder')).toHaveCount(0);

@@ -10,8 +10,8 @@ test('a coach creates and closes a vote that a player votes on', async ({ browse
   await coach.createVote('Kit colour?', ['Blue', 'Red'], 'Peter Player');
   await expect(coach.row(0)).toContainText('Kit colour?');
   await expect(coach.row(0)).toContainText('Status: Open');
-  // The row's date is the service's own text of when the vote was made ("29-12-2026 16:00").
-  await expect(coach.row(0)).toContainText(/\b\d{2}-\d{2}-\d{4} \d{2}:\d{2}/);
+  // The row's date is the service's own text of when the vote was made ("Dec 29, 2026 16:00").
+  await expect(coach.row(0)).toContainText(/\b[A-Z][a-z]{2} \d{1,2}, \d{4} \d{2}:\d{2}/);
 
   const player = new VotesPage(await browser.newPage());
   await player.signIn((await service.sessionOf('player')).accessToken);
