@@ -8,11 +8,12 @@ import type { NowOption } from './fixtures';
 // days ahead lies in the next month.
 const MONTH_END = '2027-12-30T21:30:00+01:00';
 
-// A worker (its stand-in and its browser) keeps well under one core busy, mostly waiting on the app: half the
-// cores, at least 4, at most 8, so a big machine is used and a small one is not swamped. E2E_WORKERS overrides.
+// A worker (its stand-in and its browser) keeps under half a core busy on average, mostly waiting on the app:
+// two thirds of the cores, at least 4, at most 8, so a big machine is used and a small one is not swamped.
+// E2E_WORKERS overrides.
 const workers = process.env.E2E_WORKERS
   ? Number(process.env.E2E_WORKERS)
-  : Math.min(8, Math.max(4, Math.floor(availableParallelism() / 2)));
+  : Math.min(8, Math.max(4, Math.floor((availableParallelism() * 2) / 3)));
 
 export default defineConfig<NowOption>({
   testDir: './specs',

@@ -124,7 +124,6 @@ export function makeServiceClient({ answers = {}, failing = [], cached = [], cac
    */
   const writeWithReadsHeld = async (write: () => Promise<unknown>) => {
     fromNow();
-    const from = sent.length;
     holdReads();
     let settled = false;
     const running = write().finally(() => {
@@ -136,7 +135,7 @@ export function makeServiceClient({ answers = {}, failing = [], cached = [], cac
     const settledBeforeReads = settled;
     release();
     await running;
-    return { names: fromNow(), variables: sent[from]?.variables, settledBeforeReads };
+    return { names: fromNow(), settledBeforeReads };
   };
   /** An event on every open subscription of that name. */
   const emit = (name: string, fields: Json) => live.filter((l) => l.name === name).forEach((l) => l.send(fields));
@@ -180,11 +179,12 @@ export async function expectWriteThenReads(
   }: { mutation: string; sends: Record<string, unknown>; reads: readonly string[]; settlesFirst: boolean },
 ) {
   let outcome: Awaited<ReturnType<typeof service.writeWithReadsHeld>> | undefined;
+  const from = service.sent.length;
   await act(async () => {
     outcome = await service.writeWithReadsHeld(write);
   });
   expect(outcome?.names[0]).toBe(mutation);
-  expect(outcome?.variables).toEqual(sends);
+  expect(service.sent[from]?.variables).toEqual(sends);
   expect(new Set(outcome?.names.slice(1))).toEqual(new Set(reads));
   expect(outcome?.names).toHaveLength(reads.length + 1);
   expect(outcome?.settledBeforeReads).toBe(settlesFirst);

@@ -1,17 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react';
 
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { appStore } from '@core/store/appStore';
 import { alert } from '@platform/alert';
 import { completeData } from '@shell/testing/completeData';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 
 import { PRODUCTS_IN_SHOP_QUERY } from '../documents';
 import type { ShopBaseProduct } from '../rules/shopPrices';
-import { addItemToCart } from '../state/shoppingCart';
+import { removeItemFromCart } from '../state/shoppingCart';
 import { ShowProduct } from './ShowProduct';
 
 vi.mock('@platform/alert', () => ({ alert: vi.fn() }));
-vi.mock('../state/shoppingCart', () => ({ addItemToCart: vi.fn() }));
+
+/** What the cart holds, as the cart screen reads it. */
+const cart = () => appStore.getState().shoppingCart.map((entry) => entry.cartItem);
+beforeEach(() => cart().forEach(removeItemFromCart));
 
 const price = (amount: number) => ({
   amount,
@@ -92,7 +96,7 @@ describe('the product page', () => {
     expect(screen.queryByTestId('show_product.part_1.picture')).toBeNull();
     press('show_product.add');
     expect(alert).toHaveBeenCalledWith('Error', 'Choose size');
-    expect(addItemToCart).not.toHaveBeenCalled();
+    expect(cart()).toEqual([]);
 
     press('show_product.part_0.size');
     press('show_product.part_0.size.size.M');
@@ -105,9 +109,10 @@ describe('the product page', () => {
     // Closing the box keeps what was typed.
     press('show_product.part_0.prints.head');
     press('show_product.add');
-    const [, amount, chosen, parts] = vi.mocked(addItemToCart).mock.calls[0]!;
-    expect([amount, chosen]).toEqual([1, '']);
-    expect((parts as { size: string; textPrint: string }[]).map((p) => [p.size, p.textPrint])).toEqual([
+    expect(cart()).toHaveLength(1);
+    const { amount, size, setitems } = cart()[0]!;
+    expect([amount, size]).toEqual([1, '']);
+    expect((setitems as { size: string; textPrint: string }[]).map((p) => [p.size, p.textPrint])).toEqual([
       ['M', 'Bo'],
       ['S', ''],
     ]);
@@ -126,13 +131,15 @@ describe('the product page', () => {
     fireEvent.blur(number);
     // The only size is chosen from the start.
     press('show_product.add');
-    expect(vi.mocked(addItemToCart).mock.calls[0]).toEqual([
-      expect.objectContaining({ id: '2', name: 'Training shirt' }),
-      1,
-      'L',
-      [],
-      '',
-      '123',
+    expect(cart()).toEqual([
+      {
+        product: expect.objectContaining({ id: '2', name: 'Training shirt' }),
+        amount: 1,
+        size: 'L',
+        setitems: [],
+        textprint: '',
+        numberprint: '123',
+      },
     ]);
   });
 

@@ -33,11 +33,12 @@ describe('the personal information save', () => {
     const service = makeServiceClient();
     const { result } = renderHookWith(service.client, () => usePersonalInformationSave());
     let outcome: Awaited<ReturnType<typeof service.writeWithReadsHeld>> | undefined;
+    const from = service.sent.length;
     await act(async () => {
       outcome = await service.writeWithReadsHeld(() => save(result.current));
     });
     expect(outcome?.names).toEqual([mutation, ...reads]);
-    expect(outcome?.variables).toEqual(sends);
+    expect(service.sent[from]?.variables).toEqual(sends);
     expect(outcome?.settledBeforeReads).toBe(settlesFirst);
   });
 });
