@@ -212,7 +212,8 @@ test('the manager filters the club members by team and moves Ida Nielsen to U12 
   await page.getByTestId('bottomBar.ClubMembersList').last().click();
   await expect(club.byId('club_members.section.1')).toBeVisible();
   const last = club.byId('club_members.in_section.1').filter({ hasText: 'Zulu 150' });
-  await expect(last).toHaveCount(0);
+  // Mounted soon after the first screenful, the last members are left undrawn by the browser until scrolled to.
+  expect(await last.evaluate((e) => e.checkVisibility({ contentVisibilityAuto: true }))).toBe(false);
   const frame = new FramePage(page);
   await frame.wheelToEnd();
   await expect(last).toBeInViewport();
