@@ -1,12 +1,12 @@
-import { waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { rootSpec } from '@core/navigation/navigatorTree';
 import { initialState, type NavState } from '@core/navigation/resolveNavigation';
 import { graphQLClient } from '@service/client/graphQLClient';
-import { renderHookWith } from '@shell/testing/serviceClient';
+import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
-import { useMyNote } from './useMyNote';
+import { useMyNote, useSaveMyNote } from './useMyNote';
 
 describe("the private note's member read through the request chain", () => {
   let state: NavState;
@@ -40,5 +40,34 @@ describe("the private note's member read through the request chain", () => {
     await waitFor(() => expect(result.current.state).not.toBe('loading'));
     expect(result.current.state).toBe(shown);
     expect(state.routes.map((r) => r.name)).toEqual(routes);
+  });
+});
+
+describe("the viewer's private note saved", () => {
+  it.each([
+    [
+      'a new note',
+      { text: 'Keeps the ball well' },
+      'CreateNewPersonalCoachComment',
+      { text: 'Keeps the ball well', user_id: 7, is_personal: true },
+    ],
+    [
+      'an edit',
+      { id: '3', text: 'Better on the left' },
+      'UpdateNewPersonalCoachComment',
+      { id: 3, text: 'Better on the left' },
+    ],
+    ['an edit emptied', { id: '3', text: null }, 'UpdateNewPersonalCoachComment', { id: 3, text: '' }],
+  ])('%s: sends its text for that member and note, then reads the member again', async (_, values, name, variables) => {
+    const service = makeServiceClient();
+    const { result } = renderHookWith(service.client, () => useSaveMyNote(7));
+    service.fromNow();
+    await act(async () => {
+      await result.current(values);
+    });
+    expect(service.sent.slice(-2)).toEqual([
+      { operationName: name, variables },
+      { operationName: 'IGetUser', variables: { id: 7 } },
+    ]);
   });
 });

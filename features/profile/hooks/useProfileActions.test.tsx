@@ -1,18 +1,19 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
 import { useProfileActions } from './useProfileActions';
 
 type Actions = ReturnType<typeof useProfileActions>;
 
-// Each save, what it reads again, and whether it settles only once the read is back.
-const saves: [string, string, (a: Actions) => Promise<unknown>, string[], boolean][] = [
+// Each save, what it sends, what it reads again, and whether it settles only once the read is back.
+const saves: [string, string, (a: Actions) => Promise<unknown>, Record<string, unknown>, string[], boolean][] = [
   [
     'the feed setting',
     'UpdateFeedSetting',
-    (a) => a.saveFeedSetting({ show_all: true } as never),
+    (a) => a.saveFeedSetting({ coach_comment: false, created_activity: true }),
+    { data: { coach_comment: false, created_activity: true } },
     ['ICurrentUser'],
     false,
   ],
@@ -20,24 +21,26 @@ const saves: [string, string, (a: Actions) => Promise<unknown>, string[], boolea
     'the language',
     'UpdateUser',
     (a) => a.saveLanguage('1', 2, 'Europe/Copenhagen'),
+    { user: { id: '1', language_id: 2, time_zone: 'Europe/Copenhagen' } },
     ['ICurrentUser', 'ICurrentTeam'],
     true,
   ],
-  ['a deletion request', 'CreateDeleteRequest', (a) => a.requestDeletion({} as never), [], true],
-  ['the profile deleted', 'DestroyUser', (a) => a.destroyUser(1), [], true],
+  [
+    'a deletion request',
+    'CreateDeleteRequest',
+    (a) => a.requestDeletion({ user_id: 4, coach_id: 1, comment: 'Moved away' }),
+    { data: { user_id: 4, coach_id: 1, comment: 'Moved away' } },
+    [],
+    true,
+  ],
+  ['the profile deleted', 'DestroyUser', (a) => a.destroyUser(1), { id: 1 }, [], true],
 ];
 
 describe('the profile settings saves', () => {
-  it.each(saves)('%s: %s, then what shows it read again', async (_, mutation, save, reads, settlesFirst) => {
+  it.each(saves)('%s: %s, then what shows it read again', async (_, mutation, save, sends, reads, settlesFirst) => {
     const service = makeServiceClient();
     const { result } = renderHookWith(service.client, () => useProfileActions());
-    let outcome: Awaited<ReturnType<typeof service.writeWithReadsHeld>> | undefined;
-    await act(async () => {
-      outcome = await service.writeWithReadsHeld(() => save(result.current));
-    });
-    expect(outcome?.names[0]).toBe(mutation);
-    expect(new Set(outcome?.names.slice(1))).toEqual(new Set(reads));
-    expect(outcome?.settledBeforeReads).toBe(settlesFirst);
+    await expectWriteThenReads(service, () => save(result.current), { mutation, sends, reads, settlesFirst });
   });
 
   it('a refused feed setting reads nothing again', async () => {

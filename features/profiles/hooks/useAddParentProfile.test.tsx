@@ -49,6 +49,26 @@ describe('a parent profile added', () => {
     expect(await storage.getItem(SessionStorageKeys.ParentAccessToken)).toBe(token);
   });
 
+  it('sends what was typed, with the terms version accepted and the parent flag', async () => {
+    const service = makeServiceClient({
+      answers: { IUsernameExist: { is_username_unique: true }, CreateParent: parentAnswer('tok-12') },
+    });
+    const { result } = renderHookWith(service.client, () => useAddParentProfile());
+    await act(async () => {
+      await result.current.create(values, domain);
+    });
+    const sent = service.sent.find((s) => s.operationName === 'CreateParent')?.variables;
+    expect(sent).toEqual({
+      data: {
+        ...values,
+        sixteen_or_above_accepted: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+        terms_accepted: '3',
+        data_terms_accepted: true,
+        parent: true,
+      },
+    });
+  });
+
   it('refused, keeps no token and reads nothing again', async () => {
     const { client, fromNow } = makeServiceClient({
       answers: { IUsernameExist: { is_username_unique: true } },

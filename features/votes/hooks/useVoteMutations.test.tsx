@@ -21,24 +21,33 @@ const feedbackShown = (store: AppStore) => store.getState().showSuccessFeedback.
 
 type Mutations = ReturnType<typeof useVoteMutations>;
 
-// Each change, what it reads again, and whether it settles before those reads are back.
-const changes: [string, string, (m: Mutations) => Promise<unknown>, string[], boolean][] = [
-  ['a vote cast from the list', 'CastVote', (m) => m.cast([5]), ['IGetVotes'], true],
-  ['a vote cast on its page', 'CastVote', (m) => m.cast([5], 3), ['IGetVotes', 'IGetVote'], true],
-  ['a vote withdrawn', 'DestroyCastVote', (m) => m.withdraw(3), ['IGetVote'], true],
-  ['a vote deleted', 'DestroyVote', (m) => m.remove(3), ['IGetVotes'], false],
+// Each change, what it sends, what it reads again, and whether it settles before those reads are back.
+const changes: [string, string, (m: Mutations) => Promise<unknown>, unknown, string[], boolean][] = [
+  ['a vote cast from the list', 'CastVote', (m) => m.cast([5]), { option_ids: [5] }, ['IGetVotes'], true],
+  [
+    'a vote cast on its page',
+    'CastVote',
+    (m) => m.cast([5, 6], 3),
+    { option_ids: [5, 6] },
+    ['IGetVotes', 'IGetVote'],
+    true,
+  ],
+  ['a vote withdrawn', 'DestroyCastVote', (m) => m.withdraw(3), { data: { id: 3 } }, ['IGetVote'], true],
+  ['a vote deleted', 'DestroyVote', (m) => m.remove(3), { id: 3 }, ['IGetVotes'], false],
 ];
 
 describe('the vote changes', () => {
-  it.each(changes)('%s: %s, then what shows it read again', async (_, mutation, change, reads, settlesFirst) => {
+  it.each(changes)('%s: %s, then what shows it read again', async (_, mutation, change, sends, reads, settlesFirst) => {
     const service = makeServiceClient();
     const store = makeMemoryStore();
     const { result } = renderHookWith(service.client, () => useVoteMutations(), store);
     let outcome: Awaited<ReturnType<typeof service.writeWithReadsHeld>> | undefined;
+    const from = service.sent.length;
     await act(async () => {
       outcome = await service.writeWithReadsHeld(() => change(result.current));
     });
     expect(outcome?.names[0]).toBe(mutation);
+    expect(service.sent[from]?.variables).toEqual(sends);
     expect(new Set(outcome?.names.slice(1))).toEqual(new Set(reads));
     expect(outcome?.settledBeforeReads).toBe(settlesFirst);
     expect(overlayShown(store)).toBe(false);
