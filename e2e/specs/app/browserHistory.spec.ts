@@ -101,6 +101,8 @@ test('a tab, a stack screen and a root modal each take one browser back, also af
     await main.tab('MembersList').click();
     await expect(members).toBeVisible();
     await reloaded();
+    // Back as a user presses it: once the reloaded screen shows.
+    await expect(members).toBeVisible();
     await page.goBack();
     await expect(feed).toBeVisible();
     await expect(page).toHaveURL(/\/Feed$/);
