@@ -663,28 +663,27 @@ async function loginToFeed(browser: Browser, service: RunningService, baselineUr
   const inFlight: number[] = [];
   const open = new Map<string, number>();
   let answersCopied = false;
-  /** Submitted as soon as the form shows, as a password manager does: the same figure, nothing else recorded. */
-  const appAtOnce = async (run: number) => {
-    progress(`login → feed, submitted at once`, run);
+  /** The app's login form, opened on a fresh stand-in and filled in. */
+  const filledLogin = async (what: string, run: number) => {
+    progress(what, run);
     await control(service, 'reset');
     const { page } = await newPage(browser, { baseURL: service.url });
     await page.goto('/', { timeout: 120_000 });
     await page.locator(FIRST_LOGIN).click({ timeout: 60_000 });
     await page.getByTestId('login.username').fill('player', { timeout: 60_000 });
     await page.getByTestId('login.password').fill(password);
+    return page;
+  };
+  /** Submitted as soon as the form shows, as a password manager does: the same figure, nothing else recorded. */
+  const appAtOnce = async (run: number) => {
+    const page = await filledLogin(`login → feed, submitted at once`, run);
     await watch(page, FEED_CONTENT);
     const pressed = await tapAt(page, '[data-testid="login.submit"]');
     atOnce.push((await seenAt(page, FEED_CONTENT)) - pressed);
     await page.context().close();
   };
   const app = async (run: number) => {
-    progress(`login → feed`, run);
-    await control(service, 'reset');
-    const { page } = await newPage(browser, { baseURL: service.url });
-    await page.goto('/', { timeout: 120_000 });
-    await page.locator(FIRST_LOGIN).click({ timeout: 60_000 });
-    await page.getByTestId('login.username').fill('player', { timeout: 60_000 });
-    await page.getByTestId('login.password').fill(password);
+    const page = await filledLogin(`login → feed`, run);
     await pause(page, typingMs);
     const recording = recordRequests(page);
     const bodies: { at: number; body: Promise<string> }[] = [];
