@@ -14,7 +14,7 @@ import { isAndroid } from '@platform/os';
 import { splashScreen } from '@platform/splashScreen';
 import { loadedGraphQLClient, onGraphQLClientLoaded } from '@service/client/clientLoader';
 import type { IEngageUserDataQuery } from '@service/generated/graphql';
-import { whenSessionEnds } from '@service/session/sessionEnd';
+import { endedSessions, whenSessionEnds } from '@service/session/sessionEnd';
 import { useInterfaceActions } from '@shell/interfaceStore';
 
 import { loadLateStart } from './lateStart';
@@ -120,7 +120,11 @@ const ShellView = memo(
     const { userLoading, fetchingToken, token, parentToken, userId, languageCode, engage } = props;
     const ready = !fetchingToken && !userLoading;
     const teamArea = useRef<boolean | undefined>(undefined);
-    if (ready && teamArea.current === undefined) teamArea.current = token !== null;
+    const endsAtStart = useRef(0);
+    if (ready && teamArea.current === undefined) {
+      teamArea.current = token !== null;
+      endsAtStart.current = endedSessions();
+    }
 
     // Texts must be in the user's language before the first screen draws.
     if (ready && languageCode) {
@@ -170,7 +174,7 @@ const ShellView = memo(
 
     if (teamArea.current === undefined || textsPending) return null;
     drawn.current = true;
-    return <ShellNavigator teamArea={teamArea.current} />;
+    return <ShellNavigator teamArea={teamArea.current} endsAtStart={endsAtStart.current} />;
   },
   (a, b) =>
     a.userLoading === b.userLoading &&

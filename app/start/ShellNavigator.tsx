@@ -10,6 +10,7 @@ import { openHeldDynamicLink } from '@core/navigation/links/dynamicLinks';
 import { handleNavigationStateChange, showFocusedScreen } from '@core/navigation/links/routeTracking';
 import { NavigationService, type TopLevelNavigator } from '@core/navigation/NavigationService';
 import { addressBar } from '@platform/addressBar';
+import { endedSessions } from '@service/session/sessionEnd';
 import { Colors } from '@theme/Colors';
 
 import { NavigatorStartFrontpage, NavigatorStartTeamNavigator } from '../navigators/startNavigators';
@@ -26,9 +27,16 @@ const frontpageTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, back
 
 /**
  * The navigation container with the start navigator, chosen once from the token read at start. Later logins,
- * logouts and switches move within its root stack.
+ * logouts and switches move within its root stack. `endsAtStart` is the count of ended sessions when the
+ * start navigator was chosen.
  */
-export const ShellNavigator = memo(function ShellNavigator({ teamArea }: { teamArea: boolean }) {
+export const ShellNavigator = memo(function ShellNavigator({
+  teamArea,
+  endsAtStart,
+}: {
+  teamArea: boolean;
+  endsAtStart: number;
+}) {
   const ref = useRef<NavigationContainerRef<ParamListBase>>(null);
   const previous = useRef<unknown>(undefined);
   const browserHistory = useRef(
@@ -49,6 +57,13 @@ export const ShellNavigator = memo(function ShellNavigator({ teamArea }: { teamA
     previous.current = ref.current?.getRootState();
     showFocusedScreen(previous.current);
     if (previous.current) browserHistory.current?.start(previous.current as never);
+    // The service ended the session after the team area was chosen and before it could navigate: the
+    // sign-out's front page is shown now.
+    if (teamArea && endedSessions() > endsAtStart) {
+      NavigationService.setNavigatorName('Frontpage');
+      navigateByName('Frontpage', {}, true);
+      return;
+    }
     openHeldDynamicLink();
   };
   const onStateChange = (state: unknown) => {

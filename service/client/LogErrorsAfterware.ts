@@ -88,12 +88,23 @@ export const NOT_FOUND_IN_PLACE = { notFoundInPlace: true } as const;
 const isSessionEndedReply = (errors: readonly GraphQLFormattedError[]) =>
   errors.some((e) => e.extensions?.code === 'UNAUTHENTICATED');
 
+/** The service's refusal of a request that needs a signed-in user. */
+export const SIGN_IN_NEEDED = 'You need to sign in or sign up before continuing.';
+const isSignInNeededReply = (errors: readonly GraphQLFormattedError[]) =>
+  errors.length > 0 && errors.every((e) => e.message === SIGN_IN_NEEDED);
+
 // Acts on replies that carry GraphQL errors only; the reply goes on to the caller unchanged.
 export const LogErrorsAfterware = new ErrorLink(({ error, operation }) => {
   if (CombinedGraphQLErrors.is(error) && isSessionEndedReply(error.errors)) {
     // A sign-out, never the error screen.
     const headers = operation.getContext().headers as Record<string, string> | undefined;
     void sessionEnded(headers?.authorization);
+  } else if (
+    CombinedGraphQLErrors.is(error) &&
+    operation.getContext().sentSignedOut === true &&
+    isSignInNeededReply(error.errors)
+  ) {
+    // Asked with no session: the screen belongs to a session already signed out, and the front page is coming.
   } else if (CombinedGraphQLErrors.is(error)) {
     handleGraphQLErrors(operation.operationName, error.errors, {
       failsAlone: operation.getContext().failsAlone === true || operation.getContext().sentWhileSigningOut === true,

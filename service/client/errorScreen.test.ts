@@ -9,7 +9,7 @@ import { storage } from '@platform/storage';
 import { whenSessionEnds } from '@service/session/sessionEnd';
 
 import { graphQLClient } from './graphQLClient';
-import { FAILS_ALONE } from './LogErrorsAfterware';
+import { FAILS_ALONE, SIGN_IN_NEEDED } from './LogErrorsAfterware';
 
 const PROBE = gql`
   query IProbeScreen {
@@ -92,6 +92,25 @@ describe('a service error with the shell mounted', () => {
     await expect(graphQLClient.mutate({ mutation: write, context: FAILS_ALONE })).rejects.toThrow();
     expect(resets).toBe(0);
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('Team not allowed to show'));
+  });
+
+  it.each([
+    ['with no session stored, from a screen of the session just signed out', null, 0],
+    ['with the session stored', '1:live:10', 1],
+  ])('a refusal for want of a sign-in sent %s resets %i times', async (_c, token, count) => {
+    if (token) await storage.setItem('accessToken', token);
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        async () =>
+          new Response(JSON.stringify({ errors: [{ message: SIGN_IN_NEEDED, path: ['feed_root'] }] }), {
+            headers: { 'content-type': 'application/json' },
+          }),
+      ),
+    );
+    await expect(graphQLClient.query({ query: PROBE, fetchPolicy: 'network-only' })).rejects.toThrow();
+    expect(resets).toBe(count);
+    await storage.removeItem('accessToken');
   });
 
   it.each([

@@ -5,10 +5,21 @@ import { authorizationValue, readSessionTokens } from './sessionTokens';
 
 let signOut: (() => Promise<void>) | null = null;
 let ending: Promise<void> | null = null;
+let ended = 0;
+const endedListeners = new Set<() => void>();
 
 /** What the app does when the service ends the session: its sign-out. */
 export function whenSessionEnds(handler: () => Promise<void>): void {
   signOut = handler;
+}
+
+/** How many ended sessions have been signed out since the app started. */
+export const endedSessions = () => ended;
+
+/** Calls `listener` after each sign-out of an ended session; returns the unsubscribe. */
+export function onSessionEnded(listener: () => void): () => void {
+  endedListeners.add(listener);
+  return () => endedListeners.delete(listener);
 }
 
 /** Whether the sign-out of an ended session is underway: what the old screens still ask then is theirs alone. */
@@ -25,6 +36,8 @@ export async function sessionEnded(sentAuthorization: string | undefined): Promi
   const run = signOut;
   ending = run().finally(() => {
     ending = null;
+    ended += 1;
+    for (const listener of [...endedListeners]) listener();
   });
   return ending;
 }
