@@ -15,6 +15,7 @@ import { Colors } from '@theme/Colors';
 
 import { NavigatorStartFrontpage, NavigatorStartTeamNavigator } from '../navigators/startNavigators';
 import { createBrowserHistory } from './browserHistory';
+import { createAfterDrawn } from './afterDrawn';
 import { restoreScreens } from './restoreScreens';
 import { whenScreenDrawn } from './screenDrawn';
 import { focusedRouteKey, moveFocusAfterScreenChange } from './screenFocus';
@@ -39,6 +40,7 @@ export const ShellNavigator = memo(function ShellNavigator({
 }) {
   const ref = useRef<NavigationContainerRef<ParamListBase>>(null);
   const previous = useRef<unknown>(undefined);
+  const afterDrawn = useRef(createAfterDrawn(() => NavigationService.isNavigationPending()));
   const browserHistory = useRef(
     addressBar &&
       createBrowserHistory({
@@ -47,7 +49,7 @@ export const ShellNavigator = memo(function ShellNavigator({
         navigate: (route, params) => navigateByName(route, params),
         restore: (route, params, context) => restoreScreens(navigateByName, route, params, context),
         goBack: () => NavigationService.goBack(),
-        later: (run) => setTimeout(run, 300),
+        later: (run) => afterDrawn.current.later(run),
       }),
   );
   useEffect(() => addressBar?.onPop((state) => browserHistory.current?.popped(state)), []);
@@ -67,6 +69,7 @@ export const ShellNavigator = memo(function ShellNavigator({
     openHeldDynamicLink();
   };
   const onStateChange = (state: unknown) => {
+    const runDue = afterDrawn.current.drawn();
     NavigationService.containerStateChanged();
     handleNavigationStateChange(previous.current, state);
     const moved = focusedRouteKey(previous.current) !== focusedRouteKey(state);
@@ -78,6 +81,7 @@ export const ShellNavigator = memo(function ShellNavigator({
     if (!teamArea && route && route !== 'Frontpage') warmScreensWhenIdle('pastFrontPage', whenScreenDrawn(route));
     previous.current = state;
     if (state) browserHistory.current?.stateChanged(state as never);
+    runDue();
   };
   return (
     <NavigationContainer

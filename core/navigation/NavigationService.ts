@@ -143,6 +143,8 @@ export const NavigationService = {
   containerStateChanged() {
     handedOver = undefined;
   },
+  /** Whether a navigation has been handed to the container and not drawn yet. */
+  isNavigationPending: () => handedOver !== undefined,
   getTopLevelNavigator: () => topLevelNavigator,
   isInitialized: () => topLevelNavigator !== undefined,
   getNavigation: (): RootNavigation => rootNavigation,
