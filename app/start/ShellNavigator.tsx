@@ -14,8 +14,8 @@ import { endedSessions } from '@service/session/sessionEnd';
 import { Colors } from '@theme/Colors';
 
 import { NavigatorStartFrontpage, NavigatorStartTeamNavigator } from '../navigators/startNavigators';
-import { createBrowserHistory } from './browserHistory';
 import { createAfterDrawn } from './afterDrawn';
+import { createBrowserHistory } from './browserHistory';
 import { restoreScreens } from './restoreScreens';
 import { whenScreenDrawn } from './screenDrawn';
 import { focusedRouteKey, moveFocusAfterScreenChange } from './screenFocus';
