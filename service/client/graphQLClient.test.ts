@@ -177,6 +177,8 @@ describe('transport failures', () => {
 
   it('recover when the service comes back, with the tokens stored by then', async () => {
     vi.useFakeTimers();
+    // A wait of its own before the retry, so the token is stored while the request waits (a random one may be 0).
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     const result = graphQLClient.query({ query: PROBE, fetchPolicy: 'network-only' });
     await vi.advanceTimersByTimeAsync(0);
