@@ -4,7 +4,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { changeScreenMarkupAction } from '@core/store/interfaceActions';
 import { makeForumPost } from '@shell/testing/builders';
 import { cachedFrame, cachedViewer, viewerContext } from '@shell/testing/kitFixtures';
-import { makeKitStore, renderWithKit } from '@shell/testing/renderWithKit';
+import { makeKitStore, renderWithKit, shownText } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
 
 import { Forum } from './Forum';
@@ -46,8 +46,6 @@ function renderScreen(
   return service;
 }
 
-// Texts without the icon font's glyphs.
-const shownText = (element: Element) => element.textContent?.replace(/[\u{F0000}-\u{FFFFD}]/gu, '');
 const sheetRows = () => [...document.querySelectorAll('[data-testid^="primaryActionSheet.row_"]')].map(shownText);
 
 beforeEach(() => {
