@@ -72,6 +72,7 @@ export function viewerContext({ isCoach, id = isCoach ? '1' : '2' }: { isCoach: 
     current_user: {
       __typename: 'User',
       id,
+      name: isCoach ? 'Clara Coach' : 'Peter Player',
       is_coach: isCoach,
       current_teams_user: { __typename: 'TeamsUser', id: `tu${id}`, is_coach: isCoach },
     },
