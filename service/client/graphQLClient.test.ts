@@ -21,7 +21,7 @@ function mountNavigator() {
     resetRoot: (next: NavState) => {
       state = next;
       const shown = focusedRoute(state);
-      if (shown?.name === 'NetworkErrorHandling')
+      if (shown && shown.name === 'NetworkErrorHandling')
         errorScreen.resets.push((shown.params as { text: string | null }).text);
     },
     dispatch: () => {},

@@ -23,7 +23,8 @@ function renderOverview(payments: ReturnType<typeof payment>[]) {
   const data = completeData(IPaymentsOverview, {
     current_user: { __typename: 'User', id: '2', name: 'Peter Player', payments, subscription: null },
   });
-  renderWithKit(<PaymentOverview {...({ route: { params: {} } } as never)} />, {
+  const props = { route: { params: {} } } as unknown as Parameters<typeof PaymentOverview>[0];
+  renderWithKit(<PaymentOverview {...props} />, {
     cached: [{ query: IPaymentsOverview, data }],
   });
 }

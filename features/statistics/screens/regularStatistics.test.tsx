@@ -56,9 +56,14 @@ const sheetRows = () => [...document.querySelectorAll('[data-testid^="primaryAct
 
 describe('the statistics categories', () => {
   const renderList = (viewer: Viewer, categories: unknown[], seasons: unknown[] = []) =>
-    renderScreen(<RegularStatistics {...({} as never)} />, 'RegularStatistics', viewer, {
-      IRegularCurentTeam: { current_team: { __typename: 'Team', id: '10', stats_categories: categories, seasons } },
-    });
+    renderScreen(
+      <RegularStatistics {...({} as Parameters<typeof RegularStatistics>[0])} />,
+      'RegularStatistics',
+      viewer,
+      {
+        IRegularCurentTeam: { current_team: { __typename: 'Team', id: '10', stats_categories: categories, seasons } },
+      },
+    );
   const rows = () => screen.queryAllByTestId('statistics.categories.row').map(shownText);
 
   it.each([
@@ -110,7 +115,10 @@ describe('one statistics category', () => {
 
   it('reads the category of the address, and gives each value its unit, an empty one as 0', async () => {
     const service = renderScreen(
-      <ShowStatsCategory route={{ key: 'S', name: 'ShowStatsCategory', params: { id: 7 } } as never} />,
+      <ShowStatsCategory
+        route={{ key: 'S', name: 'ShowStatsCategory', params: { id: 7 } } as never}
+        navigation={{} as never}
+      />,
       'ShowStatsCategory',
       { isCoach: false },
       {
