@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
