@@ -28,8 +28,10 @@ export function mountRecordingNavigator({
   const focused = () => focusedRoute(state) || undefined;
   /** The names of the root stack's routes, the first at the bottom. */
   const rootRoutes = () => state.routes.map((route) => route.name);
-  /** The routes focused after each navigation, in order. */
-  const visited = () => states.map((s) => focusedRoute(s) || undefined).map((route) => route?.name);
+  /** The routes focused after each navigation, with their parameters, in order. */
+  const visited = () => states.map((s) => focusedRoute(s) || undefined);
+  /** Forgets the navigations so far: those that opened the screen under test. */
+  const forget = () => void states.splice(0);
   const unmount = () => NavigationService.setTopLevelNavigator(undefined);
-  return { focused, rootRoutes, visited, unmount };
+  return { focused, rootRoutes, visited, forget, unmount };
 }
