@@ -3,16 +3,26 @@ import { markFeedContentShown } from '@core/utilities/feedContentShown';
 import { markScreenDrawn } from './screenDrawn';
 import { teamAreaQuiet } from './warmScreens';
 
-vi.mock('./tabPrefetches', () => ({ untilShownQuiet: () => Promise.resolve() }));
-
+// The real wait for the shown documents: the client watches none here, so it is quiet after two idle moments.
 const settled = async (promise: Promise<void>) => {
   let done = false;
   void promise.then(() => (done = true));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await vi.advanceTimersByTimeAsync(5_000);
   return done;
 };
 
 describe('the team area is quiet', () => {
+  beforeAll(async () => {
+    // Loaded once here, so that the area's own import of it settles at once.
+    await import('./tabPrefetches');
+  });
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('only once its first screen has drawn, and for the feed once its content shows', async () => {
     // A screen drawn before the area was entered (the login form) does not count.
     markScreenDrawn('Login');

@@ -1,39 +1,29 @@
-import { keyEntries } from '@i18n/keys/keyEntries';
+import { loadLocale } from '@i18n/locale';
 
 import { getOptions } from './getOptions';
 
-// A translator whose language the tests switch, to see names follow the language of the call.
-const language = vi.hoisted(() => ({ code: 'en' }));
-vi.mock('@i18n/locale', () => ({
-  t: (key: string) => `${language.code}:${key}`,
-  translator: {
-    get locale() {
-      return language.code;
-    },
-  },
-}));
-
-afterEach(() => {
-  language.code = 'en';
+// The app's own translator: the tests switch its language, to see names follow the language of the call.
+afterEach(async () => {
+  await loadLocale('en');
 });
 
 describe('getOptions', () => {
   it.each([
-    ['attendance_status', 5, { id: 6, name: 'en:activities_user.not_not_attending' }],
-    ['selection_types', 4, { id: 4, name: 'en:everybody_on_the_team' }],
-    ['activity_types', 8, { id: 9, name: 'en:event_type.all_others' }],
-    ['presentation_options', 2, { id: 3, name: 'en:stats_categories.model.greatest' }],
-    ['reminder_options', 0, { id: 1, name: 'en:no_reminder' }],
-    ['roles', 5, { id: '2_-22', name: 'en:injured_player' }],
-    ['simple_roles', 1, { id: 11, name: 'en:assistant' }],
-    ['simple_roles', 3, { id: 1, name: 'en:coach' }],
-    ['roles_team_leader', 0, { id: '1_21', name: 'en:team_leader' }],
-    ['coach_non_downgradable', 1, { id: '1_11', name: 'en:assistant' }],
-    ['reminder_type', 0, { id: 1, name: 'en:you_have_been_invited_to' }],
-    ['reminder_type', 13, { id: 14, name: 'en:new_activity' }],
+    ['attendance_status', 5, { id: 6, name: 'Not declined' }],
+    ['selection_types', 4, { id: 4, name: 'Everybody on the team' }],
+    ['activity_types', 8, { id: 9, name: 'Other' }],
+    ['presentation_options', 2, { id: 3, name: 'Greatest' }],
+    ['reminder_options', 0, { id: 1, name: 'No reminder' }],
+    ['roles', 5, { id: '2_-22', name: 'Injured player' }],
+    ['simple_roles', 1, { id: 11, name: 'Assistant' }],
+    ['simple_roles', 3, { id: 1, name: 'Coach' }],
+    ['roles_team_leader', 0, { id: '1_21', name: 'Team leader' }],
+    ['coach_non_downgradable', 1, { id: '1_11', name: 'Assistant' }],
+    ['reminder_type', 0, { id: 1, name: 'You have been invited to' }],
+    ['reminder_type', 13, { id: 14, name: 'New activity created with the name' }],
     ['languages', 2, { id: 4, name: 'Español' }],
-    ['team_box_filter_options', 0, { id: null, name: 'en:all' }],
-    ['team_box_filter_options', 2, { id: 'fine_payments', name: 'en:incomes_expenses.fine_payments_only' }],
+    ['team_box_filter_options', 0, { id: null, name: 'All' }],
+    ['team_box_filter_options', 2, { id: 'fine_payments', name: 'Fine payments only' }],
   ] as const)('%s at place %i is %o', (list, place, option) => {
     expect(getOptions()[list][place]).toEqual(option);
   });
@@ -53,16 +43,16 @@ describe('getOptions', () => {
     ]);
   });
 
-  it('translates names when called, so a list built after a change of language carries it', () => {
+  it('translates names when called, so a list built after a change of language carries it', async () => {
     const before = getOptions();
-    language.code = 'da';
+    await loadLocale('da');
     const after = getOptions();
-    expect(before.activity_types[0].name).toBe('en:event_type.match');
-    expect(after.activity_types[0].name).toBe('da:event_type.match');
+    expect(before.activity_types[0].name).toBe('Match');
+    expect(after.activity_types[0].name).toBe('Kamp');
   });
 
-  it('shows the ten language names unchanged in every language, without id 3', () => {
-    language.code = 'de';
+  it('shows the ten language names unchanged in every language, without id 3', async () => {
+    await loadLocale('de');
     const { languages } = getOptions();
     expect(languages).toHaveLength(10);
     expect(languages.map((option) => option.id)).not.toContain(3);
@@ -81,11 +71,9 @@ describe('getOptions', () => {
   });
 
   it('names every translated option by a key of the catalogues', () => {
-    const catalogueKeys = new Set(keyEntries.map((entry) => entry.key));
     const { languages: _untranslated, timezones: _pairs, ...translatedLists } = getOptions();
-    const keys = Object.values(translatedLists).flatMap((list) =>
-      list.map((option) => option.name.slice('en:'.length)),
-    );
-    expect(keys.filter((key) => !catalogueKeys.has(key))).toEqual([]);
+    const names = Object.values(translatedLists).flatMap((list) => list.map((option) => option.name));
+    expect(names.filter((name) => /^\[missing /.test(name))).toEqual([]);
+    expect(names.filter((name) => name === '')).toEqual([]);
   });
 });

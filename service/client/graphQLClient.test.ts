@@ -2,6 +2,9 @@ import { gql } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { endpointSettings, serverEndpointUrl } from '@core/config/serverEndpoint';
+import { NavigationService, type TopLevelNavigator } from '@core/navigation/NavigationService';
+import { rootSpec } from '@core/navigation/navigatorTree';
+import { focusedRoute, initialState, type NavState } from '@core/navigation/resolveNavigation';
 import { createRecordingCrashReporter, setCrashReporter } from '@platform/crashReporter';
 import { deviceInfo } from '@platform/deviceInfo';
 import { storage } from '@platform/storage';
@@ -9,11 +12,22 @@ import { storage } from '@platform/storage';
 import { graphQLClient } from './graphQLClient';
 import { notAllowedText } from './LogErrorsAfterware';
 
-const errorScreen = vi.hoisted(() => ({ reachable: true, resets: [] as (string | null)[] }));
-vi.mock('./errorScreen', () => ({
-  isErrorScreenReachable: () => errorScreen.reachable,
-  resetToNetworkErrorHandling: (text: string | null) => errorScreen.resets.push(text),
-}));
+// The shell's top-level navigator, recording the text of each reset to the error screen.
+const errorScreen = { resets: [] as (string | null)[] };
+function mountNavigator() {
+  let state: NavState = initialState(rootSpec('TeamNavigator'));
+  const navigator: TopLevelNavigator = {
+    getRootState: () => state,
+    resetRoot: (next: NavState) => {
+      state = next;
+      const shown = focusedRoute(state);
+      if (shown && shown.name === 'NetworkErrorHandling')
+        errorScreen.resets.push((shown.params as { text: string | null }).text);
+    },
+    dispatch: () => {},
+  };
+  NavigationService.setTopLevelNavigator(navigator);
+}
 
 const PROBE = gql`
   query IProbe {
@@ -42,13 +56,14 @@ beforeEach(async () => {
   fetchMock.mockImplementation(async () => json({ data: { probe: 'ok' } }));
   setCrashReporter(reporter);
   reporter.reset();
-  errorScreen.reachable = true;
+  mountNavigator();
   errorScreen.resets = [];
   await storage.clear();
   await graphQLClient.clearStore();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
+  NavigationService.setTopLevelNavigator(undefined);
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
@@ -125,7 +140,7 @@ describe('service errors', () => {
   });
 
   it('only logs while no navigator exists', async () => {
-    errorScreen.reachable = false;
+    NavigationService.setTopLevelNavigator(undefined);
     failWith('Early');
     await expect(graphQLClient.query({ query: PROBE })).rejects.toThrow();
     expect(console.log).toHaveBeenCalledTimes(1);

@@ -1,23 +1,23 @@
 import { deflate } from 'pako';
 
-import type * as LocaleModule from '@i18n/locale';
-import { setLocale } from '@i18n/locale';
+import { translator } from '@i18n/locale';
 import { clearAlerts, pendingAlerts } from '@platform/alert';
 import { createRecordingBadge, setBadge } from '@platform/badge';
+import { deviceInfo } from '@platform/deviceInfo';
 import { type LocalNotification, type PushPlatform, setPushPlatform } from '@platform/push';
-import type * as BadgeUpdatesModule from '@service/badges/badgeUpdates';
-import { updateInappBadgeCount } from '@service/badges/badgeUpdates';
+import { graphQLClient } from '@service/client/graphQLClient';
+import { currentUserQuery } from '@service/documents/currentUser';
+import { completeData } from '@shell/testing/completeData';
 
 import { receiveAndroidNotification, receiveIOSNotification } from './receiveNotification';
 
-vi.mock('@i18n/locale', async (original) => ({
-  ...(await original<typeof LocaleModule>()),
-  setLocale: vi.fn(),
-}));
-vi.mock('@service/badges/badgeUpdates', async (original) => ({
-  ...(await original<typeof BadgeUpdatesModule>()),
-  updateInappBadgeCount: vi.fn(),
-}));
+// The signed-in user 3 as the app's cache holds them, with the inbox count the badge shows.
+const showUserThree = () =>
+  graphQLClient.cache.writeQuery({
+    query: currentUserQuery,
+    data: completeData(currentUserQuery, { current_user: { __typename: 'User', id: '3', badge_count: 0 } }) as never,
+  });
+const inboxCount = () => graphQLClient.cache.readQuery({ query: currentUserQuery })?.current_user?.badge_count;
 
 const extras = {
   after_path: '/notes/3',
@@ -44,18 +44,25 @@ describe('receiving notifications', () => {
       localNotification: (n) => void posted.push(n),
     });
   });
-  afterEach(() => setPushPlatform(previous));
+  afterEach(() => {
+    setPushPlatform(previous);
+    vi.restoreAllMocks();
+  });
 
   it.each([
     ['Android', () => receiveAndroidNotification({ default: JSON.stringify({ app_updates: silent }) })],
     ['iOS', () => receiveIOSNotification({ data: { app_updates: silent } })],
   ])('hands a silent %s update to the cached counts and shows nothing', async (_os, receive) => {
+    showUserThree();
     await receive();
-    expect(updateInappBadgeCount).toHaveBeenCalledWith({ inbox: { current_user: { id: 3, badge_count: 4 } } });
+    expect(inboxCount()).toBe(4);
     expect([pendingAlerts(), posted]).toEqual([[], []]);
   });
 
   it('alerts in the foreground on Android without switching the app to the device language', async () => {
+    // The device speaks Danish, the app its own language.
+    const appLanguage = translator.locale;
+    vi.spyOn(deviceInfo, 'getLocales').mockReturnValue(['da-DK']);
     await receiveAndroidNotification({
       default: JSON.stringify({ GCM: { extra: extras, message: 'New note' } }),
       foreground: true,
@@ -63,7 +70,7 @@ describe('receiving notifications', () => {
     expect(pendingAlerts().map((a) => [a.title, a.message, a.buttons?.map((b) => b.text)])).toEqual([
       ['Notification Received', 'New note', ['Close', 'Go to']],
     ]);
-    expect(setLocale).not.toHaveBeenCalled();
+    expect(translator.locale).toBe(appLanguage);
   });
 
   it('posts a local notification for an Android push in the background, carrying its extras', async () => {

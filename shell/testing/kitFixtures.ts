@@ -62,3 +62,20 @@ export function cachedFrame(userId: string, club?: { id: string; name: string })
     }),
   };
 }
+
+/**
+ * What every frame document answers about the signed-in user and team 10, as `otherwise` of the test service:
+ * a frame document answered with nulls would blank the viewer's role or the team the screen reads.
+ */
+export function viewerContext({ isCoach, id = isCoach ? '1' : '2' }: { isCoach: boolean; id?: string }) {
+  return {
+    current_user: {
+      __typename: 'User',
+      id,
+      name: isCoach ? 'Clara Coach' : 'Peter Player',
+      is_coach: isCoach,
+      current_teams_user: { __typename: 'TeamsUser', id: `tu${id}`, is_coach: isCoach },
+    },
+    current_team: { __typename: 'Team', id: '10' },
+  };
+}

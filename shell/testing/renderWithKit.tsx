@@ -62,3 +62,6 @@ export function renderWithKit(
   );
   return { ...render(ui, { wrapper }), ...kit, client };
 }
+
+/** An element's text as a reader gets it: without the icon font's glyphs. */
+export const shownText = (element: Element) => element.textContent?.replace(/[\u{F0000}-\u{FFFFD}]/gu, '');

@@ -25,6 +25,11 @@ type Json = Record<string, unknown>;
 export interface ServiceClientOptions {
   /** What each operation answers, by operation name (a function gets the variables); anything else, nulls. */
   answers?: Record<string, Json | ((variables: Record<string, unknown>) => Json)>;
+  /**
+   * What every operation not in `answers` answers (its fields the document does not select are dropped): the
+   * viewer and team a screen's frame reads, so that no frame document blanks them with a null.
+   */
+  otherwise?: Json;
   /** Operations the service refuses, by name. */
   failing?: readonly string[];
   /** Query results the cache starts with. */
@@ -48,7 +53,13 @@ const appCacheConfig = (appCache as unknown as { config: InMemoryCacheConfig }).
  * A client that answers every operation, reads included, and records the names in the order sent; `fromNow`
  * gives the names sent since its last call, so a test sees only what its write caused.
  */
-export function makeServiceClient({ answers = {}, failing = [], cached = [], cache }: ServiceClientOptions = {}) {
+export function makeServiceClient({
+  answers = {},
+  otherwise = {},
+  failing = [],
+  cached = [],
+  cache,
+}: ServiceClientOptions = {}) {
   const refused = new Set(failing);
   const live: { name: string; send: (fields: Json) => void }[] = [];
   const held: (() => void)[] = [];
@@ -76,7 +87,7 @@ export function makeServiceClient({ answers = {}, failing = [], cached = [], cac
               return;
             }
             const given = answers[name];
-            const fields = typeof given === 'function' ? given(operation.variables) : (given ?? {});
+            const fields = typeof given === 'function' ? given(operation.variables) : (given ?? otherwise);
             observer.next({ data: completeData(operation.query, fields) });
             observer.complete();
           };

@@ -1,12 +1,5 @@
-const language = vi.hoisted(() => ({ code: 'en' }));
-vi.mock('@i18n/locale', () => ({
-  translator: {
-    get locale() {
-      return language.code;
-    },
-  },
-}));
 import { loadDateLocale, setMomentLocale } from '@i18n/dateLocale';
+import { loadLocale } from '@i18n/locale';
 
 import { activityStartLine, cutText } from './header';
 
@@ -26,7 +19,10 @@ describe('room header', () => {
     expect(cutText('y'.repeat(71), 70)).toBe(`${'y'.repeat(67)}...`);
   });
 
-  afterEach(() => setMomentLocale('en'));
+  afterEach(async () => {
+    await loadLocale('en');
+    setMomentLocale('en');
+  });
 
   it.each([
     ['en', '2026-03-05T00:00:00+01:00', 'Thu. 5. Mar. All day'],
@@ -40,7 +36,7 @@ describe('room header', () => {
     ['de', '2026-12-29T17:30:00+01:00', 'Di. 29. Dez. 17:30'],
     ['de', '2026-03-05T17:30:00+01:00', 'Do. 5. März. 17:30'],
   ])('%s: writes the start %s as %s', async (code, iso, line) => {
-    language.code = code;
+    await loadLocale(code);
     await loadDateLocale(code);
     expect(activityStartLine(iso, 'All day')).toBe(line);
   });

@@ -5,14 +5,13 @@ import type { RouteParams } from '@core/navigation/routeParams';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { appStore } from '@core/store/appStore';
 import { type LibraryPhoto, type PhotoLibrary, setPhotoLibrary } from '@platform/photoLibrary';
+import { graphQLClient } from '@service/client/graphQLClient';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+import { makeServiceClient } from '@shell/testing/serviceClient';
 
-import { runGalleryUpload } from '../commands/galleryUpload';
 import { takePickedPhotos } from '../state/pickedPhotos';
 import { AddPhotosToGallery } from './AddPhotosToGallery';
 import { PickPhotos } from './PickPhotos';
-
-vi.mock('../commands/galleryUpload', () => ({ runGalleryUpload: vi.fn(() => Promise.resolve(true)) }));
 
 const photo = (n: number, type = 'image/jpeg'): LibraryPhoto => ({
   uri: `blob:library/${n}`,
@@ -33,9 +32,22 @@ beforeEach(() => {
 });
 afterEach(() => {
   setPhotoLibrary(previous);
+  vi.clearAllTimers();
   vi.useRealTimers();
-  vi.clearAllMocks();
+  vi.restoreAllMocks();
 });
+
+// The upload runs on the app's client in the background; here that client's writes and reads go to the test's.
+function serveUploads() {
+  const service = makeServiceClient();
+  vi.spyOn(graphQLClient, 'mutate').mockImplementation((o) => service.client.mutate(o as never) as never);
+  vi.spyOn(graphQLClient, 'query').mockImplementation((o) => service.client.query(o as never) as never);
+  vi.spyOn(graphQLClient, 'getObservableQueries').mockImplementation((o) => service.client.getObservableQueries(o));
+  vi.spyOn(graphQLClient, 'refetchQueries').mockImplementation(
+    (o) => service.client.refetchQueries(o as never) as never,
+  );
+  return service;
+}
 
 async function flush(ms = 0) {
   await act(async () => {
@@ -54,22 +66,31 @@ describe('photo picking', () => {
     expect(screen.getByTestId('selectable_grid.ticked_blob:library/1')).toBeTruthy();
   });
 
-  it('"add" waits for a tick, then goes back and uploads each file with its own type', async () => {
+  it('"add" waits for a tick, then goes back and uploads each file with its own type into the album', async () => {
+    const service = serveUploads();
     renderWithKit(<AddPhotosToGallery {...props('AddPhotosToGallery', { galleryId: 7 })} />);
     await flush();
     const add = () => fireEvent.click(screen.getByText('Add'));
     add();
-    expect(runGalleryUpload).not.toHaveBeenCalled();
+    await flush();
+    expect(service.sent).toEqual([]);
     fireEvent.click(screen.getByTestId('selectable_grid.tile_blob:library/1'));
     fireEvent.click(screen.getByTestId('selectable_grid.tile_blob:library/2'));
     add();
     expect(NavigationService.goBack).toHaveBeenCalledTimes(1);
-    const upload = vi.mocked(runGalleryUpload).mock.calls[0]![0];
-    expect(upload).toMatchObject({ galleryId: 7, query: { variables: { id: 7 } } });
-    expect(upload.files.map((f) => [f.name, f.type])).toEqual([
+    await flush();
+    const uploads = service.sent.filter((s) => s.operationName === 'MassCreatePictures');
+    expect(uploads).toHaveLength(1);
+    const { pictures } = uploads[0]!.variables as { pictures: { gallery_id: number; pictures: File[] } };
+    expect(pictures.gallery_id).toBe(7);
+    expect(pictures.pictures.map((f) => [f.name, f.type])).toEqual([
       ['p1.png', 'image/png'],
       ['p2.jpeg', 'image/jpeg'],
     ]);
+    // The album read again is the album of the address.
+    expect(service.sent.filter((s) => s.operationName === 'IShowGallery').map((s) => s.variables)).toContainEqual({
+      id: 7,
+    });
   });
 
   it('PickPhotos leaves the ticks under its pick on "add", and nothing on close', async () => {

@@ -60,7 +60,7 @@ function VacationsForm({ handleSubmit, submitting, reset }: InjectedFormProps<Va
           <View>
             <SectionHeader title={t('vacation.edit_vacation')} />
             {own.map((v) => (
-              <PopupRow key={v!.id} title={vacationHeading(v!)}>
+              <PopupRow key={v!.id} title={vacationHeading(v!)} testID={`vacations.row_${v!.id}`}>
                 <EditRowButton onPress={() => navigateTo.EditVacation({ id: Number(v!.id) })} />
                 <DeleteRowButton handleDelete={() => void destroy(v!.id)} />
               </PopupRow>

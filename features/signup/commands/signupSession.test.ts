@@ -1,11 +1,16 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ADMIN_PROFILE_ACCESS_TOKEN } from '@service/session/openFeedAfterSignup';
+import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
 
 import { finishSignup, linkNewChild, storeCreatedAccount } from './signupSession';
 
-vi.mock('@core/navigation/RouteHelpers', () => ({ navigateTo: { Feed: vi.fn() } }));
-vi.mock('@core/utilities/device', () => ({ enableAndroidHardwareBackButton: vi.fn() }));
+// The sign-up's screens over the team area; its end opens the feed through the app's navigation service.
+let navigation: ReturnType<typeof mountRecordingNavigator>;
+beforeEach(() => {
+  navigation = mountRecordingNavigator();
+});
+afterEach(() => navigation.unmount());
 
 /** Storage that records, for each `accessToken` value, what was sent while it was stored. */
 function recordingStorage() {
@@ -64,5 +69,6 @@ describe('tokens of a new child sign-up', () => {
     await finishSignup(storage, client, 'answer', backToParent);
     expect(storage.values.get('accessToken')).toBe(expected);
     expect(storage.values.has(ADMIN_PROFILE_ACCESS_TOKEN)).toBe(false);
+    expect(navigation.focused()).toEqual({ name: 'Feed', params: { fromSignup: true } });
   });
 });

@@ -8,21 +8,15 @@ import { type AppLinking, linking, setLinking } from '@platform/linking';
 import { setPlatformBehaviour } from '@platform/os';
 import { currentTeamQuery } from '@service/documents/currentTeam';
 import { completeData } from '@shell/testing/completeData';
+import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 
 import { InvitePlayer } from './InvitePlayer';
 
-vi.mock('@core/navigation/RouteHelpers', async (original) => ({
-  ...(await original<Record<string, unknown>>()),
-  navigateTo: {
-    ...(await original<{ navigateTo: typeof navigateTo }>()).navigateTo,
-    Feed: vi.fn(),
-    MassActions: vi.fn(),
-  },
-}));
-
-const feed = vi.mocked(navigateTo.Feed);
-const massActions = vi.mocked(navigateTo.MassActions);
+// The screen opened at a sign-up's end; where it leads is read from the app's navigation service.
+let navigation: ReturnType<typeof mountRecordingNavigator> | undefined;
+const opensOf = (name: string) =>
+  (navigation?.visited() ?? []).filter((route) => route?.name === name).map((route) => route?.params);
 
 /** Answers the team from the cache, records every mutation and every link handed on. */
 function setUp() {
@@ -48,7 +42,9 @@ function setUp() {
     canOpenURL: async () => true,
     openURL: async (url) => void opened.push(url),
   } as AppLinking);
-  feed.mockImplementation(() => void events.push('feed'));
+  navigation = mountRecordingNavigator({ onNavigate: (name) => void (name === 'Feed' && events.push('feed')) });
+  navigateTo.InvitePlayer({});
+  navigation.forget();
   renderWithKit(
     <InvitePlayer
       navigation={{ navigate: vi.fn(), goBack: vi.fn() }}
@@ -71,6 +67,7 @@ const press = (id: string) =>
 let restore = () => {};
 afterEach(() => {
   restore();
+  navigation?.unmount();
   setPlatformBehaviour(null);
   vi.clearAllMocks();
 });
@@ -94,9 +91,9 @@ describe('InvitePlayer', () => {
     restore = ui.restore;
     book([{ recordID: 'c1', phoneNumbers: [{ number: '+45 1' }] }]);
     await press('phonebook');
-    expect(massActions.mock.calls).toEqual([[{ action: 'invite_contacts_after_signup' }]]);
+    expect(opensOf('MassActions')).toEqual([{ action: 'invite_contacts_after_signup' }]);
     expect(ui.events).toEqual([]);
-    expect(feed).not.toHaveBeenCalled();
+    expect(opensOf('Feed')).toEqual([]);
   });
 
   it.each([
@@ -110,8 +107,8 @@ describe('InvitePlayer', () => {
     restore = ui.restore;
     book(list === null ? null : [...list], permission);
     await press('phonebook');
-    expect(massActions).not.toHaveBeenCalled();
-    expect(feed.mock.calls).toEqual(toFeed ? [[{ fromSignup: true }]] : []);
+    expect(opensOf('MassActions')).toEqual([]);
+    expect(opensOf('Feed')).toEqual(toFeed ? [{ fromSignup: true }] : []);
     expect(screen.getByTestId('invite_player.skip')).toBeTruthy();
   });
 });

@@ -1,22 +1,21 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { popToTop } from '@core/navigation/popScreens';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 
 import { TEAM_SEARCH_QUERY } from '../documents';
 import { SEARCH_LIMIT, useSendTeamApplication } from './useSendTeamApplication';
 
-vi.mock('@core/navigation/RouteHelpers', async (original) => ({
-  ...(await original<Record<string, unknown>>()),
-  navigateTo: { ClubTerms: vi.fn(), ClubRequiredPersonalInfo: vi.fn() },
-}));
-vi.mock('@core/navigation/popScreens', async (original) => ({
-  ...(await original<Record<string, unknown>>()),
-  popToTop: vi.fn(),
-}));
+// The team search open over the team area: a step opens over it; sent, the stack closes onto its first.
+let navigation: ReturnType<typeof mountRecordingNavigator>;
+const openSearch = () => {
+  navigation = mountRecordingNavigator();
+  navigateTo.FindYourTeam();
+};
+const closedOntoFirst = () => navigation.rootRoutes().length === 1;
 
 // The interface store of the screen's provider, fresh for each case.
 let store = makeMemoryStore();
@@ -60,9 +59,10 @@ function renderSend(club: Record<string, unknown>, options: ServiceClientOptions
 describe('an application to a found team', () => {
   beforeEach(() => {
     store = makeMemoryStore();
+    openSearch();
   });
   afterEach(() => {
-    vi.clearAllMocks();
+    navigation.unmount();
   });
 
   // The club as found, the user as the service has them, what is sent, and the step that opens instead.
@@ -89,12 +89,9 @@ describe('an application to a found team', () => {
     const { send, fromNow } = renderSend(club, options);
     await act(() => send());
     expect(fromNow()).toEqual(names);
-    const openedSteps = Object.entries(navigateTo)
-      .filter(([, open]) => vi.mocked(open).mock.calls.length > 0)
-      .map(([name]) => name);
-    expect(openedSteps).toEqual(opened ? [opened] : []);
+    expect(navigation.focused()?.name).toBe(opened ?? 'Feed');
     // Sent, the screens close onto the first with the success tick.
-    expect(vi.mocked(popToTop).mock.calls.length > 0).toBe(opened === null);
+    expect(closedOntoFirst()).toBe(opened === null);
     expect(feedbackShown()).toBe(opened === null);
     expect(overlayShown()).toBe(false);
   });
@@ -102,7 +99,10 @@ describe('an application to a found team', () => {
   it('the terms screen is told to apply after the acceptance', async () => {
     const { send } = renderSend(withTerms(false));
     await act(() => send());
-    expect(navigateTo.ClubTerms).toHaveBeenCalledWith({ teamId: '6', keyword: 'riv', then: 'apply' });
+    expect(navigation.focused()).toEqual({
+      name: 'ClubTerms',
+      params: { teamId: '6', keyword: 'riv', then: 'apply' },
+    });
   });
 
   it('settles only once the user is read again, so the application shows as sent', async () => {
@@ -124,7 +124,7 @@ describe('an application to a found team', () => {
       await expect(send()).rejects.toThrow('refused');
     });
     expect(fromNow()).toEqual(['CreateTeamApplication']);
-    expect(popToTop).not.toHaveBeenCalled();
+    expect(navigation.focused()?.name).toBe('FindYourTeam');
     expect(feedbackShown()).toBe(false);
     expect(overlayShown()).toBe(false);
   });
@@ -133,16 +133,17 @@ describe('an application to a found team', () => {
 describe('an application sent whose user cannot be read again', () => {
   beforeEach(() => {
     store = makeMemoryStore();
+    openSearch();
   });
   afterEach(() => {
-    vi.clearAllMocks();
+    navigation.unmount();
   });
 
   it('is still sent: the screens close onto the first with the success tick', async () => {
     const { send, fromNow } = renderSend({}, { failing: ['ICurrentUser'] });
     await act(() => send());
     expect(fromNow()).toEqual(['CreateTeamApplication', 'ICurrentUser']);
-    expect(popToTop).toHaveBeenCalled();
+    expect(closedOntoFirst()).toBe(true);
     expect(feedbackShown()).toBe(true);
     expect(overlayShown()).toBe(false);
   });

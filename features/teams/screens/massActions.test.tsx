@@ -2,23 +2,14 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { goBackScreens } from '@core/navigation/popScreens';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { type Contact, type ContactsPermission, setContacts } from '@platform/contacts';
 import { completeData } from '@shell/testing/completeData';
+import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 
 import type { MassActionKind } from '../hooks/useContactsMassAction';
 import { MassActions } from './MassActions';
-
-vi.mock('@core/navigation/RouteHelpers', async (original) => ({
-  ...(await original<Record<string, unknown>>()),
-  navigateTo: { ...(await original<{ navigateTo: typeof navigateTo }>()).navigateTo, Feed: vi.fn() },
-}));
-vi.mock('@core/navigation/popScreens', async (original) => ({
-  ...(await original<Record<string, unknown>>()),
-  goBackScreens: vi.fn(),
-}));
 
 const contact = (recordID: string, givenName: string, email = `${givenName.toLowerCase()}@x.test`): Contact => ({
   recordID,
@@ -28,8 +19,10 @@ const contact = (recordID: string, givenName: string, email = `${givenName.toLow
 const hidden: Contact = { recordID: 'h', givenName: 'Nobody' };
 
 let previous = setContacts({ requestAndroidPermission: async () => 'granted', getAll: async () => [] });
+let navigation: ReturnType<typeof mountRecordingNavigator> | undefined;
 afterEach(() => {
   setContacts(previous);
+  navigation?.unmount();
   vi.clearAllMocks();
 });
 
@@ -41,8 +34,13 @@ async function open(
 ) {
   previous = setContacts({ requestAndroidPermission: async () => permission ?? 'granted', getAll: async () => book });
   const events: string[] = [];
-  vi.mocked(navigateTo.Feed).mockImplementation(() => void events.push('feed'));
-  vi.mocked(goBackScreens).mockImplementation(() => void events.push('back'));
+  // Opened from the invitation methods: back leads there; the feed is the team area's first screen.
+  navigation = mountRecordingNavigator({
+    onNavigate: (name) => void events.push(name === 'ChooseInvitationMethod' ? 'back' : name === 'Feed' ? 'feed' : ''),
+  });
+  navigateTo.ChooseInvitationMethod();
+  navigateTo.MassActions({ action });
+  events.length = 0;
   const client = new ApolloClient({
     cache: new InMemoryCache(),
     link: new ApolloLink(
