@@ -30,8 +30,7 @@ function albumOf(personal: boolean) {
     (service.client.readQuery({ query: IShowGallery, variables: { id: 3 } })?.gallery?.pictures ?? []).map(
       (p) => p?.id,
     );
-  const sentOf = (name: string) => service.sent.filter((s) => s.operationName === name).map((s) => s.variables);
-  return { sentOf, destroy: result.current.destroyPictures, shown };
+  return { variablesOf: service.variablesOf, destroy: result.current.destroyPictures, shown };
 }
 
 describe('deleting chosen pictures', () => {
@@ -43,7 +42,7 @@ describe('deleting chosen pictures', () => {
     await act(async () => {
       await album.destroy([{ id: 2 }, { id: '4', title: 'Picture 4' }]);
     });
-    expect(album.sentOf('MassDestroyPictures')).toEqual([{ ids: [2, 4] }]);
+    expect(album.variablesOf('MassDestroyPictures')).toEqual([{ ids: [2, 4] }]);
     expect(album.shown()).toEqual(['1', '3']);
   });
 });
