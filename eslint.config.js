@@ -201,6 +201,19 @@ export const navigationRules = {
   ],
 };
 
+/** A feature's growing list is the frame's: `list=` on the main-screen frame, `PanelList` in a popup or a modal. */
+const listImports = [
+  {
+    name: 'react-native',
+    importNames: ['FlatList', 'SectionList', 'VirtualizedList'],
+    message: "Draw a growing list with the frame's list= (or PanelList from '@shell/frame/frameList').",
+  },
+  {
+    name: '@ui/lists/WindowedList',
+    message: "Draw a growing list with the frame's list= (or PanelList from '@shell/frame/frameList').",
+  },
+];
+
 const appCode = ['app', 'core', 'shell', 'service', 'features', 'ui', 'platform', 'i18n', 'theme', 'web'].map(
   (folder) => `${folder}/**/*.{ts,tsx}`,
 );
@@ -262,6 +275,11 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    files: ['features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: listImports }] },
+  },
+  {
     // Screens draw: their feature's hooks hold the queries, mutations and subscriptions.
     files: ['features/**/screens/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
@@ -269,11 +287,15 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: ['@apollo/client', '@apollo/client/react'].map((name) => ({
-            name,
-            importNames: ['useQuery', 'useLazyQuery', 'useMutation', 'useSubscription', 'useSuspenseQuery'],
-            message: "A screen draws; put the feature's queries and mutations in a hook in features/<f>/hooks/.",
-          })),
+          paths: [
+            ...['@apollo/client', '@apollo/client/react'].map((name) => ({
+              name,
+              importNames: ['useQuery', 'useLazyQuery', 'useMutation', 'useSubscription', 'useSuspenseQuery'],
+              message: "A screen draws; put the feature's queries and mutations in a hook in features/<f>/hooks/.",
+            })),
+            // The list rule above again, as flat configs replace a rule's options.
+            ...listImports,
+          ],
         },
       ],
     },

@@ -36,6 +36,12 @@ export interface FrameListSpec<T> {
   /** Rows drawn beyond the visible part on each side. */
   overscan?: number;
   extraData?: unknown;
+  /** A conversation: see `WindowedListProps` (opens at the last row, `onStartReached` near the first). */
+  startAtEnd?: boolean;
+  onStartReached?: () => void;
+  onStartReachedThreshold?: number;
+  startReserve?: number;
+  reserveSign?: ReactNode;
 }
 
 interface FrameListProps<T> {
@@ -90,4 +96,24 @@ export function FrameList<T>({ list, header, footer, columnStyle }: FrameListPro
       contentContainerStyle={[scroll.contentContainerStyle, columnStyle]}
     />
   );
+}
+
+interface PanelListProps<T> {
+  list: FrameListSpec<T>;
+  /** Scrolls above the rows. */
+  header?: ReactNode;
+  /** Scrolls below the rows. */
+  footer?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The same list as the body of a box with no main-screen frame around it (a popup, a modal, a panel): it
+ * scrolls on its own and windows its rows.
+ */
+export function PanelList<T>({ list, ...box }: PanelListProps<T>) {
+  const { ListEmptyComponent, ...windowing } = list;
+  return <WindowedList {...windowing} {...box} empty={ListEmptyComponent} />;
 }

@@ -148,11 +148,14 @@ export function makeServiceClient({
     await running;
     return { names: fromNow(), settledBeforeReads };
   };
+  /** The variables of every operation of that name, in the order sent. */
+  const variablesOf = (name: string) => sent.filter((s) => s.operationName === name).map((s) => s.variables);
   /** An event on every open subscription of that name. */
   const emit = (name: string, fields: Json) => live.filter((l) => l.name === name).forEach((l) => l.send(fields));
   return {
     client,
     sent,
+    variablesOf,
     fromNow,
     holdReads,
     holdEverything,

@@ -1,7 +1,4 @@
-import { ApolloClient, ApolloLink, gql, InMemoryCache, Observable } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ApolloClient, gql } from '@apollo/client';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
@@ -13,26 +10,6 @@ import { useActivityWrites } from './useActivityWrites';
 // The chat's own client, here one whose cache holds the rooms a test writes into it.
 const chat = vi.hoisted(() => ({ client: null as unknown }));
 vi.mock('@service/elixir/elixirClient', () => ({ getElixirClient: () => chat.client }));
-
-/** Answers every operation with nulls and records the operation names in the order they were sent. */
-function recordingClient() {
-  const sent: string[] = [];
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new ApolloLink(
-      (operation) =>
-        new Observable((o) => {
-          sent.push(operation.operationName ?? '');
-          const root = operation.query.definitions.flatMap((d) =>
-            d.kind === 'OperationDefinition' ? d.selectionSet.selections : [],
-          );
-          o.next({ data: Object.fromEntries(root.map((s) => [s.kind === 'Field' ? s.name.value : '', null])) });
-          o.complete();
-        }),
-    ),
-  });
-  return { client, sent };
-}
 
 type Writes = ReturnType<typeof useActivityWrites>;
 
@@ -57,19 +34,17 @@ const everyWrite: [string, string, (w: Writes) => Promise<unknown>][] = [
 
 describe('useActivityWrites', () => {
   beforeEach(() => {
-    chat.client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+    chat.client = makeServiceClient().client;
   });
 
   it.each(everyWrite)('%s refetches the activity list on show before it resolves', async (_name, mutation, write) => {
-    const { client, sent } = recordingClient();
-    const shown = client.watchQuery({ query: CALENDAR_LIST, variables: { limit: 11 } }).subscribe(() => {});
+    const service = makeServiceClient();
+    const shown = service.client.watchQuery({ query: CALENDAR_LIST, variables: { limit: 11 } }).subscribe(() => {});
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    );
-    const { result } = renderHook(() => useActivityWrites(), { wrapper });
-    sent.length = 0;
+    const { result } = renderHookWith(service.client, () => useActivityWrites());
+    service.fromNow();
     await write(result.current);
+    const sent = service.fromNow();
     expect(sent.slice(0, 1)).toEqual([mutation]);
     expect(sent).toContain('IActivities');
     shown.unsubscribe();
@@ -87,17 +62,14 @@ describe('useActivityWrites', () => {
   });
 
   it('refetches no list that is not on show', async () => {
-    const { client, sent } = recordingClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    );
-    const { result } = renderHook(() => useActivityWrites(), { wrapper });
+    const service = makeServiceClient();
+    const { result } = renderHookWith(service.client, () => useActivityWrites());
     await result.current.create({} as never);
-    expect(sent).toEqual(['CreateActivity']);
+    expect(service.fromNow()).toEqual(['CreateActivity']);
   });
 
   it("an update drops the cached title of the activity's chat room, so the room reads the new name", async () => {
-    const { client } = recordingClient();
+    const { client } = makeServiceClient();
     const chatClient = chat.client as ApolloClient;
     const ROOM = gql`
       query IShowChatRoom($id: Int!) {
@@ -115,10 +87,7 @@ describe('useActivityWrites', () => {
     });
     chatClient.writeQuery({ query: ROOM, variables: { id: 9 }, data: room('9', 'Match vs Aarhus', '4') });
     chatClient.writeQuery({ query: ROOM, variables: { id: 10 }, data: room('10', 'Training', '40') });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    );
-    const { result } = renderHook(() => useActivityWrites(), { wrapper });
+    const { result } = renderHookWith(client, () => useActivityWrites());
     await result.current.update(4, {} as never);
     const cached = chatClient.cache.extract() as Record<string, { title?: string }>;
     expect([cached['ChatRoom:9']?.title, cached['ChatRoom:10']?.title]).toEqual([undefined, 'Training']);

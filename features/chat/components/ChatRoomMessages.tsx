@@ -11,13 +11,13 @@ import {
 
 import { t } from '@i18n/locale';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
+import { PanelList } from '@shell/frame/frameList';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 import { Colors } from '@theme/Colors';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
-import { WindowedList } from '@ui/lists/WindowedList';
 import { PictureViewer } from '@ui/media/PictureViewer';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 
@@ -156,21 +156,23 @@ function ChatMessageList({
   }, [line, onLoadMore]);
   return (
     <View style={styles.area} testID="chat_room.messages">
-      <WindowedList
-        startAtEnd
-        data={messages}
-        keyExtractor={messageKey}
-        renderItem={renderItem}
-        estimatedItemSize={MESSAGE_HEIGHT}
+      <PanelList
+        list={{
+          startAtEnd: true,
+          data: messages,
+          keyExtractor: messageKey,
+          renderItem,
+          estimatedItemSize: MESSAGE_HEIGHT,
+          onStartReached: reachedOldest,
+          onStartReachedThreshold: OLDER_PAGE_AHEAD,
+          startReserve: loadingOlder ? RESERVED_ROWS * MESSAGE_HEIGHT : 0,
+          reserveSign: <OlderLoading testID="chat_room.loading_older_sign" />,
+          onEndReachedThreshold: 0.5,
+        }}
         style={styles.area}
         contentContainerStyle={styles.content}
         header={<OlderLine line={line} loading={loadingOlder} onLoadMore={onLoadMore} />}
         footer={<TypingIndicator chatRoomId={chatRoomId} />}
-        onStartReached={reachedOldest}
-        onStartReachedThreshold={OLDER_PAGE_AHEAD}
-        startReserve={loadingOlder ? RESERVED_ROWS * MESSAGE_HEIGHT : 0}
-        reserveSign={<OlderLoading testID="chat_room.loading_older_sign" />}
-        onEndReachedThreshold={0.5}
       />
       <PictureViewer pictures={pictures} photoIndex={photoIndex} updateIndex={setPhotoIndex} hideFooter />
       {parentRoute ? <PrimaryActionButton parent={parentRoute} actions={sheetActions} modalOnly memberAction /> : null}

@@ -1,8 +1,7 @@
-import { ScrollView } from 'react-native';
-
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
+import { PanelList } from '@shell/frame/frameList';
 import { PopupContainer } from '@ui';
 
 import { ChatSubScreenHeader } from '../components/ChatSubScreenHeader';
@@ -10,6 +9,9 @@ import { EditDeleteChatMessageRow } from '../components/EditDeleteChatMessageRow
 import { useChatMessagesToChange } from '../hooks/useChatMessagesToChange';
 import { useDeleteChatMessage } from '../hooks/useDeleteChatMessage';
 import { mayChangeMessage } from '../rules/messageRights';
+
+// A message's row: its text and the edit and delete buttons.
+const ROW_HEIGHT = 72;
 
 /** A room's messages the user may change, each with edit and delete. */
 export function EditDeleteChatMessages({ route, navigation }: ScreenProps<'EditDeleteChatMessages'>) {
@@ -26,11 +28,16 @@ export function EditDeleteChatMessages({ route, navigation }: ScreenProps<'EditD
   return (
     <PopupContainer testID="edit_delete_chat_messages.screen">
       <ChatSubScreenHeader title={t('delete_chat_messages')} onClose={() => navigation.goBack()} />
-      <ScrollView>
-        {messages.map((message) => (
-          <EditDeleteChatMessageRow key={message.id} chatRoomId={chatRoomId} message={message} onDelete={remove} />
-        ))}
-      </ScrollView>
+      <PanelList
+        list={{
+          data: messages,
+          keyExtractor: (message) => String(message.id),
+          estimatedItemSize: ROW_HEIGHT,
+          renderItem: ({ item: message }) => (
+            <EditDeleteChatMessageRow chatRoomId={chatRoomId} message={message} onDelete={remove} />
+          ),
+        }}
+      />
     </PopupContainer>
   );
 }

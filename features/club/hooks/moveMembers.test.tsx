@@ -1,10 +1,7 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { completeData } from '@shell/testing/completeData';
+import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
 import { CLUB_MEMBERLIST_QUERY, CLUB_MOVE_MEMBERS_QUERY } from '../documents';
 import { useMoveMembers } from './useMoveMembers';
@@ -23,39 +20,21 @@ const club = {
   },
 };
 
-/** A service that answers every operation, recording its name; the club's teams are the two above. */
-function serviceClient() {
-  const asked: string[] = [];
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new ApolloLink((operation) => {
-      asked.push(operation.operationName ?? '');
-      const given = operation.operationName === 'IClubMoveMembers' ? club : {};
-      return new Observable((observer) => {
-        observer.next({ data: completeData(operation.query, given) });
-        observer.complete();
-      });
-    }),
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
-  );
-  return { client, asked, wrapper };
-}
-
 describe('moving club members', () => {
   it('asks the club members list again when it is open, whoever opened the move', async () => {
-    const { client, asked, wrapper } = serviceClient();
+    const service = makeServiceClient({ answers: { IClubMoveMembers: club } });
+    const { client } = service;
     const list = client.watchQuery({ query: CLUB_MEMBERLIST_QUERY }).subscribe(() => undefined);
     await act(async () => {
       await client.query({ query: CLUB_MOVE_MEMBERS_QUERY });
     });
-    const { result } = renderHook(() => useMoveMembers(), { wrapper });
+    const { result } = renderHookWith(client, () => useMoveMembers());
     let moved = false;
     await act(async () => {
       moved = await result.current('1', '2', ['6'], false);
     });
     expect(moved).toBe(true);
+    const asked = service.sent.map((s) => s.operationName);
     expect(asked).toContain('MoveMembers');
     expect(asked.slice(asked.indexOf('MoveMembers'))).toContain('IClubMembersList');
     list.unsubscribe();

@@ -1,29 +1,9 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { completeData } from '@shell/testing/completeData';
+import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
 import { useCreateClubNews, useDestroyClubNews, useUpdateClubNews } from './useClubFeed';
-
-/** A client that answers every operation with its selection and records the names in the order sent. */
-function recordingClient() {
-  const sent: string[] = [];
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new ApolloLink(
-      (operation) =>
-        new Observable((observer) => {
-          sent.push(operation.operationName ?? '');
-          observer.next({ data: completeData(operation.query, {}) });
-          observer.complete();
-        }),
-    ),
-  });
-  return { client, sent };
-}
 
 const values = { title: 'Cup day', body: 'All teams play', feed_pin_expires: '' };
 
@@ -54,14 +34,12 @@ const writes: [string, () => () => Promise<unknown>][] = [
 
 describe('the club news writes', () => {
   it.each(writes)('%s reads the club news list again before it settles', async (_, hook) => {
-    const { client, sent } = recordingClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    );
-    const { result } = renderHook(hook, { wrapper });
+    const service = makeServiceClient();
+    const { result } = renderHookWith(service.client, hook);
     await act(async () => {
       await result.current();
     });
+    const sent = service.sent.map((s) => s.operationName);
     expect(sent).toHaveLength(2);
     expect(sent[1]).toBe('IClubNewsList');
   });

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { PanelList } from '@shell/frame/frameList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { DeleteRowButton } from '@ui/buttons/DeleteRowButton';
@@ -46,6 +47,9 @@ function EditDeleteClubNewsRow({ item }: { item: ClubNewsRecord }) {
   );
 }
 
+// A news row: its title and the edit and delete buttons.
+const ROW_HEIGHT = 72;
+
 /** The club's news, each to change or delete. */
 export function EditDeleteClubNewsList(_props: ScreenProps<'EditDeleteClubNewsList'>) {
   const { club, loading, hasData } = useClubNewsList();
@@ -53,13 +57,18 @@ export function EditDeleteClubNewsList(_props: ScreenProps<'EditDeleteClubNewsLi
   return (
     <PopupContainer testID="edit_delete_club_news.screen">
       <CoachSubScreenHeader title={t('club.club_news.edit_delete')} closeFunction={() => NavigationService.goBack()} />
-      <ScrollView>
-        {loading && !hasData ? (
-          <PopupLoadingPlaceholder loading />
-        ) : (
-          list.map((item) => <EditDeleteClubNewsRow key={item.id} item={item} />)
-        )}
-      </ScrollView>
+      {loading && !hasData ? (
+        <PopupLoadingPlaceholder loading />
+      ) : (
+        <PanelList
+          list={{
+            data: list,
+            keyExtractor: (item) => String(item.id),
+            estimatedItemSize: ROW_HEIGHT,
+            renderItem: ({ item }) => <EditDeleteClubNewsRow item={item} />,
+          }}
+        />
+      )}
     </PopupContainer>
   );
 }

@@ -3,9 +3,9 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { dateText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
+import { PanelList } from '@shell/frame/frameList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
-import { WindowedList } from '@ui/lists/WindowedList';
 
 import { RowActions } from '../components/RowActions';
 import { useDeleteWithOverlay } from '../hooks/useDeleteWithOverlay';
@@ -30,24 +30,26 @@ export function ManageFinePayments(_props: ScreenProps<'ManageFinePayments'>) {
       {!data ? (
         <PopupLoadingPlaceholder loading />
       ) : (
-        <WindowedList
-          data={payments}
-          keyExtractor={(payment) => String(payment.id)}
-          estimatedItemSize={ROW_HEIGHT}
-          renderItem={({ item: payment }) => (
-            <PopupRow
-              title={payment.user?.name ?? ''}
-              description={`${t('payment.amount')}: ${payment.currency_amount?.localized_amount ?? ''}`}
-              date={`${t('fine_payments.index.paid_at')}: ${dateText(payment.created_at?.iso8601)}`}
-              testID={`manage_fine_payments.row.${payment.id}`}
-            >
-              <RowActions
-                onEdit={() => navigateTo.EditFinePayment({ id: Number(payment.id) })}
-                onDelete={() => void run(payment.id)}
+        <PanelList
+          list={{
+            data: payments,
+            keyExtractor: (payment) => String(payment.id),
+            estimatedItemSize: ROW_HEIGHT,
+            renderItem: ({ item: payment }) => (
+              <PopupRow
+                title={payment.user?.name ?? ''}
+                description={`${t('payment.amount')}: ${payment.currency_amount?.localized_amount ?? ''}`}
+                date={`${t('fine_payments.index.paid_at')}: ${dateText(payment.created_at?.iso8601)}`}
                 testID={`manage_fine_payments.row.${payment.id}`}
-              />
-            </PopupRow>
-          )}
+              >
+                <RowActions
+                  onEdit={() => navigateTo.EditFinePayment({ id: Number(payment.id) })}
+                  onDelete={() => void run(payment.id)}
+                  testID={`manage_fine_payments.row.${payment.id}`}
+                />
+              </PopupRow>
+            ),
+          }}
         />
       )}
       <LoadingOverlay visible={deleting} />

@@ -3,9 +3,9 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { dateText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
+import { PanelList } from '@shell/frame/frameList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow, SectionHeader } from '@ui';
-import { WindowedList } from '@ui/lists/WindowedList';
 
 import { RowActions } from '../components/RowActions';
 import { useDeleteWithOverlay } from '../hooks/useDeleteWithOverlay';
@@ -42,28 +42,30 @@ export function ManageFines(_props: ScreenProps<'ManageFines'>) {
       {!data ? (
         <PopupLoadingPlaceholder loading />
       ) : (
-        <WindowedList
-          data={byTypeName(fines)}
-          keyExtractor={(row) => row.key}
-          estimatedItemSize={ROW_HEIGHT}
-          renderItem={({ item: row }) => {
-            if (row.kind === 'header') return <SectionHeader title={row.title} />;
-            const { fine } = row;
-            return (
-              <PopupRow
-                title={fine.user?.name ?? ''}
-                description={`${t('payment.amount')}: ${fine.currency_amount?.localized_amount ?? ''}`}
-                author={`${t('fines.index.issued_by')}: ${fine.issued_by?.name ?? ''}`}
-                date={`${t('fines.index.issued_at')}: ${dateText(fine.updated_at?.iso8601)}`}
-                testID={`manage_fines.row.${fine.id}`}
-              >
-                <RowActions
-                  onEdit={() => navigateTo.EditFine({ id: Number(fine.id) })}
-                  onDelete={() => void run(fine.id)}
+        <PanelList
+          list={{
+            data: byTypeName(fines),
+            keyExtractor: (row) => row.key,
+            estimatedItemSize: ROW_HEIGHT,
+            renderItem: ({ item: row }) => {
+              if (row.kind === 'header') return <SectionHeader title={row.title} />;
+              const { fine } = row;
+              return (
+                <PopupRow
+                  title={fine.user?.name ?? ''}
+                  description={`${t('payment.amount')}: ${fine.currency_amount?.localized_amount ?? ''}`}
+                  author={`${t('fines.index.issued_by')}: ${fine.issued_by?.name ?? ''}`}
+                  date={`${t('fines.index.issued_at')}: ${dateText(fine.updated_at?.iso8601)}`}
                   testID={`manage_fines.row.${fine.id}`}
-                />
-              </PopupRow>
-            );
+                >
+                  <RowActions
+                    onEdit={() => navigateTo.EditFine({ id: Number(fine.id) })}
+                    onDelete={() => void run(fine.id)}
+                    testID={`manage_fines.row.${fine.id}`}
+                  />
+                </PopupRow>
+              );
+            },
           }}
         />
       )}

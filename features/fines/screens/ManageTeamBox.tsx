@@ -4,10 +4,10 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { PanelList } from '@shell/frame/frameList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { PopupContainer, PopupRow } from '@ui';
-import { WindowedList } from '@ui/lists/WindowedList';
 
 import { RowActions } from '../components/RowActions';
 import { useManageTeamBox, useTeamBoxEntryActions } from '../hooks/useTeamBox';
@@ -42,28 +42,30 @@ export function ManageTeamBox(_props: ScreenProps<'ManageTeamBox'>) {
         closeFunction={() => NavigationService.goBack()}
       />
       {data ? (
-        <WindowedList
-          data={entries}
-          keyExtractor={(entry) => String(entry.id)}
-          estimatedItemSize={ROW_HEIGHT}
-          renderItem={({ item: entry }) => (
-            <PopupRow
-              title={entry.name ?? ''}
-              description={`${t('amount')}: ${
-                (entry.is_income ? entry.amount?.localized_amount : entry.amount?.localized_negated_amount) ?? ''
-              }`}
-              testID="manage_team_box.row"
-            >
-              <RowActions
-                onEdit={() => navigateTo.EditIncomeExpense({ id: entry.id })}
-                onDelete={() => {
-                  confirmed.current = entry.id;
-                }}
-                onDeleteDialogHidden={() => void removeConfirmed()}
-                testID={`manage_team_box.row.${entry.id}`}
-              />
-            </PopupRow>
-          )}
+        <PanelList
+          list={{
+            data: entries,
+            keyExtractor: (entry) => String(entry.id),
+            estimatedItemSize: ROW_HEIGHT,
+            renderItem: ({ item: entry }) => (
+              <PopupRow
+                title={entry.name ?? ''}
+                description={`${t('amount')}: ${
+                  (entry.is_income ? entry.amount?.localized_amount : entry.amount?.localized_negated_amount) ?? ''
+                }`}
+                testID="manage_team_box.row"
+              >
+                <RowActions
+                  onEdit={() => navigateTo.EditIncomeExpense({ id: entry.id })}
+                  onDelete={() => {
+                    confirmed.current = entry.id;
+                  }}
+                  onDeleteDialogHidden={() => void removeConfirmed()}
+                  testID={`manage_team_box.row.${entry.id}`}
+                />
+              </PopupRow>
+            ),
+          }}
         />
       ) : null}
     </PopupContainer>

@@ -1,9 +1,9 @@
-import { ScrollView } from 'react-native';
 import { type InjectedFormProps, reduxForm } from 'redux-form';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
+import { PanelList } from '@shell/frame/frameList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import {
@@ -61,6 +61,9 @@ const RemovePostForm = reduxForm<object, RowProps>({ form: 'RemovePostForm', ena
   EditDeleteForumPostRow,
 );
 
+// A thread's row: its title and the edit and delete buttons.
+const ROW_HEIGHT = 72;
+
 /** Every thread of the team, each to edit or delete; the service decides who may. */
 export function EditDeleteForumPostsList() {
   const { posts, loading, hasData } = useForumPosts();
@@ -71,11 +74,14 @@ export function EditDeleteForumPostsList() {
       {loading && !hasData ? (
         <PopupLoadingPlaceholder loading />
       ) : (
-        <ScrollView>
-          {[...posts].reverse().map((post) => (
-            <RemovePostForm key={post.id} post={post} close={close} />
-          ))}
-        </ScrollView>
+        <PanelList
+          list={{
+            data: [...posts].reverse(),
+            keyExtractor: (post) => String(post.id),
+            estimatedItemSize: ROW_HEIGHT,
+            renderItem: ({ item: post }) => <RemovePostForm post={post} close={close} />,
+          }}
+        />
       )}
     </PopupContainer>
   );

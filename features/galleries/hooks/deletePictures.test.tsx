@@ -1,9 +1,7 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { makeRecordingClient } from '@shell/testing/recordingClient';
+import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
 import { IShowGallery } from '../documents';
 import { useDeletePictures } from './useDeletePictures';
@@ -11,7 +9,7 @@ import { useDeletePictures } from './useDeletePictures';
 const picture = (id: number) => ({ __typename: 'Picture', id: String(id), title: `Picture ${id}`, comments: [] });
 
 function albumOf(personal: boolean) {
-  const recording = makeRecordingClient({
+  const service = makeServiceClient({
     cached: [
       {
         query: IShowGallery,
@@ -25,15 +23,14 @@ function albumOf(personal: boolean) {
       MassDestroyPictures: { MassDestroyPictures: { __typename: 'MassDestroyPicturesPayload', pictures: [] } },
     },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={recording.client}>{children}</ApolloProvider>
-  );
-  const { result } = renderHook(() => useDeletePictures({ id: 3, is_personal: personal }), { wrapper });
+  // Reads stay unanswered: the album shown is what the delete left in the cache.
+  service.holdReads();
+  const { result } = renderHookWith(service.client, () => useDeletePictures({ id: 3, is_personal: personal }));
   const shown = () =>
-    (recording.client.readQuery({ query: IShowGallery, variables: { id: 3 } })?.gallery?.pictures ?? []).map(
+    (service.client.readQuery({ query: IShowGallery, variables: { id: 3 } })?.gallery?.pictures ?? []).map(
       (p) => p?.id,
     );
-  return { ...recording, destroy: result.current.destroyPictures, shown };
+  return { variablesOf: service.variablesOf, destroy: result.current.destroyPictures, shown };
 }
 
 describe('deleting chosen pictures', () => {

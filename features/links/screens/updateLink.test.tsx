@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationService } from '@core/navigation/NavigationService';
-import { makeRecordingClient } from '@shell/testing/recordingClient';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+import { makeServiceClient } from '@shell/testing/serviceClient';
 
 import { IGetUpdateLink } from '../documents';
 import { UpdateLink } from './UpdateLink';
@@ -12,13 +12,15 @@ const stored = { id: 8, name: 'Club shop', url: 'https://shop.example.org', desc
 const sent: Record<string, unknown> = { ...stored };
 
 function openEdit(link: typeof stored | (Omit<typeof stored, 'description'> & { description: null })) {
-  const recording = makeRecordingClient({
+  const service = makeServiceClient({
     cached: [{ query: IGetUpdateLink, variables: { id: 8 }, data: { link: { __typename: 'Link', ...link } } }],
   });
+  // Reads stay unanswered: the form shows what the cache holds.
+  service.holdReads();
   renderWithKit(<UpdateLink route={{ key: 'L', name: 'UpdateLink', params: { id: 8 } }} />, {
-    client: recording.client,
+    client: service.client,
   });
-  return recording;
+  return service;
 }
 
 beforeEach(() => {

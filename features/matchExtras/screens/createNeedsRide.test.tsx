@@ -1,30 +1,21 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { currentUserQuery } from '@service/documents/currentUser';
-import { completeData } from '@shell/testing/completeData';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+import { makeServiceClient } from '@shell/testing/serviceClient';
 
 import { CreateNeedsRide } from './CreateNeedsRide';
 
-/** Records every mutation sent and answers none; queries not in the cache stay loading. */
-function recordingClient(withUser: boolean) {
-  const sent: Record<string, unknown>[] = [];
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new ApolloLink((operation) => {
-      if (operation.operationName === 'CreateNeedsRide') sent.push(operation.variables);
-      return new Observable(() => {});
-    }),
+/** Answers nothing: queries not in the cache stay loading, and a request sent stays on its way. */
+function serviceHolding(withUser: boolean) {
+  const service = makeServiceClient({
+    cached: withUser ? [{ query: currentUserQuery, data: { current_user: { __typename: 'User', id: '7' } } }] : [],
   });
-  if (withUser)
-    client.writeQuery({
-      query: currentUserQuery,
-      data: completeData(currentUserQuery, { current_user: { __typename: 'User', id: '7' } }) as never,
-    });
-  return { client, sent };
+  service.holdEverything();
+  return { client: service.client, sent: () => service.variablesOf('CreateNeedsRide') };
 }
 
 const open = (client: ApolloClient, isAlone?: boolean) =>
@@ -39,12 +30,12 @@ const open = (client: ApolloClient, isAlone?: boolean) =>
 describe('CreateNeedsRide', () => {
   it('sends nothing while the current user has not loaded', async () => {
     vi.spyOn(NavigationService, 'getNavigation').mockReturnValue({ pop: vi.fn() } as never);
-    const { client, sent } = recordingClient(false);
+    const { client, sent } = serviceHolding(false);
     open(client);
     await act(async () => {
       fireEvent.click(screen.getByTestId('rides.needs.submit'));
     });
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it.each([
@@ -52,11 +43,11 @@ describe('CreateNeedsRide', () => {
     [true, true],
   ])('names the loaded member in the request (isAlone %s)', async (isAlone, driveAlone) => {
     vi.spyOn(NavigationService, 'getNavigation').mockReturnValue({ pop: vi.fn() } as never);
-    const { client, sent } = recordingClient(true);
+    const { client, sent } = serviceHolding(true);
     open(client, isAlone);
     await act(async () => {
       fireEvent.click(screen.getByTestId('rides.needs.submit'));
     });
-    expect(sent).toEqual([{ data: { activity_id: 12, user_id: 7, drive_alone: driveAlone } }]);
+    expect(sent()).toEqual([{ data: { activity_id: 12, user_id: 7, drive_alone: driveAlone } }]);
   });
 });

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { makeMember } from '@shell/testing/builders';
-import { makeRecordingClient } from '@shell/testing/recordingClient';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+import { makeServiceClient } from '@shell/testing/serviceClient';
 
 import { getUserQuery } from '../documents';
 import { type CoachCommentParams, CreateOrUpdateCoachComments } from './CreateOrUpdateCoachComments';
@@ -19,7 +19,7 @@ const storedComment = (visibility_id: string) => ({
 });
 
 function openForm(params: CoachCommentParams, comments: ReturnType<typeof storedComment>[] = []) {
-  const recording = makeRecordingClient({
+  const service = makeServiceClient({
     cached: [
       {
         query: getUserQuery,
@@ -28,14 +28,16 @@ function openForm(params: CoachCommentParams, comments: ReturnType<typeof stored
       },
     ],
   });
+  // Reads stay unanswered: the form shows what the cache holds.
+  service.holdReads();
   renderWithKit(
     <CreateOrUpdateCoachComments
       navigation={{ navigate: vi.fn(), goBack: vi.fn() } as never}
       route={{ key: 'C', name: 'CreateOrUpdateCoachComments', params }}
     />,
-    { client: recording.client },
+    { client: service.client },
   );
-  return recording;
+  return service;
 }
 
 const save = async () => {
@@ -76,9 +78,10 @@ describe('the coach comment form', () => {
   });
 
   it('an edit of a comment that is gone saves nothing', async () => {
-    const { sent } = openForm({ userId: '2', coachCommentId: 99 }, [storedComment('2')]);
+    const { variablesOf } = openForm({ userId: '2', coachCommentId: 99 }, [storedComment('2')]);
     expect(await screen.findByTestId('coach_comment_form.gone')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-    expect(sent).toEqual([]);
+    // The form's two writes: neither is sent.
+    expect([...variablesOf('UpdateNewCoachComment'), ...variablesOf('CreateNewCoachComment')]).toEqual([]);
   });
 });

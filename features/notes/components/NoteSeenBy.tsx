@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@i18n/locale';
+import { PanelList } from '@shell/frame/frameList';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Space } from '@theme/spacing';
@@ -13,6 +14,16 @@ export interface NoteReader {
   name?: string | null;
   profile_picture_url?: string | null;
 }
+
+// A reader's row: picture and name.
+const READER_HEIGHT = 33;
+const readerKey = (reader: NoteReader) => String(reader.id);
+const renderReader = ({ item }: { item: NoteReader }) => (
+  <View style={styles.row}>
+    <ProfileImage imageSource={item.profile_picture_url} hasSpecificSize specificSize={25} iconSize={15} />
+    <Text style={styles.name}>{item.name}</Text>
+  </View>
+);
 
 /** Who has seen the note: a count under the body that opens the list of readers. */
 export function NoteSeenBy({ readers }: { readers: readonly (NoteReader | null)[] | null | undefined }) {
@@ -31,16 +42,9 @@ export function NoteSeenBy({ readers }: { readers: readonly (NoteReader | null)[
         <Text style={[styles.count, seen.length > 0 && styles.link]}>{title}</Text>
       </TouchableOpacity>
       <MemberModal modalVisible={open} exitFunc={() => setOpen(false)} headerTitle={title} testID="note.seen_by.window">
-        <FlatList
-          data={seen}
-          keyExtractor={(r) => String(r.id)}
+        <PanelList
+          list={{ data: seen, keyExtractor: readerKey, renderItem: renderReader, estimatedItemSize: READER_HEIGHT }}
           style={styles.list}
-          renderItem={({ item }) => (
-            <View style={styles.row}>
-              <ProfileImage imageSource={item.profile_picture_url} hasSpecificSize specificSize={25} iconSize={15} />
-              <Text style={styles.name}>{item.name}</Text>
-            </View>
-          )}
         />
       </MemberModal>
     </View>
@@ -51,7 +55,8 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: Space.lg, paddingTop: Space.sm },
   count: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
   link: { color: Colors.linkBlue },
-  list: { maxHeight: 360 },
+  // As tall as its rows, up to the window's room.
+  list: { flexGrow: 0, flexBasis: 'auto', maxHeight: 360 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.tight },
   name: { marginLeft: Space.base, fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ReturnValue } from '@core/constants/sharedEnums';
 import { navigateTo } from '@core/navigation/RouteHelpers';
@@ -12,6 +12,7 @@ import { alert } from '@platform/alert';
 import { isTablet } from '@platform/deviceInfo';
 import { useCurrentDomain } from '@service/context/contextHooks';
 import type { TeamSearchResultFieldsFragment } from '@service/generated/graphql';
+import { PanelList } from '@shell/frame/frameList';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -38,6 +39,9 @@ export interface FindTeamParams {
 }
 
 type SearchResult = TeamSearchResultFieldsFragment;
+
+// A result's row: team name over club name.
+const RESULT_HEIGHT = 68;
 
 /** Finding the team to ask to join; a child's sign-up cannot leave it. */
 export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
@@ -152,28 +156,31 @@ export function FindTeam({ route, navigation }: ScreenProps<'FindTeam'>) {
                     ? t('front_page.sign_up.parent_profile.choose_team', { child_first_name: childName })
                     : t('front_page.sign_up.choose_team')}
                 </Text>
-                <FlatList
+                <PanelList
                   style={{ height: isTablet() ? 650 : 380 }}
-                  data={results}
-                  keyExtractor={(r, i) => r.team?.id ?? String(i)}
-                  renderItem={({ item }) => (
-                    <Pressable
-                      accessibilityRole="button"
-                      style={styles.row}
-                      onPress={() => item.team?.id && void send(item.team.id)}
-                      testID={`find_team.result_${item.team?.id}`}
-                    >
-                      <View style={{ flex: 1 }}>
-                        <Text style={styles.teamName}>{item.team?.name}</Text>
-                        {item.club ? (
-                          <Text style={styles.clubName}>{`${t('club.club')}: ${item.club.name}`}</Text>
-                        ) : null}
-                      </View>
-                      <View style={styles.tick}>
-                        <MaterialIcon name="check" size={16} color={Role.textOnFill} />
-                      </View>
-                    </Pressable>
-                  )}
+                  list={{
+                    data: results,
+                    keyExtractor: (r, i) => r.team?.id ?? String(i),
+                    estimatedItemSize: RESULT_HEIGHT,
+                    renderItem: ({ item }) => (
+                      <Pressable
+                        accessibilityRole="button"
+                        style={styles.row}
+                        onPress={() => item.team?.id && void send(item.team.id)}
+                        testID={`find_team.result_${item.team?.id}`}
+                      >
+                        <View style={{ flex: 1 }}>
+                          <Text style={styles.teamName}>{item.team?.name}</Text>
+                          {item.club ? (
+                            <Text style={styles.clubName}>{`${t('club.club')}: ${item.club.name}`}</Text>
+                          ) : null}
+                        </View>
+                        <View style={styles.tick}>
+                          <MaterialIcon name="check" size={16} color={Role.textOnFill} />
+                        </View>
+                      </Pressable>
+                    ),
+                  }}
                 />
               </>
             ) : (

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { goBackScreens } from '@core/navigation/popScreens';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
+import { PanelList } from '@shell/frame/frameList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, SearchInList } from '@ui';
@@ -14,6 +14,8 @@ import { chosenAddresses, SEARCH_FROM_INVITATIONS, toggleInvitation } from '../r
 import type { TeamInvitation } from '../rules/recordTypes';
 
 const RESEND_COMMENT = 'resend invitation';
+// An invitation's row: the address, its state and the tick.
+const ROW_HEIGHT = 64;
 
 /** The team's earlier e-mail invitations; the ticked pending ones are sent again, each address once. */
 export function EarlierSentInvitations() {
@@ -61,17 +63,22 @@ export function EarlierSentInvitations() {
           testID="earlier_sent_invitations.search"
         />
       ) : null}
-      <ScrollView>
-        {shown.map((invitation) => (
-          <EarlierInvitationRow
-            key={invitation.id}
-            invitation={invitation}
-            ticked={chosenIds.includes(invitation.id)}
-            onToggle={() => setChosenIds((ids) => toggleInvitation(ids, invitation.id))}
-            testID={`earlier_sent_invitations.row_${invitation.id}`}
-          />
-        ))}
-      </ScrollView>
+      <PanelList
+        list={{
+          data: shown,
+          keyExtractor: (invitation) => String(invitation.id),
+          estimatedItemSize: ROW_HEIGHT,
+          extraData: chosenIds,
+          renderItem: ({ item: invitation }) => (
+            <EarlierInvitationRow
+              invitation={invitation}
+              ticked={chosenIds.includes(invitation.id)}
+              onToggle={() => setChosenIds((ids) => toggleInvitation(ids, invitation.id))}
+              testID={`earlier_sent_invitations.row_${invitation.id}`}
+            />
+          ),
+        }}
+      />
       <GreenFormButton
         label={t('send')}
         onPress={() => void resend().catch(() => {})}

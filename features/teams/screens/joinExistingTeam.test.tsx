@@ -1,31 +1,27 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { clearAlerts, pendingAlerts } from '@platform/alert';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+import { makeServiceClient } from '@shell/testing/serviceClient';
 
 import { JoinExistingTeam } from './JoinExistingTeam';
 
 /** Answers the team login with the given message; the current user never arrives. */
-function recordingClient(errorMessage: string | null) {
-  const sent: Record<string, unknown>[] = [];
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new ApolloLink((operation) => {
-      if (operation.operationName !== 'CreateTeamsUserFromTeamLogin') return new Observable(() => {});
-      sent.push(operation.variables);
-      return new Observable((o) => {
-        o.next({ data: { CreateTeamsUserFromTeamLogin: { __typename: 'Message', error_message: errorMessage } } });
-        o.complete();
-      });
-    }),
+function serviceAnswering(errorMessage: string | null) {
+  const service = makeServiceClient({
+    answers: {
+      CreateTeamsUserFromTeamLogin: {
+        CreateTeamsUserFromTeamLogin: { __typename: 'Message', error_message: errorMessage },
+      },
+    },
   });
-  return { client, sent };
+  service.holdReads();
+  return service;
 }
 
 async function join(user: { id: string } | undefined, errorMessage: string | null = null) {
-  const { client, sent } = recordingClient(errorMessage);
+  const { client, variablesOf } = serviceAnswering(errorMessage);
   renderWithKit(
     <JoinExistingTeam
       navigation={{ navigate: vi.fn(), goBack: vi.fn() }}
@@ -38,7 +34,7 @@ async function join(user: { id: string } | undefined, errorMessage: string | nul
   await act(async () => {
     fireEvent.click(screen.getByTestId('join_existing_team.join'));
   });
-  return sent;
+  return variablesOf('CreateTeamsUserFromTeamLogin');
 }
 
 afterEach(() => clearAlerts());

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
+import { PanelList } from '@shell/frame/frameList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { DeleteRowButton, EditRowButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
@@ -45,6 +45,9 @@ function ManageVoteRow({ vote, onDeleting }: { vote: ManagedVote; onDeleting: (b
   );
 }
 
+// A vote's row: its question and the edit and delete buttons.
+const ROW_HEIGHT = 72;
+
 /** Every vote of the team, by question, to edit or delete. */
 export function ManageVotes() {
   const { votes, loading, hasData } = useVotesList();
@@ -55,11 +58,14 @@ export function ManageVotes() {
       {loading && !hasData ? (
         <PopupLoadingPlaceholder loading />
       ) : (
-        <ScrollView>
-          {byQuestion(votes).map((vote) => (
-            <ManageVoteRow key={vote.id} vote={vote} onDeleting={setDeleting} />
-          ))}
-        </ScrollView>
+        <PanelList
+          list={{
+            data: byQuestion(votes),
+            keyExtractor: (vote) => String(vote.id),
+            estimatedItemSize: ROW_HEIGHT,
+            renderItem: ({ item: vote }) => <ManageVoteRow vote={vote} onDeleting={setDeleting} />,
+          }}
+        />
       )}
       <LoadingOverlay visible={deleting} />
     </PopupContainer>

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationService } from '@core/navigation/NavigationService';
-import { makeRecordingClient } from '@shell/testing/recordingClient';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+import { makeServiceClient } from '@shell/testing/serviceClient';
 
 import { getCurrentTeamUserGroups, getVoteQuery } from '../documents';
 import { UpdateVote } from './UpdateVote';
@@ -17,7 +17,7 @@ interface VoteRecord {
 const user = (id: string, name: string) => ({ __typename: 'User', id, name });
 
 function openEdit(vote: VoteRecord) {
-  const recording = makeRecordingClient({
+  const service = makeServiceClient({
     cached: [
       {
         query: getVoteQuery,
@@ -53,10 +53,12 @@ function openEdit(vote: VoteRecord) {
       },
     ],
   });
+  // Reads stay unanswered: the form shows what the cache holds.
+  service.holdReads();
   renderWithKit(<UpdateVote route={{ key: 'U', name: 'UpdateVote', params: { id: 5, comeFromShowView: true } }} />, {
-    client: recording.client,
+    client: service.client,
   });
-  return recording;
+  return service;
 }
 
 const save = async () => {

@@ -8,8 +8,8 @@ import { useAttendance } from './useAttendance';
 function renderAttendance(activityUser: { id: string } | null, answeredUserId?: number, failing: string[] = []) {
   const service = makeServiceClient({ failing });
   const view = renderHookWith(service.client, () => useAttendance(12, activityUser, answeredUserId));
-  const variablesOf = (name: string) => service.sent.filter((s) => s.operationName === name).at(-1)?.variables;
-  return { ...service, view, variablesOf };
+  const lastVariablesOf = (name: string) => service.sent.filter((s) => s.operationName === name).at(-1)?.variables;
+  return { ...service, view, lastVariablesOf };
 }
 
 describe('an answer to an activity', () => {
@@ -50,8 +50,8 @@ describe('an answer to an activity', () => {
       reads: ['IRegistrationsOverviewActivity'],
       settlesFirst: true,
     });
-    expect(service.variablesOf(mutation)).toEqual({ activities_user: sent });
-    expect(service.variablesOf('IRegistrationsOverviewActivity')).toEqual({ id: 12 });
+    expect(service.lastVariablesOf(mutation)).toEqual({ activities_user: sent });
+    expect(service.lastVariablesOf('IRegistrationsOverviewActivity')).toEqual({ id: 12 });
   });
 
   it.each([
@@ -86,6 +86,6 @@ describe('an answer to an activity', () => {
       await run(service.view.result.current);
     });
     expect(service.fromNow()).toEqual([mutation]);
-    expect(service.variablesOf(mutation)).toEqual(sent);
+    expect(service.lastVariablesOf(mutation)).toEqual(sent);
   });
 });

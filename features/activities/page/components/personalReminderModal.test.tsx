@@ -1,30 +1,20 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { fireEvent, screen } from '@testing-library/react';
 import moment from 'moment';
 
 import { t } from '@i18n/locale';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+import { makeServiceClient } from '@shell/testing/serviceClient';
 
 import { PersonalReminderModal } from './PersonalReminderModal';
 
 // A service that takes every reminder.
 const service = () =>
-  new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new ApolloLink(
-      (operation) =>
-        new Observable((observer) => {
-          observer.next({
-            data: {
-              [operation.operationName === 'ICreateSnooze' ? 'CreateSnooze' : 'DestroySnooze']: {
-                clientMutationId: null,
-              },
-            },
-          });
-          observer.complete();
-        }),
-    ),
-  });
+  makeServiceClient({
+    answers: {
+      ICreateSnooze: { CreateSnooze: { clientMutationId: null } },
+      IDestroySnooze: { DestroySnooze: { clientMutationId: null } },
+    },
+  }).client;
 
 function deferred() {
   let resolve: () => void = () => {};

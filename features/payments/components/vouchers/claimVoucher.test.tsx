@@ -1,9 +1,9 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import { loadLocale, setLocale } from '@i18n/locale';
 import { type Clipboard, setClipboard } from '@platform/clipboard';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+import { makeServiceClient } from '@shell/testing/serviceClient';
 
 import { ClaimVoucherModal, type ShownVoucher } from './ClaimVoucherModal';
 
@@ -15,23 +15,13 @@ const voucher = {
 } as unknown as ShownVoucher;
 
 function clientAnswering(claimed: { id: string; token: string } | null) {
-  return new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new ApolloLink(
-      () =>
-        new Observable((o) => {
-          o.next({
-            data: {
-              ClaimVoucher: {
-                __typename: 'ClaimVoucherPayload',
-                voucher: claimed && { __typename: 'Voucher', ...claimed },
-              },
-            },
-          });
-          o.complete();
-        }),
-    ),
-  });
+  return makeServiceClient({
+    answers: {
+      IClaimVoucher: {
+        ClaimVoucher: { __typename: 'ClaimVoucherPayload', voucher: claimed && { __typename: 'Voucher', ...claimed } },
+      },
+    },
+  }).client;
 }
 
 let copied: string[];
