@@ -11,9 +11,10 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
   } as unknown as typeof ResizeObserver;
 }
 
-// The whole suite runs in parallel on CI; screens that load lazily or wait on storage may take more than the
-// library's 1 s default to appear there.
-configure({ asyncUtilTimeout: 5000 });
+// The whole suite runs in parallel on CI; screens that load lazily, wait on storage or mount their rows in
+// steps may take far more than the library's 1 s default to appear on a busy machine. A wait judges whether
+// the work gets done, so it may last almost as long as the test's own limit.
+configure({ asyncUtilTimeout: 15_000 });
 
 // The routes' facts (tracked views, push rules), handed to core as the app does at start.
 import '@app/routeManifests';
