@@ -1,3 +1,4 @@
+import { getCurrentTeamUserGroups, GetUsersNotLoggedInYet } from '@features/members';
 import { graphql } from '@service/documents/graphql';
 import { GROUP_MEMBER_FIELDS } from '@service/documents/teamFields';
 // The teams feature's documents: team search and applications, team logins, club terms and invitations.
@@ -30,6 +31,9 @@ export const TEAM_SEARCH_RESULT_FIELDS = graphql(`
     }
   }
 `);
+
+/** How many results a team search asks for. */
+export const SEARCH_LIMIT = 20;
 
 export const TEAM_SEARCH_QUERY = graphql(
   `
@@ -103,6 +107,14 @@ export const CLUB_TEAMS_APPLICATIONS_QUERY = graphql(
   `,
   [TEAM_APPLICATION_FIELDS],
 );
+
+/** The lists an accepted application changes; refetched without waiting. */
+export const AFTER_ACCEPT_REFETCH = [
+  IGetTeamApplicaitons,
+  getCurrentTeamUserGroups,
+  GetUsersNotLoggedInYet,
+  CLUB_TEAMS_APPLICATIONS_QUERY,
+].map((query) => ({ query }));
 
 const CLUB_WAITING_LIST_TEAM_FIELDS = graphql(
   `

@@ -1,18 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { getCurrentTeamUserGroups, GetUsersNotLoggedInYet } from '@features/members';
-
-import { CLUB_TEAMS_APPLICATIONS_QUERY, IGetTeamApplicaitons, IResolveUserTeamApplicationRequest } from '../documents';
+import { AFTER_ACCEPT_REFETCH, IResolveUserTeamApplicationRequest } from '../documents';
 import { resolveApplicationInput } from '../rules/waitingList';
-
-/** The lists an accepted application changes; refetched without waiting. */
-export const AFTER_ACCEPT_REFETCH = [
-  IGetTeamApplicaitons,
-  getCurrentTeamUserGroups,
-  GetUsersNotLoggedInYet,
-  CLUB_TEAMS_APPLICATIONS_QUERY,
-].map((query) => ({ query }));
 
 /** Accepts an applicant who has a user, with a role and a welcome text. */
 export function useAcceptApplication() {

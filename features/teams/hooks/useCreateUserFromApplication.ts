@@ -6,8 +6,7 @@ import { FAILS_ALONE } from '@service/client/LogErrorsAfterware';
 import { isUsernameUnique } from '@service/documents/context';
 import type { CreateUserMutationVariables } from '@service/generated/graphql';
 
-import { DestroyTeamApplication, ICurrentClubAdditionalMandatoryFields } from '../documents';
-import { AFTER_ACCEPT_REFETCH } from './useAcceptApplication';
+import { AFTER_ACCEPT_REFETCH, DestroyTeamApplication, ICurrentClubAdditionalMandatoryFields } from '../documents';
 
 /** Whether the club demands an address and birthday of its members. */
 export function useClubDemandsPersonalInfo() {

@@ -6,8 +6,8 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 
-import { TEAM_SEARCH_QUERY } from '../documents';
-import { SEARCH_LIMIT, useSendTeamApplication } from './useSendTeamApplication';
+import { SEARCH_LIMIT, TEAM_SEARCH_QUERY } from '../documents';
+import { useSendTeamApplication } from './useSendTeamApplication';
 
 vi.mock('@core/navigation/RouteHelpers', async (original) => ({
   ...(await original<Record<string, unknown>>()),
