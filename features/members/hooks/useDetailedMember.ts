@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { NOT_FOUND_IN_PLACE } from '@service/client/LogErrorsAfterware';
+import { readFailureOf } from '@service/client/readFailure';
 import { navBarCurrentTeamQuery } from '@shell/bottomBar/documents';
 
 import { getUserQuery } from '../documents';
@@ -14,7 +15,7 @@ export function useDetailedMember(id: number) {
   return {
     user: member.data?.user,
     loading: member.loading,
-    missing: !member.data?.user && memberReadState(member.loading, member.error) === 'missing',
+    missing: !member.data?.user && memberReadState(member.loading, readFailureOf(member.error)) === 'missing',
     refetch: () => member.refetch(),
     showMembers: Boolean(navBar.data?.current_team?.features?.show_members),
   };
