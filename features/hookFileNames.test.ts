@@ -1,5 +1,6 @@
-// A hook is found by its file's name: every file of a feature's hooks/ is named after one of the hooks it exports,
-// and exports hooks only (types aside): a pure decision goes in rules/, a function that acts in commands/.
+// A hook is found by its file's name: a file of a feature's hooks/ is named after one of the hooks it exports, or
+// after the resource whose reads and writes it gathers (`members/hooks/coachComments.ts`), and it exports hooks
+// only (types aside): a pure decision goes in rules/, a function that acts in commands/.
 const sources = import.meta.glob<string>(['./**/hooks/*.{ts,tsx}', '!./**/*.test.{ts,tsx}'], {
   query: '?raw',
   import: 'default',
@@ -31,9 +32,14 @@ const entries = Object.entries(sources);
 describe('hook files', () => {
   it('are found in the features', () => expect(entries.length).toBeGreaterThan(100));
 
-  it('are each named after a hook they export', () => {
+  it('are each named after a hook they export, or after their resource', () => {
+    const named = (file: string, source: string) => {
+      const name = file.replace(/^.*\/|\.tsx?$/g, '');
+      const hooks = exportedHooks(source);
+      return name.startsWith('use') ? hooks.includes(name) : hooks.length > 0;
+    };
     const misnamed = entries
-      .filter(([file, source]) => !exportedHooks(source).includes(file.replace(/^.*\/|\.tsx?$/g, '')))
+      .filter(([file, source]) => !named(file, source))
       .map(([file, source]) => `${file}: ${exportedHooks(source).join(', ') || 'no hook'}`);
     expect(misnamed).toEqual([]);
   });
