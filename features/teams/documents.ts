@@ -1,4 +1,3 @@
-import { getCurrentTeamUserGroups, GetUsersNotLoggedInYet } from '@features/members';
 import { graphql } from '@service/documents/graphql';
 import { GROUP_MEMBER_FIELDS } from '@service/documents/teamFields';
 // The teams feature's documents: team search and applications, team logins, club terms and invitations.
@@ -107,14 +106,6 @@ export const CLUB_TEAMS_APPLICATIONS_QUERY = graphql(
   `,
   [TEAM_APPLICATION_FIELDS],
 );
-
-/** The lists an accepted application changes; refetched without waiting. */
-export const AFTER_ACCEPT_REFETCH = [
-  IGetTeamApplicaitons,
-  getCurrentTeamUserGroups,
-  GetUsersNotLoggedInYet,
-  CLUB_TEAMS_APPLICATIONS_QUERY,
-].map((query) => ({ query }));
 
 const CLUB_WAITING_LIST_TEAM_FIELDS = graphql(
   `
