@@ -122,6 +122,8 @@ module.exports = {
         path: [
           '^service/(client|session|transition)/',
           '^core/(navigation|store)/',
+          // the connected frame: its modules reach the store and React
+          '^shell/',
           '^platform/',
           '^app/',
           '^features/.+/(hooks|commands|cache|state|screens|components)/',

@@ -71,7 +71,6 @@ export const {
   showSubmitOverlay,
   hideSubmitOverlay,
   showChatOverlay,
-  hideChatOverlay,
   showStatusLoadBar,
   hideStatusLoadBar,
   statusLoadBarProcessFinished,

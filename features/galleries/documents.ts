@@ -68,6 +68,9 @@ export const IShowGallery = graphql(
   [PICTURE_COMMENT_FIELDS],
 );
 
+/** The album's query as the viewer and an upload refetch it. */
+export const albumQueryOf = (id: number) => ({ query: IShowGallery, variables: { id } });
+
 export const CREATE_GALLERY_MUTATION = graphql(`
   mutation CreateGallery($gallery: CreateGalleryInput!) {
     CreateGallery(input: $gallery) {

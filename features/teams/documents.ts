@@ -31,6 +31,9 @@ export const TEAM_SEARCH_RESULT_FIELDS = graphql(`
   }
 `);
 
+/** How many results a team search asks for. */
+export const SEARCH_LIMIT = 20;
+
 export const TEAM_SEARCH_QUERY = graphql(
   `
     query ITeamSearch($q: String!, $limit: Int) {

@@ -6,14 +6,10 @@ import { change, Field, type FormAction, ReduxFormContext, type WrappedFieldProp
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { answerFieldName } from '@ui/forms/answerFields';
 import { TextInputWithLabel } from '@ui/forms/TextInputWithLabel';
 import { required } from '@ui/forms/validators';
 import { MaterialIcon as Icon } from '@ui/icons/MaterialIcon';
-
-/** The form field name of answer row `index`: "answer_0", or "tasks_answer_0" with a prefix. */
-export function answerFieldName(index: number, fieldname?: string): string {
-  return `${fieldname ? `${fieldname}_` : ''}answer_${index}`;
-}
 
 interface AnswerProps extends WrappedFieldProps {
   placeholder?: string;

@@ -4,9 +4,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { isKnownRoute } from '@core/navigation/knownRoutes';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { navigateToStoreReset } from '@core/navigation/storeResetSteps';
-import { hideChatOverlay } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
-import { useChatOverlay } from '@shell/interfaceStore';
+import { useChatOverlay, useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 
 import { useChatRoom } from '../hooks/useChatRoom';
@@ -24,8 +23,13 @@ function run(step: OverlayStep) {
   else go(step.route, step.params);
 }
 
-/** Leaves the overlay and ends on a real screen of the team area. */
-function leave(chatRoomId: string | number, resetOnExit: boolean, target: { route: string; params?: object } | null) {
+/** Leaves the overlay (hidden in the provider's store) and ends on a real screen of the team area. */
+function leave(
+  hideChatOverlay: () => void,
+  chatRoomId: string | number,
+  resetOnExit: boolean,
+  target: { route: string; params?: object } | null,
+) {
   const exit = overlayExit(chatRoomId, resetOnExit, target);
   hideChatOverlay();
   const steps = () => exit.steps.forEach(run);
@@ -41,6 +45,7 @@ function leave(chatRoomId: string | number, resetOnExit: boolean, target: { rout
 
 function OverlayRoom({ chatRoomId, resetOnExit }: { chatRoomId: string | number; resetOnExit: boolean }) {
   const room = useChatRoom(Number(chatRoomId));
+  const { hideChatOverlay } = useInterfaceActions();
   const { refetch } = room;
   useEffect(() => {
     void refetch().catch(() => {});
@@ -51,14 +56,17 @@ function OverlayRoom({ chatRoomId, resetOnExit }: { chatRoomId: string | number;
       chatRoomId={Number(chatRoomId)}
       room={room}
       exits={{
-        goBack: () => leave(chatRoomId, resetOnExit, null),
+        goBack: () => leave(hideChatOverlay, chatRoomId, resetOnExit, null),
         openActivity: (id) =>
-          leave(chatRoomId, resetOnExit, {
+          leave(hideChatOverlay, chatRoomId, resetOnExit, {
             route: 'ShowActivity',
             params: { id: Number(id) },
           }),
         openSettings: () =>
-          leave(chatRoomId, resetOnExit, { route: 'ChatRoomSettings', params: { chatRoomId: Number(chatRoomId) } }),
+          leave(hideChatOverlay, chatRoomId, resetOnExit, {
+            route: 'ChatRoomSettings',
+            params: { chatRoomId: Number(chatRoomId) },
+          }),
       }}
     />
   );
@@ -67,9 +75,15 @@ function OverlayRoom({ chatRoomId, resetOnExit }: { chatRoomId: string | number;
 /** A chat room over whatever screen is open, while the store names one. */
 export function ChatOverlay() {
   const { chatRoomId, resetOnExit } = useChatOverlay();
+  const { hideChatOverlay } = useInterfaceActions();
   if (chatRoomId == null) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => leave(chatRoomId, resetOnExit, null)}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => leave(hideChatOverlay, chatRoomId, resetOnExit, null)}
+    >
       <View style={styles.dim} testID="chat_overlay">
         <View style={styles.room}>
           <OverlayRoom key={String(chatRoomId)} chatRoomId={chatRoomId} resetOnExit={Boolean(resetOnExit)} />

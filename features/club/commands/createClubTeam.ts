@@ -1,7 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { popToTop } from '@core/navigation/popScreens';
-import { showSuccessFeedback } from '@core/store/AppActions';
 
 import { appendClubTeams } from '../cache/clubTeamsCache';
 import {
@@ -16,8 +15,17 @@ export type CoachWay =
   | { kind: 'invite'; email: string; comment?: string }
   | { kind: 'create'; firstname: string; lastname: string; email: string; username?: string };
 
-/** Closes the wizard to the club area, creates the team with its coach, lists it, then tells the manager. */
-export async function createClubTeam(client: ApolloClient, team: NewClubTeam, way: CoachWay, successText: string) {
+/**
+ * Closes the wizard to the club area, creates the team with its coach, lists it, then tells the manager through
+ * the provider's `showSuccessFeedback`.
+ */
+export async function createClubTeam(
+  client: ApolloClient,
+  showSuccessFeedback: (text?: string) => void,
+  team: NewClubTeam,
+  way: CoachWay,
+  successText: string,
+) {
   popToTop();
   const base = { name: team.name, sports_id: team.sports_id };
   if (way.kind === 'coach') {

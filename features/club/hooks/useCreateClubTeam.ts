@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { isUsernameUnique } from '@service/documents/context';
 import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
+import { useInterfaceActions } from '@shell/interfaceStore';
 
 import { type CoachWay, createClubTeam } from '../commands/createClubTeam';
 import { CURRENT_CLUB_COACHES_QUERY, GET_SPORTS } from '../documents';
@@ -26,9 +27,11 @@ export function useNewClubTeam(teamName: unknown, sportsId: unknown) {
 /** Creates the wizard's club team with its coach, the way chosen. */
 export function useCreateClubTeam() {
   const client = useApolloClient();
+  const { showSuccessFeedback } = useInterfaceActions();
   return useCallback(
-    (team: NewClubTeam, way: CoachWay, successText: string) => createClubTeam(client, team, way, successText),
-    [client],
+    (team: NewClubTeam, way: CoachWay, successText: string) =>
+      createClubTeam(client, showSuccessFeedback, team, way, successText),
+    [client, showSuccessFeedback],
   );
 }
 

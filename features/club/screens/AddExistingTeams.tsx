@@ -3,7 +3,7 @@ import { t } from '@i18n/locale';
 import { useInterfaceActions } from '@shell/interfaceStore';
 
 import { PickClubTeamScreen } from '../components/PickClubTeamScreen';
-import { useAddExistingTeams } from '../hooks/useAddExistingTeams';
+import { useAddExistingTeams } from '../hooks/clubTeams';
 
 /** A team the manager coaches outside the club joins it. */
 export function AddExistingTeams() {

@@ -9,7 +9,7 @@ import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 import { Colors } from '@theme/Colors';
 import { IndexRow, ProfileImage } from '@ui';
 
-import { useClubTeams, useCoachedTeams } from '../hooks/useClubTeams';
+import { useClubTeams, useCoachedTeams } from '../hooks/clubTeams';
 import { type ClubTeamsRow, clubTeamsRows, isManager } from '../rules/clubTeams';
 
 const actions: Record<ClubTeamsRow, PrimaryAction & { label: TextKey }> = {

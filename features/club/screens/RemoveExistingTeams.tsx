@@ -4,7 +4,7 @@ import { Alert } from '@platform/alert';
 import { useInterfaceActions } from '@shell/interfaceStore';
 
 import { PickClubTeamScreen } from '../components/PickClubTeamScreen';
-import { useRemoveExistingTeams } from '../hooks/useRemoveExistingTeams';
+import { useRemoveExistingTeams } from '../hooks/clubTeams';
 
 /** A team the manager coaches in the club leaves it, once the manager has confirmed it by name. */
 export function RemoveExistingTeams() {

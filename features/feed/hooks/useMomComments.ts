@@ -6,9 +6,6 @@ import type { CommentRecord } from '@features/comments';
 import { FEED_MOM_COMMENTS_QUERY } from '../documents';
 import { withMomThread } from '../rules/momComments';
 
-/** How many feed items the threads document covers: more than the feed pages through. */
-export const FEED_THREADS_LIMIT = 100;
-
 /** A man-of-the-match poll's thread as the feed's threads document holds it, with an in-place patch. */
 export function useMomComments(kind: FeedKind, limit: number, momId: string | number) {
   const variables = { kind, limit };

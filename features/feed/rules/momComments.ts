@@ -1,6 +1,9 @@
 // The man-of-the-match item's thread patches on the cached feed: each answers a new document, never a changed one.
 import type { CommentRecord } from '@features/comments';
 
+/** How many feed items the threads document covers: more than the feed pages through. */
+export const FEED_THREADS_LIMIT = 100;
+
 interface MomItem {
   __typename?: string;
   mom?: { id?: string | number | null; comments?: readonly unknown[] | null } | null;

@@ -16,6 +16,7 @@ import {
   DestroyFine,
   DestroyFinePayment,
   DestroyFineType,
+  fineBoxQueriesToRefetch,
   getCurrentUser,
   IFineBoxMember,
   IFinesLog,
@@ -25,7 +26,6 @@ import {
   UpdateFineSeason,
   UpdateFineTypes,
 } from '../documents';
-import { useFineBoxChange } from './useFineBoxChange';
 
 /** The current team's fine box: fine types, the season's fines and payments, the members and the motivation. */
 export const useFineBox = () => useQuery(CurrentTeam);
@@ -52,17 +52,27 @@ export const useFineBoxResponsibility = () =>
 /** The fine box's changes; each refetches what shows it. */
 export function useFineBoxActions() {
   const client = useApolloClient();
-  const send = useFineBoxChange();
+  // The documents that show a change are refetched, not awaited.
+  const refetched = { refetchQueries: fineBoxQueriesToRefetch };
   return {
-    updateMotivation: (motivation: string) => send(UpdateFineSeason, { data: { motivation } }),
-    issueFines: (data: CreateFinesMutationVariables['data']) => send(CreateFines, { data }),
-    updateFine: (data: UpdateFineMutationVariables['data']) => send(UpdateFine, { data }),
-    destroyFine: (id: number) => send(DestroyFine, { id }),
-    registerPayment: (data: CreateFinePaymentMutationVariables['data']) => send(CreateFinePayment, { data }),
+    updateMotivation: (motivation: string) =>
+      client.mutate({ mutation: UpdateFineSeason, variables: { data: { motivation } }, ...refetched }),
+    issueFines: (data: CreateFinesMutationVariables['data']) =>
+      client.mutate({ mutation: CreateFines, variables: { data }, ...refetched }),
+    updateFine: (data: UpdateFineMutationVariables['data']) =>
+      client.mutate({ mutation: UpdateFine, variables: { data }, ...refetched }),
+    destroyFine: (id: number) => client.mutate({ mutation: DestroyFine, variables: { id }, ...refetched }),
+    registerPayment: (data: CreateFinePaymentMutationVariables['data']) =>
+      client.mutate({ mutation: CreateFinePayment, variables: { data }, ...refetched }),
     updateFinePayment: (id: number, amountString: string) =>
-      send(UpdateFinePayment, { id, amount: 0, amount_string: amountString }),
-    destroyFinePayment: (id: number) => send(DestroyFinePayment, { id }),
-    destroyFineType: (id: number) => send(DestroyFineType, { id }),
+      client.mutate({
+        mutation: UpdateFinePayment,
+        variables: { id, amount: 0, amount_string: amountString },
+        ...refetched,
+      }),
+    destroyFinePayment: (id: number) =>
+      client.mutate({ mutation: DestroyFinePayment, variables: { id }, ...refetched }),
+    destroyFineType: (id: number) => client.mutate({ mutation: DestroyFineType, variables: { id }, ...refetched }),
     createFineTypes: (data: CreateFineTypesMutationVariables['data']) =>
       client.mutate({ mutation: CreateFineTypes, variables: { data }, refetchQueries: [{ query: CurrentTeam }] }),
     /** Resolves once the team is fetched again with the changed type. */

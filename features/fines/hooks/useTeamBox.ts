@@ -1,5 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import type {
   CreateTeamBoxEntryMutationVariables,
   UpdateTeamBoxEntryMutationVariables,
@@ -12,7 +13,6 @@ import {
   teamBoxQuery,
   updateTeamBoxEntryMutation,
 } from '../documents';
-import { useTeamBoxEntryChange } from './useTeamBoxEntryChange';
 
 /** The team's cash book under the chosen filter, fresh from the service each time. */
 export const useTeamBox = (filter: string | null) =>
@@ -34,11 +34,15 @@ export function useTeamBoxEntry(id: string) {
 /** The team box's entry changes; each resolves once the open team-box lists are refetched. */
 export function useTeamBoxEntryActions() {
   const client = useApolloClient();
-  const send = useTeamBoxEntryChange();
+  // Each write resolves once the open team-box lists are read again.
+  const reread = <R>(write: Promise<R>) => writeThenRead(client, write, ['ITeamBox']);
   return {
-    createEntry: (data: CreateTeamBoxEntryMutationVariables['data']) => send(createTeamBoxEntryMutation, { data }),
-    updateEntry: (data: UpdateTeamBoxEntryMutationVariables['data']) => send(updateTeamBoxEntryMutation, { data }),
-    destroyEntry: (id: string) => send(destroyTeamBoxEntryMutation, { data: { id } }),
+    createEntry: (data: CreateTeamBoxEntryMutationVariables['data']) =>
+      reread(client.mutate({ mutation: createTeamBoxEntryMutation, variables: { data } })),
+    updateEntry: (data: UpdateTeamBoxEntryMutationVariables['data']) =>
+      reread(client.mutate({ mutation: updateTeamBoxEntryMutation, variables: { data } })),
+    destroyEntry: (id: string) =>
+      reread(client.mutate({ mutation: destroyTeamBoxEntryMutation, variables: { data: { id } } })),
     /** Deletes every registration; the caller refetches its list. */
     resetTeamBox: () => client.mutate({ mutation: RESET_TEAM_BOX_MUTATION, variables: { data: {} } }),
   };

@@ -9,9 +9,9 @@ import { useInterfaceActions } from '@shell/interfaceStore';
 import { CreateFormButton, LoadingOverlay, PopupContainer } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
+import { sendableAmount } from '../commands/sendableAmount';
 import { FineTypeFields } from '../components/FineTypeFields';
 import { useFineBoxActions } from '../hooks/useFineBox';
-import { sendableAmount } from '../hooks/useFineBoxChange';
 
 export type CreateFineTypesParams = Record<string, never>;
 

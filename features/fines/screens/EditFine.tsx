@@ -11,10 +11,10 @@ import { useInterfaceActions } from '@shell/interfaceStore';
 import { LoadingOverlay, PopupContainer, PopupRow, SaveFormButton } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
+import { sendableAmount } from '../commands/sendableAmount';
 import { FineAmountFields } from '../components/FineAmountFields';
 import { MissingRecord } from '../components/MissingRecord';
 import { useFineBoxActions, useSeasonFine } from '../hooks/useFineBox';
-import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
 import { realFineTypes } from '../rules/fineBox';
 

@@ -11,10 +11,10 @@ import { useInterfaceActions } from '@shell/interfaceStore';
 import { LoadingOverlay, PopupContainer, PopupRow, SaveFormButton } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
+import { sendableAmount } from '../commands/sendableAmount';
 import { FineAmountFields } from '../components/FineAmountFields';
 import { MissingRecord } from '../components/MissingRecord';
 import { useFineBoxActions, useSeasonFinePayment } from '../hooks/useFineBox';
-import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
 
 type Payment = FinePaymentRowFieldsFragment;

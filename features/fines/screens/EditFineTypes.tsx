@@ -11,9 +11,9 @@ import { Space } from '@theme/spacing';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
+import { sendableAmount } from '../commands/sendableAmount';
 import { FineTypeFields } from '../components/FineTypeFields';
 import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
-import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
 
 type FineType = FineTypeFieldsFragment;

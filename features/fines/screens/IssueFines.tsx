@@ -12,9 +12,9 @@ import { GreenFormButton, LoadingOverlay, notempty, PopupContainer, PopupLoading
 import { ChooseUsersField, SwitchField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
+import { sendableAmount } from '../commands/sendableAmount';
 import { FineAmountFields } from '../components/FineAmountFields';
 import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
-import { sendableAmount } from '../hooks/useFineBoxChange';
 import { prefillText } from '../rules/amount';
 import { realFineTypes } from '../rules/fineBox';
 

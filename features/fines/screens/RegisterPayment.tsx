@@ -9,9 +9,9 @@ import { useInterfaceActions } from '@shell/interfaceStore';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
+import { sendableAmount } from '../commands/sendableAmount';
 import { FineAmountFields } from '../components/FineAmountFields';
 import { useFineBox, useFineBoxActions } from '../hooks/useFineBox';
-import { sendableAmount } from '../hooks/useFineBoxChange';
 
 export type RegisterPaymentParams = Record<string, never>;
 

@@ -18,6 +18,7 @@ import { createGallery } from './createGallery';
 
 const cup = makeGallery({ id: '4', title: 'Cup' });
 const team = (galleries: unknown[]) => ({ current_team: { __typename: 'Team', id: 1, galleries } });
+const noFeedback = () => {};
 const files = [new File(['x'], 'goal.jpg', { type: 'image/jpeg' })];
 
 /**
@@ -62,7 +63,7 @@ describe('an album created', () => {
   it('without pictures: listed once it settles, with nothing uploaded', async () => {
     const service = renderList();
     await waitFor(() => expect(service.titles()).toEqual(['Cup']));
-    await expectWriteThenReads(service, () => createGallery('Camp', []), {
+    await expectWriteThenReads(service, () => createGallery('Camp', [], noFeedback), {
       mutation: 'CreateGallery',
       sends: { gallery: { title: 'Camp' } },
       reads: ['IGalleriesList'],
@@ -79,7 +80,7 @@ describe('an album created', () => {
     const unsubscribe = appStore.subscribe(() => {
       barUp ||= appStore.getState().uploadingGalleries.includes(9);
     });
-    await act(() => createGallery('Camp', files));
+    await act(() => createGallery('Camp', files, noFeedback));
     unsubscribe();
     expect(titles()).toEqual(['Cup', 'Camp']);
     expect(barUp).toBe(true);
@@ -93,7 +94,7 @@ describe('an album created', () => {
   it('refused pictures: the album stands, and the user is told the pictures did not arrive', async () => {
     const { titles } = renderList({ failing: ['MassCreatePictures'] });
     await waitFor(() => expect(titles()).toEqual(['Cup']));
-    await act(() => createGallery('Camp', files));
+    await act(() => createGallery('Camp', files, noFeedback));
     expect(titles()).toEqual(['Cup', 'Camp']);
     expect(pendingAlerts()).toHaveLength(1);
     expect(appStore.getState().uploadingGalleries).not.toContain(9);
@@ -104,7 +105,7 @@ describe('an album created', () => {
     const { titles, fromNow } = renderList({ failing: ['CreateGallery'] });
     await waitFor(() => expect(titles()).toEqual(['Cup']));
     fromNow();
-    await act(() => createGallery('Camp', files));
+    await act(() => createGallery('Camp', files, noFeedback));
     expect(fromNow()).toEqual(['CreateGallery']);
     expect(titles()).toEqual(['Cup']);
   });

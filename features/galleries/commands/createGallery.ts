@@ -1,4 +1,3 @@
-import { showSuccessFeedback } from '@core/store/AppActions';
 import { isAndroid } from '@platform/os';
 import { graphQLClient } from '@service/client/graphQLClient';
 import { writeThenRead } from '@service/client/readAfterWrite';
@@ -6,8 +5,11 @@ import { writeThenRead } from '@service/client/readAfterWrite';
 import { CREATE_GALLERY_MUTATION, IGalleriesList } from '../documents';
 import { runGalleryUpload } from './galleryUpload';
 
-/** Creates the album after the screen has closed; the list shows its upload bar meanwhile. */
-export async function createGallery(title: string, files: File[]) {
+/**
+ * Creates the album after the screen has closed; the list shows its upload bar meanwhile. `showSuccessFeedback`
+ * is the interface action of the screen's provider.
+ */
+export async function createGallery(title: string, files: File[], showSuccessFeedback: () => void) {
   const answer = await writeThenRead(
     graphQLClient,
     graphQLClient.mutate({

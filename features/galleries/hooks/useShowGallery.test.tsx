@@ -3,9 +3,8 @@ import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationService } from '@core/navigation/NavigationService';
-import { appStore } from '@core/store/appStore';
-import { graphQLClient } from '@service/client/graphQLClient';
 import { makeGallery } from '@shell/testing/builders';
+import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 
 import { IGalleriesList } from '../documents';
@@ -14,20 +13,19 @@ import { useShowGallery } from './useShowGallery';
 const camp = makeGallery({ id: '3', title: 'Summer camp' });
 const cup = makeGallery({ id: '4', title: 'Cup' });
 const team = (galleries: unknown[]) => ({ current_team: { __typename: 'Team', id: 1, galleries } });
-const statusBar = () => appStore.getState().statusLoadBar;
 
-/** The album screen beside the albums list; the delete runs on the app's client, here the test's. */
+/** The album screen beside the albums list, on the provider's client and store. */
 function renderAlbum(options: ServiceClientOptions) {
   const service = makeServiceClient({ ...options });
-  vi.spyOn(graphQLClient, 'mutate').mockImplementation((o) => service.client.mutate(o as never) as never);
-  vi.spyOn(graphQLClient, 'query').mockImplementation((o) => service.client.query(o as never) as never);
-  vi.spyOn(graphQLClient, 'getObservableQueries').mockImplementation((o) => service.client.getObservableQueries(o));
-  vi.spyOn(graphQLClient, 'refetchQueries').mockImplementation(
-    (o) => service.client.refetchQueries(o as never) as never,
+  const store = makeMemoryStore();
+  const view = renderHookWith(
+    service.client,
+    () => ({ list: useQuery(IGalleriesList), album: useShowGallery(3) }),
+    store,
   );
-  const view = renderHookWith(service.client, () => ({ list: useQuery(IGalleriesList), album: useShowGallery(3) }));
   const titles = () => (view.result.current.list.data?.current_team?.galleries ?? []).map((g) => g?.title);
-  return { ...service, view, titles };
+  const statusBar = () => store.getState().statusLoadBar;
+  return { ...service, view, titles, statusBar };
 }
 
 describe('an album deleted from its screen', () => {
@@ -41,7 +39,7 @@ describe('an album deleted from its screen', () => {
   });
 
   it('closes the screen at once, then tells it is gone once the list is read again without it', async () => {
-    const { view, titles, fromNow } = renderAlbum({
+    const { view, titles, fromNow, statusBar } = renderAlbum({
       cached: [{ query: IGalleriesList, data: team([camp, cup]) }],
       answers: { DestroyGallery: { DestroyGallery: camp }, IGalleriesList: team([cup]) },
     });
@@ -57,7 +55,7 @@ describe('an album deleted from its screen', () => {
   });
 
   it('refused: the list keeps the album and the bar does not stay on "deleting"', async () => {
-    const { view, titles } = renderAlbum({
+    const { view, titles, statusBar } = renderAlbum({
       cached: [{ query: IGalleriesList, data: team([camp, cup]) }],
       failing: ['DestroyGallery'],
     });

@@ -5,6 +5,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
+import { useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
@@ -58,6 +59,7 @@ function PickedTile({
 
 export function NewGallery(_props: ScreenProps<'NewGallery'>) {
   const { width } = useWindowDimensions();
+  const { showSuccessFeedback } = useInterfaceActions();
   const [title, setTitle] = useState('');
   const [titleError, setTitleError] = useState(false);
   const [picked, setPicked] = useState<{ id: number; item: File }[]>([]);
@@ -76,6 +78,7 @@ export function NewGallery(_props: ScreenProps<'NewGallery'>) {
     void createGallery(
       title,
       picked.map((p) => p.item),
+      showSuccessFeedback,
     );
   };
   return (

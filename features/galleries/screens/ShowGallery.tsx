@@ -22,7 +22,8 @@ import { GalleryTile } from '@ui/media/GalleryTile';
 import { runGalleryUpload } from '../commands/galleryUpload';
 import { pickMediaFiles } from '../commands/pickMediaFiles';
 import { GalleryUploadBar, useGalleryUploading } from '../components/GalleryUploadBar';
-import { albumQueryOf, useShowGallery } from '../hooks/useShowGallery';
+import { albumQueryOf } from '../documents';
+import { useShowGallery } from '../hooks/useShowGallery';
 import {
   albumTilePictureOf,
   gridRows,

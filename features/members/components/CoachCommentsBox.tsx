@@ -16,7 +16,7 @@ import { Box, BoxHeader, DeleteConfirmDialog, ShowActionDots, ShowActionDotsButt
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { PictureViewer } from '@ui/media/PictureViewer';
 
-import { useDestroyCoachComment } from '../hooks/useDestroyCoachComment';
+import { useDestroyCoachComment } from '../hooks/coachComments';
 import { shownCoachComments } from '../rules/memberPage';
 import { attachmentAddress, browserAttachmentUrl, sessionMayTravel } from './attachmentLinks';
 import { AttachmentVideo } from './AttachmentVideo';

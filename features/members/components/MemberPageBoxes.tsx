@@ -11,7 +11,7 @@ import { FontSize } from '@theme/typeScale';
 import { Box, BoxHeader, ProfileImage, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
-import { useAboutMember } from '../hooks/useAboutMember';
+import { useAboutMember } from '../hooks/member';
 import { useAreasOfResponsibility } from '../hooks/useAreasOfResponsibility';
 import { infoItems } from '../rules/memberPage';
 import type { MemberRecord } from './memberRecord';

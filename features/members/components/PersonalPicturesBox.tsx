@@ -12,7 +12,7 @@ import { FontSize } from '@theme/typeScale';
 import { Box, BoxAction, BoxHeader, ImagesPickerCrop, ProgressDialog, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
-import { usePersonalPictures } from '../hooks/usePersonalPictures';
+import { usePersonalPictures } from '../hooks/member';
 import { pictureTiles } from '../rules/memberPage';
 
 const tileSize = (width: number) => (width > 767 ? 233.33 : (width - 40) / 3);

@@ -5,8 +5,8 @@ import { makeCoachComment, makeMember } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 
 import { getUserQuery } from '../documents';
-import { useDestroyCoachComment } from './useDestroyCoachComment';
-import { usePersonalPictures } from './usePersonalPictures';
+import { useDestroyCoachComment } from './coachComments';
+import { usePersonalPictures } from './member';
 
 const kit = makeCoachComment({ id: '21', title: 'Kit' });
 const fitness = makeCoachComment({ id: '22', title: 'Fitness' });

@@ -9,11 +9,9 @@ import {
   type ServiceClientOptions,
 } from '@shell/testing/serviceClient';
 
-import { useAssignColors } from './useAssignColors';
-import { useCreateMember } from './useCreateMember';
-import { useMemberOfId } from './useMemberOfId';
-import { useSaveCoachComment } from './useSaveCoachComment';
-import { useUpdateAboutMe } from './useUpdateAboutMe';
+import { useSaveCoachComment } from './coachComments';
+import { useMemberOfId, useUpdateAboutMe } from './member';
+import { useAssignColors, useCreateMember } from './membersList';
 
 const useForms = () => ({
   colours: useAssignColors(),

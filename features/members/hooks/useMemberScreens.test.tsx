@@ -5,9 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { currentTeamQuery } from '@service/documents/currentTeam';
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
-import { useBlockedEmails } from './useBlockedEmails';
+import { useBlockedEmails, useRemoveMember } from './membersList';
 import { useSaveMyNote } from './useMyNote';
-import { useRemoveMember } from './useRemoveMember';
 
 const useScreens = () => ({
   // The team's players, open under the removal screen.

@@ -1,6 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
 import { NOT_FOUND_IN_PLACE } from '@service/client/LogErrorsAfterware';
+import { readFailureOf } from '@service/client/readFailure';
 
 import { createNoteMutation, getUserQuery, updateNoteMutation } from '../documents';
 import { memberReadState } from '../rules/memberRead';
@@ -16,7 +17,7 @@ export function useMyNote(userId: number) {
   return {
     member,
     note: (member?.coach_comments ?? []).find((c) => c?.is_personal) ?? null,
-    state: memberReadState(loading, error),
+    state: memberReadState(loading, readFailureOf(error)),
   };
 }
 

@@ -4,6 +4,7 @@ import { ReturnValue } from '@core/constants/sharedEnums';
 import { t } from '@i18n/locale';
 import { FAILS_ALONE } from '@service/client/LogErrorsAfterware';
 import { writeThenRead } from '@service/client/readAfterWrite';
+import { readFailureOf } from '@service/client/readFailure';
 import { currentTeamQuery } from '@service/documents/currentTeam';
 import { pickerDate } from '@ui/forms/dates';
 
@@ -100,7 +101,7 @@ export function useUpdatePlayer(userId: number) {
 
   const member = loaded.data?.user;
   if (!member) {
-    return { ready: false as const, state: memberReadState(loaded.loading, loaded.error), save };
+    return { ready: false as const, state: memberReadState(loaded.loading, readFailureOf(loaded.error)), save };
   }
   if (positions.loading) return { ready: false as const, state: 'loading' as MemberReadState, save };
 

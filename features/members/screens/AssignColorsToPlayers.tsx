@@ -16,7 +16,7 @@ import {
   TextField,
 } from '@ui';
 
-import { useAssignColors } from '../hooks/useAssignColors';
+import { useAssignColors } from '../hooks/membersList';
 import { colourGroups } from '../rules/memberPage';
 
 /** Moves chosen members from one player colour to another. */

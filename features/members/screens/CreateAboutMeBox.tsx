@@ -10,8 +10,7 @@ import { useInterfaceActions } from '@shell/interfaceStore';
 import { GreenFormButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, TextField } from '@ui';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 
-import { useMemberOfId } from '../hooks/useMemberOfId';
-import { useUpdateAboutMe } from '../hooks/useUpdateAboutMe';
+import { useMemberOfId, useUpdateAboutMe } from '../hooks/member';
 
 interface Values {
   about_me?: string | null;

@@ -26,7 +26,7 @@ import {
 import { MultilineField, PickerField, UncapitalizedInputField as InputField } from '@ui/forms/fieldAdapters';
 
 import { BirthdayField } from '../components/BirthdayField';
-import { useCreateMember } from '../hooks/useCreateMember';
+import { useCreateMember } from '../hooks/membersList';
 import { clubFieldRecords, type CreateMemberValues, shownCreateFields } from '../rules/memberPayloads';
 
 const FORM = 'createMemberForm';

@@ -18,8 +18,8 @@ import { MultilineField, PickerField, UncapitalizedInputField as InputField } fr
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceholder';
 
-import { useMemberOfId } from '../hooks/useMemberOfId';
-import { useSaveCoachComment } from '../hooks/useSaveCoachComment';
+import { useSaveCoachComment } from '../hooks/coachComments';
+import { useMemberOfId } from '../hooks/member';
 import type { CoachCommentValues } from '../rules/memberPayloads';
 
 const FORM = 'UpdateCoachCommentForm';

@@ -16,7 +16,7 @@ import { AboutMeBox, MemberInfoBox, ResponsibilitiesBox, TeamMatesBox } from '..
 import type { MemberRecord } from '../components/memberRecord';
 import { MemberUnread } from '../components/MemberUnread';
 import { PersonalPicturesBox } from '../components/PersonalPicturesBox';
-import { useDetailedMember } from '../hooks/useDetailedMember';
+import { useDetailedMember } from '../hooks/member';
 import { capitalised, memberPageEntries, type MemberPageEntry } from '../rules/memberPage';
 
 export interface DetailedMemberParams extends FromMenuParams {

@@ -6,7 +6,7 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { TextField } from '@ui';
 
 import { MemberContactBox } from '../components/MemberContactBox';
-import { useParentOfId } from '../hooks/useMembersList';
+import { useParentOfId } from '../hooks/membersList';
 import { parentToNames } from '../rules/memberSections';
 
 export interface DetailedParentParams {

@@ -16,8 +16,8 @@ import { ListHeader } from '@ui';
 
 import { MemberListRow, type MemberRowActions } from '../components/MemberListRow';
 import { MemberListSkeleton } from '../components/MemberListSkeleton';
+import { useMembersList } from '../hooks/membersList';
 import { useChatWithMember } from '../hooks/useChatWithMember';
-import { useMembersList } from '../hooks/useMembersList';
 import {
   memberListEntries,
   type MemberListEntry,

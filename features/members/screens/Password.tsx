@@ -10,7 +10,7 @@ import { useInterfaceActions } from '@shell/interfaceStore';
 import { GreenFormButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, required, TextField } from '@ui';
 import { PickerField } from '@ui/forms/fieldAdapters';
 
-import { useSendPassword } from '../hooks/useSendPassword';
+import { useSendPassword } from '../hooks/member';
 
 function PasswordForm({ handleSubmit }: InjectedFormProps<{ id?: string }>) {
   const { showSuccessFeedback } = useInterfaceActions();

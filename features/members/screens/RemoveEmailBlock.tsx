@@ -7,7 +7,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { DeleteRowButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow, TextField } from '@ui';
 
-import { useBlockedEmails } from '../hooks/useBlockedEmails';
+import { useBlockedEmails } from '../hooks/membersList';
 import { byName } from '../rules/memberPage';
 
 /** The members whose address the service has blocked, each with the way to unblock it. */

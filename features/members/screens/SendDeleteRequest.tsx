@@ -19,8 +19,8 @@ import {
 } from '@ui';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 
-import { useRemovalMember } from '../hooks/useRemovalMember';
-import { useRemoveMember } from '../hooks/useRemoveMember';
+import { useRemovalMember } from '../hooks/member';
+import { useRemoveMember } from '../hooks/membersList';
 import { removalCase, type RemovalInput } from '../rules/memberPage';
 
 export interface SendDeleteRequestParams {

@@ -18,7 +18,7 @@ import {
 } from '@ui';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 
-import { useWelcomeEmail } from '../hooks/useWelcomeEmail';
+import { useWelcomeEmail } from '../hooks/membersList';
 import { welcomeListLines } from '../rules/memberPage';
 
 function WelcomeEmailForm({ handleSubmit }: InjectedFormProps<{ message?: string }>) {

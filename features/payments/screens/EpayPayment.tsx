@@ -10,7 +10,7 @@ import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 
-import { closeProviderPage } from '../hooks/useProviderPageClose';
+import { closeProviderPage } from '../commands/providerPageClose';
 import { isAllowedProviderPage, paymentPageErrorReport } from '../rules/paymentPage';
 
 export interface EpayPaymentParams {

@@ -5,8 +5,9 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { completeData } from '@shell/testing/completeData';
 import { type CachedResult, renderWithKit } from '@shell/testing/renderWithKit';
 
+import { closeProviderPage } from '../commands/providerPageClose';
 import { IPaymentsOverview, IPaymentsToPay } from '../documents';
-import { closeProviderPage, useProviderPageClose } from '../hooks/useProviderPageClose';
+import { useProviderPageClose } from '../hooks/useProviderPageClose';
 import { EpayPayment } from './EpayPayment';
 import { Payment } from './Payment';
 

@@ -1,9 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 
-import { ALERT_AFTER_STEP_MS } from '@core/navigation/screenNavigation';
-import { t } from '@i18n/locale';
 import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
-import { Alert } from '@platform/alert';
 import { writeThenRead } from '@service/client/readAfterWrite';
 import { currentUserQuery } from '@service/documents/currentUser';
 
@@ -14,17 +11,7 @@ import {
   getVacationCollection,
   UpdateVacation,
 } from '../documents';
-import { localizedDay, vacationDatesProblem } from '../rules/vacations';
-
-const alertLater = (text: string) => setTimeout(() => Alert.alert(t('errors.error'), text), ALERT_AFTER_STEP_MS);
-
-/** Checks both dates; tells the member what is wrong and answers false. */
-export function checkVacationDates(start: string | null | undefined, end: string | null | undefined): boolean {
-  const problem = vacationDatesProblem(start, end);
-  if (problem === 'order') alertLater(t('activities.form.validation.start_date_cannot_be_past_end_date'));
-  if (problem === 'missing') alertLater(t('errors.required_field'));
-  return problem === null;
-}
+import { localizedDay } from '../rules/vacations';
 
 const refetchesFor = (page: number | null | undefined) => [
   { query: currentUserQuery },

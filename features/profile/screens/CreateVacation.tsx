@@ -8,8 +8,9 @@ import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { PopupContainer, SaveFormButton } from '@ui';
 
+import { checkVacationDates } from '../commands/vacationDates';
 import { VacationDateFields } from '../components/VacationDateFields';
-import { checkVacationDates, useVacationMutations } from '../hooks/useVacationMutations';
+import { useVacationMutations } from '../hooks/useVacationMutations';
 
 export interface CreateVacationParams {
   page?: number | null;

@@ -8,9 +8,10 @@ import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SaveFormButton, TextField } from '@ui';
 
+import { checkVacationDates } from '../commands/vacationDates';
 import { VacationDateFields } from '../components/VacationDateFields';
 import { useOwnVacation } from '../hooks/useVacationCalendar';
-import { checkVacationDates, useVacationMutations } from '../hooks/useVacationMutations';
+import { useVacationMutations } from '../hooks/useVacationMutations';
 import { dayOfIso } from '../rules/vacations';
 
 export interface EditVacationParams {

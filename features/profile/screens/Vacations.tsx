@@ -19,8 +19,9 @@ import {
   SectionHeader,
 } from '@ui';
 
+import { checkVacationDates } from '../commands/vacationDates';
 import { VacationDateFields } from '../components/VacationDateFields';
-import { checkVacationDates, useVacationMutations } from '../hooks/useVacationMutations';
+import { useVacationMutations } from '../hooks/useVacationMutations';
 import { vacationHeading } from '../rules/vacations';
 
 interface Values {

@@ -18,8 +18,9 @@ import { FrontpageInputField } from '@ui/forms/FrontpageFields';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 
+import { refusalOfSignIn } from '../commands/signInModule';
 import { LOGIN_FORM, type LoginValues, missingCredentialMessage } from '../components/loginForm';
-import { refusalOfSignIn, useSignIn } from '../hooks/useSignIn';
+import { useSignIn } from '../hooks/useSignIn';
 
 // The front page also draws it, without a route of its own, when the edition has no sign-up.
 type LoginProps = Pick<ScreenProps<'Login'>, 'navigation'> & { hideBackButton?: boolean };

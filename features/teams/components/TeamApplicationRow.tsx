@@ -7,7 +7,7 @@ import { alert } from '@platform/alert';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { DeleteRowButton, PopupRow } from '@ui';
 
-import { useTeamApplicationActions } from '../hooks/useTeamApplicationActions';
+import { useTeamApplicationActions } from '../hooks/waitingList';
 import type { TeamApplicationEntry } from '../rules/recordTypes';
 import { applicantName } from '../rules/waitingList';
 import { AcceptRowButton, SendRowButton } from './RowButtons';

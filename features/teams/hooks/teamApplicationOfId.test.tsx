@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 
 import { CLUB_TEAMS_APPLICATIONS_QUERY, IGetTeamApplicaitons } from '../documents';
-import { useTeamApplicationOfId } from './useTeamApplicationOfId';
+import { useTeamApplicationOfId } from './waitingList';
 
 // The lists spread a fragment on the application, which the cache matches by its type name.
 const alma = {

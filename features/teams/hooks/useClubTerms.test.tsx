@@ -3,9 +3,8 @@ import { describe, expect, it } from 'vitest';
 
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
-import { TEAM_SEARCH_QUERY } from '../documents';
+import { SEARCH_LIMIT, TEAM_SEARCH_QUERY } from '../documents';
 import { useClubTerms } from './useClubTerms';
-import { SEARCH_LIMIT } from './useSendTeamApplication';
 
 const club = (name: string, terms: boolean) => ({
   __typename: 'Club',

@@ -2,8 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { currentTeamFeedQuery } from '@service/documents/feed';
 
-import { TEAM_SEARCH_QUERY } from '../documents';
-import { SEARCH_LIMIT } from './useSendTeamApplication';
+import { SEARCH_LIMIT, TEAM_SEARCH_QUERY } from '../documents';
 
 /**
  * The club whose terms the screen shows: that of a team a search found (from the search's answer, cached when

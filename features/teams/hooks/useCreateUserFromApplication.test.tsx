@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 
-import { type CreatedFromApplication, useCreateUserFromApplication } from './useCreateUserFromApplication';
+import { type CreatedFromApplication, useCreateUserFromApplication } from './waitingList';
 
 const user = { firstname: 'Alma', lastname: 'Holm', username: 'alma', team_id: 6 } as never;
 const created = (fields: Record<string, unknown>) => ({ CreateUser: { user: { __typename: 'User', ...fields } } });

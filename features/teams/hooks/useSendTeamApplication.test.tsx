@@ -6,8 +6,8 @@ import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 
-import { TEAM_SEARCH_QUERY } from '../documents';
-import { SEARCH_LIMIT, useSendTeamApplication } from './useSendTeamApplication';
+import { SEARCH_LIMIT, TEAM_SEARCH_QUERY } from '../documents';
+import { useSendTeamApplication } from './useSendTeamApplication';
 
 // The team search open over the team area: a step opens over it; sent, the stack closes onto its first.
 let navigation: ReturnType<typeof mountRecordingNavigator>;

@@ -9,10 +9,8 @@ import { currentUserQuery } from '@service/documents/currentUser';
 import { useInterfaceActions } from '@shell/interfaceStore';
 
 import { handleTeamPayment } from '../commands/teamPayment';
-import { CREATE_TEAM_APPLICATION, TEAM_SEARCH_QUERY } from '../documents';
+import { CREATE_TEAM_APPLICATION, SEARCH_LIMIT, TEAM_SEARCH_QUERY } from '../documents';
 import { hasFilledClubRequiredFields } from '../rules/teamPayment';
-
-export const SEARCH_LIMIT = 20;
 
 /**
  * The steps that send an application to a team found by `keyword`: payment groups, club terms, the club's

@@ -3,7 +3,7 @@ import { describe, it } from 'vitest';
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
 import { CLUB_TEAMS_APPLICATIONS_QUERY, IGetTeamApplicaitons } from '../documents';
-import { useTeamApplicationActions } from './useTeamApplicationActions';
+import { useTeamApplicationActions } from './waitingList';
 
 type Actions = ReturnType<typeof useTeamApplicationActions>;
 

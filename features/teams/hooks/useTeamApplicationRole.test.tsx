@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
-import { useAcceptApplication } from './useAcceptApplication';
+import { useAcceptApplication } from './waitingList';
 
 describe('an applicant with a user accepted', () => {
   it('reads again every list the application or the new member shows on, without waiting', async () => {

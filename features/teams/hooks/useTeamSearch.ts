@@ -1,7 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { TEAM_SEARCH_QUERY } from '../documents';
-import { SEARCH_LIMIT } from './useSendTeamApplication';
+import { SEARCH_LIMIT, TEAM_SEARCH_QUERY } from '../documents';
 
 /** The teams found by the keyword, each with its club. */
 export function useTeamSearch(keyword: string) {

@@ -12,9 +12,8 @@ import { RadioField } from '@ui/forms/fieldAdapters';
 
 import { ApplicationPlaceholder } from '../components/ApplicationPlaceholder';
 import { RoleAndWelcomeFields } from '../components/RoleAndWelcomeFields';
-import { useAcceptApplication } from '../hooks/useAcceptApplication';
 import { useApplicationRoleContext } from '../hooks/useApplicationRoleContext';
-import { useTeamApplicationOfId } from '../hooks/useTeamApplicationOfId';
+import { useAcceptApplication, useTeamApplicationOfId } from '../hooks/waitingList';
 import type { TeamApplicationEntry } from '../rules/recordTypes';
 
 export interface ChooseTeamApplicationRoleParams {

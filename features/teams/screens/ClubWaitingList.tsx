@@ -14,7 +14,7 @@ import { ClubWaitingListFilterModal, type FilterTeam } from '../components/ClubW
 import { TeamApplicationRow } from '../components/TeamApplicationRow';
 import { WaitingListLoadingPlaceholder } from '../components/WaitingListLoadingPlaceholder';
 import { CLUB_TEAMS_APPLICATIONS_QUERY } from '../documents';
-import { useClubWaitingList, useClubWaitingListFilter } from '../hooks/useWaitingList';
+import { useClubWaitingList, useClubWaitingListFilter } from '../hooks/waitingList';
 import type { TeamApplicationEntry } from '../rules/recordTypes';
 import { clubWaitingListSections, teamsByName } from '../rules/waitingList';
 

@@ -15,8 +15,7 @@ import { InputField, PickerField } from '@ui/forms/fieldAdapters';
 import { ApplicationPlaceholder } from '../components/ApplicationPlaceholder';
 import { PersonalInfoFields } from '../components/personalInfoFields';
 import { RoleAndWelcomeFields } from '../components/RoleAndWelcomeFields';
-import { useClubDemandsPersonalInfo, useCreateUserFromApplication } from '../hooks/useCreateUserFromApplication';
-import { useTeamApplicationOfId } from '../hooks/useTeamApplicationOfId';
+import { useClubDemandsPersonalInfo, useCreateUserFromApplication, useTeamApplicationOfId } from '../hooks/waitingList';
 import type { TeamApplicationEntry } from '../rules/recordTypes';
 import { pickerDate, serviceDate } from '../rules/serviceDates';
 

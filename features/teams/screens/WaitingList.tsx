@@ -10,7 +10,7 @@ import { WaitingListEmptyIllustration } from '@ui';
 import { TeamApplicationRow } from '../components/TeamApplicationRow';
 import { WaitingListLoadingPlaceholder } from '../components/WaitingListLoadingPlaceholder';
 import { IGetTeamApplicaitons } from '../documents';
-import { useWaitingList } from '../hooks/useWaitingList';
+import { useWaitingList } from '../hooks/waitingList';
 import { waitingListRows } from '../rules/waitingList';
 
 const BANNER_FROM_APPLICATIONS = 5;

@@ -1,6 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
 
-import type { InterfaceActions } from '@core/store/AppActions';
 import { writeThenRead } from '@service/client/readAfterWrite';
 import { useInterfaceActions } from '@shell/interfaceStore';
 
@@ -11,7 +10,7 @@ import { castVoteMutation, deleteVoteMutation, destroyCastVoteMutation, getVoteQ
  * are not retried, so a failed one would otherwise leave it for ever.
  */
 async function underOverlay<T>(
-  { showSubmitOverlay, hideSubmitOverlay }: InterfaceActions,
+  { showSubmitOverlay, hideSubmitOverlay }: ReturnType<typeof useInterfaceActions>,
   run: () => Promise<T>,
 ): Promise<T | undefined> {
   showSubmitOverlay();

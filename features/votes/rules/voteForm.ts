@@ -1,5 +1,5 @@
 import type { CreateVoteInput, UpdateParticipantsInput, UpdateVoteInput } from '@service/generated/graphql';
-import { answerFieldName } from '@shell/forms/TextInputWithAddOption';
+import { answerFieldName } from '@ui/forms/answerFields';
 
 // The vote forms' values and what they send.
 

@@ -3,7 +3,8 @@ import { renderHook } from '@testing-library/react';
 import { createRecordingAnalytics, setAnalytics } from '@platform/analytics';
 import { requestReviewOnEngageSegmentMatch } from '@service/reviewPrompt/reviewPrompt';
 
-import { NEW_ACTIVITY_FOLLOW_UP_MS, useNewActivityFollowUp } from './useNewActivityFollowUp';
+import { NEW_ACTIVITY_FOLLOW_UP_MS } from '../rules/newActivity';
+import { useNewActivityFollowUp } from './useNewActivityFollowUp';
 
 vi.mock('@service/reviewPrompt/reviewPrompt', () => ({ requestReviewOnEngageSegmentMatch: vi.fn() }));
 const review = vi.mocked(requestReviewOnEngageSegmentMatch);

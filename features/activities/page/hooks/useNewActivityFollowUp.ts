@@ -2,8 +2,7 @@ import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManag
 import { requestReviewOnEngageSegmentMatch } from '@service/reviewPrompt/reviewPrompt';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 
-/** How long a freshly created activity shows before the review prompt may ask. */
-export const NEW_ACTIVITY_FOLLOW_UP_MS = 3000;
+import { NEW_ACTIVITY_FOLLOW_UP_MS } from '../rules/newActivity';
 
 /** After creating an activity: maybe ask for a store review, then record that the creation finished. */
 export function useNewActivityFollowUp(newActivity: boolean | undefined) {

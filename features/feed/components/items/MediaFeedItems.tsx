@@ -20,10 +20,10 @@ import { WebView } from '@ui/kit/html/WebView';
 import { ProfileImage } from '@ui/kit/ProfileImage';
 
 import { FeedSettings } from '../../feedSettings';
-import { FEED_THREADS_LIMIT } from '../../hooks/useMomComments';
 import { usePictureComments } from '../../hooks/usePictureComments';
 import { useRemoteViewPage } from '../../hooks/useRemoteViewPage';
 import { fineGroups, isWebUrl, pictureTiles, videoEmbedAddress, videoThumbnailAddress } from '../../rules/media';
+import { FEED_THREADS_LIMIT } from '../../rules/momComments';
 import { remoteLinkAction } from '../../rules/remoteView';
 import { FeedBody, FeedHeader } from './FeedHeader';
 import type { FeedItemOf } from './feedItemTypes';

@@ -15,8 +15,9 @@ import { Fonts } from '@theme/Fonts';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
-import { FEED_THREADS_LIMIT, useMomComments } from '../../hooks/useMomComments';
+import { useMomComments } from '../../hooks/useMomComments';
 import { voteCounter, voteView } from '../../rules/media';
+import { FEED_THREADS_LIMIT } from '../../rules/momComments';
 import { FeedBody, FeedHeader } from './FeedHeader';
 import type { FeedItemOf } from './feedItemTypes';
 

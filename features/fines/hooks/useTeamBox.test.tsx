@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
-import { destroyTeamBoxEntryMutation, teamBoxQuery } from '../documents';
-import { useTeamBoxEntryChange } from './useTeamBoxEntryChange';
+import { teamBoxQuery } from '../documents';
+import { useTeamBoxEntryActions } from './useTeamBox';
 
 describe('a team-box change', () => {
   it('settles only once every team-box list on show is read again, each with its own filter', async () => {
@@ -13,14 +13,12 @@ describe('a team-box change', () => {
     const { result } = renderHookWith(service.client, () => ({
       all: useQuery(teamBoxQuery, { variables: { filter_option: 'all' } }),
       mine: useQuery(teamBoxQuery, { variables: { filter_option: 'mine' } }),
-      send: useTeamBoxEntryChange(),
+      actions: useTeamBoxEntryActions(),
     }));
     await waitFor(() => expect(result.current.all.data && result.current.mine.data).toBeDefined());
     let outcome: Awaited<ReturnType<typeof service.writeWithReadsHeld>> | undefined;
     await act(async () => {
-      outcome = await service.writeWithReadsHeld(() =>
-        result.current.send(destroyTeamBoxEntryMutation, { data: { id: 4 } } as never),
-      );
+      outcome = await service.writeWithReadsHeld(() => result.current.actions.destroyEntry('4'));
     });
     expect(outcome).toEqual({ names: ['DestroyTeamBoxEntry', 'ITeamBox', 'ITeamBox'], settledBeforeReads: false });
     expect(service.sent.slice(-2).map((s) => s.variables.filter_option)).toEqual(['all', 'mine']);

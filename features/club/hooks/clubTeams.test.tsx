@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
-import { useRemoveExistingTeams } from './useRemoveExistingTeams';
+import { useRemoveExistingTeams } from './clubTeams';
 
 const team = (id: string, name: string) => ({ __typename: 'Team', id, name });
 // Every read of the club's documents names the same signed-in user.

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { makeMember } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
-import { useMembersList } from './useMembersList';
+import { useMembersList } from './membersList';
 
 describe('the members list read again', () => {
   it('asks its three documents together, not the banner, and shows what they now hold', async () => {
