@@ -7,7 +7,7 @@ import { makeKitStore, renderWithKit, shownText } from '@shell/testing/renderWit
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
 import { CLUB_TEAMS_QUERY } from '../documents';
-import { useAddExistingTeams } from '../hooks/useAddExistingTeams';
+import { useAddExistingTeams } from '../hooks/clubTeams';
 import { ClubTeams } from './ClubTeams';
 
 const team = (id: string, name: string, logo: string | null = null) => ({
