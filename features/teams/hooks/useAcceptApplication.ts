@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { getCurrentTeamUserGroups, GetUsersNotLoggedInYet } from '@features/members';
+import { writeThenRead } from '@service/client/readAfterWrite';
 
 import { CLUB_TEAMS_APPLICATIONS_QUERY, IGetTeamApplicaitons, IResolveUserTeamApplicationRequest } from '../documents';
 import { resolveApplicationInput } from '../rules/waitingList';
@@ -19,11 +20,15 @@ export function useAcceptApplication() {
   const client = useApolloClient();
   return useCallback(
     (applicationId: string, values: { role?: number; comment?: string }) =>
-      client.mutate({
-        mutation: IResolveUserTeamApplicationRequest,
-        variables: { data: resolveApplicationInput(applicationId, values) },
-        refetchQueries: AFTER_ACCEPT_REFETCH,
-      }),
+      writeThenRead(
+        client,
+        client.mutate({
+          mutation: IResolveUserTeamApplicationRequest,
+          variables: { data: resolveApplicationInput(applicationId, values) },
+        }),
+        AFTER_ACCEPT_REFETCH,
+        { wait: false },
+      ),
     [client],
   );
 }

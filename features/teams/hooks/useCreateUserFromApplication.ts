@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { CREATE_USER_MUTATION } from '@features/members';
 import { FAILS_ALONE } from '@service/client/LogErrorsAfterware';
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { isUsernameUnique } from '@service/documents/context';
 import type { CreateUserMutationVariables } from '@service/generated/graphql';
 
@@ -36,13 +37,16 @@ export function useCreateUserFromApplication() {
         return { kind: 'invalid', errors };
       }
       // The user is made whatever follows: a refused removal leaves the application listed, not a failure.
-      await client
-        .mutate({
+      await writeThenRead(
+        client,
+        client.mutate({
           mutation: DestroyTeamApplication,
           variables: { data: { id: Number(applicationId) } },
-          refetchQueries: AFTER_ACCEPT_REFETCH,
           context: FAILS_ALONE,
-        })
+        }),
+        AFTER_ACCEPT_REFETCH,
+        { wait: false },
+      )
         .catch(() => client.refetchQueries({ include: AFTER_ACCEPT_REFETCH.map((r) => r.query) }))
         .catch(() => undefined);
       return { kind: 'created' };

@@ -2,6 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import { useCallback } from 'react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
+
 import { IDestroyTeamApplication, IRequestApplicantConfirmation } from '../documents';
 
 /** A waiting-list row's calls: delete the application (then ask the given lists again), or ask for confirmation. */
@@ -9,11 +11,12 @@ export function useTeamApplicationActions(refetchQueries: DocumentNode[]) {
   const client = useApolloClient();
   const destroy = useCallback(
     (id: number) =>
-      client.mutate({
-        mutation: IDestroyTeamApplication,
-        variables: { team_application: { id } },
-        refetchQueries: refetchQueries.map((query) => ({ query })),
-      }),
+      writeThenRead(
+        client,
+        client.mutate({ mutation: IDestroyTeamApplication, variables: { team_application: { id } } }),
+        refetchQueries.map((query) => ({ query })),
+        { wait: false },
+      ),
     [client, refetchQueries],
   );
   const requestConfirmation = useCallback(
