@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
+import { writeThenRead } from '@service/client/readAfterWrite';
 
 import { fineBoxQueriesToRefetch } from '../documents';
 import { amountString, parseAmount } from '../rules/amount';
@@ -14,9 +15,12 @@ export function useFineBoxChange() {
     mutation: TypedDocumentNode<Data, Variables>,
     variables: Variables,
   ) =>
-    client.mutate({ mutation, variables, refetchQueries: fineBoxQueriesToRefetch } as Parameters<
-      typeof client.mutate<Data, Variables>
-    >[0]);
+    writeThenRead(
+      client,
+      client.mutate({ mutation, variables } as Parameters<typeof client.mutate<Data, Variables>>[0]),
+      fineBoxQueriesToRefetch,
+      { wait: false },
+    );
 }
 
 /** The typed amount as the service reads it ("12.50"), or null after the "Must be numbers" alert. */
