@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { appStore } from '@core/store/appStore';
-import { graphQLClient } from '@service/client/graphQLClient';
 import { makeGallery } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 
@@ -16,15 +15,9 @@ const cup = makeGallery({ id: '4', title: 'Cup' });
 const team = (galleries: unknown[]) => ({ current_team: { __typename: 'Team', id: 1, galleries } });
 const statusBar = () => appStore.getState().statusLoadBar;
 
-/** The album screen beside the albums list; the delete runs on the app's client, here the test's. */
+/** The album screen beside the albums list; the delete runs on the provider's client, here the test's. */
 function renderAlbum(options: ServiceClientOptions) {
   const service = makeServiceClient({ ...options });
-  vi.spyOn(graphQLClient, 'mutate').mockImplementation((o) => service.client.mutate(o as never) as never);
-  vi.spyOn(graphQLClient, 'query').mockImplementation((o) => service.client.query(o as never) as never);
-  vi.spyOn(graphQLClient, 'getObservableQueries').mockImplementation((o) => service.client.getObservableQueries(o));
-  vi.spyOn(graphQLClient, 'refetchQueries').mockImplementation(
-    (o) => service.client.refetchQueries(o as never) as never,
-  );
   const view = renderHookWith(service.client, () => ({ list: useQuery(IGalleriesList), album: useShowGallery(3) }));
   const titles = () => (view.result.current.list.data?.current_team?.galleries ?? []).map((g) => g?.title);
   return { ...service, view, titles };

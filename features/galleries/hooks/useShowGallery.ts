@@ -1,22 +1,22 @@
-import { useQuery } from '@apollo/client/react';
+import { type ApolloClient } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { hideStatusLoadBar, showStatusLoadBar, statusLoadBarProcessFinished } from '@core/store/AppActions';
 import { t } from '@i18n/locale';
-import { graphQLClient } from '@service/client/graphQLClient';
 import { writeThenRead } from '@service/client/readAfterWrite';
 
 import { DestroyGallery, IGalleriesList, IShowGallery } from '../documents';
 
 /** The album is deleted after the screen has closed; the status bar tells how it went. */
-async function deleteAlbum(album: { id: string | number; title?: string | null }) {
+async function deleteAlbum(client: ApolloClient, album: { id: string | number; title?: string | null }) {
   const gallery = album.title ?? '';
   showStatusLoadBar(t('galleries.deleting_gallery', { gallery }));
   NavigationService.goBack();
   try {
     await writeThenRead(
-      graphQLClient,
-      graphQLClient.mutate({
+      client,
+      client.mutate({
         mutation: DestroyGallery,
         variables: { id: Number(album.id) },
       }),
@@ -35,6 +35,7 @@ export const albumQueryOf = (id: number) => ({ query: IShowGallery, variables: {
 
 /** One album with its items. */
 export function useShowGallery(galleryId: number) {
+  const client = useApolloClient();
   const query = useQuery(IShowGallery, { variables: { id: galleryId } });
-  return { ...query, deleteAlbum };
+  return { ...query, deleteAlbum: (album: Parameters<typeof deleteAlbum>[1]) => deleteAlbum(client, album) };
 }
