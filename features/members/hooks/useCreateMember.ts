@@ -1,5 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { currentTeamQuery } from '@service/documents/currentTeam';
 
 import {
@@ -28,11 +29,12 @@ export function useCreateMember() {
       return check.data?.is_username_unique === true;
     },
     createUser: (values: CreateMemberValues) =>
-      client.mutate({
-        mutation: CREATE_USER_MUTATION,
-        variables: { user: createUserInput(values) },
-        refetchQueries: [{ query: getCurrentTeamUserGroups }, { query: currentTeamQuery }],
-      }),
+      writeThenRead(
+        client,
+        client.mutate({ mutation: CREATE_USER_MUTATION, variables: { user: createUserInput(values) } }),
+        [{ query: getCurrentTeamUserGroups }, { query: currentTeamQuery }],
+        { wait: false },
+      ),
     saveClubFieldValues: (records: NonNullable<ReturnType<typeof clubFieldRecords>>) =>
       void client
         .mutate({

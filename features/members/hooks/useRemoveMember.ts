@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { currentTeamQuery } from '@service/documents/currentTeam';
 
 import { DestroyTeamsUserMember, getCurrentTeamUserGroups, SEND_DELETE_REQUEST_MUTATION } from '../documents';
@@ -11,11 +12,12 @@ export function useRemoveMember() {
     request: (userId: number, comment: string) =>
       client.mutate({ mutation: SEND_DELETE_REQUEST_MUTATION, variables: { user_id: userId, comment } }),
     remove: async (teamsUserId: number) => {
-      await client.mutate({
-        mutation: DestroyTeamsUserMember,
-        variables: { id: teamsUserId },
-        refetchQueries: [{ query: getCurrentTeamUserGroups }],
-      });
+      await writeThenRead(
+        client,
+        client.mutate({ mutation: DestroyTeamsUserMember, variables: { id: teamsUserId } }),
+        [{ query: getCurrentTeamUserGroups }],
+        { wait: false },
+      );
       await client.refetchQueries({ include: [currentTeamQuery] });
     },
   };
