@@ -201,6 +201,25 @@ export const navigationRules = {
   ],
 };
 
+/**
+ * A feature hook reads again after a write through `writeThenRead` (service/client/readAfterWrite.ts), never
+ * through a mutation's own `refetchQueries`.
+ */
+export const rereadSelectors = [
+  'CallExpression > ObjectExpression > Property[key.name=/^(awaitR|r)efetchQueries$/]',
+  'CallExpression > TSAsExpression > ObjectExpression > Property[key.name=/^(awaitR|r)efetchQueries$/]',
+].map((selector) => ({
+  selector,
+  message: "Read again after a write with writeThenRead from '@service/client/readAfterWrite'.",
+}));
+
+/** Features take the client from the provider (useApolloClient), so that a test's or a screen's client is used. */
+const moduleClientImport = {
+  name: '@service/client/graphQLClient',
+  importNames: ['graphQLClient'],
+  message: "Take the provider's client: useApolloClient() in a hook, or hand it to a command as an argument.",
+};
+
 const appCode = ['app', 'core', 'shell', 'service', 'features', 'ui', 'platform', 'i18n', 'theme', 'web'].map(
   (folder) => `${folder}/**/*.{ts,tsx}`,
 );
@@ -262,6 +281,12 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // The screens' entry below gives this path again, as flat configs replace a rule's options.
+    files: ['features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [moduleClientImport] }] },
+  },
+  {
     // Screens draw: their feature's hooks hold the queries, mutations and subscriptions.
     files: ['features/**/screens/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
@@ -269,11 +294,14 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: ['@apollo/client', '@apollo/client/react'].map((name) => ({
-            name,
-            importNames: ['useQuery', 'useLazyQuery', 'useMutation', 'useSubscription', 'useSuspenseQuery'],
-            message: "A screen draws; put the feature's queries and mutations in a hook in features/<f>/hooks/.",
-          })),
+          paths: [
+            ...['@apollo/client', '@apollo/client/react'].map((name) => ({
+              name,
+              importNames: ['useQuery', 'useLazyQuery', 'useMutation', 'useSubscription', 'useSuspenseQuery'],
+              message: "A screen draws; put the feature's queries and mutations in a hook in features/<f>/hooks/.",
+            })),
+            moduleClientImport,
+          ],
         },
       ],
     },
@@ -319,6 +347,19 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       'no-restricted-syntax': [...shownTextRules['no-restricted-syntax'], ...clockSelectors, ...colourSelectors],
+    },
+  },
+  {
+    // The same selectors again, with the one way to read again after a write on top.
+    files: themedFeatures.map((feature) => `features/${feature}/**/hooks/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        ...shownTextRules['no-restricted-syntax'],
+        ...clockSelectors,
+        ...colourSelectors,
+        ...rereadSelectors,
+      ],
     },
   },
   {

@@ -1,16 +1,15 @@
 import { showSuccessFeedback } from '@core/store/AppActions';
 import { isAndroid } from '@platform/os';
-import { graphQLClient } from '@service/client/graphQLClient';
 import { writeThenRead } from '@service/client/readAfterWrite';
 
 import { CREATE_GALLERY_MUTATION, IGalleriesList } from '../documents';
-import { runGalleryUpload } from './galleryUpload';
+import { type Client, runGalleryUpload } from './galleryUpload';
 
 /** Creates the album after the screen has closed; the list shows its upload bar meanwhile. */
-export async function createGallery(title: string, files: File[]) {
+export async function createGallery(title: string, files: File[], client: Client) {
   const answer = await writeThenRead(
-    graphQLClient,
-    graphQLClient.mutate({
+    client,
+    client.mutate({
       mutation: CREATE_GALLERY_MUTATION,
       variables: { gallery: { title } },
     }),
@@ -21,13 +20,16 @@ export async function createGallery(title: string, files: File[]) {
   if (!answer) return;
   const id = answer.data?.CreateGallery?.id;
   if (id != null && files.length) {
-    const uploaded = await runGalleryUpload({
-      galleryId: Number(id),
-      files,
-      query: { query: IGalleriesList },
-      toastKey: () => 'gallery.picture_upload_done',
-      followsCreation: true,
-    });
+    const uploaded = await runGalleryUpload(
+      {
+        galleryId: Number(id),
+        files,
+        query: { query: IGalleriesList },
+        toastKey: () => 'gallery.picture_upload_done',
+        followsCreation: true,
+      },
+      client,
+    );
     if (!uploaded) return;
   }
   // Android confirms the new album with the app's success tick.

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -57,6 +58,7 @@ function PickedTile({
 }
 
 export function NewGallery(_props: ScreenProps<'NewGallery'>) {
+  const client = useApolloClient();
   const { width } = useWindowDimensions();
   const [title, setTitle] = useState('');
   const [titleError, setTitleError] = useState(false);
@@ -76,6 +78,7 @@ export function NewGallery(_props: ScreenProps<'NewGallery'>) {
     void createGallery(
       title,
       picked.map((p) => p.item),
+      client,
     );
   };
   return (
