@@ -214,6 +214,25 @@ const listImports = [
   },
 ];
 
+/**
+ * A feature hook reads again after a write through `writeThenRead` (service/client/readAfterWrite.ts), never
+ * through a mutation's own `refetchQueries`.
+ */
+export const rereadSelectors = [
+  'CallExpression > ObjectExpression > Property[key.name=/^(awaitR|r)efetchQueries$/]',
+  'CallExpression > TSAsExpression > ObjectExpression > Property[key.name=/^(awaitR|r)efetchQueries$/]',
+].map((selector) => ({
+  selector,
+  message: "Read again after a write with writeThenRead from '@service/client/readAfterWrite'.",
+}));
+
+/** Features take the client from the provider (useApolloClient), so that a test's or a screen's client is used. */
+const moduleClientImport = {
+  name: '@service/client/graphQLClient',
+  importNames: ['graphQLClient'],
+  message: "Take the provider's client: useApolloClient() in a hook, or hand it to a command as an argument.",
+};
+
 const appCode = ['app', 'core', 'shell', 'service', 'features', 'ui', 'platform', 'i18n', 'theme', 'web'].map(
   (folder) => `${folder}/**/*.{ts,tsx}`,
 );
@@ -275,9 +294,10 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // The screens' entry below gives these paths again, as flat configs replace a rule's options.
     files: ['features/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: listImports }] },
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...listImports, moduleClientImport] }] },
   },
   {
     // Screens draw: their feature's hooks hold the queries, mutations and subscriptions.
@@ -293,8 +313,9 @@ export default tseslint.config(
               importNames: ['useQuery', 'useLazyQuery', 'useMutation', 'useSubscription', 'useSuspenseQuery'],
               message: "A screen draws; put the feature's queries and mutations in a hook in features/<f>/hooks/.",
             })),
-            // The list rule above again, as flat configs replace a rule's options.
+            // The feature rules above again, as flat configs replace a rule's options.
             ...listImports,
+            moduleClientImport,
           ],
         },
       ],
@@ -341,6 +362,19 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       'no-restricted-syntax': [...shownTextRules['no-restricted-syntax'], ...clockSelectors, ...colourSelectors],
+    },
+  },
+  {
+    // The same selectors again, with the one way to read again after a write on top.
+    files: themedFeatures.map((feature) => `features/${feature}/**/hooks/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        ...shownTextRules['no-restricted-syntax'],
+        ...clockSelectors,
+        ...colourSelectors,
+        ...rereadSelectors,
+      ],
     },
   },
   {

@@ -68,4 +68,13 @@ describe('a write and the reads after it', () => {
     await expect(writeThenRead(client, client.mutate({ mutation: WRITE }), [{ query: LIST }])).rejects.toThrow();
     expect(sent).toEqual(['IProbeWrite']);
   });
+
+  it('a write that does not wait settles before its read is back, and the read is still made', async () => {
+    const { client, sent } = service();
+    const item = { query: ITEM, variables: { id: 1 } };
+    await writeThenRead(client, client.mutate({ mutation: WRITE }), [item], { wait: false });
+    expect(client.readQuery(item)).toBeNull();
+    await vi.waitFor(() => expect(client.readQuery(item)).toEqual({ item: 'one' }));
+    expect(sent).toEqual(['IProbeWrite', 'IProbeItem']);
+  });
 });

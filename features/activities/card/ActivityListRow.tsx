@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import moment from 'moment';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
@@ -50,6 +51,7 @@ export function ActivityListRow(props: ActivityListRowProps) {
   const { activity, comesFromFeed } = props;
   const id = Number(activity.id);
   const { data, refetch } = useActivityListRow(id);
+  const client = useApolloClient();
   const status = data?.activity?.id ? data.activity : null;
   // After an answer from the card: its own record first, then the list that holds it, waiting for neither.
   const updateRow = () => {
@@ -67,7 +69,7 @@ export function ActivityListRow(props: ActivityListRowProps) {
   const subTeams = (activity.sub_teams ?? []).filter(Boolean);
   const hasAttachments = (activity.attachments?.length ?? 0) > 0;
 
-  const open = () => void openActivity(activity.id);
+  const open = () => void openActivity(activity.id, client);
   // The attend buttons are the card's own, so they stand beside the button that opens the activity, not in it.
   return (
     <View

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -5,7 +6,6 @@ import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { WhiteLabelName } from '@core/config/WhiteLabelName';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { graphQLClient } from '@service/client/graphQLClient';
 import { getElixirClient } from '@service/elixir/elixirClient';
 import { AccessTokenManager } from '@service/session/AccessTokenManager';
 import { ChatAnchorBanner } from '@shell/banners/ChatAnchorBanner';
@@ -68,6 +68,7 @@ function SinglePicture({ url, width }: { url: string; width: number }) {
 
 function ChatMessageItemView(props: ChatMessageItemProps) {
   const { chatRoomId, scope, parentRoute, message, openPicture, openSheet, reader, blockWidth } = props;
+  const client = useApolloClient();
   const [confirming, setConfirming] = useState(false);
   const [actionsFocused, setActionsFocused] = useState(false);
 
@@ -89,7 +90,7 @@ function ChatMessageItemView(props: ChatMessageItemProps) {
     ]);
   };
   const destroy = () => {
-    graphQLClient
+    client
       .mutate({ mutation: DESTROY_CHAT_MESSAGE_MUTATION, variables: { chat_message: { id: Number(message.id) } } })
       .catch(() => {});
     removeRoomMessage(getElixirClient().cache, chatRoomId, message.id);

@@ -1,7 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { graphQLClient } from '@service/client/graphQLClient';
 import { createElixirCache } from '@service/elixir/elixirCache';
 import * as elixir from '@service/elixir/elixirClient';
 import { makeChatMessage } from '@shell/testing/builders';
@@ -27,7 +26,7 @@ function renderRoom(byLimit: Record<number, unknown[]>) {
     cache: createElixirCache(),
   });
   vi.spyOn(elixir, 'getElixirClient').mockReturnValue(service.client);
-  const mainRefetch = vi.spyOn(graphQLClient, 'refetchQueries').mockReturnValue(Promise.resolve([]) as never);
+  const mainRefetch = vi.spyOn(service.client, 'refetchQueries').mockReturnValue(Promise.resolve([]) as never);
   const view = renderHookWith(service.client, () => useChatRoom(3));
   const texts = () => view.result.current.messages.map((m) => m.text);
   const visits = () => service.sent.filter((s) => s.operationName === 'updateVisitedAt').length;

@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { hasResourceBeenDeleted } from '@core/utilities/validation';
-import { graphQLClient } from '@service/client/graphQLClient';
 import { NOT_FOUND_IN_PLACE } from '@service/client/LogErrorsAfterware';
 import { getElixirClient } from '@service/elixir/elixirClient';
 
@@ -22,6 +21,7 @@ import { FIRST_LIMIT, LOAD_MORE_STEP } from '../rules/messageList';
  */
 export function useChatRoom(chatRoomId: number) {
   const client = getElixirClient();
+  const main = useApolloClient();
   const [limit, setLimit] = useState(FIRST_LIMIT);
   const [loadingOlder, setLoadingOlder] = useState(false);
   // A room that is gone is drawn as such on the screen, not as a failure of the service.
@@ -39,13 +39,13 @@ export function useChatRoom(chatRoomId: number) {
           const message = data?.newChatMessage;
           if (!message) return;
           appendLiveMessage(client.cache, chatRoomId, message);
-          if (graphQLClient.cache.identify({ __typename: 'ChatRoom', id: String(chatRoomId) }))
-            void graphQLClient.refetchQueries({ include: [CHATSLIST_QUERY] }).catch(() => {});
+          if (main.cache.identify({ __typename: 'ChatRoom', id: String(chatRoomId) }))
+            void main.refetchQueries({ include: [CHATSLIST_QUERY] }).catch(() => {});
         },
         error: (error: unknown) => console.log(error),
       });
     return () => subscription.unsubscribe();
-  }, [client, chatRoomId]);
+  }, [client, main, chatRoomId]);
 
   // The room's messages are one list in the cache whatever the limit: a room left after loading more is taken
   // back to its first page, so that the next opening starts there.

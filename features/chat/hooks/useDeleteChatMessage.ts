@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 
 import { NavigationService } from '@core/navigation/NavigationService';
+import { writeThenRead } from '@service/client/readAfterWrite';
 import type { DestroyChatMessageMutation } from '@service/generated/graphql';
 
 import { CHATSLIST_QUERY, DELETE_CHAT_MESSAGES_QUERY, DESTROY_CHAT_MESSAGE_MUTATION } from '../documents';
@@ -17,8 +18,9 @@ export function useDeleteChatMessage(chatRoomId: number) {
   const client = useApolloClient();
   return (messageId: string) => {
     const query = { query: DELETE_CHAT_MESSAGES_QUERY, variables: { chatRoomId } };
-    void client
-      .mutate({
+    void writeThenRead(
+      client,
+      client.mutate({
         mutation: DESTROY_CHAT_MESSAGE_MUTATION,
         variables: { chat_message: { id: Number(messageId) } },
         // The generated types leave out __typename; the cache needs it to apply the assumed answer.
@@ -35,8 +37,10 @@ export function useDeleteChatMessage(chatRoomId: number) {
           const left = (cached.chat_room.chat_messages ?? []).filter((m) => m?.id !== gone);
           cache.writeQuery({ ...query, data: { chat_room: { ...cached.chat_room, chat_messages: left } } });
         },
-        refetchQueries: [{ query: CHATSLIST_QUERY }],
-      })
+      }),
+      [{ query: CHATSLIST_QUERY }],
+      { wait: false },
+    )
       .then(() => {
         // Only once the service agrees: a refused delete puts the message back and the room stays open.
         const room = client.readQuery(query)?.chat_room;

@@ -1,6 +1,8 @@
 // The club's teams and the teams its manager coaches in and outside it, and adding a team to it or taking one out.
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
+
 import { appendClubTeams } from '../cache/clubTeamsCache';
 import {
   ADD_TEAMS_TO_CLUB_MUTATION,
@@ -46,11 +48,12 @@ export function useRemoveExistingTeams() {
   const client = useApolloClient();
   const { data } = useQuery(CURRENT_USER_CLUB_TEAMS_QUERY);
   const remove = async (teamId: string) => {
-    await client.mutate({
-      mutation: REMOVE_TEAMS_TO_CLUB_MUTATION,
-      variables: { input: { team_ids: [teamId] } },
-      refetchQueries: [{ query: CLUB_TEAMS_QUERY }],
-    });
+    await writeThenRead(
+      client,
+      client.mutate({ mutation: REMOVE_TEAMS_TO_CLUB_MUTATION, variables: { input: { team_ids: [teamId] } } }),
+      [{ query: CLUB_TEAMS_QUERY }],
+      { wait: false },
+    );
     void client.query({ query: CURRENT_USER_CLUB_TEAMS_QUERY, fetchPolicy: 'network-only' });
     void client.query({ query: CURRENT_USER_NON_CLUB_TEAMS_QUERY, fetchPolicy: 'network-only' });
   };

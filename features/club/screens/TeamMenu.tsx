@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
@@ -26,6 +27,7 @@ export interface TeamMenuParams {
 }
 
 function TeamRows({ rows, testID }: { rows: TeamRow[]; testID: string }) {
+  const client = useApolloClient();
   return rows.map((row) => (
     <SidebarNavigationLink
       key={row.team.id}
@@ -35,13 +37,14 @@ function TeamRows({ rows, testID }: { rows: TeamRow[]; testID: string }) {
       focusedCheck={row.focused}
       hasBadges
       badgesCount={row.badge}
-      onPress={() => changeTeam(row.team)}
+      onPress={() => changeTeam(row.team, client)}
       testID={`${testID}.${row.team.id}`}
     />
   ));
 }
 
 function TeamMenuScreen({ route }: ScreenProps<'TeamMenu'>) {
+  const client = useApolloClient();
   const { reloadBanners } = useInterfaceActions();
   const isClubFeature = Boolean(route.params?.isClubFeature);
   const { team, user, loading } = useTeamMenu();
@@ -73,7 +76,7 @@ function TeamMenuScreen({ route }: ScreenProps<'TeamMenu'>) {
         fallbackIcon={<TeamIcon width={20} height={20} fillColor={Colors.white} />}
         title={title}
         subtitle={t('shared.club_top_bar.return_to_team')}
-        onPress={team?.id ? () => changeTeam({ id: team.id, name: team.name }) : undefined}
+        onPress={team?.id ? () => changeTeam({ id: team.id, name: team.name }, client) : undefined}
         testID="team_menu.header"
       />
     ) : (

@@ -1,4 +1,6 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+
+import { writeThenRead } from '@service/client/readAfterWrite';
 
 import { CreateTeamNews, ITeamNews } from '../documents';
 
@@ -12,9 +14,12 @@ export interface TeamNewsInput {
 /** Writes a team news; a news without a pin choice is not pinned. */
 export function useCreateTeamNews() {
   const [create] = useMutation(CreateTeamNews);
+  const client = useApolloClient();
   return (values: TeamNewsInput) =>
-    create({
-      variables: { data: { ...values, pin_expires: values.pin_expires || 'dont_pin' } },
-      refetchQueries: [{ query: ITeamNews }],
-    });
+    writeThenRead(
+      client,
+      create({ variables: { data: { ...values, pin_expires: values.pin_expires || 'dont_pin' } } }),
+      [{ query: ITeamNews }],
+      { wait: false },
+    );
 }

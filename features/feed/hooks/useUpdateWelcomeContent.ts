@@ -1,5 +1,6 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { currentTeamQuery } from '@service/documents/currentTeam';
 
 import { UpdateWelcomeContent } from '../documents';
@@ -7,9 +8,12 @@ import { UpdateWelcomeContent } from '../documents';
 /** Replaces the team's welcome message; an empty text deletes it. The team is fetched again. */
 export function useUpdateWelcomeContent() {
   const [update] = useMutation(UpdateWelcomeContent);
+  const client = useApolloClient();
   return (welcomeContent: string) =>
-    update({
-      variables: { welcome_content: { welcome_content: welcomeContent } },
-      refetchQueries: [{ query: currentTeamQuery }],
-    });
+    writeThenRead(
+      client,
+      update({ variables: { welcome_content: { welcome_content: welcomeContent } } }),
+      [{ query: currentTeamQuery }],
+      { wait: false },
+    );
 }

@@ -1,5 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import type {
   CreateFinePaymentMutationVariables,
   CreateFinesMutationVariables,
@@ -74,7 +75,14 @@ export function useFineBoxActions() {
       client.mutate({ mutation: DestroyFinePayment, variables: { id }, ...refetched }),
     destroyFineType: (id: number) => client.mutate({ mutation: DestroyFineType, variables: { id }, ...refetched }),
     createFineTypes: (data: CreateFineTypesMutationVariables['data']) =>
-      client.mutate({ mutation: CreateFineTypes, variables: { data }, refetchQueries: [{ query: CurrentTeam }] }),
+      writeThenRead(
+        client,
+        client.mutate({ mutation: CreateFineTypes, variables: { data } }),
+        [{ query: CurrentTeam }],
+        {
+          wait: false,
+        },
+      ),
     /** Resolves once the team is fetched again with the changed type. */
     updateFineType: async (data: UpdateFineTypesMutationVariables['data']) => {
       await client.mutate({ mutation: UpdateFineTypes, variables: { data } });
@@ -82,10 +90,11 @@ export function useFineBoxActions() {
     },
     /** Empties the season; the caller refetches the team it shows. */
     resetFineBox: () =>
-      client.mutate({
-        mutation: ResetFineBox,
-        variables: { data: {} },
-        refetchQueries: [{ query: IFineBoxMember }, { query: IFinesLog }],
-      }),
+      writeThenRead(
+        client,
+        client.mutate({ mutation: ResetFineBox, variables: { data: {} } }),
+        [{ query: IFineBoxMember }, { query: IFinesLog }],
+        { wait: false },
+      ),
   };
 }

@@ -59,12 +59,13 @@ export function useCreateForumPost() {
 export function useUpdateForumPost(id: number) {
   const client = useApolloClient();
   return (body: string | undefined) =>
-    client.mutate({
-      mutation: UpdateForumPost,
-      variables: { id, body },
-      // The answer carries no id; the thread page's own document is refetched so it shows the new text.
-      refetchQueries: [{ query: IGetCurrentTeamForumPost }, { query: IGetForumPost, variables: { id } }],
-    });
+    // The answer carries no id; the thread page's own document is read again so it shows the new text.
+    writeThenRead(
+      client,
+      client.mutate({ mutation: UpdateForumPost, variables: { id, body } }),
+      [{ query: IGetCurrentTeamForumPost }, { query: IGetForumPost, variables: { id } }],
+      { wait: false },
+    );
 }
 
 /**

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { appStore } from '@core/store/appStore';
 import { clearAlerts, pendingAlerts } from '@platform/alert';
-import { graphQLClient } from '@service/client/graphQLClient';
 import { makeGallery } from '@shell/testing/builders';
 import {
   expectWriteThenReads,
@@ -38,12 +37,6 @@ function renderList(options: ServiceClientOptions = {}) {
       },
     },
   });
-  vi.spyOn(graphQLClient, 'mutate').mockImplementation((o) => service.client.mutate(o as never) as never);
-  vi.spyOn(graphQLClient, 'getObservableQueries').mockImplementation((o) => service.client.getObservableQueries(o));
-  vi.spyOn(graphQLClient, 'refetchQueries').mockImplementation(
-    (o) => service.client.refetchQueries(o as never) as never,
-  );
-  vi.spyOn(graphQLClient, 'query').mockImplementation((o) => service.client.query(o as never) as never);
   const view = renderHookWith(service.client, () => useQuery(IGalleriesList));
   const titles = () => (view.result.current.data?.current_team?.galleries ?? []).map((g) => g?.title);
   return { ...service, titles };
@@ -63,7 +56,7 @@ describe('an album created', () => {
   it('without pictures: listed once it settles, with nothing uploaded', async () => {
     const service = renderList();
     await waitFor(() => expect(service.titles()).toEqual(['Cup']));
-    await expectWriteThenReads(service, () => createGallery('Camp', [], noFeedback), {
+    await expectWriteThenReads(service, () => createGallery('Camp', [], service.client, noFeedback), {
       mutation: 'CreateGallery',
       sends: { gallery: { title: 'Camp' } },
       reads: ['IGalleriesList'],
@@ -73,14 +66,14 @@ describe('an album created', () => {
   });
 
   it('with pictures: listed first, then the pictures go into it with its upload bar up meanwhile', async () => {
-    const { titles, fromNow, sent } = renderList();
+    const { titles, fromNow, sent, client } = renderList();
     await waitFor(() => expect(titles()).toEqual(['Cup']));
     fromNow();
     let barUp = false;
     const unsubscribe = appStore.subscribe(() => {
       barUp ||= appStore.getState().uploadingGalleries.includes(9);
     });
-    await act(() => createGallery('Camp', files, noFeedback));
+    await act(() => createGallery('Camp', files, client, noFeedback));
     unsubscribe();
     expect(titles()).toEqual(['Cup', 'Camp']);
     expect(barUp).toBe(true);
@@ -92,9 +85,9 @@ describe('an album created', () => {
   });
 
   it('refused pictures: the album stands, and the user is told the pictures did not arrive', async () => {
-    const { titles } = renderList({ failing: ['MassCreatePictures'] });
+    const { titles, client } = renderList({ failing: ['MassCreatePictures'] });
     await waitFor(() => expect(titles()).toEqual(['Cup']));
-    await act(() => createGallery('Camp', files, noFeedback));
+    await act(() => createGallery('Camp', files, client, noFeedback));
     expect(titles()).toEqual(['Cup', 'Camp']);
     expect(pendingAlerts()).toHaveLength(1);
     expect(appStore.getState().uploadingGalleries).not.toContain(9);
@@ -102,10 +95,10 @@ describe('an album created', () => {
 
   // The screen has closed before the creation is sent: nothing is left to hand a failure to.
   it('refused: settles with the list as it was and nothing uploaded', async () => {
-    const { titles, fromNow } = renderList({ failing: ['CreateGallery'] });
+    const { titles, fromNow, client } = renderList({ failing: ['CreateGallery'] });
     await waitFor(() => expect(titles()).toEqual(['Cup']));
     fromNow();
-    await act(() => createGallery('Camp', files, noFeedback));
+    await act(() => createGallery('Camp', files, client, noFeedback));
     expect(fromNow()).toEqual(['CreateGallery']);
     expect(titles()).toEqual(['Cup']);
   });

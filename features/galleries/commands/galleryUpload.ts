@@ -1,9 +1,9 @@
+import type { ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
 import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { toast } from '@platform/toast';
-import { graphQLClient } from '@service/client/graphQLClient';
 import { FAILS_ALONE } from '@service/client/LogErrorsAfterware';
 import { writeThenRead } from '@service/client/readAfterWrite';
 
@@ -15,7 +15,7 @@ import { addUploadingGallery, finishedGalleryUpload } from '../state/uploadingGa
 
 const REQUERY_AFTER_MS = [2000, 5000, 10000] as const;
 
-type Client = Pick<typeof graphQLClient, 'mutate' | 'query' | 'refetchQueries' | 'getObservableQueries'>;
+export type Client = Pick<ApolloClient, 'mutate' | 'query' | 'refetchQueries' | 'getObservableQueries'>;
 
 export interface GalleryUpload {
   galleryId: number;
@@ -30,7 +30,7 @@ export interface GalleryUpload {
 const running = new Map<number, number>();
 
 /** Resolves true when the files arrived; the bar ends when the album's last upload ends, failed or not. */
-export async function runGalleryUpload(upload: GalleryUpload, client: Client = graphQLClient): Promise<boolean> {
+export async function runGalleryUpload(upload: GalleryUpload, client: Client): Promise<boolean> {
   const { galleryId, files, query } = upload;
   if (!files.length) return false;
   running.set(galleryId, (running.get(galleryId) ?? 0) + 1);

@@ -1,4 +1,6 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+
+import { writeThenRead } from '@service/client/readAfterWrite';
 
 import { IShowGallery, UpdateGallery } from '../documents';
 
@@ -6,10 +8,13 @@ import { IShowGallery, UpdateGallery } from '../documents';
 export function useEditGallery(galleryId: number) {
   const query = useQuery(IShowGallery, { variables: { id: galleryId } });
   const [update, { loading: saving }] = useMutation(UpdateGallery);
+  const client = useApolloClient();
   const rename = (title: string) =>
-    update({
-      variables: { gallery: { title, id: galleryId } },
-      refetchQueries: [{ query: IShowGallery, variables: { id: galleryId } }],
-    });
+    writeThenRead(
+      client,
+      update({ variables: { gallery: { title, id: galleryId } } }),
+      [{ query: IShowGallery, variables: { id: galleryId } }],
+      { wait: false },
+    );
   return { ...query, saving, rename };
 }

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -19,17 +20,21 @@ export interface AddPhotosToGalleryParams {
 /** Ticks photos of the library and uploads them to the album in the background, each file with its own type. */
 export function AddPhotosToGallery({ route }: ScreenProps<'AddPhotosToGallery'>) {
   const { galleryId } = route.params;
+  const client = useApolloClient();
   const photos = useLibraryPhotos();
   const [ticked, setTicked] = useState<LibraryItem[]>([]);
   const add = () => {
     const files = ticked.map((photo) => photo.file);
     NavigationService.goBack();
-    void runGalleryUpload({
-      galleryId,
-      files,
-      query: { query: IShowGallery, variables: { id: galleryId } },
-      toastKey: () => 'gallery.picture_upload_done',
-    });
+    void runGalleryUpload(
+      {
+        galleryId,
+        files,
+        query: { query: IShowGallery, variables: { id: galleryId } },
+        toastKey: () => 'gallery.picture_upload_done',
+      },
+      client,
+    );
   };
   return (
     <PopupContainer testID="add_photos.screen">

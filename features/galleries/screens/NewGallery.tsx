@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -58,6 +59,7 @@ function PickedTile({
 }
 
 export function NewGallery(_props: ScreenProps<'NewGallery'>) {
+  const client = useApolloClient();
   const { width } = useWindowDimensions();
   const { showSuccessFeedback } = useInterfaceActions();
   const [title, setTitle] = useState('');
@@ -78,6 +80,7 @@ export function NewGallery(_props: ScreenProps<'NewGallery'>) {
     void createGallery(
       title,
       picked.map((p) => p.item),
+      client,
       showSuccessFeedback,
     );
   };

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -19,7 +20,7 @@ import { AlbumEmptyIllustration, DeleteConfirmDialog, RowsPlaceholder } from '@u
 import { FullScreenVideo } from '@ui/media/CustomVideoPlayer';
 import { GalleryTile } from '@ui/media/GalleryTile';
 
-import { runGalleryUpload } from '../commands/galleryUpload';
+import { type Client, runGalleryUpload } from '../commands/galleryUpload';
 import { pickMediaFiles } from '../commands/pickMediaFiles';
 import { GalleryUploadBar, useGalleryUploading } from '../components/GalleryUploadBar';
 import { albumQueryOf } from '../documents';
@@ -44,15 +45,18 @@ type Item = NonNullable<NonNullable<Album['pictures']>[number]>;
 const BANNER_FROM_ITEMS = 10;
 const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function pickAndUpload(galleryId: number) {
+async function pickAndUpload(galleryId: number, client: Client) {
   await later(500);
   const files = await pickMediaFiles();
-  await runGalleryUpload({
-    galleryId,
-    files,
-    query: albumQueryOf(galleryId),
-    toastKey: uploadToastKey,
-  });
+  await runGalleryUpload(
+    {
+      galleryId,
+      files,
+      query: albumQueryOf(galleryId),
+      toastKey: uploadToastKey,
+    },
+    client,
+  );
 }
 
 /** Video links play only as the video site's own embed; anything else leaves for the browser. */
@@ -64,10 +68,11 @@ function openVideoLink(item: Item) {
 
 function ShowGalleryActionButton({ album, onDeleteAlbum }: { album: Album; onDeleteAlbum: () => void }) {
   const { data } = useShowBottomBarQuery();
+  const client = useApolloClient();
   if (!data) return null;
   const galleryId = Number(album.id);
   const items = (album.pictures ?? []).filter((p) => p !== null);
-  const add = () => void pickAndUpload(galleryId);
+  const add = () => void pickAndUpload(galleryId, client);
   const deletePictures = {
     label: t('pictures.delete.delete_pictures'),
     icon: 'delete' as const,

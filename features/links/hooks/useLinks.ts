@@ -57,10 +57,14 @@ export function useUpdateLink(id: number) {
   const client = useApolloClient();
   const { data } = useQuery(IGetUpdateLink, { variables: { id }, skip: !Number.isInteger(id) });
   const update = (link: { name?: string; url?: string; description?: string }) =>
-    client.mutate({
-      mutation: UpdateLink,
-      variables: { id, name: link.name, url: link.url ?? '', description: link.description },
-      refetchQueries: [{ query: LinksQuery }],
-    });
+    writeThenRead(
+      client,
+      client.mutate({
+        mutation: UpdateLink,
+        variables: { id, name: link.name, url: link.url ?? '', description: link.description },
+      }),
+      [{ query: LinksQuery }],
+      { wait: false },
+    );
   return { link: data?.link, update };
 }

@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { ActivityQuery } from '@service/documents/activity';
 
 import { CreateMomVote } from '../documents';
@@ -8,9 +9,10 @@ import { CreateMomVote } from '../documents';
 export function useMomVote(activityId: number) {
   const client = useApolloClient();
   return (userId: number) =>
-    client.mutate({
-      mutation: CreateMomVote,
-      variables: { data: { user_id: userId, activity_id: activityId } },
-      refetchQueries: [{ query: ActivityQuery, variables: { id: activityId } }],
-    });
+    writeThenRead(
+      client,
+      client.mutate({ mutation: CreateMomVote, variables: { data: { user_id: userId, activity_id: activityId } } }),
+      [{ query: ActivityQuery, variables: { id: activityId } }],
+      { wait: false },
+    );
 }

@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { ActivityQuery } from '@service/documents/activity';
 import { FEED_QUERY } from '@service/documents/feed';
 
@@ -9,9 +10,10 @@ import { UpdateMom } from '../documents';
 export function usePickWinner(activityId: number) {
   const client = useApolloClient();
   return (userId: number) =>
-    client.mutate({
-      mutation: UpdateMom,
-      variables: { data: { user_id: userId, activity_id: activityId } },
-      refetchQueries: [{ query: ActivityQuery, variables: { id: activityId } }, { query: FEED_QUERY }],
-    });
+    writeThenRead(
+      client,
+      client.mutate({ mutation: UpdateMom, variables: { data: { user_id: userId, activity_id: activityId } } }),
+      [{ query: ActivityQuery, variables: { id: activityId } }, { query: FEED_QUERY }],
+      { wait: false },
+    );
 }

@@ -97,11 +97,12 @@ export function useCreateMember() {
       return check.data?.is_username_unique === true;
     },
     createUser: (values: CreateMemberValues) =>
-      client.mutate({
-        mutation: CREATE_USER_MUTATION,
-        variables: { user: createUserInput(values) },
-        refetchQueries: [{ query: getCurrentTeamUserGroups }, { query: currentTeamQuery }],
-      }),
+      writeThenRead(
+        client,
+        client.mutate({ mutation: CREATE_USER_MUTATION, variables: { user: createUserInput(values) } }),
+        [{ query: getCurrentTeamUserGroups }, { query: currentTeamQuery }],
+        { wait: false },
+      ),
     saveClubFieldValues: (records: NonNullable<ReturnType<typeof clubFieldRecords>>) =>
       void client
         .mutate({
@@ -119,11 +120,12 @@ export function useRemoveMember() {
     request: (userId: number, comment: string) =>
       client.mutate({ mutation: SEND_DELETE_REQUEST_MUTATION, variables: { user_id: userId, comment } }),
     remove: async (teamsUserId: number) => {
-      await client.mutate({
-        mutation: DestroyTeamsUserMember,
-        variables: { id: teamsUserId },
-        refetchQueries: [{ query: getCurrentTeamUserGroups }],
-      });
+      await writeThenRead(
+        client,
+        client.mutate({ mutation: DestroyTeamsUserMember, variables: { id: teamsUserId } }),
+        [{ query: getCurrentTeamUserGroups }],
+        { wait: false },
+      );
       await client.refetchQueries({ include: [currentTeamQuery] });
     },
   };
@@ -143,10 +145,11 @@ export function useBlockedEmails() {
   const client = useApolloClient();
   const { data, loading } = useQuery(GetUsersWithBlockedEmails);
   const unblock = (email: string) =>
-    client.mutate({
-      mutation: DESTROY_BLOCKED_EMAIL_MUTATION,
-      variables: { email },
-      refetchQueries: [{ query: GetUsersWithBlockedEmails }],
-    });
+    writeThenRead(
+      client,
+      client.mutate({ mutation: DESTROY_BLOCKED_EMAIL_MUTATION, variables: { email } }),
+      [{ query: GetUsersWithBlockedEmails }],
+      { wait: false },
+    );
   return { members: (data?.current_team?.members ?? []).flatMap((m) => (m ? [m] : [])), loading, unblock };
 }

@@ -1,5 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
+
 import { createEmail, currentUserReceivedEmailsQuery, getSentEmails } from '../documents';
 import { createEmailInput, type EmailFormValues } from '../rules/emailInput';
 
@@ -7,9 +9,10 @@ import { createEmailInput, type EmailFormValues } from '../rules/emailInput';
 export function useSendEmail() {
   const client = useApolloClient();
   return (values: EmailFormValues, sentFromActivity: boolean | undefined) =>
-    client.mutate({
-      mutation: createEmail,
-      variables: { data: createEmailInput(values, sentFromActivity) },
-      refetchQueries: [{ query: currentUserReceivedEmailsQuery }, { query: getSentEmails }],
-    });
+    writeThenRead(
+      client,
+      client.mutate({ mutation: createEmail, variables: { data: createEmailInput(values, sentFromActivity) } }),
+      [{ query: currentUserReceivedEmailsQuery }, { query: getSentEmails }],
+      { wait: false },
+    );
 }

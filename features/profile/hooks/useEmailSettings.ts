@@ -1,5 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
 import type { UpdateUserMutationVariables } from '@service/generated/graphql';
@@ -13,9 +14,10 @@ export const useEmailSettings = () => useQuery(emailSettingsClubQuery);
 export function useSaveEmailSettings() {
   const client = useApolloClient();
   return (user: UpdateUserMutationVariables['user']) =>
-    client.mutate({
-      mutation: UPDATE_USER_MUTATION,
-      variables: { user },
-      refetchQueries: [{ query: currentUserQuery }],
-    });
+    writeThenRead(
+      client,
+      client.mutate({ mutation: UPDATE_USER_MUTATION, variables: { user } }),
+      [{ query: currentUserQuery }],
+      { wait: false },
+    );
 }

@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { currentTeamQuery } from '@service/documents/currentTeam';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
@@ -23,10 +24,14 @@ export function useProfileActions() {
       await client.query({ query: currentUserQuery, fetchPolicy: 'network-only' });
     },
     saveLanguage: (userId: string, languageId: number, timeZone: string) =>
-      client.mutate({
-        mutation: UPDATE_USER_MUTATION,
-        variables: { user: { id: userId, language_id: languageId, time_zone: timeZone } },
-        refetchQueries: [{ query: currentUserQuery }, { query: currentTeamQuery }],
-      }),
+      writeThenRead(
+        client,
+        client.mutate({
+          mutation: UPDATE_USER_MUTATION,
+          variables: { user: { id: userId, language_id: languageId, time_zone: timeZone } },
+        }),
+        [{ query: currentUserQuery }, { query: currentTeamQuery }],
+        { wait: false },
+      ),
   };
 }

@@ -25,30 +25,38 @@ export function useVacationMutations() {
   const pattern = () => LocalizedDateFormats.localizedDateFormat();
   return {
     create: async (start: string, end: string, page?: number | null) => {
-      const { data } = await client.mutate({
-        mutation: CreateVacation,
-        variables: {
-          data: {
-            localized_start_date: localizedDay(start, pattern()),
-            localized_end_date: localizedDay(end, pattern()),
+      const { data } = await writeThenRead(
+        client,
+        client.mutate({
+          mutation: CreateVacation,
+          variables: {
+            data: {
+              localized_start_date: localizedDay(start, pattern()),
+              localized_end_date: localizedDay(end, pattern()),
+            },
           },
-        },
-        refetchQueries: refetchesFor(page),
-      });
+        }),
+        refetchesFor(page),
+        { wait: false },
+      );
       return Boolean(data?.CreateVacation?.vacation?.id);
     },
     update: async (id: string, start: string, end: string, page?: number | null) => {
-      const { data } = await client.mutate({
-        mutation: UpdateVacation,
-        variables: {
-          data: {
-            id,
-            localized_start_date: localizedDay(start, pattern()),
-            localized_end_date: localizedDay(end, pattern()),
+      const { data } = await writeThenRead(
+        client,
+        client.mutate({
+          mutation: UpdateVacation,
+          variables: {
+            data: {
+              id,
+              localized_start_date: localizedDay(start, pattern()),
+              localized_end_date: localizedDay(end, pattern()),
+            },
           },
-        },
-        refetchQueries: refetchesFor(page),
-      });
+        }),
+        refetchesFor(page),
+        { wait: false },
+      );
       return Boolean(data?.UpdateVacation?.vacation?.id);
     },
     destroy: async (id: string, page?: number | null) => {

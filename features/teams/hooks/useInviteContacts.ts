@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { getCurrentTeamUserGroups, GetUsersNotLoggedInYet, GetUsersWithBlockedEmails } from '@features/members';
 import type { Contact } from '@platform/contacts';
+import { writeThenRead } from '@service/client/readAfterWrite';
 
 import { CREATE_CONTACT_INVITATIONS } from '../documents';
 import { contactInvitation } from '../rules/contactRows';
@@ -12,13 +13,15 @@ export function useInviteContacts() {
   const client = useApolloClient();
   return useCallback(
     (chosen: Contact[]) =>
-      client.mutate({
-        mutation: CREATE_CONTACT_INVITATIONS,
-        variables: { data: { contact_invitations: chosen.map(contactInvitation) } },
-        refetchQueries: [getCurrentTeamUserGroups, GetUsersNotLoggedInYet, GetUsersWithBlockedEmails].map((query) => ({
-          query,
-        })),
-      }),
+      writeThenRead(
+        client,
+        client.mutate({
+          mutation: CREATE_CONTACT_INVITATIONS,
+          variables: { data: { contact_invitations: chosen.map(contactInvitation) } },
+        }),
+        [getCurrentTeamUserGroups, GetUsersNotLoggedInYet, GetUsersWithBlockedEmails].map((query) => ({ query })),
+        { wait: false },
+      ),
     [client],
   );
 }

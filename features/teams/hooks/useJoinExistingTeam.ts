@@ -1,6 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { currentUserQuery } from '@service/documents/currentUser';
 
 import { CREATE_TEAMS_USER_FROM_TEAM_LOGIN } from '../documents';
@@ -16,11 +17,15 @@ export function useJoinExistingTeam() {
   const client = useApolloClient();
   return useCallback(
     async (userId: string | undefined, login?: string, password?: string) => {
-      const { data } = await client.mutate({
-        mutation: CREATE_TEAMS_USER_FROM_TEAM_LOGIN,
-        variables: { data: { user_id: Number(userId), login, password } },
-        refetchQueries: [{ query: currentUserQuery }],
-      });
+      const { data } = await writeThenRead(
+        client,
+        client.mutate({
+          mutation: CREATE_TEAMS_USER_FROM_TEAM_LOGIN,
+          variables: { data: { user_id: Number(userId), login, password } },
+        }),
+        [{ query: currentUserQuery }],
+        { wait: false },
+      );
       return data?.CreateTeamsUserFromTeamLogin?.error_message;
     },
     [client],

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { currentUserQuery } from '@service/documents/currentUser';
 
 import { DestroyTeamApplication } from '../documents';
@@ -10,11 +11,12 @@ export function useWithdrawApplication() {
   const client = useApolloClient();
   return useCallback(
     (id: string) =>
-      client.mutate({
-        mutation: DestroyTeamApplication,
-        variables: { data: { id: Number(id) } },
-        refetchQueries: [{ query: currentUserQuery }],
-      }),
+      writeThenRead(
+        client,
+        client.mutate({ mutation: DestroyTeamApplication, variables: { data: { id: Number(id) } } }),
+        [{ query: currentUserQuery }],
+        { wait: false },
+      ),
     [client],
   );
 }

@@ -6,6 +6,7 @@ import { useCallback } from 'react';
 
 import { CREATE_USER_MUTATION, getCurrentTeamUserGroups, GetUsersNotLoggedInYet } from '@features/members';
 import { FAILS_ALONE } from '@service/client/LogErrorsAfterware';
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { isUsernameUnique } from '@service/documents/context';
 import type { CreateUserMutationVariables } from '@service/generated/graphql';
 
@@ -70,11 +71,12 @@ export function useTeamApplicationActions(refetchQueries: DocumentNode[]) {
   const client = useApolloClient();
   const destroy = useCallback(
     (id: number) =>
-      client.mutate({
-        mutation: IDestroyTeamApplication,
-        variables: { team_application: { id } },
-        refetchQueries: refetchQueries.map((query) => ({ query })),
-      }),
+      writeThenRead(
+        client,
+        client.mutate({ mutation: IDestroyTeamApplication, variables: { team_application: { id } } }),
+        refetchQueries.map((query) => ({ query })),
+        { wait: false },
+      ),
     [client, refetchQueries],
   );
   const requestConfirmation = useCallback(
@@ -89,11 +91,15 @@ export function useAcceptApplication() {
   const client = useApolloClient();
   return useCallback(
     (applicationId: string, values: { role?: number; comment?: string }) =>
-      client.mutate({
-        mutation: IResolveUserTeamApplicationRequest,
-        variables: { data: resolveApplicationInput(applicationId, values) },
-        refetchQueries: AFTER_ACCEPT_REFETCH,
-      }),
+      writeThenRead(
+        client,
+        client.mutate({
+          mutation: IResolveUserTeamApplicationRequest,
+          variables: { data: resolveApplicationInput(applicationId, values) },
+        }),
+        AFTER_ACCEPT_REFETCH,
+        { wait: false },
+      ),
     [client],
   );
 }
@@ -125,13 +131,16 @@ export function useCreateUserFromApplication() {
         return { kind: 'invalid', errors };
       }
       // The user is made whatever follows: a refused removal leaves the application listed, not a failure.
-      await client
-        .mutate({
+      await writeThenRead(
+        client,
+        client.mutate({
           mutation: DestroyTeamApplication,
           variables: { data: { id: Number(applicationId) } },
-          refetchQueries: AFTER_ACCEPT_REFETCH,
           context: FAILS_ALONE,
-        })
+        }),
+        AFTER_ACCEPT_REFETCH,
+        { wait: false },
+      )
         .catch(() => client.refetchQueries({ include: AFTER_ACCEPT_REFETCH.map((r) => r.query) }))
         .catch(() => undefined);
       return { kind: 'created' };

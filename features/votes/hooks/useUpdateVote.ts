@@ -10,11 +10,12 @@ export function useUpdateVote(id: number) {
   const client = useApolloClient();
   return async (values: VoteFormValues, isOpen: boolean) => {
     const voteRefetch = { query: getVoteQuery, variables: { id } };
-    await client.mutate({
-      mutation: UpdateVoteM,
-      variables: { data: updateVoteInput(id, values) },
-      refetchQueries: [voteRefetch],
-    });
+    await writeThenRead(
+      client,
+      client.mutate({ mutation: UpdateVoteM, variables: { data: updateVoteInput(id, values) } }),
+      [voteRefetch],
+      { wait: false },
+    );
     if ((values.voter_ids ?? []).length > 0) {
       await writeThenRead(
         client,

@@ -1,5 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import type { CloseVoteInput } from '@service/generated/graphql';
 
 import { closeVoteMutation, getVoteQuery } from '../documents';
@@ -17,10 +18,11 @@ export function useCloseVote(id: number) {
     const data: CloseVoteInput = { id };
     if (values.outcome !== undefined) data.outcome = values.outcome;
     if (values.notify_outcome !== undefined) data.notify_outcome = values.notify_outcome;
-    return client.mutate({
-      mutation: closeVoteMutation,
-      variables: { data },
-      refetchQueries: [{ query: getVoteQuery, variables: { id } }],
-    });
+    return writeThenRead(
+      client,
+      client.mutate({ mutation: closeVoteMutation, variables: { data } }),
+      [{ query: getVoteQuery, variables: { id } }],
+      { wait: false },
+    );
   };
 }

@@ -31,19 +31,21 @@ export function useVoteMutations() {
     /** Casts the chosen options; with `voteId` the vote page's own document is refetched too. */
     cast: (optionIds: number[], voteId?: number) =>
       underOverlay(ui, () =>
-        client.mutate({
-          mutation: castVoteMutation,
-          variables: { option_ids: optionIds },
-          refetchQueries: voteId === undefined ? [{ query: VotesQuery }] : [{ query: VotesQuery }, voteRefetch(voteId)],
-        }),
+        writeThenRead(
+          client,
+          client.mutate({ mutation: castVoteMutation, variables: { option_ids: optionIds } }),
+          voteId === undefined ? [{ query: VotesQuery }] : [{ query: VotesQuery }, voteRefetch(voteId)],
+          { wait: false },
+        ),
       ),
     withdraw: async (voteId: number) => {
       const done = await underOverlay(ui, () =>
-        client.mutate({
-          mutation: destroyCastVoteMutation,
-          variables: { data: { id: voteId } },
-          refetchQueries: [voteRefetch(voteId)],
-        }),
+        writeThenRead(
+          client,
+          client.mutate({ mutation: destroyCastVoteMutation, variables: { data: { id: voteId } } }),
+          [voteRefetch(voteId)],
+          { wait: false },
+        ),
       );
       if (done) ui.showSuccessFeedback();
     },

@@ -1,5 +1,6 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
 
 import {
@@ -22,7 +23,8 @@ export function useAttendance(
   const [updateRecord] = useMutation(UPDATE_ACTIVITIES_USER_MUTATION);
   const [unattend] = useMutation(UNATTEND_ACTIVITY_MUTATION);
   const [joinWaitingList] = useMutation(JOIN_WAITING_LIST_MUTATION);
-  const refetchQueries = [{ query: REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY, variables: { id: activityId } }];
+  const client = useApolloClient();
+  const reads = [{ query: REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY, variables: { id: activityId } }];
   // Without a profile named the service answers for the acting one.
   const forUser = answeredUserId === undefined ? {} : { user_id: answeredUserId };
   return {
@@ -32,14 +34,20 @@ export function useAttendance(
     answered: status.data !== undefined || status.error !== undefined,
     save: (fields: { joined_status: number; picked?: number }) =>
       activityUser
-        ? updateRecord({
-            variables: { activities_user: { id: activityUser.id, activity_id: activityId, ...forUser, ...fields } },
-            refetchQueries,
-          })
-        : createRecord({
-            variables: { activities_user: { activity_id: activityId, ...forUser, ...fields } },
-            refetchQueries,
-          }),
+        ? writeThenRead(
+            client,
+            updateRecord({
+              variables: { activities_user: { id: activityUser.id, activity_id: activityId, ...forUser, ...fields } },
+            }),
+            reads,
+            { wait: false },
+          )
+        : writeThenRead(
+            client,
+            createRecord({ variables: { activities_user: { activity_id: activityId, ...forUser, ...fields } } }),
+            reads,
+            { wait: false },
+          ),
     joinWaitingList: () => joinWaitingList({ variables: { input: { activity_id: activityId, ...forUser } } }),
     unattend: (answer: { unattend_reason: string; message_receiver: number }) =>
       unattend({ variables: { unattend: { ...answer, activity_id: activityId, ...forUser } } }),

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { type StyleProp, StyleSheet, Text, TouchableHighlight, View, type ViewStyle } from 'react-native';
 
 import { t } from '@i18n/locale';
@@ -31,9 +32,10 @@ export function CalendarDayActivityRow(props: {
   weekOverview?: boolean;
 }) {
   const { activity } = props;
+  const client = useApolloClient();
   const { badge, name } = cancelledName(activity.name ?? '', activity.is_cancelled, t('activity.cancel_prefix'));
   const open = async () => {
-    if (await openActivity(activity.id)) props.onOpened?.();
+    if (await openActivity(activity.id, client)) props.onOpened?.();
   };
   return (
     <TouchableHighlight

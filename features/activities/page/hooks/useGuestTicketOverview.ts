@@ -1,5 +1,6 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { ActivityQuery } from '@service/documents/activity';
 import type { CreateGuestTicketTypesMutationVariables } from '@service/generated/graphql';
 
@@ -14,9 +15,9 @@ export function useGuestTicketOverview(id: number) {
 /** Sets up the activity's guest types and reloads the activity that shows them. */
 export function useCreateGuestTicketTypes(activityId: number) {
   const [create] = useMutation(CreateGuestTicketTypes);
+  const client = useApolloClient();
   return (data: CreateGuestTicketTypesMutationVariables['data']) =>
-    create({
-      variables: { data },
-      refetchQueries: [{ query: ActivityQuery, variables: { id: activityId } }],
+    writeThenRead(client, create({ variables: { data } }), [{ query: ActivityQuery, variables: { id: activityId } }], {
+      wait: false,
     });
 }

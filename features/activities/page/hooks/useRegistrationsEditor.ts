@@ -1,7 +1,8 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 
 import { NavigationService } from '@core/navigation/NavigationService';
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { ActivityQuery, REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
 import type { IRegistrationsQuery } from '@service/generated/graphql';
 import { useInterfaceActions } from '@shell/interfaceStore';
@@ -27,6 +28,7 @@ export function useRegistrationsEditor(
   const subTeamIds = useMemo(() => subTeamIdsOf(page.data?.activity), [page.data?.activity]);
   const [records, setRecords] = useState<EditorRecord[] | null>(null);
   const [update] = useMutation(UpdateActivitiesUsers);
+  const client = useApolloClient();
   const { showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const activity = query.data?.activity ?? null;
 
@@ -40,14 +42,16 @@ export function useRegistrationsEditor(
     if (!records) return;
     showSubmitOverlay();
     try {
-      await update({
-        variables: { activities_users: { activity_id: id, ...savedEntries(records, mode) } },
-        refetchQueries: [
+      await writeThenRead(
+        client,
+        update({ variables: { activities_users: { activity_id: id, ...savedEntries(records, mode) } } }),
+        [
           { query: ActivityQuery, variables: { id } },
           { query: REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY, variables: { id } },
           { query: REGISTRATIONS_QUERY, variables: { id } },
         ],
-      });
+        { wait: false },
+      );
     } finally {
       hideSubmitOverlay();
     }

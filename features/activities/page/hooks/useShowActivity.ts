@@ -1,8 +1,7 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 
 import { Constants } from '@core/constants/Constants';
 import { getCurrentUserId } from '@core/utilities/tokens';
-import { graphQLClient } from '@service/client/graphQLClient';
 import { useCurrentTeam } from '@service/context/contextHooks';
 import { ActivityQuery, REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
 import { themeQuery } from '@service/documents/context';
@@ -28,6 +27,7 @@ function useChatUnread(roomId: string | undefined) {
 
 /** The activity page's data: the activity (marked seen once per visit), the member, the team and the room's unread. */
 export function useShowActivity(id: number | string | undefined, newActivity?: boolean) {
+  const client = useApolloClient();
   const variables = { id: Number(id) };
   const activityQuery = useQuery(ActivityQuery, { variables });
   const userQuery = useQuery(currentUserShowActivityQuery);
@@ -51,8 +51,8 @@ export function useShowActivity(id: number | string | undefined, newActivity?: b
   const refetchActivity = () => activityQuery.refetch();
   const refreshPage = () => {
     void refetchActivity();
-    void graphQLClient.query({ query: REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY, variables, fetchPolicy: 'network-only' });
-    void graphQLClient.query({ query: REGISTRATIONS_QUERY, variables, fetchPolicy: 'network-only' });
+    void client.query({ query: REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY, variables, fetchPolicy: 'network-only' });
+    void client.query({ query: REGISTRATIONS_QUERY, variables, fetchPolicy: 'network-only' });
     return Promise.resolve();
   };
 

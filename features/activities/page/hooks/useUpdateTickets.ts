@@ -23,9 +23,12 @@ export function useRegisterFreeTicket(activityId: number) {
 /** The member's ticket counts; the activity is read again. */
 export function useUpdateTickets(activityId: number) {
   const [update] = useMutation(UpdateTickets);
+  const client = useApolloClient();
   return (tickets: UpdateTicketsMutationVariables['data']['tickets']) =>
-    update({
-      variables: { data: { activity_id: activityId, tickets } },
-      refetchQueries: [{ query: ActivityQuery, variables: { id: activityId } }],
-    });
+    writeThenRead(
+      client,
+      update({ variables: { data: { activity_id: activityId, tickets } } }),
+      [{ query: ActivityQuery, variables: { id: activityId } }],
+      { wait: false },
+    );
 }

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import moment from 'moment';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
@@ -37,11 +38,12 @@ function ClubActivityRow({
   showMatches: boolean;
   sliderItem?: boolean;
 }) {
+  const client = useApolloClient();
   const start = moment(activity.starttime?.iso8601 ?? undefined);
   const prefix = t('activity.cancel_prefix');
   const open = async () => {
     const fromDashboard = NavigationService.getCurrentRouteName() === 'ClubFeed';
-    if (fromDashboard && !(await activityCanShow(Number(activity.id)))) return;
+    if (fromDashboard && !(await activityCanShow(Number(activity.id), client))) return;
     navigateTo.ShowActivity({ id: Number(activity.id), isClubFeature: fromDashboard });
   };
   const context = activity.is_club_activity ? t('club_activity') : (activity.teams?.[0]?.name ?? '');
