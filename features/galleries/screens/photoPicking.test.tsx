@@ -5,7 +5,6 @@ import type { RouteParams } from '@core/navigation/routeParams';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { appStore } from '@core/store/appStore';
 import { type LibraryPhoto, type PhotoLibrary, setPhotoLibrary } from '@platform/photoLibrary';
-import { graphQLClient } from '@service/client/graphQLClient';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
 
@@ -37,18 +36,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// The upload runs on the app's client in the background; here that client's writes and reads go to the test's.
-function serveUploads() {
-  const service = makeServiceClient();
-  vi.spyOn(graphQLClient, 'mutate').mockImplementation((o) => service.client.mutate(o as never) as never);
-  vi.spyOn(graphQLClient, 'query').mockImplementation((o) => service.client.query(o as never) as never);
-  vi.spyOn(graphQLClient, 'getObservableQueries').mockImplementation((o) => service.client.getObservableQueries(o));
-  vi.spyOn(graphQLClient, 'refetchQueries').mockImplementation(
-    (o) => service.client.refetchQueries(o as never) as never,
-  );
-  return service;
-}
-
 async function flush(ms = 0) {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
@@ -67,8 +54,11 @@ describe('photo picking', () => {
   });
 
   it('"add" waits for a tick, then goes back and uploads each file with its own type into the album', async () => {
-    const service = serveUploads();
-    renderWithKit(<AddPhotosToGallery {...props('AddPhotosToGallery', { galleryId: 7 })} />);
+    // The upload runs in the background on the screen's client.
+    const service = makeServiceClient();
+    renderWithKit(<AddPhotosToGallery {...props('AddPhotosToGallery', { galleryId: 7 })} />, {
+      client: service.client,
+    });
     await flush();
     const add = () => fireEvent.click(screen.getByText('Add'));
     add();
