@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { goBackScreens } from '@core/navigation/popScreens';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -14,6 +14,12 @@ import { chosenAddresses, SEARCH_FROM_INVITATIONS, toggleInvitation } from '../r
 import type { TeamInvitation } from '../rules/recordTypes';
 
 const RESEND_COMMENT = 'resend invitation';
+
+/** Closes the flow with the screen it was started from (ChooseInvitationMethod): back to where that was opened. */
+function closeFlow() {
+  NavigationService.backTo('ChooseInvitationMethod');
+  NavigationService.goBack();
+}
 
 /** The team's earlier e-mail invitations; the ticked pending ones are sent again, each address once. */
 export function EarlierSentInvitations() {
@@ -41,7 +47,7 @@ export function EarlierSentInvitations() {
     } finally {
       hideSubmitOverlay();
     }
-    goBackScreens(3);
+    closeFlow();
     showSuccessFeedback();
   };
 
@@ -49,8 +55,8 @@ export function EarlierSentInvitations() {
     <PopupContainer testID="earlier_sent_invitations.screen">
       <CoachSubScreenHeader
         title={t('invitations.index.header')}
-        backFunction={() => goBackScreens(1)}
-        closeFunction={() => goBackScreens(3)}
+        backFunction={() => NavigationService.goBack()}
+        closeFunction={closeFlow}
       />
       {loading && !data ? <PopupLoadingPlaceholder loading /> : null}
       {invitations.length >= SEARCH_FROM_INVITATIONS ? (

@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { goBackScreens } from '@core/navigation/popScreens';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { type Contact, type ContactsPermission, setContacts } from '@platform/contacts';
 import { completeData } from '@shell/testing/completeData';
@@ -14,10 +14,6 @@ import { MassActions } from './MassActions';
 vi.mock('@core/navigation/RouteHelpers', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   navigateTo: { ...(await original<{ navigateTo: typeof navigateTo }>()).navigateTo, Feed: vi.fn() },
-}));
-vi.mock('@core/navigation/popScreens', async (original) => ({
-  ...(await original<Record<string, unknown>>()),
-  goBackScreens: vi.fn(),
 }));
 
 const contact = (recordID: string, givenName: string, email = `${givenName.toLowerCase()}@x.test`): Contact => ({
@@ -31,6 +27,7 @@ let previous = setContacts({ requestAndroidPermission: async () => 'granted', ge
 afterEach(() => {
   setContacts(previous);
   vi.clearAllMocks();
+  vi.restoreAllMocks();
 });
 
 /** The book the screen reads, and a client that records each operation and answers it. */
@@ -42,7 +39,7 @@ async function open(
   previous = setContacts({ requestAndroidPermission: async () => permission ?? 'granted', getAll: async () => book });
   const events: string[] = [];
   vi.mocked(navigateTo.Feed).mockImplementation(() => void events.push('feed'));
-  vi.mocked(goBackScreens).mockImplementation(() => void events.push('back'));
+  vi.spyOn(NavigationService, 'goBack').mockImplementation(() => void events.push('back'));
   const client = new ApolloClient({
     cache: new InMemoryCache(),
     link: new ApolloLink(
