@@ -1,5 +1,6 @@
 import { ScrollView } from 'react-native';
 
+import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
@@ -12,7 +13,7 @@ import { useDeleteChatMessage } from '../hooks/useDeleteChatMessage';
 import { mayChangeMessage } from '../rules/messageRights';
 
 /** A room's messages the user may change, each with edit and delete. */
-export function EditDeleteChatMessages({ route, navigation }: ScreenProps<'EditDeleteChatMessages'>) {
+export function EditDeleteChatMessages({ route }: ScreenProps<'EditDeleteChatMessages'>) {
   const chatRoomId = Number(route.params.chatRoomId);
   const bar = useShowBottomBarQuery().data;
   const data = useChatMessagesToChange(chatRoomId);
@@ -25,7 +26,7 @@ export function EditDeleteChatMessages({ route, navigation }: ScreenProps<'EditD
   );
   return (
     <PopupContainer testID="edit_delete_chat_messages.screen">
-      <ChatSubScreenHeader title={t('delete_chat_messages')} onClose={() => navigation.goBack()} />
+      <ChatSubScreenHeader title={t('delete_chat_messages')} onClose={() => NavigationService.goBack()} />
       <ScrollView>
         {messages.map((message) => (
           <EditDeleteChatMessageRow key={message.id} chatRoomId={chatRoomId} message={message} onDelete={remove} />
