@@ -200,7 +200,6 @@ export const NavigationService = {
   backTo<R extends RouteName>(routeName: R, params?: RouteParams<R>) {
     backTo(routeName, params as Params | undefined);
   },
-  goBackTwice: () => pop(2),
   backToMainScreen,
   setExternalLinkAsHandled() {
     externalLinkHandled = true;
