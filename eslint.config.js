@@ -186,6 +186,14 @@ export const themedFeatures = [
   'signup',
 ];
 
+/** A count of screens popped from the root navigation, which the rule on properties cannot name. */
+export const backSelectors = [
+  {
+    selector: "CallExpression[callee.property.name='pop'][callee.object.callee.property.name='getNavigation']",
+    message: "Go back with NavigationService.goBack() or NavigationService.backTo('<Route>').",
+  },
+];
+
 /**
  * Screens, their handlers and the frame navigate through `navigateTo.<Route>`, made from the route tables and
  * typed per route; a navigation by name is for the names known only at run time, below the features.
@@ -198,6 +206,14 @@ export const navigationRules = {
       property: 'navigate',
       message: "Navigate with navigateTo.<Route>(params, reset) from '@core/navigation/RouteHelpers'.",
     })),
+    // Going back names where it goes: counting screens lands elsewhere once the stack below differs.
+    ...['goBackTwice', 'goBackScreens', 'pop'].map((property) => ({
+      object: 'NavigationService',
+      property,
+      message: "Go back with NavigationService.goBack() or NavigationService.backTo('<Route>').",
+    })),
+    { object: 'navigation', property: 'goBack', message: 'Go back with NavigationService.goBack().' },
+    { object: 'navigation', property: 'pop', message: "Go back with NavigationService.backTo('<Route>')." },
   ],
 };
 
@@ -354,14 +370,23 @@ export default tseslint.config(
   {
     files: ['features/**/*.{ts,tsx}', 'shell/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
-    rules: navigationRules,
+    rules: {
+      ...navigationRules,
+      // The text and clock selectors again, as flat configs replace a rule's options.
+      'no-restricted-syntax': [...shownTextRules['no-restricted-syntax'], ...clockSelectors, ...backSelectors],
+    },
   },
   {
     // The same selectors again, as flat configs replace a rule's options, with the colour check on top.
     files: themedFeatures.map((feature) => `features/${feature}/**/*.{ts,tsx}`),
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
-      'no-restricted-syntax': [...shownTextRules['no-restricted-syntax'], ...clockSelectors, ...colourSelectors],
+      'no-restricted-syntax': [
+        ...shownTextRules['no-restricted-syntax'],
+        ...clockSelectors,
+        ...backSelectors,
+        ...colourSelectors,
+      ],
     },
   },
   {

@@ -93,15 +93,17 @@ describe('NavigationService', () => {
   };
   void typed;
 
-  it('goBack closes a modal screen; goBackTwice pops two cards', () => {
+  it('goBack closes a modal screen; backTo closes every screen above the named one', () => {
     NavigationService.setTopLevelNavigator(nav);
     NavigationService.navigate('CreateNote');
     NavigationService.goBack();
     expect(names(nav.state)).toEqual(['TeamNavigator']);
     navigateTo.ShowActivity({ id: 1 });
     NavigationService.navigate('ShowNote', { id: 2 });
-    NavigationService.goBackTwice();
-    expect(focusedRoute(nav.state)).toMatchObject({ name: 'Feed' });
+    NavigationService.navigate('UpdateNote', { id: 2 });
+    NavigationService.backTo('ShowActivity', { id: 1 });
+    expect(names(nav.state)).toEqual(['TeamNavigator']);
+    expect(focusedRoute(nav.state)).toMatchObject({ name: 'ShowActivity' });
   });
 
   it.each([

@@ -5,11 +5,12 @@ import {
   type NavState,
   type Params,
   resolveBack,
+  resolveBackTo,
   resolveNavigate,
   resolvePop,
   resolveReset,
 } from './resolveNavigation';
-import type { NavigateArgs, ParamsArg, RouteName } from './routeParams';
+import type { NavigateArgs, ParamsArg, RouteName, RouteParams } from './routeParams';
 
 // The one process-wide holder of the root navigator and of the navigation facts that code without a screen
 // needs. Every navigation by name goes through `navigate`, which resolves it over the route tables.
@@ -106,6 +107,11 @@ function goBack() {
   if (current) apply(resolveBack(root, current), current);
 }
 
+function backTo(routeName: string, params?: Params) {
+  const current = rootState();
+  if (current) apply(resolveBackTo(root, current, routeName, params), current);
+}
+
 /**
  * Closes the focused screen with every card its stack holds above its first: the tab's main screen shows (or,
  * for a screen alone in its stack, what back leads to).
@@ -189,7 +195,13 @@ export const NavigationService = {
     resetTo(routeName, params as Params | undefined);
   },
   goBack,
-  goBackTwice: () => pop(2),
+  /**
+   * Back to the named route below the focused screen; where the stack below lacks it (after a reload, from a
+   * link) the route opens in its place, with `params` if it needs them.
+   */
+  backTo<R extends RouteName>(routeName: R, params?: RouteParams<R>) {
+    backTo(routeName, params as Params | undefined);
+  },
   backToMainScreen,
   setExternalLinkAsHandled() {
     externalLinkHandled = true;

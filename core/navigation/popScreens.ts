@@ -2,9 +2,6 @@ import { NavigationService } from './NavigationService';
 
 // Closing screens of the root stack from anywhere: a handler, an overlay or a screen.
 
-/** Closes the top `count` screens. */
-export const goBackScreens = (count: number) => NavigationService.getNavigation().pop(count);
-
 /** Closes every screen over the first of the stack. */
 export const popToTop = () => NavigationService.getNavigation().pop(Number.MAX_SAFE_INTEGER);
 

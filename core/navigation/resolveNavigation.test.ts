@@ -5,6 +5,7 @@ import {
   focusedRoute,
   initialState,
   type NavState,
+  resolveBackTo,
   resolveNavigate,
   resolvePop,
   resolveReset,
@@ -195,6 +196,65 @@ describe('popping', () => {
     ['pops two modal cards', [['CreateNote'], ['WriteEmail']], 2, '[TeamNavigator[TeamNavigator>FeedModule[Feed]]]'],
   ])('%s', (_title, steps, count, expected) => {
     expect(shape(resolvePop(root, go(team(), ...steps), count))).toBe(expected);
+  });
+});
+
+describe('back to a route by name', () => {
+  // A reloaded screen is opened by name over the start screen, with nothing of what led to it below.
+  const reloaded = (name: string, params?: Record<string, unknown>) => go(team(), [name, params]);
+  it.each<[string, () => NavState, string, string]>([
+    [
+      'closes the two cards above the route two below in the same stack',
+      () => go(team(), ['ShowActivity', { id: 1 }], ['ShowNote', { id: 2 }], ['ShowVote', { id: 3 }]),
+      'ShowActivity',
+      '[TeamNavigator[TeamNavigator>FeedModule[Feed,ShowActivity]]]',
+    ],
+    [
+      'closes the modal screens above the route in the area below',
+      () => go(team(), ['ShowActivity', { id: 1 }], ['CreateRide', { activityId: 1 }], ['AllocateSeats']),
+      'ShowActivity',
+      '[TeamNavigator[TeamNavigator>FeedModule[Feed,ShowActivity]]]',
+    ],
+    [
+      'goes back to a route of the root stack under a modal screen',
+      () => go(team(), ['ShowActivity', { id: 1 }], ['CreateNote'], ['WriteEmail']),
+      'CreateNote',
+      '[TeamNavigator[TeamNavigator>FeedModule[Feed,ShowActivity]],CreateNote]',
+    ],
+    [
+      'after a reload, opens the absent route in place of the modal screen',
+      () => reloaded('UpdateNote', { id: 2 }),
+      'NotesList',
+      '[TeamNavigator[TeamNavigator>NotesList[NotesList]]]',
+    ],
+    [
+      'after a reload, opens an absent route of the focused stack in place of the screen',
+      () => reloaded('ShowNote', { id: 2 }),
+      'ShowActivity',
+      '[TeamNavigator[TeamNavigator>FeedModule[Feed,ShowActivity]]]',
+    ],
+    [
+      'opens an absent route in place of a screen opened alone in an entry',
+      () => go(team(), ['MembersList'], ['ShowNote', { id: 2 }]),
+      'ShowActivity',
+      '[TeamNavigator[TeamNavigator>FeedModule[ShowActivity]]]',
+    ],
+    [
+      'changes nothing when the route shows',
+      () => go(team(), ['ShowActivity', { id: 1 }]),
+      'ShowActivity',
+      '[TeamNavigator[TeamNavigator>FeedModule[Feed,ShowActivity]]]',
+    ],
+  ])('%s', (_title, start, name, expected) => {
+    expect(shape(resolveBackTo(root, start(), name, { id: 1 })!)).toBe(expected);
+  });
+
+  it('keeps the parameters of the screen it returns to', () => {
+    const s = go(team(), ['ShowActivity', { id: 7 }], ['ShowNote', { id: 2 }], ['UpdateNote', { id: 2 }]);
+    expect(focusedRoute(resolveBackTo(root, s, 'ShowActivity', { id: 1 })!)).toEqual({
+      name: 'ShowActivity',
+      params: { id: 7 },
+    });
   });
 });
 

@@ -233,6 +233,50 @@ export function resolvePop(spec: NavigatorSpec, state: NavState, count: number):
   return keep === state.index + 1 ? state : withRoutes(state, state.routes.slice(0, keep));
 }
 
+/**
+ * Back to the named route: every card above it on the focused path closes (modal screens of the root, cards of
+ * nested stacks), so it shows as it was left. When no card below holds it (after a reload, or a link opened the
+ * screen directly) the focused screen closes and the route opens by name in its place. Null when nobody takes
+ * the name.
+ */
+export function resolveBackTo(spec: NavigatorSpec, state: NavState, name: string, params?: Params): NavState | null {
+  if (focusedName(state) === name) return state;
+  return popTo(spec, state, name) ?? resolveNavigate(spec, resolveBack(spec, state) ?? state, name, params);
+}
+
+/** The state with the cards above the nearest card below the focused screen that shows `name`, or null. */
+function popTo(spec: NavigatorSpec, state: NavState, name: string): NavState | null {
+  const shown = state.routes[state.index];
+  const child = spec.children[shown.name];
+  if (child && shown.state) {
+    const inner = popTo(child, shown.state, name);
+    if (inner) return withChildState(state, inner);
+  }
+  if (spec.kind !== 'stack') return null;
+  for (let i = state.index - 1; i >= 0; i--) {
+    // Back never leaves a signed-in area for the logged-out screens it was entered from.
+    if (popLeavesSignedInArea(state.routes, i + 1)) return null;
+    const card = state.routes[i];
+    const cardSpec = spec.children[card.name];
+    if (!cardSpec) {
+      if (card.name === name) return withRoutes(state, state.routes.slice(0, i + 1));
+      continue;
+    }
+    if (!card.state) continue;
+    const below = withRoutes(state, state.routes.slice(0, i + 1));
+    if (focusedName(card.state) === name) return below;
+    const inner = popTo(cardSpec, card.state, name);
+    if (inner) return withChildState(below, inner);
+  }
+  return null;
+}
+
+const withChildState = (state: NavState, inner: NavState): NavState => {
+  const routes = [...state.routes];
+  routes[state.index] = { ...routes[state.index], state: inner };
+  return { ...state, routes };
+};
+
 /** Whether a stack lies on the focused path below (and including) this navigator. */
 function containsStack(spec: NavigatorSpec, state: NavState): boolean {
   if (spec.kind === 'stack') return true;

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
@@ -11,7 +12,6 @@ export interface ScreenNavigation {
 }
 
 export interface FrontpageBackButtonProps {
-  navigation: ScreenNavigation;
   iconName: MaterialIconName;
   iconSize: number;
   hide?: boolean;
@@ -19,12 +19,12 @@ export interface FrontpageBackButtonProps {
 }
 
 /** The round back button of the logged-out screens. */
-export function FrontpageBackButton({ navigation, iconName, iconSize, hide, testID }: FrontpageBackButtonProps) {
+export function FrontpageBackButton({ iconName, iconSize, hide, testID }: FrontpageBackButtonProps) {
   if (hide) return null;
   return (
     <TouchableOpacity
       style={[styles.circle, { top: backButtonTop(screenCutoutIphone()) }]}
-      onPress={() => navigation.goBack()}
+      onPress={() => NavigationService.goBack()}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={t('back')}

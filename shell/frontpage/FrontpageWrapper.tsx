@@ -44,15 +44,7 @@ export function FrontpageWrapper({ navigation, hideBackButton, testID, children 
         resizeMode="cover"
         style={[styles.picture, pictureSize]}
       />
-      {navigation && (
-        <FrontpageBackButton
-          navigation={navigation}
-          iconName="arrow-left"
-          iconSize={26}
-          hide={hideBackButton}
-          testID={testID}
-        />
-      )}
+      {navigation && <FrontpageBackButton iconName="arrow-left" iconSize={26} hide={hideBackButton} testID={testID} />}
       {children}
     </LinearGradient>
   );

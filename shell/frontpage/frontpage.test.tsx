@@ -1,18 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
+import { NavigationService } from '@core/navigation/NavigationService';
+
 import { backButtonTop, menuIconsHeight } from './frontpageLayout';
 import { FrontpageWrapper } from './FrontpageWrapper';
 
 describe('FrontpageWrapper', () => {
   it('has a back button only with a navigation that does not hide it', () => {
     const navigation = { goBack: vi.fn() };
+    const goBack = vi.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
     const { rerender } = render(<FrontpageWrapper testID="login.back" />);
     expect(screen.queryByTestId('login.back')).toBeNull();
     rerender(<FrontpageWrapper navigation={navigation} hideBackButton testID="login.back" />);
     expect(screen.queryByTestId('login.back')).toBeNull();
     rerender(<FrontpageWrapper navigation={navigation} testID="login.back" />);
     fireEvent.click(screen.getByTestId('login.back'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    goBack.mockRestore();
   });
 
   it('sits the back button lower on an iPhone with a screen cut-out', () => {

@@ -10,7 +10,7 @@ import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, required } fr
 import { MultilineField, PickerField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
-import { closeScreens } from '../commands/closeScreens';
+import { leaveReminder } from '../commands/closeScreens';
 import { FeedbackLine, RecipientsField, useReminderSending } from '../components/ReminderParts';
 import { useFormActivity } from '../hooks/useFormActivity';
 import { useReminderWrites } from '../hooks/useReminderWrites';
@@ -39,10 +39,6 @@ interface Props {
   groups: (ActivityUserGroupFieldsFragment | null)[];
 }
 
-const afterSave = (p: ActivityEmailReminderParams) => Boolean(p.newlyCreatedActivity || p.activityJustUpdated);
-/** After a creation or update the form screen beneath closes too. */
-const leave = (p: ActivityEmailReminderParams) => closeScreens(afterSave(p) ? 2 : 1);
-
 function ReminderFormBody({ handleSubmit, params, id, groups }: InjectedFormProps<Values, Props> & Props) {
   const { sendEmail } = useReminderWrites();
   const sending = useReminderSending();
@@ -56,7 +52,7 @@ function ReminderFormBody({ handleSubmit, params, id, groups }: InjectedFormProp
           activity_id: id,
         }),
       () => {
-        leave(params);
+        leaveReminder(params);
         if (params.openActivity) navigateTo.ShowActivity({ id, newActivity: true, showChatInitially: false });
       },
     );
@@ -103,7 +99,7 @@ export function ActivityEmailReminder({ route }: ScreenProps<'ActivityEmailRemin
   const groups = query.data?.activity?.activity_user_groups;
   return (
     <PopupContainer testID="email_reminder.screen">
-      <CoachSubScreenHeader title={t('email_reminders.new.header')} closeFunction={() => leave(params)} />
+      <CoachSubScreenHeader title={t('email_reminders.new.header')} closeFunction={() => leaveReminder(params)} />
       {id !== null && groups ? (
         <ReminderForm params={params} id={id} groups={groups} />
       ) : (

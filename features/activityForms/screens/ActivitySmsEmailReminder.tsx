@@ -13,7 +13,7 @@ import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, required } fr
 import { MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
-import { closeScreens } from '../commands/closeScreens';
+import { closeThrough, leaveReminder, savedForm } from '../commands/closeScreens';
 import { FeedbackLine, RecipientsField, TemplateField, useReminderSending } from '../components/ReminderParts';
 import { useFormActivity } from '../hooks/useFormActivity';
 import { useReminderWrites } from '../hooks/useReminderWrites';
@@ -67,7 +67,7 @@ function SmsFormBody({ handleSubmit, params, id, activity, textOf }: InjectedFor
           activity_id: id,
         }),
       () => {
-        closeScreens(afterSave(params) ? 2 : 1);
+        leaveReminder(params);
         if (params.openActivity) navigateTo.ShowActivity({ id, newActivity: true, showChatInitially: false });
       },
     );
@@ -130,7 +130,7 @@ export function ActivitySmsEmailReminder({ route }: ScreenProps<'ActivitySmsEmai
       <CoachSubScreenHeader
         title={t('sms_header')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => closeScreens(2)}
+        closeFunction={() => closeThrough(savedForm(params) ?? 'Notifications')}
       />
       {loaded ? (
         <SmsForm params={params} id={id} activity={activity} textOf={textOf} />

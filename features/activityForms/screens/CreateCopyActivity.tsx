@@ -8,7 +8,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { PopupContainer, PopupLoadingPlaceholder } from '@ui';
 
-import { closeScreens } from '../commands/closeScreens';
+import { closeThrough } from '../commands/closeScreens';
 import { ActivityForm } from '../components/ActivityForm';
 import { useActivityWrites } from '../hooks/useActivityWrites';
 import { useFormActivity } from '../hooks/useFormActivity';
@@ -45,7 +45,7 @@ export function CreateCopyActivity({ route }: ScreenProps<'CreateCopyActivity'>)
       return;
     }
     hideSubmitOverlay();
-    closeScreens(2);
+    closeThrough('CopyActivity');
     showSuccessFeedback();
   };
 
@@ -55,7 +55,7 @@ export function CreateCopyActivity({ route }: ScreenProps<'CreateCopyActivity'>)
       <CoachSubScreenHeader
         title={t('create_activity')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => closeScreens(2)}
+        closeFunction={() => closeThrough('CopyActivity')}
       />
       {activity ? (
         <ActivityForm activity={activity} onSubmit={submit} submitting={sending} />

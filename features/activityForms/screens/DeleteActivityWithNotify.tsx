@@ -12,7 +12,7 @@ import { ChooseUsers, DeleteConfirmDialog, DeleteFormButton, PopupContainer, Puf
 import { MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
-import { closeScreens } from '../commands/closeScreens';
+import { closeThrough } from '../commands/closeScreens';
 import { useActivityWrites } from '../hooks/useActivityWrites';
 import { useFormActivity } from '../hooks/useFormActivity';
 import { presentGroups } from '../rules/recipientGroups';
@@ -52,7 +52,7 @@ function NotifyFormBody({ handleSubmit, params, groups }: InjectedFormProps<Valu
       return;
     }
     hideSubmitOverlay();
-    closeScreens(2);
+    closeThrough('DeleteActivity');
     if (params.fromActivityPage) NavigationService.goBack();
   };
   return (
@@ -102,7 +102,7 @@ export function DeleteActivityWithNotify({ route }: ScreenProps<'DeleteActivityW
       <CoachSubScreenHeader
         title={t('activities.cancel.delete_activity')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => closeScreens(2)}
+        closeFunction={() => closeThrough('DeleteActivity')}
       />
       <NotifyForm params={params} groups={presentGroups(groups)} />
     </PopupContainer>

@@ -11,7 +11,7 @@ import { GreenFormButton, PopupContainer, required } from '@ui';
 import { MultilineField, SwitchField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
-import { closeScreens } from '../commands/closeScreens';
+import { closeThrough } from '../commands/closeScreens';
 import { RecipientsField, TemplateField } from '../components/ReminderParts';
 import { useCurrentUserId, useFormActivity } from '../hooks/useFormActivity';
 import { useReminderWrites } from '../hooks/useReminderWrites';
@@ -55,7 +55,7 @@ function PushFormBody({ handleSubmit, activity, currentUserId }: InjectedFormPro
     }
     hideSubmitOverlay();
     showSuccessFeedback();
-    closeScreens(2);
+    closeThrough('Notifications');
   };
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="push_reminder.form">
@@ -109,7 +109,7 @@ export function SendPushNotificationReminder({ route }: ScreenProps<'SendPushNot
       <CoachSubScreenHeader
         title={t('users.edit.push_settings')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => closeScreens(2)}
+        closeFunction={() => closeThrough('Notifications')}
       />
       <PushForm activity={activity} currentUserId={currentUserId} />
     </PopupContainer>

@@ -1,17 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
 
-import { NavigationService } from '@core/navigation/NavigationService';
+import { popToMainScreen } from '@core/navigation/popScreens';
 import { writeThenRead } from '@service/client/readAfterWrite';
 import type { DestroyChatMessageMutation } from '@service/generated/graphql';
 
 import { CHATSLIST_QUERY, DELETE_CHAT_MESSAGES_QUERY, DESTROY_CHAT_MESSAGE_MUTATION } from '../documents';
-
-/** Closes every screen above the top-level navigator's first one. */
-function popToFirstScreen() {
-  const navigation = NavigationService.getNavigation();
-  const depth = (navigation?.getState()?.routes.length ?? 1) - 1;
-  if (depth > 0) navigation?.pop(depth);
-}
 
 /** Deletes a message at once (assumed answer), from every reader of the room's message list. */
 export function useDeleteChatMessage(chatRoomId: number) {
@@ -46,7 +39,7 @@ export function useDeleteChatMessage(chatRoomId: number) {
         const room = client.readQuery(query)?.chat_room;
         if (!room || (room.chat_messages ?? []).length > 0) return;
         void client.query({ query: CHATSLIST_QUERY, fetchPolicy: 'network-only' }).catch(() => {});
-        setTimeout(popToFirstScreen, 500);
+        setTimeout(popToMainScreen, 500);
       })
       .catch(() => {});
   };

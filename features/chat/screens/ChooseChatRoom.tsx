@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { PopupContainer, PopupLoadingPlaceholder, PopupRowLink } from '@ui';
@@ -12,7 +11,7 @@ import { useChatsList } from '../hooks/useChatsList';
 import { roomsWithChangeableMessages } from '../rules/messageRights';
 
 /** The rooms with messages the user may change, from the room list (its cached answer when it was on show). */
-export function ChooseChatRoom({ navigation }: ScreenProps<'ChooseChatRoom'>) {
+export function ChooseChatRoom() {
   const { data } = useShowBottomBarQuery();
   const { rooms, loading } = useChatsList();
   const editable = data ? roomsWithChangeableMessages(rooms, data.show_bottom_bar, data.current_user?.id) : [];
@@ -24,7 +23,7 @@ export function ChooseChatRoom({ navigation }: ScreenProps<'ChooseChatRoom'>) {
   if (!data) return null;
   return (
     <PopupContainer testID="choose_chat_room.screen">
-      <ChatSubScreenHeader title={t('choose_chat')} onClose={() => navigation.goBack()} />
+      <ChatSubScreenHeader title={t('choose_chat')} onClose={() => NavigationService.goBack()} />
       {editable.length === 0 && loading ? <PopupLoadingPlaceholder loading /> : null}
       {editable.map((room) => (
         <PopupRowLink

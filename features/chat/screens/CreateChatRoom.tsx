@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { ChooseUsers, GreenFormButton, PopupContainer } from '@ui';
@@ -11,7 +11,7 @@ import { useChatCurrentUserId } from '../hooks/useChatViewerIds';
 import { useCreateRoomsUsersChatRoom } from '../hooks/useCreateRoomsUsersChatRoom';
 
 /** Starts a room of the chosen people (or of the user alone). */
-export function CreateChatRoom({ navigation }: ScreenProps<'CreateChatRoom'>) {
+export function CreateChatRoom() {
   const bar = useShowBottomBarQuery().data;
   const userId = useChatCurrentUserId();
   const { groups, loaded } = useChatUserGroups([userId]);
@@ -20,7 +20,7 @@ export function CreateChatRoom({ navigation }: ScreenProps<'CreateChatRoom'>) {
   if (!bar || !loaded || !userId) return null;
   return (
     <PopupContainer testID="create_chat_room.screen">
-      <ChatSubScreenHeader title={t('statistics.show.choose_members')} onClose={() => navigation.goBack()} />
+      <ChatSubScreenHeader title={t('statistics.show.choose_members')} onClose={() => NavigationService.goBack()} />
       <ChooseUsers
         userGroups={groups}
         initiallyOpen

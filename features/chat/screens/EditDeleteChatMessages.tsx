@@ -1,3 +1,4 @@
+import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
@@ -14,7 +15,7 @@ import { mayChangeMessage } from '../rules/messageRights';
 const ROW_HEIGHT = 72;
 
 /** A room's messages the user may change, each with edit and delete. */
-export function EditDeleteChatMessages({ route, navigation }: ScreenProps<'EditDeleteChatMessages'>) {
+export function EditDeleteChatMessages({ route }: ScreenProps<'EditDeleteChatMessages'>) {
   const chatRoomId = Number(route.params.chatRoomId);
   const bar = useShowBottomBarQuery().data;
   const data = useChatMessagesToChange(chatRoomId);
@@ -27,7 +28,7 @@ export function EditDeleteChatMessages({ route, navigation }: ScreenProps<'EditD
   );
   return (
     <PopupContainer testID="edit_delete_chat_messages.screen">
-      <ChatSubScreenHeader title={t('delete_chat_messages')} onClose={() => navigation.goBack()} />
+      <ChatSubScreenHeader title={t('delete_chat_messages')} onClose={() => NavigationService.goBack()} />
       <PanelList
         list={{
           data: messages,

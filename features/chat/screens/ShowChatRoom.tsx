@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 
@@ -12,7 +13,7 @@ export interface ShowChatRoomParams {
 }
 
 /** A chat room as a route: refetched each time it gains focus. */
-export function ShowChatRoom({ route, navigation }: ScreenProps<'ShowChatRoom'>) {
+export function ShowChatRoom({ route }: ScreenProps<'ShowChatRoom'>) {
   const chatRoomId = Number(route.params.chatRoomId);
   const room = useChatRoom(chatRoomId);
   const { refetch } = room;
@@ -28,7 +29,7 @@ export function ShowChatRoom({ route, navigation }: ScreenProps<'ShowChatRoom'>)
       parentRoute={route.name}
       room={room}
       exits={{
-        goBack: () => navigation.goBack(),
+        goBack: () => NavigationService.goBack(),
         openActivity: (id) => navigateTo.ShowActivity({ id: Number(id) }),
         openSettings: () => navigateTo.ChatRoomSettings({ chatRoomId }),
       }}

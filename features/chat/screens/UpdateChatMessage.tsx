@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import type { EditableChatMessageFieldsFragment } from '@service/generated/graphql';
@@ -64,21 +65,21 @@ function UpdateForm({ message, close }: { message: Message; close: () => void })
 }
 
 /** Changes a message's text and removes some of its pictures; locked while its requests run. */
-export function UpdateChatMessage({ route, navigation }: ScreenProps<'UpdateChatMessage'>) {
+export function UpdateChatMessage({ route }: ScreenProps<'UpdateChatMessage'>) {
   const { chatRoomId, chatMessageId } = route.params;
   const { message, loading } = useChatMessageToChange(Number(chatRoomId), chatMessageId);
   const bar = useShowBottomBarQuery().data;
   const gone = !loading && !message;
   // A message deleted meanwhile has nothing to change.
   useEffect(() => {
-    if (gone) navigation.goBack();
-  }, [gone, navigation]);
+    if (gone) NavigationService.goBack();
+  }, [gone]);
   if (!bar) return null;
   return (
     <PopupContainer testID="update_chat_message.screen">
-      <ChatSubScreenHeader title={t('update_chat_message')} onClose={() => navigation.goBack()} />
+      <ChatSubScreenHeader title={t('update_chat_message')} onClose={() => NavigationService.goBack()} />
       {message ? (
-        <UpdateForm key={message.id} message={message} close={() => navigation.goBack()} />
+        <UpdateForm key={message.id} message={message} close={() => NavigationService.goBack()} />
       ) : (
         <PopupLoadingPlaceholder loading={loading} />
       )}

@@ -24,7 +24,7 @@ export function PickChoice({ route }: ScreenProps<'PickChoice'>) {
     <PopupContainer testID="pick_choice.screen">
       <CoachSubScreenHeader
         title={t('create_team')}
-        closeFunction={() => NavigationService.goBackTwice()}
+        closeFunction={() => NavigationService.backTo('ClubTeams')}
         backFunction={() => NavigationService.goBack()}
       />
       <NewClubTeamGate teamName={teamName} sportsId={sportsId} testID="pick_choice">

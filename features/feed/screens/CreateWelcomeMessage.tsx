@@ -35,7 +35,7 @@ function CreateWelcomeMessageForm({
     setBusy(true);
     try {
       await update(values.welcome_content ?? '');
-      NavigationService.goBackTwice();
+      NavigationService.backTo('Feed');
       showSuccessFeedback();
     } finally {
       setBusy(false);
@@ -46,7 +46,7 @@ function CreateWelcomeMessageForm({
       <CoachSubScreenHeader
         title={t('simple_form.labels.team.welcome_content')}
         backFunction={comesFromEdit ? () => NavigationService.goBack() : undefined}
-        closeFunction={() => (comesFromEdit ? NavigationService.getNavigation().pop(3) : NavigationService.goBack())}
+        closeFunction={() => (comesFromEdit ? NavigationService.backTo('Feed') : NavigationService.goBack())}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Field

@@ -30,7 +30,7 @@ function Header() {
     <CoachSubScreenHeader
       title={t('team_news.edit_team_news')}
       backFunction={() => NavigationService.goBack()}
-      closeFunction={() => NavigationService.goBackTwice()}
+      closeFunction={() => NavigationService.backTo('Feed')}
     />
   );
 }

@@ -36,14 +36,14 @@ function UpdateClubNewsForm({ handleSubmit, id }: InjectedFormProps<ClubNewsValu
     }
     hideSubmitOverlay();
     showSuccessFeedback();
-    NavigationService.goBackTwice();
+    NavigationService.backTo('ClubNewsList');
   };
   return (
     <PopupContainer testID="update_club_news.screen">
       <CoachSubScreenHeader
         title={t('club.club_news.edit')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.goBackTwice()}
+        closeFunction={() => NavigationService.backTo('ClubNewsList')}
       />
       <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="handled">
         {/* The editor page gets the stored body by message, never fetched by the id. */}

@@ -74,7 +74,7 @@ export function EditFine({ route }: ScreenProps<'EditFine'>) {
       <CoachSubScreenHeader
         title={t('coach_menu.statistics.fine_box.edit_fine')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.goBackTwice()}
+        closeFunction={() => NavigationService.backTo('FineBox')}
       />
       {fine && team ? (
         <EditFineForm

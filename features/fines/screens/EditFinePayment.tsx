@@ -68,7 +68,7 @@ export function EditFinePayment({ route }: ScreenProps<'EditFinePayment'>) {
       <CoachSubScreenHeader
         title={t('payment_groups.index.edit_payment')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.goBackTwice()}
+        closeFunction={() => NavigationService.backTo('FineBox')}
       />
       {payment ? (
         <EditFinePaymentForm

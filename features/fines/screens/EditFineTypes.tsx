@@ -73,7 +73,7 @@ export function EditFineTypes({ route }: ScreenProps<'EditFineTypes'>) {
       <CoachSubScreenHeader
         title={t('fines.summary.edit_fine_type')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.goBackTwice()}
+        closeFunction={() => NavigationService.backTo('FineBox')}
       />
       {!item ? (
         loading ? (

@@ -22,7 +22,7 @@ export function EditIncomeExpense({ route }: ScreenProps<'EditIncomeExpense'>) {
       <CoachSubScreenHeader
         title={t('incomes_expenses.edit_delete_short')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.goBackTwice()}
+        closeFunction={() => NavigationService.backTo('TeamBox')}
       />
       {entry ? (
         <TeamBoxEntryForm
@@ -36,7 +36,7 @@ export function EditIncomeExpense({ route }: ScreenProps<'EditIncomeExpense'>) {
           }
           buttonLabel={t('edit')}
           send={(values) => updateEntry({ id: entry.id, ...values })}
-          done={() => NavigationService.goBackTwice()}
+          done={() => NavigationService.backTo('TeamBox')}
           testID="edit_income_expense"
         />
       ) : (

@@ -45,7 +45,7 @@ function EditPostFields({
   const save = async (values: PostValues) => {
     await updatePost(values.body);
     if (onPage) NavigationService.goBack();
-    else NavigationService.goBackTwice();
+    else NavigationService.backTo('Forum');
     showSuccessFeedback();
   };
   return (
@@ -76,7 +76,7 @@ export function EditForumPost({ route }: Pick<ScreenProps<'EditForumPost'>, 'rou
   ) : comeFromShowView ? (
     <CoachSubScreenHeader title={title} closeFunction={close} />
   ) : (
-    <CoachSubScreenHeader title={title} backFunction={close} closeFunction={() => NavigationService.goBackTwice()} />
+    <CoachSubScreenHeader title={title} backFunction={close} closeFunction={() => NavigationService.backTo('Forum')} />
   );
   return (
     <PopupContainer testID="edit_post.screen">

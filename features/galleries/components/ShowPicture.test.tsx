@@ -16,15 +16,9 @@ const gallery = {
 describe('the picture carousel', () => {
   it('opens reversed on the start picture, loops past the ends and reports the active picture', () => {
     const onViewComment = vi.fn();
-    const navigation = { goBack: vi.fn() };
+    const close = vi.fn();
     render(
-      <ShowPicture
-        gallery={gallery}
-        isReverted
-        activeItem={{ id: 3 }}
-        navigation={navigation}
-        onViewComment={onViewComment}
-      />,
+      <ShowPicture gallery={gallery} isReverted activeItem={{ id: 3 }} onClose={close} onViewComment={onViewComment} />,
     );
     const panel = screen.getByTestId('show_picture.panel');
     expect(panel.textContent).toContain('Clara Coach');
@@ -39,7 +33,7 @@ describe('the picture carousel', () => {
     fireEvent.click(screen.getByTestId('show_picture.comment_button'));
     expect(onViewComment).toHaveBeenCalledWith(gallery.pictures[1]);
     fireEvent.click(screen.getByTestId('show_picture.close'));
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(close).toHaveBeenCalled();
   });
 
   it('a swipe before the first picture settles on the last', () => {
@@ -48,14 +42,7 @@ describe('the picture carousel', () => {
     Object.defineProperty(document.documentElement, 'clientHeight', { value: 800, configurable: true });
     act(() => void window.dispatchEvent(new Event('resize')));
     vi.useFakeTimers();
-    render(
-      <ShowPicture
-        gallery={gallery}
-        activeItem={{ id: '1' }}
-        navigation={{ goBack: vi.fn() }}
-        onViewComment={vi.fn()}
-      />,
-    );
+    render(<ShowPicture gallery={gallery} activeItem={{ id: '1' }} onClose={vi.fn()} onViewComment={vi.fn()} />);
     const panel = screen.getByTestId('show_picture.panel');
     expect(panel.textContent).not.toContain('View');
     fireEvent.scroll(screen.getByTestId('show_picture.slides'), { target: { scrollLeft: 0 } });
@@ -69,14 +56,7 @@ describe('the picture carousel', () => {
   });
 
   it('is one Tab stop whose arrow keys move a picture a press, as a swipe does', () => {
-    render(
-      <ShowPicture
-        gallery={gallery}
-        activeItem={{ id: '1' }}
-        navigation={{ goBack: vi.fn() }}
-        onViewComment={vi.fn()}
-      />,
-    );
+    render(<ShowPicture gallery={gallery} activeItem={{ id: '1' }} onClose={vi.fn()} onViewComment={vi.fn()} />);
     const slides = screen.getByTestId('show_picture.slides');
     const panel = screen.getByTestId('show_picture.panel');
     expect(slides).toHaveAttribute('tabindex', '0');

@@ -41,7 +41,7 @@ export interface ShowPictureProps<P extends ShowPicturePicture> {
   };
   isReverted?: boolean;
   activeItem?: { id: string | number } | null;
-  navigation: { goBack(): void };
+  onClose: () => void;
   onViewComment: (picture: P) => void;
 }
 
@@ -50,7 +50,7 @@ export function ShowPicture<P extends ShowPicturePicture>({
   gallery,
   isReverted = false,
   activeItem,
-  navigation,
+  onClose,
   onViewComment,
 }: ShowPictureProps<P>) {
   const { width, height } = useWindowDimensions();
@@ -113,7 +113,7 @@ export function ShowPicture<P extends ShowPicturePicture>({
       <View style={styles.topBar}>
         <Pressable
           accessibilityRole="button"
-          onPress={() => navigation.goBack()}
+          onPress={onClose}
           accessibilityLabel={t('close')}
           hitSlop={10}
           testID="show_picture.close"

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TagType } from '@core/constants/featureEnums';
-import { NavigationService, type RootNavigation } from '@core/navigation/NavigationService';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 
@@ -34,14 +34,14 @@ function renderFavourites(options: ServiceClientOptions = {}) {
 }
 
 describe("a category's favourites", () => {
-  const pop = vi.fn();
+  const goBack = vi.fn();
   beforeEach(() => {
     store = makeMemoryStore();
-    vi.spyOn(NavigationService, 'getNavigation').mockReturnValue({ pop } as unknown as RootNavigation);
+    vi.spyOn(NavigationService, 'goBack').mockImplementation(goBack);
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    pop.mockReset();
+    goBack.mockReset();
   });
 
   it('start as stored and are saved whole; the screen closes once settings and news are read again', async () => {
@@ -63,7 +63,7 @@ describe("a category's favourites", () => {
     expect(service.sent.find((s) => s.operationName === 'IUpdateGazettoSettings')?.variables).toEqual({
       data: { tags: ['FCK', 'AGF'], tag_type: 'SUPERLIGA_FAVOURITES' },
     });
-    expect(pop).toHaveBeenCalledWith(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
     expect(feedbackShown()).toBe(true);
     expect(overlayShown()).toBe(false);
   });
@@ -79,7 +79,7 @@ describe("a category's favourites", () => {
     });
     expect(fromNow()).toEqual(['IUpdateGazettoSettings']);
     expect(result.current.tags).toEqual(['OB']);
-    expect(pop).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
     expect(feedbackShown()).toBe(false);
     expect(overlayShown()).toBe(false);
   });

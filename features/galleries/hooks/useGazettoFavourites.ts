@@ -37,7 +37,7 @@ export function useGazettoFavourites(tagType: TagType) {
     } finally {
       hideSubmitOverlay();
     }
-    NavigationService.getNavigation().pop(1);
+    NavigationService.goBack();
     showSuccessFeedback();
     setPrefilled(false);
   };

@@ -64,7 +64,7 @@ export function DeletePictures({ route }: ScreenProps<'DeletePictures'>) {
     void destroyPictures(chosen.map((c) => ({ id: c.id, title: (c as DeletablePicture).title }))).catch(
       () => undefined,
     );
-    NavigationService.goBackTwice();
+    NavigationService.goBack();
   };
   return (
     <PopupContainer testID="delete_pictures.screen">

@@ -32,7 +32,10 @@ export function GazettoSubSettings({ route }: ScreenProps<'GazettoSubSettings'>)
       <MemberSubScreenHeader
         title={t('brisolo_app.partner_news.settings')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.getNavigation().pop(2)}
+        closeFunction={() => {
+          NavigationService.backTo('GazettoSettings');
+          NavigationService.goBack();
+        }}
       />
       <ScrollView>
         <LoadingOverlay visible={favourites.loading} />

@@ -21,7 +21,7 @@ export function ManagePictures({ route }: ScreenProps<'ManagePictures'>) {
   const remove = async () => {
     setConfirm(false);
     await destroyAlbum();
-    NavigationService.goBackTwice();
+    NavigationService.backTo('GalleriesList');
     showSuccessFeedback();
   };
   return (

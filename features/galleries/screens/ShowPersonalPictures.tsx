@@ -44,7 +44,7 @@ export function ShowPersonalPictures({ route }: ScreenProps<'ShowPersonalPicture
       gallery={gallery}
       isReverted
       activeItem={activeItemId == null ? null : { id: activeItemId }}
-      navigation={NavigationService}
+      onClose={() => NavigationService.goBack()}
       onViewComment={(picture) =>
         navigateTo.PersonalCommentPicture({ pictureId: Number(picture.id), userId: Number(user.id) })
       }

@@ -56,7 +56,7 @@ function UpdateLinkFields({
         return;
       }
       await onSave(link);
-      NavigationService.goBackTwice();
+      NavigationService.backTo('LinksList');
       showSuccessFeedback();
     } catch {
       // A refused save: the request chain has reported it; the form keeps its values.
@@ -98,7 +98,7 @@ export function UpdateLink({ route }: Pick<ScreenProps<'UpdateLink'>, 'route'>) 
       <CoachSubScreenHeader
         title={t('links.edit.headline')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.goBackTwice()}
+        closeFunction={() => NavigationService.backTo('LinksList')}
       />
       <UpdateLinkForm initialValues={initialValues} onSave={update} />
     </PopupContainer>

@@ -24,7 +24,7 @@ function openEdit(link: typeof stored | (Omit<typeof stored, 'description'> & { 
 }
 
 beforeEach(() => {
-  vi.spyOn(NavigationService, 'goBackTwice').mockImplementation(() => {});
+  vi.spyOn(NavigationService, 'backTo').mockImplementation(() => {});
   // The service's address check passes every address here.
   vi.spyOn(globalThis, 'fetch').mockResolvedValue(
     new Response('[]', { headers: { 'content-type': 'application/json' } }),

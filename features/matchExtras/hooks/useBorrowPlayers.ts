@@ -9,9 +9,6 @@ import { useInterfaceActions } from '@shell/interfaceStore';
 import { BORROW_USER_REQUEST_TEAM_GROUPS_GQL_QUERY, CREATE_BORROW_USER_REQUESTS } from '../documents';
 import { useUnderOverlay } from './useBorrowCoach';
 
-/** Every screen above the main area closes: the activity page shows again. */
-const closeToActivity = () => NavigationService.getNavigation().pop(Number.MAX_SAFE_INTEGER);
-
 /** Asks for the chosen players; the team's groups and the activity are refetched before the page shows again. */
 export function useBorrowPlayers(activityId: number, teamId: number) {
   const client = useApolloClient();
@@ -36,7 +33,7 @@ export function useBorrowPlayers(activityId: number, teamId: number) {
         return 'done';
       },
       () => {
-        closeToActivity();
+        NavigationService.backTo('ShowActivity', { id: activityId });
         ui.showSuccessFeedback(t('request_sent_message'));
       },
     );

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { NavigationService, type RootNavigation } from '@core/navigation/NavigationService';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { clearAlerts, pendingAlerts } from '@platform/alert';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
@@ -44,16 +44,16 @@ function renderBorrowing(options: ServiceClientOptions = {}) {
 
 describe('borrowing for an activity', () => {
   const goBack = vi.fn();
-  const pop = vi.fn();
+  const backTo = vi.fn();
   beforeEach(() => {
     clearAlerts();
     vi.spyOn(NavigationService, 'goBack').mockImplementation(goBack);
-    vi.spyOn(NavigationService, 'getNavigation').mockReturnValue({ pop } as unknown as RootNavigation);
+    vi.spyOn(NavigationService, 'backTo').mockImplementation(backTo);
   });
   afterEach(() => {
     vi.restoreAllMocks();
     goBack.mockReset();
-    pop.mockReset();
+    backTo.mockReset();
   });
 
   it('a coach borrowed: the registrations are read again before the page shows, with the success tick', async () => {
@@ -89,7 +89,7 @@ describe('borrowing for an activity', () => {
     expect(service.sent.find((s) => s.operationName === 'CreateBorrowUserRequests')?.variables).toEqual({
       data: { user_ids: [31, 32], team_id: 5, activity_id: 901 },
     });
-    expect(pop).toHaveBeenCalledWith(Number.MAX_SAFE_INTEGER);
+    expect(backTo).toHaveBeenCalledWith('ShowActivity', { id: 901 });
     expect(service.ui()).toEqual({ overlay: false, feedback: true });
   });
 
@@ -123,7 +123,7 @@ describe('borrowing for an activity', () => {
     expect(service.fromNow()).toHaveLength(1);
     expect(pendingAlerts().map((a) => a.title)).toEqual(alerts);
     expect(goBack).not.toHaveBeenCalled();
-    expect(pop).not.toHaveBeenCalled();
+    expect(backTo).not.toHaveBeenCalled();
     expect(service.ui()).toEqual({ overlay: false, feedback: false });
   });
 });

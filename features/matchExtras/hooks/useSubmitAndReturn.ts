@@ -4,13 +4,13 @@ import { useInterfaceActions } from '@shell/interfaceStore';
 import { useExtrasActivity } from './useExtrasActivity';
 
 /**
- * Keeps the activity loaded for the rewrite; a sent form goes back two screens (or `back`) with the feedback,
- * which shows only once the answer has come.
+ * Keeps the activity loaded for the rewrite; a sent form goes back to the activity page with the feedback, which
+ * shows only once the answer has come.
  */
 export function useSubmitAndReturn(activityId: number) {
   useExtrasActivity(activityId);
   const ui = useInterfaceActions();
-  return async (send: () => Promise<unknown>, { back = 2, text }: { back?: number; text?: string } = {}) => {
+  return async (send: () => Promise<unknown>, { text }: { text?: string } = {}) => {
     ui.showSubmitOverlay();
     try {
       await send();
@@ -20,7 +20,7 @@ export function useSubmitAndReturn(activityId: number) {
     } finally {
       ui.hideSubmitOverlay();
     }
-    NavigationService.getNavigation().pop(back);
+    NavigationService.backTo('ShowActivity', { id: activityId });
     ui.showSuccessFeedback(text);
   };
 }

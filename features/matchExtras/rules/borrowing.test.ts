@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  clubTeamsDepth,
-  COACH_SEARCH_FROM,
-  coachRequestFailure,
-  playerChoiceDepth,
-  showsSearch,
-  startChosen,
-  TEAM_SEARCH_FROM,
-} from './borrowing';
+import { COACH_SEARCH_FROM, coachRequestFailure, showsSearch, startChosen, TEAM_SEARCH_FROM } from './borrowing';
 
 describe('search fields', () => {
   it.each([
@@ -17,17 +9,6 @@ describe('search fields', () => {
     [2, TEAM_SEARCH_FROM, false],
     [3, TEAM_SEARCH_FROM, true],
   ])('%i entries, from %i: %s', (count, from, shown) => expect(showsSearch(count, from)).toBe(shown));
-});
-
-describe('closing back to the activity page', () => {
-  it.each([
-    [true, 3, 2],
-    [false, 2, 1],
-    [undefined, 2, 1],
-  ])('through the department screen: %s', (fromDepartment, players, clubTeams) => {
-    expect(playerChoiceDepth(fromDepartment)).toBe(players);
-    expect(clubTeamsDepth(fromDepartment)).toBe(clubTeams);
-  });
 });
 
 it('starts with the users of chosen groups, once each, never a disabled one', () => {

@@ -1,17 +1,11 @@
-// The borrowing screens' decisions: when a list gets a search field, how far the close control goes back,
-// which players start chosen and what a coach request's answer means.
+// The borrowing screens' decisions: when a list gets a search field, which players start chosen and what a coach
+// request's answer means.
 
 /** Coaches get a search field from 10 on, club teams from 3 on. */
 export const COACH_SEARCH_FROM = 10;
 export const TEAM_SEARCH_FROM = 3;
 
 export const showsSearch = (count: number, from: number) => count >= from;
-
-/** Screens the player choice closes to reach the activity page: through the club teams from the department screen, three. */
-export const playerChoiceDepth = (comesFromDepartmentTeams: boolean | undefined) => (comesFromDepartmentTeams ? 3 : 2);
-
-/** The club teams screen closes back to the activity page past the department screen when it came from there. */
-export const clubTeamsDepth = (comesFromDepartmentTeams: boolean | undefined) => (comesFromDepartmentTeams ? 2 : 1);
 
 interface Group {
   chosen?: boolean | null;

@@ -62,7 +62,7 @@ export function AllocateSeats({ route }: ScreenProps<'AllocateSeats'>) {
       <CoachSubScreenHeader
         title={t('activities.ride.allocate_players_to_seats')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.goBackTwice()}
+        closeFunction={() => NavigationService.backTo('ShowActivity', { id: activityId })}
       />
       {activity ? <Allocator activity={activity} activityId={activityId} /> : null}
       <LoadingOverlay visible={!activity} />

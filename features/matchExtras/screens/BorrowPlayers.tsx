@@ -13,13 +13,12 @@ import { submitOnPress } from '@ui/forms/submitOnPress';
 import { useBorrowPlayers } from '../hooks/useBorrowPlayers';
 import { useBorrowTeamGroups } from '../hooks/useBorrowTeamGroups';
 import { useLendingTeam } from '../hooks/useLendingTeam';
-import { playerChoiceDepth, startChosen } from '../rules/borrowing';
+import { startChosen } from '../rules/borrowing';
 
 export interface BorrowPlayersParams {
   activityId: number;
   /** The lending team: its name is read from the lists of teams the screen before showed. */
   teamId: number;
-  comesFromDepartmentTeams?: boolean;
 }
 
 interface Values {
@@ -70,7 +69,7 @@ const BorrowPlayersForm = reduxForm<Values, FormProps>({ form: 'BorrowPlayersFor
 
 /** The players of one club team the coach asks to borrow for the activity. */
 export function BorrowPlayers({ route }: ScreenProps<'BorrowPlayers'>) {
-  const { activityId, comesFromDepartmentTeams } = route.params;
+  const { activityId } = route.params;
   const teamId = Number(route.params.teamId);
   const lending = useLendingTeam(activityId, teamId);
   const query = useBorrowTeamGroups(activityId, teamId);
@@ -79,7 +78,7 @@ export function BorrowPlayers({ route }: ScreenProps<'BorrowPlayers'>) {
     <CoachSubScreenHeader
       title={t('borrow_player.borrow_player')}
       backFunction={() => NavigationService.goBack()}
-      closeFunction={() => NavigationService.getNavigation().pop(playerChoiceDepth(comesFromDepartmentTeams))}
+      closeFunction={() => NavigationService.backTo('ShowActivity', { id: activityId })}
     />
   );
   const { team } = lending;

@@ -9,7 +9,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { PopupContainer, PopupRowLink, PuffSpinner, SearchInList, SectionHeader } from '@ui';
 
 import { useClubBorrowTeams } from '../hooks/useClubBorrowTeams';
-import { clubTeamsDepth, showsSearch, TEAM_SEARCH_FROM } from '../rules/borrowing';
+import { showsSearch, TEAM_SEARCH_FROM } from '../rules/borrowing';
 
 export interface BorrowPlayersClubTeamsParams {
   id: number;
@@ -37,7 +37,7 @@ export function BorrowPlayersClubTeams({ route }: ScreenProps<'BorrowPlayersClub
       <CoachSubScreenHeader
         title={t('borrow_player.borrow_player')}
         backFunction={comesFromDepartmentTeams ? () => NavigationService.goBack() : undefined}
-        closeFunction={() => NavigationService.getNavigation().pop(clubTeamsDepth(comesFromDepartmentTeams))}
+        closeFunction={() => NavigationService.backTo('ShowActivity', { id })}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <SectionHeader title={t('borrow_player.choose_team')} />
@@ -49,9 +49,7 @@ export function BorrowPlayersClubTeams({ route }: ScreenProps<'BorrowPlayersClub
           <PopupRowLink
             key={team.id}
             title={team.name ?? ''}
-            onPress={() =>
-              navigateTo.BorrowPlayers({ teamId: Number(team.id), activityId: id, comesFromDepartmentTeams })
-            }
+            onPress={() => navigateTo.BorrowPlayers({ teamId: Number(team.id), activityId: id })}
             testID={`borrow_club.team_${team.id}`}
           />
         ))}

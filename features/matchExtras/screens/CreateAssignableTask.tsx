@@ -102,7 +102,7 @@ export function CreateAssignableTask({ route }: ScreenProps<'CreateAssignableTas
       <CoachSubScreenHeader
         title={t('task_types.index.create_and_pick')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.goBackTwice()}
+        closeFunction={() => NavigationService.backTo('ShowActivity', { id: activityId })}
       />
       {activity ? (
         <AssignableTaskForm

@@ -60,7 +60,7 @@ export function CreateNeedsRide({ route }: ScreenProps<'CreateNeedsRide'>) {
       <MemberSubScreenHeader
         title={titleOf(isAlone)}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.goBackTwice()}
+        closeFunction={() => NavigationService.backTo('ShowActivity', { id: activityId })}
       />
       <NeedsRideForm activityId={activityId} isAlone={isAlone} />
     </PopupContainer>

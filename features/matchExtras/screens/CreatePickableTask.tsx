@@ -86,7 +86,7 @@ export function CreatePickableTask({ route }: ScreenProps<'CreatePickableTask'>)
       <CoachSubScreenHeader
         title={t('task_types.index.create_voluntary_task')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.goBackTwice()}
+        closeFunction={() => NavigationService.backTo('ShowActivity', { id: route.params.activityId })}
       />
       <PickableTaskForm activityId={route.params.activityId} />
     </PopupContainer>

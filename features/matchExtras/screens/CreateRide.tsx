@@ -48,7 +48,7 @@ export function CreateRide({ route }: ScreenProps<'CreateRide'>) {
       <MemberSubScreenHeader
         title={t('activities.ride.register_ride')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.goBackTwice()}
+        closeFunction={() => NavigationService.backTo('ShowActivity', { id: route.params.activityId })}
       />
       <CreateRideForm activityId={route.params.activityId} />
     </PopupContainer>

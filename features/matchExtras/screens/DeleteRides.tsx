@@ -56,7 +56,7 @@ export function DeleteRides({ route }: ScreenProps<'DeleteRides'>) {
       running.current = false;
       return;
     }
-    NavigationService.goBackTwice();
+    NavigationService.backTo('ShowActivity', { id: activityId });
     ui.showSuccessFeedback();
   };
   return (
@@ -64,7 +64,7 @@ export function DeleteRides({ route }: ScreenProps<'DeleteRides'>) {
       <CoachSubScreenHeader
         title={t('activities.ride.delete_rides')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.goBackTwice()}
+        closeFunction={() => NavigationService.backTo('ShowActivity', { id: activityId })}
       />
       {activity ? (
         (activity.rides ?? []).map((ride) =>

@@ -50,16 +50,14 @@ function EditTaskTypeBody({
       showValidationMessage([t('brisolo_app.match_extras.choose_a_participant')], t('errors.error'));
       return;
     }
-    await submit(
-      () =>
-        tasks.update({
-          id: Number(item.id),
-          activity_id: activityId,
-          pickable,
-          user_ids: userIds,
-          send_to_attendees: Boolean(values.send_to_attendees),
-        }),
-      { back: 3 },
+    await submit(() =>
+      tasks.update({
+        id: Number(item.id),
+        activity_id: activityId,
+        pickable,
+        user_ids: userIds,
+        send_to_attendees: Boolean(values.send_to_attendees),
+      }),
     );
   };
   return (
@@ -90,7 +88,7 @@ export function EditTaskType({ route }: ScreenProps<'EditTaskType'>) {
         title={t('task_types.index.edit_existing_tasks')}
         subtitle={item?.name ?? undefined}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.getNavigation().pop(3)}
+        closeFunction={() => NavigationService.backTo('ShowActivity', { id: activityId })}
       />
       {activity && item ? (
         <EditTaskTypeForm

@@ -59,7 +59,7 @@ export function ManageExistingTasks({ route }: ScreenProps<'ManageExistingTasks'
       <CoachSubScreenHeader
         title={t('task_types.index.edit_existing_tasks')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.goBackTwice()}
+        closeFunction={() => NavigationService.backTo('ShowActivity', { id: activityId })}
       />
       {activity ? (
         <ScrollView>

@@ -76,7 +76,7 @@ export function SendReminderTasks({ route }: ScreenProps<'SendReminderTasks'>) {
       <CoachSubScreenHeader
         title={t('activities.reminder_btn.send_reminder')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.goBackTwice()}
+        closeFunction={() => NavigationService.backTo('ShowActivity', { id: activityId })}
       />
       <ReminderForm activityId={activityId} initialValues={{ activity_id: activityId, send_to_all: false }} />
     </PopupContainer>

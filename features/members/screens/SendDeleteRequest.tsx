@@ -53,7 +53,8 @@ function SendDeleteRequestForm({ params, user, handleSubmit }: Props & InjectedF
     setBusy(true);
     try {
       await removal.request(Number(user.id), comment ?? '');
-      NavigationService.goBackTwice();
+      if (comeFromDetailedMember) NavigationService.goBack();
+      else NavigationService.backTo('MembersList');
       showSuccessFeedback();
     } finally {
       setBusy(false);
@@ -77,7 +78,9 @@ function SendDeleteRequestForm({ params, user, handleSubmit }: Props & InjectedF
       <CoachSubScreenHeader
         title={t('delete_requests.new.delete_request')}
         backFunction={comeFromDetailedMember ? undefined : () => NavigationService.goBack()}
-        closeFunction={() => (comeFromDetailedMember ? NavigationService.goBack() : NavigationService.goBackTwice())}
+        closeFunction={() =>
+          comeFromDetailedMember ? NavigationService.goBack() : NavigationService.backTo('MembersList')
+        }
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         {body === 'last_coach' ? <TextField text={t('members.remove_player.last_coach_for_team')} /> : null}

@@ -30,7 +30,7 @@ export function UpdatePlayer({ route }: ScreenProps<'UpdatePlayer'>) {
     <CoachSubScreenHeader
       title={t('edit_player_info')}
       backFunction={() => NavigationService.goBack()}
-      closeFunction={() => NavigationService.goBackTwice()}
+      closeFunction={() => NavigationService.backTo('MembersList')}
     />
   );
   if (!player.ready)
@@ -46,7 +46,7 @@ export function UpdatePlayer({ route }: ScreenProps<'UpdatePlayer'>) {
     try {
       if (!(await player.save(values))) return;
       if (comeFromShowView) NavigationService.goBack();
-      else NavigationService.goBackTwice();
+      else NavigationService.backTo('MembersList');
       showSuccessFeedback();
     } finally {
       hideSubmitOverlay();

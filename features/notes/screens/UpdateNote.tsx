@@ -42,7 +42,7 @@ function UpdateNoteFormBody({
       return;
     }
     if (comeFromShowView) NavigationService.goBack();
-    else NavigationService.goBackTwice();
+    else NavigationService.backTo('NotesList');
     hideSubmitOverlay();
     showSuccessFeedback();
   };
@@ -74,7 +74,7 @@ export function UpdateNote({ route }: ScreenProps<'UpdateNote'>) {
       <CoachSubScreenHeader
         title={t('edit_note')}
         backFunction={only_back ? undefined : () => NavigationService.goBack()}
-        closeFunction={() => (only_back ? NavigationService.goBack() : NavigationService.goBackTwice())}
+        closeFunction={() => (only_back ? NavigationService.goBack() : NavigationService.backTo('NotesList'))}
       />
       {!initialValues ? (
         <PopupLoadingPlaceholder loading />

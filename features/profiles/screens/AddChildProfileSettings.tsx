@@ -45,7 +45,7 @@ function AddChildProfileForm({ handleSubmit }: InjectedFormProps<AddChildValues>
       <MemberSubScreenHeader
         title={t('users.edit.add_admin')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.goBackTwice()}
+        closeFunction={() => NavigationService.backTo('ProfileSettings')}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <TextField text={t('users.edit.user_admin_description')} withBorderBottom />

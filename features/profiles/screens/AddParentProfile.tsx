@@ -119,7 +119,7 @@ function AddParentProfileForm({ handleSubmit, submitting }: InjectedFormProps<Ad
       <MemberSubScreenHeader
         title={t('front_page.sign_up.create_parent_profile')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.goBackTwice()}
+        closeFunction={() => NavigationService.backTo('ProfileSettings')}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <TextField

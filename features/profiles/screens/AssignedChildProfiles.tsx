@@ -22,7 +22,7 @@ export function AssignedChildProfiles() {
       <MemberSubScreenHeader
         title={t('users.edit.linked_profiles')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.goBackTwice()}
+        closeFunction={() => NavigationService.backTo('ProfileSettings')}
       />
       <ScrollView>
         {(links ?? []).map((link) => link && <AssignedChildProfileRow key={link.id} link={link} />)}

@@ -26,7 +26,7 @@ export function AssignedParentProfiles() {
       <MemberSubScreenHeader
         title={t('users.edit.linked_profiles')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.goBackTwice()}
+        closeFunction={() => NavigationService.backTo('ProfileSettings')}
       />
       <ScrollView>
         <SectionHeader title={t('users.edit.master_profile')} />

@@ -32,7 +32,7 @@ export function EditParentStatus() {
       <MemberSubScreenHeader
         title={t('brisolo_app.profiles.edit_linked_profile')}
         backFunction={() => NavigationService.goBack()}
-        closeFunction={() => NavigationService.goBackTwice()}
+        closeFunction={() => NavigationService.backTo('ProfileSettings')}
       />
       <SwitcherButtonsGroup
         options={options}

@@ -32,7 +32,15 @@ export function UnconfirmedMobileNumber({
     <CoachSubScreenHeader
       title={t('brisolo_app.mobile.confirm_mobile_number')}
       backFunction={() => NavigationService.goBack()}
-      closeFunction={() => NavigationService.goBackTwice()}
+      closeFunction={() =>
+        // Inside the SMS form the form closes to the mailbox; on its own it closes back to the activity page.
+        dontNavigateToActivitySmsEmailReminderOnNumberConfirmed
+          ? NavigationService.backTo('Messages')
+          : NavigationService.backTo(
+              'ShowActivity',
+              route.params?.id === undefined ? undefined : { id: route.params.id },
+            )
+      }
     />
   );
   if (!user)

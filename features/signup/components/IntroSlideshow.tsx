@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { NavigationService } from '@core/navigation/NavigationService';
+import { popToTop } from '@core/navigation/popScreens';
 import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { Fonts } from '@theme/Fonts';
@@ -51,7 +51,7 @@ export function IntroSlideshow({ name, headline, slides, button }: IntroSlidesho
         <Pressable
           accessibilityRole="button"
           style={[styles.close, { top: screenCutoutIphone() ? 40 : 20 }]}
-          onPress={() => NavigationService.getNavigation().pop(Number.MAX_SAFE_INTEGER)}
+          onPress={popToTop}
           accessibilityLabel={t('close')}
           testID={`${name}.close`}
         >

@@ -1,8 +1,11 @@
 import { NavigationService } from '@core/navigation/NavigationService';
 import { useInterfaceActions } from '@shell/interfaceStore';
 
-/** A set-up save under the submit overlay; on success back the given screens, then the feedback. */
-export function useSaveAndReturn(screensBack: 1 | 2 = 1) {
+/**
+ * A set-up save under the submit overlay; on success back, past the screen it was opened from when `through`
+ * names that one, then the feedback.
+ */
+export function useSaveAndReturn(through?: 'EditStatisticsSeason') {
   const ui = useInterfaceActions();
   return async (send: () => Promise<unknown>) => {
     ui.showSubmitOverlay();
@@ -14,8 +17,8 @@ export function useSaveAndReturn(screensBack: 1 | 2 = 1) {
     } finally {
       ui.hideSubmitOverlay();
     }
-    if (screensBack === 2) NavigationService.goBackTwice();
-    else NavigationService.goBack();
+    if (through) NavigationService.backTo(through);
+    NavigationService.goBack();
     ui.showSuccessFeedback();
   };
 }

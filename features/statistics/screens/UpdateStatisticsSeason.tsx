@@ -19,7 +19,7 @@ export interface UpdateStatisticsSeasonParams {
 /** One season's name and period, by the season's id; saving lands past the season list, on the statistics. */
 export function UpdateStatisticsSeason({ route }: ScreenProps<'UpdateStatisticsSeason'>) {
   const setUp = useStatisticsSetUp();
-  const save = useSaveAndReturn(2);
+  const save = useSaveAndReturn('EditStatisticsSeason');
   const day = useLocalizedDay();
   const id = Number(route.params?.id);
   const { season, loading, failed } = useStatisticsSeason(id);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { goBackScreens } from '@core/navigation/popScreens';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { Space } from '@theme/spacing';
@@ -19,7 +19,7 @@ interface Props {
 export function ApplicationPlaceholder({ title, testID, loading, failed, onRetry }: Props) {
   return (
     <PopupContainer testID={testID}>
-      <CoachSubScreenHeader title={title} closeFunction={() => goBackScreens(1)} />
+      <CoachSubScreenHeader title={title} closeFunction={() => NavigationService.goBack()} />
       {loading ? (
         <PopupLoadingPlaceholder loading />
       ) : failed ? (

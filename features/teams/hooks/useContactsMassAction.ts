@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
-import { goBackScreens } from '@core/navigation/popScreens';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { getContacts } from '@core/utilities/contactsAccess';
 import type { Contact } from '@platform/contacts';
 import { storage } from '@platform/storage';
@@ -63,7 +63,7 @@ export function useContactsMassAction(kind: MassActionKind) {
       showSubmitOverlay();
       inviteToTeam(chosen)
         .then(() => {
-          goBackScreens(1);
+          NavigationService.goBack();
           showSuccessFeedback();
         })
         .finally(hideSubmitOverlay)

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { goBackScreens } from '@core/navigation/popScreens';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { linking, openUrlInBrowser } from '@platform/linking';
@@ -30,7 +30,10 @@ export function ChooseInvitationMethod() {
   }, []);
   return (
     <PopupContainer testID="choose_invitation_method.screen">
-      <CoachSubScreenHeader title={t('coach_menu.members.invite_player')} closeFunction={() => goBackScreens(1)} />
+      <CoachSubScreenHeader
+        title={t('coach_menu.members.invite_player')}
+        closeFunction={() => NavigationService.goBack()}
+      />
       <ScrollView>
         <SectionHeader title={t('invitations.new.header')} />
         <InviteByPhonebookRow />

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { type InjectedFormProps, reduxForm, type WrappedFieldProps } from 'redux-form';
 
-import { goBackScreens } from '@core/navigation/popScreens';
+import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { getOptions } from '@core/options/getOptions';
 import { t } from '@i18n/locale';
@@ -53,11 +53,11 @@ function RoleForm({ handleSubmit, application, explanation }: InjectedFormProps<
       hideSubmitOverlay();
     }
     showSuccessFeedback();
-    goBackScreens(1);
+    NavigationService.goBack();
   };
   return (
     <PopupContainer testID="choose_team_application_role.screen">
-      <CoachSubScreenHeader title={t('add_player_or_coach')} closeFunction={() => goBackScreens(1)} />
+      <CoachSubScreenHeader title={t('add_player_or_coach')} closeFunction={() => NavigationService.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <TextField text={explanation} />
         <RoleAndWelcomeFields

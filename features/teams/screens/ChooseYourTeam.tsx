@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goBackScreens, popToTop } from '@core/navigation/popScreens';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { popToTop } from '@core/navigation/popScreens';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
@@ -31,7 +32,7 @@ export function ChooseYourTeam({ route }: ScreenProps<'ChooseYourTeam'>) {
     <PopupContainer testID="choose_your_team.screen">
       <MemberSubScreenHeader
         title={t('front_page.sign_up.choose_team')}
-        backFunction={() => goBackScreens(1)}
+        backFunction={() => NavigationService.goBack()}
         closeFunction={popToTop}
       />
       {loading && !loaded ? (

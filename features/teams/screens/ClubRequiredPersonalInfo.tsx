@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { type InjectedFormProps, reduxForm } from 'redux-form';
 
-import { goBackScreens } from '@core/navigation/popScreens';
+import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
@@ -54,15 +54,15 @@ function PersonalInfoForm({ handleSubmit, teamId, clubName }: InjectedFormProps<
     } finally {
       setProcessing(false);
     }
-    goBackScreens(1);
+    NavigationService.goBack();
     showSuccessFeedback();
   };
   return (
     <PopupContainer testID="club_required_personal_info.screen">
       <MemberSubScreenHeader
         title={t('users.edit.personal_information')}
-        backFunction={() => goBackScreens(1)}
-        closeFunction={() => goBackScreens(1)}
+        backFunction={() => NavigationService.goBack()}
+        closeFunction={() => NavigationService.goBack()}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <TextField text={t('front_page.sign_up.club_request', { club_name: clubName })} />

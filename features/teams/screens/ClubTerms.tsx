@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goBackScreens } from '@core/navigation/popScreens';
+import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
@@ -42,7 +42,7 @@ export function ClubTerms({ route }: ScreenProps<'ClubTerms'>) {
     await acceptTerms(club.club_terms_accepted_for_current_user?.id ?? '', refetchQueries);
     hideSubmitOverlay();
     if (params.then === 'apply' && params.teamId) await sendApplication(params.teamId);
-    else goBackScreens(1);
+    else NavigationService.goBack();
   };
   // The names go into an HTML text: escaped, so a club's name stays text.
   const name = escapeHtml(club?.name ?? '');
@@ -54,7 +54,7 @@ export function ClubTerms({ route }: ScreenProps<'ClubTerms'>) {
       <MemberSubScreenHeader
         title={updated ? t('club_terms.flash_updated') : t('club_terms.club_terms')}
         // Changed terms are accepted before the team area goes on; a found team's may be left.
-        closeFunction={updated && club ? undefined : () => goBackScreens(1)}
+        closeFunction={updated && club ? undefined : () => NavigationService.goBack()}
       />
       {club ? (
         <>

@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm, type WrappedFieldProps } from 'redux-form';
 
 import { Constants } from '@core/constants/Constants';
-import { goBackScreens } from '@core/navigation/popScreens';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
 import { getOptions } from '@core/options/getOptions';
 import { t, type TextKey } from '@i18n/locale';
@@ -96,7 +96,7 @@ function CreateUserForm({ handleSubmit, entry, showClubFields }: InjectedFormPro
       }
       hideSubmitOverlay();
       showSuccessFeedback();
-      goBackScreens(1);
+      NavigationService.goBack();
     } catch {
       // A refusal is reported by the request chain; the form stays for another try.
       hideSubmitOverlay();
@@ -106,7 +106,7 @@ function CreateUserForm({ handleSubmit, entry, showClubFields }: InjectedFormPro
     <PopupContainer testID="create_user_and_choose_role.screen">
       <CoachSubScreenHeader
         title={t('club.club_staff_team_members.new.create_user_and_assign_role')}
-        closeFunction={() => goBackScreens(1)}
+        closeFunction={() => NavigationService.goBack()}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <SectionHeader title={t('front_page.sign_up.user_information')} />

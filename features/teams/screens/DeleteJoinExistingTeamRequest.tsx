@@ -1,13 +1,19 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { goBackScreens } from '@core/navigation/popScreens';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { DeleteRowButton, LoadingOverlay, PopupContainer, PopupRow } from '@ui';
 
 import { useWithdrawApplication } from '../hooks/useWithdrawApplication';
+
+/** Closes the flow with the screen it was started from (ManageJoinExistingTeam): back to where that was opened. */
+function closeFlow() {
+  NavigationService.backTo('ManageJoinExistingTeam');
+  NavigationService.goBack();
+}
 
 /** The user's pending applications, each withdrawn with a confirmation; closes itself when none is left. */
 export function DeleteJoinExistingTeamRequest() {
@@ -19,7 +25,7 @@ export function DeleteJoinExistingTeamRequest() {
   const none = known && applications.length === 0;
 
   useEffect(() => {
-    if (none) goBackScreens(1);
+    if (none) NavigationService.goBack();
   }, [none]);
 
   if (!known) return null;
@@ -35,8 +41,8 @@ export function DeleteJoinExistingTeamRequest() {
     <PopupContainer testID="delete_join_existing_team_request.screen">
       <MemberSubScreenHeader
         title={t('front_page.dashboard.team_applications')}
-        backFunction={() => goBackScreens(1)}
-        closeFunction={() => goBackScreens(2)}
+        backFunction={() => NavigationService.goBack()}
+        closeFunction={closeFlow}
       />
       <ScrollView>
         {applications.map((application) => {

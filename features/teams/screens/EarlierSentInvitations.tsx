@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { goBackScreens } from '@core/navigation/popScreens';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { PanelList } from '@shell/frame/frameList';
@@ -16,6 +16,12 @@ import type { TeamInvitation } from '../rules/recordTypes';
 const RESEND_COMMENT = 'resend invitation';
 // An invitation's row: the address, its state and the tick.
 const ROW_HEIGHT = 64;
+
+/** Closes the flow with the screen it was started from (ChooseInvitationMethod): back to where that was opened. */
+function closeFlow() {
+  NavigationService.backTo('ChooseInvitationMethod');
+  NavigationService.goBack();
+}
 
 /** The team's earlier e-mail invitations; the ticked pending ones are sent again, each address once. */
 export function EarlierSentInvitations() {
@@ -43,7 +49,7 @@ export function EarlierSentInvitations() {
     } finally {
       hideSubmitOverlay();
     }
-    goBackScreens(3);
+    closeFlow();
     showSuccessFeedback();
   };
 
@@ -51,8 +57,8 @@ export function EarlierSentInvitations() {
     <PopupContainer testID="earlier_sent_invitations.screen">
       <CoachSubScreenHeader
         title={t('invitations.index.header')}
-        backFunction={() => goBackScreens(1)}
-        closeFunction={() => goBackScreens(3)}
+        backFunction={() => NavigationService.goBack()}
+        closeFunction={closeFlow}
       />
       {loading && !data ? <PopupLoadingPlaceholder loading /> : null}
       {invitations.length >= SEARCH_FROM_INVITATIONS ? (

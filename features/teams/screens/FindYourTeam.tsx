@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 
-import { goBackScreens } from '@core/navigation/popScreens';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
@@ -18,6 +18,12 @@ interface Values {
   keyword?: string;
 }
 
+/** Closes the flow with the screen it was started from (ManageJoinExistingTeam): back to where that was opened. */
+function closeFlow() {
+  NavigationService.backTo('ManageJoinExistingTeam');
+  NavigationService.goBack();
+}
+
 function FindYourTeamForm({
   handleSubmit,
   fromFeed,
@@ -29,8 +35,8 @@ function FindYourTeamForm({
     <PopupContainer testID="find_your_team.screen">
       <MemberSubScreenHeader
         title={t('front_page.dashboard.find_your_team')}
-        backFunction={fromFeed ? undefined : () => goBackScreens(1)}
-        closeFunction={() => goBackScreens(fromFeed ? 1 : 2)}
+        backFunction={fromFeed ? undefined : () => NavigationService.goBack()}
+        closeFunction={fromFeed ? () => NavigationService.goBack() : closeFlow}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Field

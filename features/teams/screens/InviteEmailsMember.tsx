@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 
-import { goBackScreens } from '@core/navigation/popScreens';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -22,6 +22,12 @@ interface Values {
   comment?: string;
 }
 
+/** Closes the flow with the screen it was started from (ChooseInvitationMethod): back to where that was opened. */
+function closeFlow() {
+  NavigationService.backTo('ChooseInvitationMethod');
+  NavigationService.goBack();
+}
+
 function InviteEmailsForm({ handleSubmit, submitting }: InjectedFormProps<Values>) {
   const { showSuccessFeedback } = useInterfaceActions();
   const inviteByEmail = useInviteByEmail();
@@ -29,8 +35,8 @@ function InviteEmailsForm({ handleSubmit, submitting }: InjectedFormProps<Values
   const header = (
     <CoachSubScreenHeader
       title={t('front_page.sign_up.invite_members_boarding.invite_via_email')}
-      backFunction={() => goBackScreens(1)}
-      closeFunction={() => goBackScreens(2)}
+      backFunction={() => NavigationService.goBack()}
+      closeFunction={closeFlow}
     />
   );
   if (loading && !data)
@@ -45,7 +51,7 @@ function InviteEmailsForm({ handleSubmit, submitting }: InjectedFormProps<Values
     // The addresses go as typed, in one entry; the service splits and checks them.
     await inviteByEmail([emails ?? ''], comment);
 
-    goBackScreens(2);
+    closeFlow();
     showSuccessFeedback();
   };
   return (

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { goBackScreens } from '@core/navigation/popScreens';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { clipboard } from '@platform/clipboard';
 import { nativeDriver } from '@platform/nativeDriver';
@@ -15,6 +15,12 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useTeamInvitations } from '../hooks/useTeamInvitations';
 
 const TOAST_FADE_MS = 3000;
+
+/** Closes the flow with the screen it was started from (ChooseInvitationMethod): back to where that was opened. */
+function closeFlow() {
+  NavigationService.backTo('ChooseInvitationMethod');
+  NavigationService.goBack();
+}
 
 /** The team's public invitation link, copied to the clipboard with one press. */
 export function InviteLink() {
@@ -40,8 +46,8 @@ export function InviteLink() {
     <PopupContainer testID="invite_link.screen">
       <CoachSubScreenHeader
         title={t('invitations.new.public_link')}
-        backFunction={() => goBackScreens(1)}
-        closeFunction={() => goBackScreens(2)}
+        backFunction={() => NavigationService.goBack()}
+        closeFunction={closeFlow}
       />
       <TextField text={t('invitations.new.public_link_explanation', { team_name: team.name ?? '' })} />
       <View style={styles.row}>

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 
-import { goBackScreens } from '@core/navigation/popScreens';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
@@ -22,6 +22,12 @@ interface Values {
   password?: string;
 }
 
+/** Closes the flow with the screen it was started from (ManageJoinExistingTeam): back to where that was opened. */
+function closeFlow() {
+  NavigationService.backTo('ManageJoinExistingTeam');
+  NavigationService.goBack();
+}
+
 function JoinForm({
   handleSubmit,
   submitting,
@@ -38,14 +44,14 @@ function JoinForm({
       return;
     }
     showSuccessFeedback(t('users.edit.joined_existing_team'));
-    goBackScreens(2);
+    closeFlow();
   };
   return (
     <PopupContainer testID="join_existing_team.screen">
       <MemberSubScreenHeader
         title={t('users.edit.join_existing_team')}
-        backFunction={() => goBackScreens(1)}
-        closeFunction={() => goBackScreens(2)}
+        backFunction={() => NavigationService.goBack()}
+        closeFunction={closeFlow}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Field

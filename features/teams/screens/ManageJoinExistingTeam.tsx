@@ -1,4 +1,4 @@
-import { goBackScreens } from '@core/navigation/popScreens';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
@@ -14,7 +14,10 @@ export function ManageJoinExistingTeam() {
   const pending = (user.team_applications ?? []).filter(Boolean).length > 0;
   return (
     <PopupContainer testID="manage_join_existing_team.screen">
-      <MemberSubScreenHeader title={t('users.edit.join_existing_team')} closeFunction={() => goBackScreens(1)} />
+      <MemberSubScreenHeader
+        title={t('users.edit.join_existing_team')}
+        closeFunction={() => NavigationService.goBack()}
+      />
       <PopupRowLink
         title={t('front_page.sign_up.search_team')}
         hasTitleIcon

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { goBackScreens, popToTop } from '@core/navigation/popScreens';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { popToTop } from '@core/navigation/popScreens';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import type { Contact } from '@platform/contacts';
@@ -53,9 +54,9 @@ function MassActionsHeader({ kind }: { kind: MassActionKind }) {
   // In the team area the list is a step of the invitation menu; at the sign-up's end a modal over the wizard,
   // which the top-level stack closes, not the wizard's own.
   return kind === 'invite_contacts' ? (
-    <CoachSubScreenHeader title={title} backFunction={() => goBackScreens(1)} closeFunction={popToTop} />
+    <CoachSubScreenHeader title={title} backFunction={() => NavigationService.goBack()} closeFunction={popToTop} />
   ) : (
-    <MemberSubScreenHeader title={title} closeFunction={() => goBackScreens(1)} />
+    <MemberSubScreenHeader title={title} closeFunction={() => NavigationService.goBack()} />
   );
 }
 

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 
-import { goBackScreens } from '@core/navigation/popScreens';
+import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { useCurrentDomain } from '@service/context/contextHooks';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
@@ -26,6 +26,12 @@ interface Values {
   comment?: string;
 }
 
+/** Closes the flow with the screen it was started from (ChooseInvitationMethod): back to where that was opened. */
+function closeFlow() {
+  NavigationService.backTo('ChooseInvitationMethod');
+  NavigationService.goBack();
+}
+
 function ParentInvitationForm({ handleSubmit, submitting }: InjectedFormProps<Values>) {
   const { showSuccessFeedback } = useInterfaceActions();
   const inviteParents = useInviteParents();
@@ -34,8 +40,8 @@ function ParentInvitationForm({ handleSubmit, submitting }: InjectedFormProps<Va
   const header = (
     <CoachSubScreenHeader
       title={t('members.index.invite_parents')}
-      backFunction={() => goBackScreens(1)}
-      closeFunction={() => goBackScreens(2)}
+      backFunction={() => NavigationService.goBack()}
+      closeFunction={closeFlow}
     />
   );
   if (groups.loading && !groups.data)
@@ -48,7 +54,7 @@ function ParentInvitationForm({ handleSubmit, submitting }: InjectedFormProps<Va
   const send = async ({ user_ids, comment }: Values) => {
     await inviteParents((user_ids ?? []).map(Number), comment);
 
-    goBackScreens(2);
+    closeFlow();
     showSuccessFeedback();
   };
   return (

@@ -24,6 +24,7 @@ afterEach(() => {
   setContacts(previous);
   navigation?.unmount();
   vi.clearAllMocks();
+  vi.restoreAllMocks();
 });
 
 /** The book the screen reads, and a client that records each operation and answers it. */

@@ -107,7 +107,7 @@ export function UpdateVote({ route }: Pick<ScreenProps<'UpdateVote'>, 'route'>) 
     <CoachSubScreenHeader
       title={t('votes.edit')}
       backFunction={() => NavigationService.goBack()}
-      closeFunction={() => NavigationService.goBackTwice()}
+      closeFunction={() => NavigationService.backTo('VotesList')}
     />
   );
   return (
