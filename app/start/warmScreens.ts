@@ -1,5 +1,5 @@
 /// <reference types="vite/client" />
-import { whenFeedContentShown } from '@core/utilities/feedContentShown';
+import { whenFeedContentNextShown, whenFeedContentShown } from '@core/utilities/feedContentShown';
 import { feedRoutes } from '@features/feed/routes';
 import { loadAllTexts } from '@i18n/locale';
 
@@ -54,14 +54,21 @@ const stages = {
 
 const warmed = new Set<keyof typeof stages>();
 
+/** When the area just entered has drawn its first screen (the feed: its content). */
+const firstScreenDrawn = (): Promise<void> =>
+  whenNextScreenDrawn().then((route) => (route === 'Feed' ? whenFeedContentShown() : undefined));
+
+/** As `firstScreenDrawn`, and also when a feed drawn before (a sign-in after a sign-out) shows its content again. */
+export const areaFirstContentDrawn = (): Promise<void> =>
+  Promise.race([firstScreenDrawn(), whenFeedContentNextShown()]);
+
 /**
  * Once the team area's first screen has drawn (the feed: its content) and its documents have their answers:
  * what is warmed for later screens then does not queue in front of what the first one draws with. Asked as the
  * area is entered.
  */
 export const teamAreaQuiet = (): Promise<void> =>
-  whenNextScreenDrawn()
-    .then((route) => (route === 'Feed' ? whenFeedContentShown() : undefined))
+  firstScreenDrawn()
     .then(() => import('./tabPrefetches'))
     .then((tabs) => tabs.untilShownQuiet());
 
