@@ -31,16 +31,16 @@ function fetchSignedInChunks(): Promise<unknown> {
   return Promise.resolve();
 }
 
-// Signed out: the GraphQL client, the form store and the login form once the front page's buttons have drawn
-// (a tap on "Log in" then only draws it); the signed-in
-// start's code (fetched, not run) and the texts past the front page once the first screen after it (the login
-// form, the sign-up) has drawn, so that neither the tap on "Log in" nor signing in waits for code.
+// Signed out: the login form and the form store once the front page's buttons have drawn (a tap on "Log in"
+// then only draws it); the GraphQL client, the signed-in start's code (fetched, not run) and the texts past the
+// front page once the first screen after it (the login form, the sign-up) has drawn, so that neither the tap on
+// "Log in" nor signing in waits for code.
 // Signed in: the other bottom tabs and the documents they open with once the team area's first screen has drawn
 // and has its answers, so a first visit waits no longer than a return; and the switch's own screen, which a
 // switch's first step waits for.
 const stages = {
-  signedOut: [loadLateStart, () => preloadScreens(['Login'])],
-  pastFrontPage: [fetchSignedInChunks, loadAllTexts],
+  signedOut: [() => preloadScreens(['Login'])],
+  pastFrontPage: [loadLateStart, fetchSignedInChunks, loadAllTexts],
   signedIn: [
     () =>
       warmUps.add(

@@ -1,18 +1,20 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
+
+import { loadGraphQLClient } from '@service/client/clientLoader';
 
 import type { LoginValues } from '../components/loginForm';
 
 // The sign-in's own code (its documents, the team area's first round) comes at the first press, not with the
-// form: the form draws without the GraphQL client's modules.
+// form: the form draws without the GraphQL client, which loads once the form has drawn (a press before then
+// waits for it).
 const signInModule = () => import('../components/signIn');
 
 /** Signs in with user name and password; answers how it went. */
 export function useSignIn() {
-  const client = useApolloClient();
   return useCallback(
-    (values: LoginValues) => signInModule().then((m) => m.signInWithCredentials(client, values)),
-    [client],
+    (values: LoginValues) =>
+      Promise.all([signInModule(), loadGraphQLClient()]).then(([m, client]) => m.signInWithCredentials(client, values)),
+    [],
   );
 }
 
