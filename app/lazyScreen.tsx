@@ -2,6 +2,7 @@ import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from 
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenRouteContext } from '@core/navigation/screenRoute';
+import { installFormReducer } from '@core/store/appStore';
 import { dateLocaleReady } from '@i18n/dateLocale';
 import { loadAllTexts } from '@i18n/locale';
 
@@ -19,6 +20,8 @@ export interface LazyScreenNeeds {
   withStartTexts?: boolean;
   /** Draws without the GraphQL client and the form store (the front page itself). */
   withoutClient?: boolean;
+  /** Draws with the form store but without the GraphQL client (the login form: the client comes for its press). */
+  formOnly?: boolean;
 }
 
 /**
@@ -42,7 +45,7 @@ const styles = StyleSheet.create({ anchor: { display: 'none' } });
 export function lazyScreen(
   load: () => Promise<unknown>,
   routeName: string,
-  { withStartTexts = false, withoutClient = false }: LazyScreenNeeds = {},
+  { withStartTexts = false, withoutClient = false, formOnly = false }: LazyScreenNeeds = {},
 ): ScreenComponent {
   // One load, shared by a preload and the first show.
   let loading: Promise<{ default: ComponentType<object> }> | undefined;
@@ -51,7 +54,7 @@ export function lazyScreen(
     loading ??= Promise.all([
       load(),
       ...(withStartTexts ? [] : [loadAllTexts(), dateLocaleReady()]),
-      ...(withoutClient ? [] : [loadLateStart()]),
+      ...(withoutClient ? [] : [formOnly ? installFormReducer() : loadLateStart()]),
     ]).then(
       // `load` is a manifest's, typed there against the route; the navigators hand the screen its route's props.
       ([screen]) => {

@@ -16,11 +16,14 @@ const withStartTexts: ReadonlySet<string> = new Set(
 );
 // The front page draws before the GraphQL client and the form store have arrived; every other screen waits.
 const withoutClient: ReadonlySet<string> = new Set(['Frontpage']);
+// The login form draws with the form store only; its press waits for the client, loaded once the form has drawn.
+const formOnly: ReadonlySet<string> = new Set(['Login']);
 
 const screenOf = (name: string, entry: RouteEntry<ScreenRouteName>): ScreenComponent => {
   const screen = lazyScreen(entry.screen, name, {
     withStartTexts: withStartTexts.has(name),
     withoutClient: withoutClient.has(name),
+    formOnly: formOnly.has(name),
   });
   if (!entry.needs) return screen;
   // The guard loads what it guards.

@@ -3,6 +3,7 @@ import { LayoutAnimation, UIManager } from 'react-native';
 
 import { navigateBasedOnExternalUrlEvent } from '@core/navigation/links/externalUrl';
 import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
+import { holdFrameDocumentsForArea, setAreaFirstDrawn } from '@core/utilities/frameDocuments';
 import { frontPageDrawn } from '@core/utilities/frontPageDrawn';
 import { setDateLocale } from '@i18n/dateLocale';
 import { allTextsLoaded, loadAllTexts, onCatalogueReady, setLocale, translator } from '@i18n/locale';
@@ -23,10 +24,13 @@ import { sessionExtras, userTypeOf } from './shellDecisions';
 import { ShellNavigator } from './ShellNavigator';
 import { useAppStateBadgeRefresh } from './useAppStateBadgeRefresh';
 import { useSessionRead } from './useSessionRead';
-import { teamAreaQuiet, warmScreensWhenIdle } from './warmScreens';
+import { areaFirstContentDrawn, teamAreaQuiet, warmScreensWhenIdle } from './warmScreens';
 
 // A session the service ends is signed out as the profile menu does it; the sign-out loads with the client.
 whenSessionEnds(() => import('@service/logout/logout').then(({ logout }) => logout()));
+
+// The frame's menus and badges wait for an area's first screen, entered from the start or by a sign-in.
+setAreaFirstDrawn(areaFirstContentDrawn);
 
 if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -124,6 +128,7 @@ const ShellView = memo(
     if (ready && teamArea.current === undefined) {
       teamArea.current = token !== null;
       endsAtStart.current = endedSessions();
+      if (token !== null) holdFrameDocumentsForArea();
     }
 
     // Texts must be in the user's language before the first screen draws.

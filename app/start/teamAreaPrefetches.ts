@@ -1,5 +1,9 @@
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
-import { lazyTeamAreaPrefetches, teamAreaPrefetches } from '@service/transition/teamAreaPrefetch';
+import {
+  frameTeamAreaPrefetches,
+  lazyTeamAreaPrefetches,
+  teamAreaPrefetches,
+} from '@service/transition/teamAreaPrefetch';
 import { BANNER_QUERY, POSSIBLE_AD_SIZES_QUERY } from '@shell/banners/documents';
 import { GLOBAL_FEATURE_TOGGLES_QUERY } from '@shell/banners/toggleDocuments';
 import { SHOW_BOTTOM_BAR_QUERY, unreadChatMessagesQuery } from '@shell/bottomBar/documents';
@@ -11,21 +15,20 @@ import {
   PROMOTIONSHOP_MENU_BUTTON_QUERY,
 } from '@shell/headerBar/documents';
 
-// The frame's header, menu and shop buttons, bottom bar and banner slots, and the feed's own boxes, ask these
-// as they first draw: asked with the feed's documents in the sign-in's (or the switch's) round, they draw from
-// the cache instead of a second round after the feed.
+// The feed's own boxes, its action button and banner ask these as they first draw: asked with the feed's
+// documents in the sign-in's (or the switch's) round, they draw from the cache instead of a second round after
+// the feed. The frame's header, menu and shop buttons, badges and ad slots wait for the feed after a sign-in.
 let added = false;
 
 export function addTeamAreaPrefetches(): void {
   if (added) return;
   added = true;
-  teamAreaPrefetches.push(
+  teamAreaPrefetches.push({ query: SHOW_BOTTOM_BAR_QUERY }, { query: BANNER_QUERY });
+  frameTeamAreaPrefetches.push(
     { query: CLUB_MENU_BUTTON_QUERY },
     { query: PROFILE_MENU_BUTTON_QUERY },
     { query: TEAM_MENU_CURRENT_USER_QUERY },
-    { query: SHOW_BOTTOM_BAR_QUERY },
     { query: unreadChatMessagesQuery },
-    { query: BANNER_QUERY },
     { query: GLOBAL_FEATURE_TOGGLES_QUERY },
     { query: POSSIBLE_AD_SIZES_QUERY },
     { query: PROMOTIONSHOP_MENU_BUTTON_QUERY },

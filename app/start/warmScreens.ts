@@ -1,5 +1,5 @@
 /// <reference types="vite/client" />
-import { whenFeedContentShown } from '@core/utilities/feedContentShown';
+import { whenFeedContentNextShown, whenFeedContentShown } from '@core/utilities/feedContentShown';
 import { feedRoutes } from '@features/feed/routes';
 import { loadAllTexts } from '@i18n/locale';
 
@@ -31,16 +31,16 @@ function fetchSignedInChunks(): Promise<unknown> {
   return Promise.resolve();
 }
 
-// Signed out: the GraphQL client, the form store and the login form once the front page's buttons have drawn
-// (a tap on "Log in" then only draws it); the signed-in
-// start's code (fetched, not run) and the texts past the front page once the first screen after it (the login
-// form, the sign-up) has drawn, so that neither the tap on "Log in" nor signing in waits for code.
+// Signed out: the login form and the form store once the front page's buttons have drawn (a tap on "Log in"
+// then only draws it); the GraphQL client, the signed-in start's code (fetched, not run) and the texts past the
+// front page once the first screen after it (the login form, the sign-up) has drawn, so that neither the tap on
+// "Log in" nor signing in waits for code.
 // Signed in: the other bottom tabs and the documents they open with once the team area's first screen has drawn
 // and has its answers, so a first visit waits no longer than a return; and the switch's own screen, which a
 // switch's first step waits for.
 const stages = {
-  signedOut: [loadLateStart, () => preloadScreens(['Login'])],
-  pastFrontPage: [fetchSignedInChunks, loadAllTexts],
+  signedOut: [() => preloadScreens(['Login'])],
+  pastFrontPage: [loadLateStart, fetchSignedInChunks, loadAllTexts],
   signedIn: [
     () =>
       warmUps.add(
@@ -54,14 +54,21 @@ const stages = {
 
 const warmed = new Set<keyof typeof stages>();
 
+/** When the area just entered has drawn its first screen (the feed: its content). */
+const firstScreenDrawn = (): Promise<void> =>
+  whenNextScreenDrawn().then((route) => (route === 'Feed' ? whenFeedContentShown() : undefined));
+
+/** As `firstScreenDrawn`, and also when a feed drawn before (a sign-in after a sign-out) shows its content again. */
+export const areaFirstContentDrawn = (): Promise<void> =>
+  Promise.race([firstScreenDrawn(), whenFeedContentNextShown()]);
+
 /**
  * Once the team area's first screen has drawn (the feed: its content) and its documents have their answers:
  * what is warmed for later screens then does not queue in front of what the first one draws with. Asked as the
  * area is entered.
  */
 export const teamAreaQuiet = (): Promise<void> =>
-  whenNextScreenDrawn()
-    .then((route) => (route === 'Feed' ? whenFeedContentShown() : undefined))
+  firstScreenDrawn()
     .then(() => import('./tabPrefetches'))
     .then((tabs) => tabs.untilShownQuiet());
 

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { BATCHED } from '../client/graphQLClient';
 import {
+  frameTeamAreaPrefetches,
   PREFETCH_FRESH_MS,
   prefetchTeamAreaDocuments,
   teamAreaJustPrefetched,
@@ -28,5 +29,22 @@ describe('prefetchTeamAreaDocuments', () => {
     const at = Date.now();
     expect(teamAreaJustPrefetched(at)).toBe(true);
     expect(teamAreaJustPrefetched(at + PREFETCH_FRESH_MS)).toBe(false);
+  });
+});
+
+describe("the frame's documents in the team area's round", () => {
+  const frameDocument = { query: teamAreaPrefetches[0]!.query, variables: { frame: true } };
+  beforeEach(() => frameTeamAreaPrefetches.push(frameDocument));
+  afterEach(() => frameTeamAreaPrefetches.splice(0));
+
+  // A switch asks them with the rest; a sign-in leaves them to the frame, which asks once the feed has drawn.
+  it.each([
+    ['a switch', undefined, 1],
+    ['a sign-in', { frame: false }, 0],
+  ])('are asked by %s %#', async (_who, options, asked) => {
+    const query = vi.fn((_options: { variables?: unknown }) => Promise.resolve({ data: {} }));
+    await prefetchTeamAreaDocuments({ query } as unknown as ApolloClient, options);
+    expect(query).toHaveBeenCalledTimes(teamAreaPrefetches.length + asked);
+    expect(query.mock.calls.filter(([o]) => o.variables === frameDocument.variables)).toHaveLength(asked);
   });
 });

@@ -25,16 +25,23 @@ export const teamAreaPrefetches: TeamAreaPrefetch[] = [
   { query: NAVIGATION_BUTTONS_ACTIVITIESLIST },
 ];
 
+/**
+ * The frame's menus, badges and ad slots: a switch asks them in its round; a sign-in leaves them to the frame,
+ * which asks them once the first screen has drawn.
+ */
+export const frameTeamAreaPrefetches: TeamAreaPrefetch[] = [];
+
 /** Documents of screens outside the entry, loaded with their code (the loader's chunk is warmed by then). */
 export const lazyTeamAreaPrefetches: (() => Promise<TeamAreaPrefetch[]>)[] = [];
 
 export { PREFETCH_FRESH_MS, teamAreaJustPrefetched } from './prefetchFreshness';
 
-/** Asks the team area's first documents in one parallel round, into the cache. */
-export async function prefetchTeamAreaDocuments(client: ApolloClient = graphQLClient) {
+/** Asks the team area's first documents in one parallel round, into the cache (the frame's too, unless told). */
+export async function prefetchTeamAreaDocuments(client: ApolloClient = graphQLClient, { frame = true } = {}) {
   const ask = (p: TeamAreaPrefetch) => client.query({ ...p, fetchPolicy: 'network-only', context: BATCHED });
   const [results] = await Promise.all([
     Promise.all(teamAreaPrefetches.map(ask)),
+    ...(frame ? frameTeamAreaPrefetches.map(ask) : []),
     ...lazyTeamAreaPrefetches.map((load) => load().then((more) => Promise.all(more.map(ask)))),
   ]);
   markTeamAreaPrefetched();

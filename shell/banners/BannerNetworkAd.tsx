@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { serverEndpointUrl } from '@core/config/serverEndpoint';
+import { useFrameDocumentsHeld } from '@core/utilities/frameDocuments';
 import { PublisherBanner } from '@platform/ads';
 import { useFreshAfterPrefetch } from '@service/transition/freshAfterPrefetch';
 import { POSSIBLE_AD_SIZES_QUERY } from '@shell/banners/documents';
@@ -33,7 +34,7 @@ let sizesAnswered = false;
 
 /** The advertising part of a slot: the service's web banner page when switched on, else the network's banner. */
 export function BannerNetworkAd(props: BannerNetworkAdProps) {
-  const toggles = useQuery(GLOBAL_FEATURE_TOGGLES_QUERY);
+  const toggles = useQuery(GLOBAL_FEATURE_TOGGLES_QUERY, { skip: useFrameDocumentsHeld() });
   const webBanners = toggleIsOn(toggles.data, 'showWebBannersNotAppBanners');
   const sizes = useQuery(POSSIBLE_AD_SIZES_QUERY, {
     fetchPolicy: useFreshAfterPrefetch(sizesAnswered ? 'cache-first' : 'cache-and-network'),

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useFrameDocumentsHeld } from '@core/utilities/frameDocuments';
 import { useBadgeCountQueryOptions } from '@service/badges/BadgeCountManager';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -11,7 +12,7 @@ import { unreadChatMessagesQuery } from './documents';
 
 /** The badge's text, or null without unread messages. */
 export function useChatBadge() {
-  const { data } = useQuery(unreadChatMessagesQuery, useBadgeCountQueryOptions());
+  const { data } = useQuery(unreadChatMessagesQuery, { ...useBadgeCountQueryOptions(), skip: useFrameDocumentsHeld() });
   return chatBadgeText(unreadCount(data?.current_team?.chat_rooms_scoped_socket_write_access));
 }
 

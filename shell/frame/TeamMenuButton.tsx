@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { Pressable, Text, View } from 'react-native';
 
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { useFrameDocumentsHeld } from '@core/utilities/frameDocuments';
 import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
 import { BadgeCountManager } from '@service/badges/BadgeCountManager';
@@ -20,6 +21,7 @@ export function TeamMenuButton({ isClubFeature = false }: { isClubFeature?: bool
   const { data } = useQuery(TEAM_MENU_CURRENT_USER_QUERY, {
     pollInterval: BadgeCountManager.getPollInterval(),
     fetchPolicy: useFreshAfterPrefetch(BadgeCountManager.getFetchPolicy()),
+    skip: useFrameDocumentsHeld(),
   });
   const badge = data ? getTotalBadgeCountTeamMenuButton(data.current_user, data.current_team?.id) : 0;
   return (

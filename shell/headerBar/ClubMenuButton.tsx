@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { useFrameDocumentsHeld } from '@core/utilities/frameDocuments';
 import { t } from '@i18n/locale';
 import { changeCurrentClub } from '@service/transition/changeCurrentClub';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -14,8 +15,9 @@ import { useHeaderButtonColor } from './headerButtonColor';
 /** The club's header button: straight into the only club, else the club side menu. */
 export function ClubMenuButton({ isClubFeature = false }: { isClubFeature?: boolean }) {
   const color = useHeaderButtonColor(isClubFeature);
-  const { data, loading } = useQuery(CLUB_MENU_BUTTON_QUERY);
-  if (WhiteLabelConfig.hideClubMenuButton || loading) return null;
+  const held = useFrameDocumentsHeld();
+  const { data, loading } = useQuery(CLUB_MENU_BUTTON_QUERY, { skip: held });
+  if (WhiteLabelConfig.hideClubMenuButton || held || loading) return null;
   const onPress = () => {
     const clubs = data?.current_user?.current_user_clubs_member_of ?? [];
     const clubId = data?.current_club?.id;

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { useFrameDocumentsHeld } from '@core/utilities/frameDocuments';
 import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
 import { useBadgeCountQueryOptions } from '@service/badges/BadgeCountManager';
@@ -15,7 +16,10 @@ import { useHeaderButtonColor } from './headerButtonColor';
 /** The profile menu's header button with the unseen-message count of the user and the child profiles. */
 export function ProfileMenuButton({ isClubFeature = false }: { isClubFeature?: boolean }) {
   const color = useHeaderButtonColor(isClubFeature);
-  const { data } = useQuery(PROFILE_MENU_BUTTON_QUERY, useBadgeCountQueryOptions());
+  const { data } = useQuery(PROFILE_MENU_BUTTON_QUERY, {
+    ...useBadgeCountQueryOptions(),
+    skip: useFrameDocumentsHeld(),
+  });
   const user = data?.current_user;
   const count = user ? getTotalBadgeCount(user) : 0;
   const picture = user?.profile_picture_url;

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { useFrameDocumentsHeld } from '@core/utilities/frameDocuments';
 import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
@@ -119,8 +120,9 @@ function SportSparShopButton() {
 
 /** The partner shops' header buttons: none in the club area; which show follows the edition and the domain. */
 export function PromotionShopMenuButton({ isClubFeature = false }: { isClubFeature?: boolean }) {
-  const { data, loading } = useQuery(PROMOTIONSHOP_MENU_BUTTON_QUERY);
-  if (loading || isClubFeature) return null;
+  const held = useFrameDocumentsHeld();
+  const { data, loading } = useQuery(PROMOTIONSHOP_MENU_BUTTON_QUERY, { skip: held });
+  if (held || loading || isClubFeature) return null;
   return (
     <View style={headerBarStyles.buttonsBar}>
       {!WhiteLabelConfig.hideSportSparShopButton && data?.current_domain?.is_german ? <SportSparShopButton /> : null}

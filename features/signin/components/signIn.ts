@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
+import { holdFrameDocumentsForArea } from '@core/utilities/frameDocuments';
 import { loadAllTexts, loadLocale } from '@i18n/locale';
 import { storage } from '@platform/storage';
 import { refusalText } from '@service/client/LogErrorsAfterware';
@@ -41,10 +42,12 @@ export async function signInWithCredentials(client: ApolloClient, values: LoginV
       query: CURRENT_USER_ID_QUERY,
       data: { current_user: { __typename: 'User', id: user.id } as { id: string } },
     });
-  // The team area's first documents in the same round, so its first screen draws from the cache.
+  // The team area's first documents in the same round, so its first screen draws from the cache; the frame's
+  // menus and badges ask theirs once that screen has drawn.
+  if (!user?.has_temp_password) holdFrameDocumentsForArea();
   const prefetched = user?.has_temp_password
     ? Promise.resolve()
-    : prefetchTeamAreaDocuments(client).catch(() => undefined);
+    : prefetchTeamAreaDocuments(client, { frame: false }).catch(() => undefined);
   // The shell takes the language from the current user: fetch it and its texts now, so the team area opens
   // in the user's language rather than the device's. One request serves both: the shell's own watch of the
   // current user is refetched (a cleared store does not refetch it); without a watch it is asked directly.

@@ -1,14 +1,18 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
+
+import { loadGraphQLClient } from '@service/client/clientLoader';
 
 import { signInModule } from '../commands/signInModule';
 import type { LoginValues } from '../components/loginForm';
 
-/** Signs in with user name and password; answers how it went. */
+/**
+ * Signs in with user name and password; answers how it went. The form draws without the GraphQL client, which
+ * loads once the form has drawn; a press before then waits for it.
+ */
 export function useSignIn() {
-  const client = useApolloClient();
   return useCallback(
-    (values: LoginValues) => signInModule().then((m) => m.signInWithCredentials(client, values)),
-    [client],
+    (values: LoginValues) =>
+      Promise.all([signInModule(), loadGraphQLClient()]).then(([m, client]) => m.signInWithCredentials(client, values)),
+    [],
   );
 }
