@@ -18,11 +18,15 @@ import {
   SectionHeader,
   SwitchButtonWithLabel,
 } from '@ui';
-import { PickerField, SwitchField, UncapitalizedInputField as InputField } from '@ui/forms/fieldAdapters';
+import {
+  BirthdayField,
+  PickerField,
+  SwitchField,
+  UncapitalizedInputField as InputField,
+} from '@ui/forms/fieldAdapters';
 
 import type { UpdatePlayerFormValues as Values } from '../hooks/useUpdatePlayer';
 import { isEmptyContactPart } from '../rules/memberPage';
-import { BirthdayField } from './BirthdayField';
 
 interface UpdatePlayerUser {
   id: string;
@@ -108,7 +112,9 @@ function UpdatePlayerFields(props: Props & InjectedFormProps<Values, Props>) {
         { validate: required, required: true },
         true,
       )}
-      {shown('localized_birthday') ? <BirthdayField testID="update_player.localized_birthday" /> : null}
+      {shown('localized_birthday') ? (
+        <Field name="localized_birthday" component={BirthdayField} testID="update_player.localized_birthday" />
+      ) : null}
       {contactShown ? <SectionHeader title={t('users.edit.contact_info')} /> : null}
       {input('email', 'simple_form.labels.user.email', 'simple_form.placeholders.user.email', {
         validate: [required, emailValidator],
