@@ -6,6 +6,7 @@ export declare const shownTextRules: Linter.RulesRecord;
 export declare const clockRules: Linter.RulesRecord;
 export declare const navigationRules: Linter.RulesRecord;
 export declare const colourRules: Linter.RulesRecord;
+export declare const sizeRules: Linter.RulesRecord;
 export declare const themedFeatures: string[];
 declare const config: Linter.Config[];
 export default config;

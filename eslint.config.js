@@ -159,6 +159,18 @@ export const colourSelectors = [
 
 export const colourRules = { 'no-restricted-syntax': ['error', ...colourSelectors] };
 
+/** Text takes its size from the type scale (`FontSize`); a size a layout computes stays an expression. */
+export const sizeSelectors = [
+  `Property[key.name='fontSize'] > Literal`,
+  `Property[key.name='fontSize'] > ConditionalExpression > Literal`,
+  `Property[key.name='fontSize'] > LogicalExpression > Literal`,
+].map((selector) => ({
+  selector,
+  message: 'Take the size from the type scale: FontSize.<step> (theme/typeScale.ts).',
+}));
+
+export const sizeRules = { 'no-restricted-syntax': ['error', ...sizeSelectors] };
+
 /** Features whose styles take their colours from the theme; a feature joins once it is converted. */
 export const themedFeatures = [
   'activities',
@@ -305,7 +317,7 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       // The rule's selectors replace the clock's above: both sets are given.
-      'no-restricted-syntax': [...shownTextRules['no-restricted-syntax'], ...clockSelectors],
+      'no-restricted-syntax': [...shownTextRules['no-restricted-syntax'], ...clockSelectors, ...sizeSelectors],
     },
   },
   {
@@ -318,7 +330,12 @@ export default tseslint.config(
     files: themedFeatures.map((feature) => `features/${feature}/**/*.{ts,tsx}`),
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
-      'no-restricted-syntax': [...shownTextRules['no-restricted-syntax'], ...clockSelectors, ...colourSelectors],
+      'no-restricted-syntax': [
+        ...shownTextRules['no-restricted-syntax'],
+        ...clockSelectors,
+        ...sizeSelectors,
+        ...colourSelectors,
+      ],
     },
   },
   {

@@ -3,6 +3,7 @@ import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import type { ToastLayouts } from '@platform/ToastHost';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 /** The toast layouts by type: one, a white box with a green tick and the first text. */
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   inset: { marginLeft: '2%' },
-  text: { fontFamily: Fonts.latoRegular, fontSize: 15, color: Colors.darkGrey },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge, color: Colors.darkGrey },
 });

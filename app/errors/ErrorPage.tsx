@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { dropFirstFrame } from '@core/utilities/firstFrame';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 import { FormButton } from '@ui';
 
 import { restartArea } from './restartArea';
@@ -51,7 +52,18 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
   },
   picture: { marginBottom: 20 },
-  headline: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 20, color: Colors.darkGrey, marginBottom: 10 },
-  description: { fontFamily: Fonts.latoRegular, fontSize: 15, color: Colors.darkGrey, textAlign: 'center' },
+  headline: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.heading,
+    color: Colors.darkGrey,
+    marginBottom: 10,
+  },
+  description: {
+    fontFamily: Fonts.latoRegular,
+    fontSize: FontSize.bodyLarge,
+    color: Colors.darkGrey,
+    textAlign: 'center',
+  },
   buttonText: { width: 240, textAlign: 'center' },
 });

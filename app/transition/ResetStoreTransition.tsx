@@ -7,6 +7,7 @@ import { screenCutoutIphone } from '@platform/deviceInfo';
 import { type ResetStoreTransitionParams, runStoreResetTransition } from '@service/transition/storeResetTransition';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { ProfileImage } from '@ui/kit/ProfileImage';
 
@@ -88,5 +89,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { maxWidth: 70, maxHeight: 70, width: 70, height: 70 },
-  text: { fontFamily: Fonts.latoBold, fontSize: 20, color: Colors.darkGrey, marginTop: 100, textAlign: 'center' },
+  text: {
+    fontFamily: Fonts.latoBold,
+    fontSize: FontSize.heading,
+    color: Colors.darkGrey,
+    marginTop: 100,
+    textAlign: 'center',
+  },
 });

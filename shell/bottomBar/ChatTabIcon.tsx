@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBadgeCountQueryOptions } from '@service/badges/BadgeCountManager';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 import { BottomBarChatIcon } from './BottomBarIcons';
 import { chatBadgeText, unreadCount } from './bottomBarRules';
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: 1,
   },
-  badgeText: { color: 'white', fontFamily: Fonts.latoBold, fontSize: 8 },
+  badgeText: { color: 'white', fontFamily: Fonts.latoBold, fontSize: FontSize.tiny },
 });

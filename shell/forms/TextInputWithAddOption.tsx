@@ -6,6 +6,7 @@ import { change, Field, type FormAction, ReduxFormContext, type WrappedFieldProp
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 import { TextInputWithLabel } from '@ui/forms/TextInputWithLabel';
 import { required } from '@ui/forms/validators';
 import { MaterialIcon as Icon } from '@ui/icons/MaterialIcon';
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.formItemBorder,
   },
   field: { flex: 1 },
-  input: { fontSize: 15, color: Colors.inputTextColor, paddingVertical: 4 },
+  input: { fontSize: FontSize.bodyLarge, color: Colors.inputTextColor, paddingVertical: 4 },
   add: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: 'white' },
-  addText: { color: Colors.checkGreen, marginLeft: 8, fontSize: 15 },
+  addText: { color: Colors.checkGreen, marginLeft: 8, fontSize: FontSize.bodyLarge },
 });

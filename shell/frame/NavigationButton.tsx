@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useChangeHeader } from '@shell/interfaceStore';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 import { headerTextColor, isDarkForeground, PRESSED_DARK, PRESSED_LIGHT } from './headerColors';
 import { useTheme } from './useTheme';
@@ -44,5 +45,5 @@ export function NavigationButton({ label, focused, onPress, testID }: Navigation
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 14, paddingVertical: 5, paddingHorizontal: 10 },
-  label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14 },
+  label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body },
 });

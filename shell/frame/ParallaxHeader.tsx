@@ -18,6 +18,7 @@ import {
 import cocaColaLogo from '@assets/images/sponsor-logo-white.svg';
 import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
+import { FontSize } from '@theme/typeScale';
 import { LinearGradient } from '@ui/gradient/LinearGradient';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
@@ -302,9 +303,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   collapsedTitle: { marginLeft: 12, flexShrink: 1 },
-  navbarTitle: { fontSize: 16 },
+  navbarTitle: { fontSize: FontSize.subtitle },
   besideBack: { paddingLeft: 30 },
-  plainTitle: { fontSize: 16, textAlign: 'center' },
+  plainTitle: { fontSize: FontSize.subtitle, textAlign: 'center' },
   scroll: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
   pullSpinner: { paddingVertical: 8 },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 /** The shared look of the round header buttons. */
 export const headerBarStyles = StyleSheet.create({
@@ -24,7 +25,7 @@ export const headerBarStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#ffffff50',
   },
-  icon: { fontSize: 24 },
+  icon: { fontSize: FontSize.display },
   imageIcon: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, backgroundColor: '#ffffff50' },
   mainBadgets: {
     position: 'absolute',
@@ -41,7 +42,7 @@ export const headerBarStyles = StyleSheet.create({
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
   },
-  mainBadgetsText: { color: 'white', fontSize: 10, fontFamily: Fonts.latoBold },
+  mainBadgetsText: { color: 'white', fontSize: FontSize.tiny, fontFamily: Fonts.latoBold },
 });
 
 export const HEADER_ICON_SIZE = 24;

@@ -4,6 +4,7 @@ import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import { useInterfaceActions } from '../interfaceStore';
@@ -64,5 +65,11 @@ const styles = StyleSheet.create({
   pictureClip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: -10, overflow: 'hidden' },
   picture: { width: '100%', height: '100%', opacity: 0.05 },
   back: { paddingVertical: 8, alignSelf: 'flex-start' },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 16, color: Colors.darkGrey, marginTop: 8 },
+  title: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.subtitle,
+    color: Colors.darkGrey,
+    marginTop: 8,
+  },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 
 import { useInterfaceActions } from '../interfaceStore';
@@ -37,5 +38,5 @@ export function BottomActionModalButton({ label, icon, onPress, testID }: Bottom
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 12 },
   icon: { paddingRight: 8, marginTop: 2 },
-  label: { fontSize: 16, color: Colors.darkGrey, fontFamily: Fonts.latoRegular },
+  label: { fontSize: FontSize.subtitle, color: Colors.darkGrey, fontFamily: Fonts.latoRegular },
 });

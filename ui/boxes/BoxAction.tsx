@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
 
@@ -32,5 +33,5 @@ export function BoxAction({ title, iconName, onPress, noBorderTop, testID }: Box
 const styles = StyleSheet.create({
   line: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   border: { borderTopWidth: 1, borderTopColor: Colors.formItemBorder },
-  title: { fontFamily: Fonts.latoBold, fontSize: 13, color: Colors.darkGrey },
+  title: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Colors.darkGrey },
 });

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 
 export interface BoxHeaderProps {
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
-  title: { fontFamily: Fonts.latoBold, fontSize: 15 },
+  title: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge },
 });

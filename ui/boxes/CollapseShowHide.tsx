@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 export interface CollapseShowHideProps {
   label: string;
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  label: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.grey },
-  toggle: { color: Colors.buttonText, fontSize: 13 },
+  label: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.grey },
+  toggle: { color: Colors.buttonText, fontSize: FontSize.label },
 });

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, Vie
 
 import { textColorOn } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 export interface FormButtonProps {
   label?: string;
@@ -79,6 +80,6 @@ export function FormButton({
 const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 3, paddingVertical: 11 },
   column: { flexDirection: 'column' },
-  label: { color: 'white', fontFamily: Fonts.latoBold, fontSize: 16, textAlign: 'center' },
-  subLabel: { color: 'white', fontFamily: Fonts.latoRegular, fontSize: 13, textAlign: 'center' },
+  label: { color: 'white', fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle, textAlign: 'center' },
+  subLabel: { color: 'white', fontFamily: Fonts.latoRegular, fontSize: FontSize.label, textAlign: 'center' },
 });

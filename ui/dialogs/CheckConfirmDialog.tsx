@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 import { GreenFormButton } from '@ui/buttons/GreenFormButton';
 
 import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
@@ -51,6 +52,6 @@ export function CheckConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  question: { fontFamily: Fonts.latoRegular, fontSize: 18, textAlign: 'center', color: Colors.grey },
+  question: { fontFamily: Fonts.latoRegular, fontSize: FontSize.title, textAlign: 'center', color: Colors.grey },
   buttonBox: { width: 200 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 import { DeleteFormButton } from '@ui/buttons/DeleteFormButton';
 
 import { ClassicIcon, type ClassicIconName } from '../icons/ClassicIcon';
@@ -41,6 +42,6 @@ export function UnsubscribeConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  question: { fontFamily: Fonts.latoBold, fontSize: 18, color: Colors.grey },
+  question: { fontFamily: Fonts.latoBold, fontSize: FontSize.title, color: Colors.grey },
   buttonBox: { alignSelf: 'center' },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 import { MaterialIcon as Icon } from '../icons/MaterialIcon';
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
-  name: { flex: 1, fontSize: 15, marginHorizontal: 8 },
+  name: { flex: 1, fontSize: FontSize.bodyLarge, marginHorizontal: 8 },
 });

@@ -3,6 +3,7 @@ import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View 
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { cellInvalid, type CoupleRow, reportedRows } from './coupleFields';
@@ -106,9 +107,9 @@ export function CoupleFieldsWithAddMore({
 const styles = StyleSheet.create({
   row: { backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 8 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { color: Colors.labelColor, fontSize: 15 },
+  label: { color: Colors.labelColor, fontSize: FontSize.bodyLarge },
   cell: {
-    fontSize: 15,
+    fontSize: FontSize.bodyLarge,
     color: Colors.inputTextColor,
     paddingVertical: 6,
     borderBottomWidth: 1,
@@ -116,5 +117,5 @@ const styles = StyleSheet.create({
   },
   cellError: { borderBottomColor: Colors.deleteRed },
   add: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: 'white' },
-  addText: { color: Colors.checkGreen, marginLeft: 8, fontSize: 15 },
+  addText: { color: Colors.checkGreen, marginLeft: 8, fontSize: FontSize.bodyLarge },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { DateTimePicker } from '@platform/dateTimePicker';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 
 import { type DateMode, isoDateText, pickerName, shownDateText } from './dates';
 
@@ -48,7 +49,7 @@ export function DatePickerField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  value: { color: Colors.inputTextColor, fontSize: 15 },
-  placeholder: { color: Colors.labelColor, fontSize: 15 },
+  value: { color: Colors.inputTextColor, fontSize: FontSize.bodyLarge },
+  placeholder: { color: Colors.labelColor, fontSize: FontSize.bodyLarge },
   error: { color: Colors.deleteRed },
 });

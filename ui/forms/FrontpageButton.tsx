@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { readableShade } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 import { FormButton } from '../buttons/FormButton';
 import { useFrontpageWidth } from './frontpageWidth';
@@ -58,5 +59,5 @@ export function FrontpageButton({
 
 const styles = StyleSheet.create({
   button: { height: 45, borderRadius: 2, marginTop: 5, marginBottom: 7, alignSelf: 'center' },
-  buttonText: { fontFamily: Fonts.latoBold, fontSize: 16 },
+  buttonText: { fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle },
 });

@@ -5,6 +5,7 @@ import type { WrappedFieldProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { readableShade } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 import { useFrontpageWidth } from './frontpageWidth';
 import { TextInputMultiline } from './TextInputMultiline';
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     minHeight: 40,
     borderRadius: 2,
     fontFamily: Fonts.latoRegular,
-    fontSize: 14,
+    fontSize: FontSize.body,
     paddingHorizontal: 10,
     marginBottom: 10,
     alignSelf: 'center',

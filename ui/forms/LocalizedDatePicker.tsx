@@ -6,6 +6,7 @@ import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 import { alert } from '@platform/alert';
 import { DateTimePicker, type DateTimePickerHandle } from '@platform/dateTimePicker';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 import { Card } from '@ui/buttons/Card';
 
 import { type DateMode, isLaterThanNow, isoDateText, pickerName, shownDateText } from './dates';
@@ -99,7 +100,7 @@ export function LocalizedDatePicker({
 }
 
 const styles = StyleSheet.create({
-  text: { fontWeight: '700', fontSize: 15, textAlign: 'right' },
+  text: { fontWeight: '700', fontSize: FontSize.bodyLarge, textAlign: 'right' },
   value: { color: Colors.inputTextColor },
   placeholder: { color: Colors.labelColor },
 });

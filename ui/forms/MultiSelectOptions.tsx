@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 import { Card } from '@ui/buttons/Card';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 import { MemberModal } from '@ui/kit/modals/MemberModal';
@@ -120,6 +121,6 @@ export function MultiSelectOptions({
 
 const styles = StyleSheet.create({
   errorFrame: { borderWidth: 1, borderColor: Colors.deleteRed },
-  summary: { textAlign: 'right', fontSize: 15 },
+  summary: { textAlign: 'right', fontSize: FontSize.bodyLarge },
   right: { textAlign: 'right' },
 });

@@ -5,6 +5,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type
 import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 import { Card } from '@ui/buttons/Card';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 
@@ -206,5 +207,5 @@ export function PickerFieldWithLabel({
 }
 
 const styles = StyleSheet.create({
-  shown: { textAlign: 'right', fontSize: 15 },
+  shown: { textAlign: 'right', fontSize: FontSize.bodyLarge },
 });

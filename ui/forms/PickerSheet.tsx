@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 import { Backdrop } from '@ui/dialogs/Backdrop';
 
 import { MaterialIcon as Icon } from '../icons/MaterialIcon';
@@ -81,9 +82,9 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: 10,
     textAlign: 'center',
-    fontSize: 16,
+    fontSize: FontSize.subtitle,
     fontWeight: '700',
     color: Colors.darkGrey,
   },
-  ok: { color: Colors.checkGreen, fontWeight: '700', fontSize: 16 },
+  ok: { color: Colors.checkGreen, fontWeight: '700', fontSize: FontSize.subtitle },
 });

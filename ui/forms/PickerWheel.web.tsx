@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 import type { PickerWheelProps } from './pickerWheelProps';
 
@@ -33,7 +34,7 @@ export function PickerWheel({ entries, current, onWheel, accessibilityLabel, tes
         backgroundColor: 'white',
         color: Colors.darkGrey,
         fontFamily: Fonts.latoRegular,
-        fontSize: 17,
+        fontSize: FontSize.subtitle,
         textAlign: 'center',
         overflowY: 'auto',
       },

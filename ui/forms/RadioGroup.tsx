@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 import { ChoicePressable } from '../buttons/ChoicePressable';
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
   leftRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   line: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
-  label: { fontSize: 15, marginHorizontal: 8, flexShrink: 1 },
+  label: { fontSize: FontSize.bodyLarge, marginHorizontal: 8, flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 import { plainTextOfHtml } from '@ui/kit/html/htmlTree';
 import { HtmlView } from '@ui/kit/html/HtmlView';
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.formItemBorder,
   },
   label: { flex: 0.85 },
-  labelText: { color: Colors.labelColor, fontSize: 15 },
+  labelText: { color: Colors.labelColor, fontSize: FontSize.bodyLarge },
   bold: { fontWeight: '700' },
   desc: { paddingHorizontal: 12, paddingBottom: 8 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 
 /** A read-only row of text that explains a form. */
 export function TextField({ text, withBorderBottom }: { text?: string; withBorderBottom?: boolean }) {
@@ -14,5 +15,5 @@ export function TextField({ text, withBorderBottom }: { text?: string; withBorde
 const styles = StyleSheet.create({
   row: { backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 8 },
   border: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
-  text: { color: Colors.labelColor, fontSize: 14 },
+  text: { color: Colors.labelColor, fontSize: FontSize.body },
 });

@@ -13,6 +13,7 @@ import {
 
 import { isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 import { Card } from '@ui/buttons/Card';
 
 import { errorLine, fieldAccessibility } from './fieldAccessibility';
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
   },
   // Not `flex: 0`: on the web that is a zero basis that lets the label shrink under the input.
   label: { flexGrow: 0, flexShrink: 0, marginBottom: 8 },
-  input: { color: Colors.inputTextColor, fontSize: 15, textAlignVertical: 'top' },
+  input: { color: Colors.inputTextColor, fontSize: FontSize.bodyLarge, textAlignVertical: 'top' },
 });

@@ -11,6 +11,7 @@ import {
 
 import { isAndroid, isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 import { Card } from '@ui/buttons/Card';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 
@@ -151,7 +152,7 @@ export function TextInputWithLabel({
 }
 
 const styles = StyleSheet.create({
-  input: { fontSize: 15, paddingVertical: 4, textAlign: 'left' },
+  input: { fontSize: FontSize.bodyLarge, paddingVertical: 4, textAlign: 'left' },
   inputShort: { flex: 0.65 },
   inputLong: { flex: 0.28 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 
 // The look every form row shares: a full-width white row closed by a thin line.
 export const fieldStyles = StyleSheet.create({
@@ -15,11 +16,11 @@ export const fieldStyles = StyleSheet.create({
   },
   errorText: {
     color: Colors.deleteRed,
-    fontSize: 13,
+    fontSize: FontSize.label,
     paddingHorizontal: 12,
     paddingVertical: 4,
     backgroundColor: 'white',
   },
-  label: { color: Colors.labelColor, fontSize: 15 },
-  value: { color: Colors.inputTextColor, fontSize: 15 },
+  label: { color: Colors.labelColor, fontSize: FontSize.bodyLarge },
+  value: { color: Colors.inputTextColor, fontSize: FontSize.bodyLarge },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 import { ClassicIcon } from '../icons/ClassicIcon';
 
@@ -20,5 +21,5 @@ export function InfoTextField({ text, withBorderBottom }: { text?: string; withB
 const styles = StyleSheet.create({
   line: { backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 8 },
   border: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
-  text: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.labelColor },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.labelColor },
 });

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-na
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 export interface ListHeaderProps {
   title?: string;
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    fontSize: 20,
+    fontSize: FontSize.heading,
     color: Colors.darkGrey,
     // A long title wraps beside its toggles instead of running off the screen.
     flexShrink: 1,

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 
 import { MaterialIcon } from '../icons/MaterialIcon';
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     color: 'white',
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    fontSize: 19,
+    fontSize: FontSize.title,
     lineHeight: 25,
     textAlign: 'center',
   },

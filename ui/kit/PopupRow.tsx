@@ -3,6 +3,7 @@ import { Image, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewSty
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 export interface PopupRowProps {
   title?: string;
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row' },
   texts: { flex: 2, justifyContent: 'center' },
   buttons: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15 },
-  body: { fontFamily: Fonts.latoRegular, fontSize: 12 },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge },
+  body: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption },
   gap: { height: 4 },
-  small: { fontFamily: Fonts.latoRegular, fontSize: 11, color: Colors.lightGrey },
+  small: { fontFamily: Fonts.latoRegular, fontSize: FontSize.small, color: Colors.lightGrey },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
 import { ProfileImage } from './ProfileImage';
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   },
   titlePart: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   lead: { marginRight: 8 },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, flexShrink: 1 },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge, flexShrink: 1 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 import { ClassicIcon } from '../icons/ClassicIcon';
 import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   line: { borderBottomWidth: 1, borderBottomColor: Colors.lightestGrey },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   lead: { width: 23 },
-  label: { flex: 1, fontSize: 13, fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
+  label: { flex: 1, fontSize: FontSize.label, fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
   bold: { fontFamily: Fonts.latoBold, fontWeight: 'bold' },
   badge: {
     width: 22,
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontWeight: 'bold', fontSize: 11 },
+  badgeText: { color: 'white', fontWeight: 'bold', fontSize: FontSize.small },
 });

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 import { FormButton } from '@ui/buttons/FormButton';
 
 import { UnderConstructionIllustration } from './UnderConstructionIllustration';
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    fontSize: 16,
+    fontSize: FontSize.subtitle,
     color: Colors.darkGrey,
     marginTop: 10,
   },

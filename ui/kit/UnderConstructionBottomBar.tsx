@@ -2,6 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon } from '../icons/MaterialIcon';
 
@@ -32,6 +33,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  title: { color: 'white', fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15 },
-  description: { color: 'white', fontSize: 13, marginTop: 5 },
+  title: { color: 'white', fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge },
+  description: { color: 'white', fontSize: FontSize.label, marginTop: 5 },
 });

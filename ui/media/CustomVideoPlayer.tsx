@@ -4,6 +4,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import {
@@ -263,7 +264,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,.5)',
   },
   filled: { height: '100%', backgroundColor: 'white' },
-  elapsed: { color: 'white', fontSize: 12 },
+  elapsed: { color: 'white', fontSize: FontSize.caption },
   error: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

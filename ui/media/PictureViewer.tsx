@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@i18n/locale';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 export interface ViewerPicture {
@@ -99,6 +100,6 @@ const styles = StyleSheet.create({
   left: { left: 4 },
   right: { right: 4 },
   footer: { padding: 16, backgroundColor: 'rgba(0,0,0,0.6)' },
-  title: { color: 'white', fontSize: 16, fontWeight: 'bold' },
-  small: { color: 'white', fontSize: 13, marginTop: 4 },
+  title: { color: 'white', fontSize: FontSize.subtitle, fontWeight: 'bold' },
+  small: { color: 'white', fontSize: FontSize.label, marginTop: 4 },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import { GalleryTile } from './GalleryTile';
@@ -87,7 +88,7 @@ export function SelectablePicturesGrid<T extends MediaItem>({
 
 const styles = StyleSheet.create({
   all: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: 10, gap: 6 },
-  allText: { color: Colors.grey, fontSize: 14 },
+  allText: { color: Colors.grey, fontSize: FontSize.body },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, paddingHorizontal: 5 },
   tick: {
     position: 'absolute',

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: Fonts.latoRegular,
-    fontSize: FontSize.subtitleLarge,
+    fontSize: FontSize.subtitle,
     color: Colors.darkGrey,
     textAlign: 'center',
     marginVertical: Space.lg,

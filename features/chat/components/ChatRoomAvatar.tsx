@@ -79,7 +79,7 @@ export function ChatRoomAvatar({
 
 const styles = StyleSheet.create({
   circle: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  day: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.subtitleLarge },
+  day: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.subtitle },
   month: { fontFamily: Fonts.latoRegular, fontSize: FontSize.tiny },
   square: { width: 42, height: 42 },
   topLeft: { position: 'absolute', top: 0, left: 0 },

@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, alignItems: 'center' },
   titleBlock: { alignItems: 'center' },
-  title: { fontSize: FontSize.subtitleLarge, color: Colors.darkGrey, marginBottom: Space.xxs },
+  title: { fontSize: FontSize.subtitle, color: Colors.darkGrey, marginBottom: Space.xxs },
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: Space.xxs },
   small: { fontSize: FontSize.label, color: Colors.darkGrey },

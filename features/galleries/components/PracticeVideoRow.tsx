@@ -107,7 +107,7 @@ export function PracticeVideoRow({ video, firstItemInList }: { video: PracticeVi
   const titleWidth = firstItemInList ? (tablet ? 744 : width) : tablet ? 540 : 0.66 * (width - 24);
   const titleSize = firstItemInList
     ? tablet
-      ? FontSize.displayLarge
+      ? FontSize.display
       : FontSize.title
     : tablet
       ? FontSize.heading

@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.latoBlack, textAlign: 'center', marginTop: Space.xxs },
   winnerName: {
     fontFamily: Fonts.latoBold,
-    fontSize: FontSize.subtitleLarge,
+    fontSize: FontSize.subtitle,
     textAlign: 'center',
     marginTop: Space.sm,
   },

@@ -14,7 +14,7 @@ export const voteStyles = StyleSheet.create({
   counter: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
   counterDot: {
     fontFamily: Fonts.latoRegular,
-    fontSize: FontSize.micro,
+    fontSize: FontSize.tiny,
     color: Colors.lighterGrey,
     paddingHorizontal: 1,
   },

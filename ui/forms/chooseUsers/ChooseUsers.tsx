@@ -4,6 +4,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 import { KitModal } from '@ui/kit/modals/KitModal';
 
@@ -253,9 +254,9 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.formItemBorder,
   },
   summaryColumn: { flex: 1 },
-  label: { color: Colors.labelColor, fontSize: 15 },
-  summary: { color: Colors.inputTextColor, fontSize: 15 },
-  error: { color: Colors.deleteRed, fontSize: 15 },
+  label: { color: Colors.labelColor, fontSize: FontSize.bodyLarge },
+  summary: { color: Colors.inputTextColor, fontSize: FontSize.bodyLarge },
+  error: { color: Colors.deleteRed, fontSize: FontSize.bodyLarge },
   plus: {
     width: 28,
     height: 28,
@@ -274,6 +275,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
-  title: { fontWeight: '700', fontSize: 16, color: Colors.darkGrey },
-  ok: { color: Colors.checkGreen, fontWeight: '700', fontSize: 16 },
+  title: { fontWeight: '700', fontSize: FontSize.subtitle, color: Colors.darkGrey },
+  ok: { color: Colors.checkGreen, fontWeight: '700', fontSize: FontSize.subtitle },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 import { ProfileImage } from '@ui/kit/ProfileImage';
 
 import { MaterialIcon, type MaterialIconName } from '../../icons/MaterialIcon';
@@ -104,8 +105,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },
-  groupName: { fontWeight: '700', color: Colors.darkGrey, fontSize: 15 },
-  userName: { marginLeft: 10, color: Colors.darkGrey, fontSize: 15 },
+  groupName: { fontWeight: '700', color: Colors.darkGrey, fontSize: FontSize.bodyLarge },
+  userName: { marginLeft: 10, color: Colors.darkGrey, fontSize: FontSize.bodyLarge },
   dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 8 },
   spacer: { flex: 1 },
   dimmed: { opacity: 0.5 },

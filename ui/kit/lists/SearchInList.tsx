@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon } from '../../icons/MaterialIcon';
 import { filterBySearch } from './searchFilter';
@@ -70,13 +71,19 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   border: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
-  input: { flex: 1, marginLeft: 8, fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.inputTextColor },
+  input: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: Fonts.latoRegular,
+    fontSize: FontSize.body,
+    color: Colors.inputTextColor,
+  },
   noResults: {
     backgroundColor: 'white',
     textAlign: 'center',
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    fontSize: 15,
+    fontSize: FontSize.bodyLarge,
     paddingVertical: 12,
   },
 });

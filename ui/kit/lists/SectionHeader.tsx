@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon, type MaterialIconName } from '../../icons/MaterialIcon';
 import { InfoTooltip } from '../tooltips/InfoTooltip';
@@ -55,6 +56,12 @@ const styles = StyleSheet.create({
   },
   // A long heading (a screen's one-line description) wraps instead of running off the screen.
   titlePart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12, marginRight: 12 },
-  title: { flexShrink: 1, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 16, color: Colors.grey },
+  title: {
+    flexShrink: 1,
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.subtitle,
+    color: Colors.grey,
+  },
   action: { paddingHorizontal: 12 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 import { KitModal } from '../modals/KitModal';
 
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    fontSize: 16,
+    fontSize: FontSize.subtitle,
     color: Colors.darkGrey,
     marginBottom: 5,
   },

@@ -47,7 +47,7 @@ export function AbsenceReasonDialog({ modalVisible, onClose, sendClicked }: Abse
 const styles = StyleSheet.create({
   title: {
     fontFamily: Fonts.latoBold,
-    fontSize: FontSize.headingLarge,
+    fontSize: FontSize.heading,
     color: Colors.darkGrey,
     textAlign: 'center',
     marginBottom: Space.lg,

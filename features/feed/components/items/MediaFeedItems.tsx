@@ -309,7 +309,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countingText: { color: Role.textOnFill, fontWeight: 'bold', fontSize: FontSize.heroLarge },
+  countingText: { color: Role.textOnFill, fontWeight: 'bold', fontSize: FontSize.hero },
   videoLink: { paddingHorizontal: Space.lg, paddingBottom: Space.base },
   videoPoster: { backgroundColor: Colors.grey, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   link: { color: Colors.lighterGrey, fontSize: FontSize.body },

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   tabletPicture: { width: 354, height: 236, borderRadius: 4 },
   text: { gap: Space.xs },
   title: { color: Colors.grey, fontWeight: 'bold', fontSize: FontSize.bodyLarge },
-  tabletTitle: { fontSize: FontSize.subtitleLarge },
+  tabletTitle: { fontSize: FontSize.subtitle },
   excerpt: { color: Colors.lightGrey, fontSize: FontSize.caption },
   tabletExcerpt: { fontSize: FontSize.label },
 });

@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   text: { gap: Space.sm },
-  headline: { color: Role.textOnFill, fontWeight: 'bold', fontSize: FontSize.subtitleLarge, lineHeight: 17 },
+  headline: { color: Role.textOnFill, fontWeight: 'bold', fontSize: FontSize.subtitle, lineHeight: 17 },
   description: { color: Role.textOnFill, fontSize: FontSize.caption, height: 29.5, overflow: 'hidden' },
   buttons: { flexDirection: 'row', gap: Space.md, marginTop: Space.xs },
   button: { borderRadius: 15, paddingHorizontal: Space.lg, paddingVertical: Space.sm },

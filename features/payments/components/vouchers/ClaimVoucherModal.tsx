@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   notchRight: { right: -12 },
   title: {
     fontFamily: Fonts.latoBold,
-    fontSize: FontSize.displayLarge,
+    fontSize: FontSize.display,
     textAlign: 'center',
     color: Colors.darkGrey,
     marginTop: Space.md,
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  code: { fontFamily: Fonts.latoBold, fontSize: FontSize.headingLarge, color: Colors.darkGrey },
+  code: { fontFamily: Fonts.latoBold, fontSize: FontSize.heading, color: Colors.darkGrey },
   validity: {
     fontFamily: Fonts.latoBold,
     fontSize: FontSize.small,
