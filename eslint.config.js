@@ -198,6 +198,9 @@ export const themedFeatures = [
   'signup',
 ];
 
+/** The layers below and above the features whose styles take their colours from the theme too. */
+export const themedLayers = ['ui', 'shell', 'app'];
+
 /**
  * Screens, their handlers and the frame navigate through `navigateTo.<Route>`, made from the route tables and
  * typed per route; a navigation by name is for the names known only at run time, below the features.
@@ -327,7 +330,10 @@ export default tseslint.config(
   },
   {
     // The same selectors again, as flat configs replace a rule's options, with the colour check on top.
-    files: themedFeatures.map((feature) => `features/${feature}/**/*.{ts,tsx}`),
+    files: [
+      ...themedFeatures.map((feature) => `features/${feature}/**/*.{ts,tsx}`),
+      ...themedLayers.map((layer) => `${layer}/**/*.{ts,tsx}`),
+    ],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       'no-restricted-syntax': [

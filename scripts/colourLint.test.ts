@@ -51,7 +51,11 @@ describe('the colour check', () => {
   it.each([
     ['features/activities/card/ActivityListRow.tsx', true],
     ['features/signup/components/IntroIllustration.tsx', true],
+    ['ui/forms/FrontpageButton.tsx', true],
+    ['shell/frame/headerColors.ts', true],
+    ['app/errors/SadTeam.tsx', true],
     ['features/activities/card/ActivityListRow.test.tsx', false],
+    ['ui/forms/fieldAdapters.test.tsx', false],
   ])('the project applies it to %s: %s', async (file, applied) => {
     const config = (await new ESLint().calculateConfigForFile(file)) as { rules: Record<string, unknown[]> };
     const selectors = JSON.stringify(config.rules['no-restricted-syntax'] ?? []);

@@ -75,15 +75,15 @@ export function ResetStoreTransition({ route }: Pick<ScreenProps<'ResetStoreTran
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: 'white' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: Colors.white },
   pictureArea: { width: 250, height: 250, alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: 100,
     height: 100,
     borderRadius: 50,
     borderWidth: 1,
-    borderColor: 'white',
-    backgroundColor: 'white',
+    borderColor: Colors.white,
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

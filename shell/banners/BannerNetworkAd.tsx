@@ -6,6 +6,7 @@ import { serverEndpointUrl } from '@core/config/serverEndpoint';
 import { PublisherBanner } from '@platform/ads';
 import { useFreshAfterPrefetch } from '@service/transition/freshAfterPrefetch';
 import { POSSIBLE_AD_SIZES_QUERY } from '@shell/banners/documents';
+import { Colors } from '@theme/Colors';
 
 import { useViewportWatcher } from '../frame/viewport';
 import { webBannerUrl } from './bannerDecision';
@@ -85,6 +86,6 @@ export function BannerNetworkAd(props: BannerNetworkAdProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: 'white', alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
+  row: { backgroundColor: Colors.white, alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
   waiting: { height: 0, paddingTop: 0, paddingBottom: 0, overflow: 'hidden' },
 });

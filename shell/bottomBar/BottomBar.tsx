@@ -38,10 +38,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     borderTopWidth: 1,
     borderTopColor: Colors.newGrey,
-    shadowColor: '#523f69',
+    shadowColor: Colors.cardShadow,
     shadowOpacity: 0.1,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 0 },

@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: 1,
   },
-  badgeText: { color: 'white', fontFamily: Fonts.latoBold, fontSize: FontSize.tiny },
+  badgeText: { color: Colors.white, fontFamily: Fonts.latoBold, fontSize: FontSize.tiny },
 });

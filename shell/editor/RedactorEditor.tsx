@@ -97,6 +97,6 @@ export function RedactorEditor({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder, backgroundColor: 'white' },
+  frame: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder, backgroundColor: Colors.white },
   spinner: { position: 'absolute', alignSelf: 'center' },
 });

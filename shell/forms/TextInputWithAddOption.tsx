@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: 1,
@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
   },
   field: { flex: 1 },
   input: { fontSize: FontSize.bodyLarge, color: Colors.inputTextColor, paddingVertical: 4 },
-  add: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: 'white' },
+  add: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: Colors.white },
   addText: { color: Colors.checkGreen, marginLeft: 8, fontSize: FontSize.bodyLarge },
 });

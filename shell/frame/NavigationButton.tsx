@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useChangeHeader } from '@shell/interfaceStore';
+import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { FontSize } from '@theme/typeScale';
 
@@ -34,7 +35,7 @@ export function NavigationButton({ label, focused, onPress, testID }: Navigation
       onPress={onPress}
       style={({ pressed }) => [
         styles.pill,
-        focused && { backgroundColor: dark ? '#33333326' : '#ffffff4d' },
+        focused && { backgroundColor: dark ? Colors.litOnLight : Colors.focusedOnDark },
         pressed && !focused && { backgroundColor: dark ? PRESSED_DARK : PRESSED_LIGHT },
       ]}
     >

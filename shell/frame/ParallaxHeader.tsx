@@ -18,6 +18,7 @@ import {
 import cocaColaLogo from '@assets/images/sponsor-logo-white.svg';
 import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
+import { Colors } from '@theme/Colors';
 import { FontSize } from '@theme/typeScale';
 import { LinearGradient } from '@ui/gradient/LinearGradient';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -67,8 +68,8 @@ export function ParallaxHeader({
   scrollEventThrottle = 16,
   startColor,
   endColor,
-  navbarColor = '#3498db',
-  backgroundColor = '#303F9F',
+  navbarColor = Colors.parallaxNavbar,
+  backgroundColor = Colors.parallaxBackground,
   statusBarColor,
   title,
   headerTitleStyle,
@@ -76,7 +77,7 @@ export function ParallaxHeader({
   navBarTitleStyle,
   backFunction,
   backBtnUnderlayColor,
-  foregroundColor = 'white',
+  foregroundColor = Colors.white,
   renderNavBar = () => <View />,
   renderContent,
   renderList,
@@ -215,7 +216,7 @@ export function ParallaxHeader({
   ];
   const spinner =
     pull.webIndicator && pull.refreshing ? (
-      <ActivityIndicator style={styles.pullSpinner} testID="header.refreshing" color="#919a9e" />
+      <ActivityIndicator style={styles.pullSpinner} testID="header.refreshing" color={Colors.pullSpinnerGrey} />
     ) : null;
   const scrollProps = {
     ...restScrollProps,
@@ -289,7 +290,7 @@ export function ParallaxHeader({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  white: { backgroundColor: 'white' },
+  white: { backgroundColor: Colors.white },
   fixed: { position: 'absolute', top: 0, left: 0, right: 0 },
   clip: { overflow: 'hidden' },
   bar: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
@@ -306,7 +307,7 @@ const styles = StyleSheet.create({
   navbarTitle: { fontSize: FontSize.subtitle },
   besideBack: { paddingLeft: 30 },
   plainTitle: { fontSize: FontSize.subtitle, textAlign: 'center' },
-  scroll: { flex: 1, backgroundColor: 'white' },
+  scroll: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   pullSpinner: { paddingVertical: 8 },
 });

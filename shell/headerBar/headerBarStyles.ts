@@ -23,10 +23,10 @@ export const headerBarStyles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff50',
+    backgroundColor: Colors.headerIconDisc,
   },
   icon: { fontSize: FontSize.display },
-  imageIcon: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, backgroundColor: '#ffffff50' },
+  imageIcon: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, backgroundColor: Colors.headerIconDisc },
   mainBadgets: {
     position: 'absolute',
     top: -4,
@@ -37,12 +37,12 @@ export const headerBarStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2,
-    shadowColor: 'black',
+    shadowColor: Colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
   },
-  mainBadgetsText: { color: 'white', fontSize: FontSize.tiny, fontFamily: Fonts.latoBold },
+  mainBadgetsText: { color: Colors.white, fontSize: FontSize.tiny, fontFamily: Fonts.latoBold },
 });
 
 export const HEADER_ICON_SIZE = 24;

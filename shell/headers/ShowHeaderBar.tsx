@@ -55,7 +55,7 @@ export function ShowHeaderBar({
 
 const styles = StyleSheet.create({
   block: {
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     borderBottomWidth: 2,
     borderBottomColor: Colors.formItemBorder,
     paddingBottom: 10,

@@ -47,7 +47,7 @@ export function BottomSheet({ visible, onDismiss, onModalHide, cornerRadius, tes
 
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end', alignItems: 'stretch', padding: 0, margin: 0 },
-  panel: { backgroundColor: 'white', paddingTop: 10 },
+  panel: { backgroundColor: Colors.white, paddingTop: 10 },
   grabBar: {
     width: 60,
     height: 4,

@@ -47,7 +47,7 @@ function ShownBar({ text, hideCloseButton }: { text: string | null; hideCloseBut
             accessibilityRole="button"
             accessibilityLabel={t('close')}
           >
-            <MaterialIcon name="close" size={20} color="white" />
+            <MaterialIcon name="close" size={20} color={Colors.white} />
           </TouchableOpacity>
         )}
       </View>
@@ -58,6 +58,6 @@ function ShownBar({ text, hideCloseButton }: { text: string | null; hideCloseBut
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: Colors.checkGreen },
   textArea: { padding: 12, flex: 1 },
-  text: { color: 'white', fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle },
+  text: { color: Colors.white, fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle },
   close: { padding: 12, alignItems: 'center', justifyContent: 'center' },
 });

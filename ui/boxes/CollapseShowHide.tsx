@@ -36,7 +36,7 @@ export function CollapseShowHide({ label, showHide, testID, children }: Collapse
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
+  bar: { backgroundColor: Colors.white, borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
   row: {
     height: 40,
     flexDirection: 'row',

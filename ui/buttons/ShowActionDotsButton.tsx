@@ -19,7 +19,7 @@ export function ShowActionDotsButton({ onPress, label, iconName, testID }: ShowA
   const { onActionPressed } = useActionDots();
   return (
     <TouchableHighlight
-      underlayColor="rgba(107, 121, 127, 0.1)"
+      underlayColor={Colors.pressedRow}
       testID={testID}
       accessibilityRole="button"
       onPress={() => {

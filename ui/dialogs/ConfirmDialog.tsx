@@ -53,7 +53,7 @@ export function ConfirmDialog({
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     flexDirection: 'column',
     borderRadius: 4,

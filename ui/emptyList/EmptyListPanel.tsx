@@ -51,11 +51,11 @@ export function EmptyListPanel(props: EmptyListPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'white', paddingBottom: 40, alignItems: 'center' },
+  panel: { backgroundColor: Colors.white, paddingBottom: 40, alignItems: 'center' },
   overlap: { marginTop: -65, alignItems: 'center', paddingHorizontal: 20 },
   pictureTitle: { fontFamily: Fonts.latoBold, fontSize: FontSize.title, color: Colors.grey, textAlign: 'center' },
   description: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.grey, textAlign: 'center' },
-  area: { backgroundColor: 'white', padding: 12 },
-  box: { borderWidth: 1, borderColor: Colors.formItemBorder, backgroundColor: '#fbfbfb', padding: 15 },
+  area: { backgroundColor: Colors.white, padding: 12 },
+  box: { borderWidth: 1, borderColor: Colors.formItemBorder, backgroundColor: Colors.emptyPanelGrey, padding: 15 },
   boxTitle: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.grey, textAlign: 'center' },
 });

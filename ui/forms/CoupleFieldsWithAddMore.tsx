@@ -105,7 +105,7 @@ export function CoupleFieldsWithAddMore({
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 8 },
+  row: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { color: Colors.labelColor, fontSize: FontSize.bodyLarge },
   cell: {
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.formItemBorder,
   },
   cellError: { borderBottomColor: Colors.deleteRed },
-  add: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: 'white' },
+  add: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: Colors.white },
   addText: { color: Colors.checkGreen, marginLeft: 8, fontSize: FontSize.bodyLarge },
 });

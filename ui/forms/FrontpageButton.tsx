@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Colors } from '@theme/Colors';
 import { readableShade } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
 import { FontSize } from '@theme/typeScale';
@@ -9,9 +10,9 @@ import { FontSize } from '@theme/typeScale';
 import { FormButton } from '../buttons/FormButton';
 import { useFrontpageWidth } from './frontpageWidth';
 
-export const DARK_BUTTON = '#243949';
+export const DARK_BUTTON = Colors.frontpageDarkButton;
 // The brand's orange, darkened just enough to read as text on the white choice rows.
-export const CHOICE_TEXT = readableShade('#ff640e', 'white');
+export const CHOICE_TEXT = readableShade(Colors.frontpageChoice, 'white');
 
 export interface FrontpageButtonProps {
   label: string;
@@ -30,7 +31,7 @@ export function FrontpageButton({
   label,
   onPress,
   bgColor,
-  textColor = 'white',
+  textColor = Colors.white,
   borderColor,
   borderWidth = borderColor ? 1 : undefined,
   disabled,

@@ -108,7 +108,7 @@ export function FrontpageInputMultilineField({
 
 const styles = StyleSheet.create({
   input: {
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     minHeight: 40,
     borderRadius: 2,
     fontFamily: Fonts.latoRegular,
@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   multiline: { paddingTop: 10, textAlignVertical: 'top' },
-  error: { borderWidth: 1, borderColor: '#d0021b' },
+  error: { borderWidth: 1, borderColor: Colors.frontpageError },
 });

@@ -67,8 +67,8 @@ export function PickerSheet({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  sheet: { backgroundColor: 'white', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 20 },
+  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.backdropMedium },
+  sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 20 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -31,7 +31,7 @@ export function PickerWheel({ entries, current, onWheel, accessibilityLabel, tes
         border: 0,
         outline: 'none',
         padding: '8px 0',
-        backgroundColor: 'white',
+        backgroundColor: Colors.white,
         color: Colors.darkGrey,
         fontFamily: Fonts.latoRegular,
         fontSize: FontSize.subtitle,

@@ -17,7 +17,7 @@ export function RichTextEditorField({ label, required }: { label?: string; requi
 }
 
 const styles = StyleSheet.create({
-  column: { backgroundColor: 'white' },
+  column: { backgroundColor: Colors.white },
   labelRow: { flex: 0, paddingHorizontal: 12, paddingTop: 12 },
   label: { color: Colors.labelColor, fontSize: FontSize.body },
   band: { height: 55 },

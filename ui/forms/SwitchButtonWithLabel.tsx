@@ -94,7 +94,7 @@ export function SwitchButtonWithLabel({
 }
 
 const styles = StyleSheet.create({
-  column: { backgroundColor: 'white' },
+  column: { backgroundColor: Colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,7 +13,7 @@ export function TextField({ text, withBorderBottom }: { text?: string; withBorde
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 8 },
+  row: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8 },
   border: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
   text: { color: Colors.labelColor, fontSize: FontSize.body },
 });

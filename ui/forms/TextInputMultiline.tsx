@@ -101,7 +101,7 @@ export function TextInputMultiline({
 
 const styles = StyleSheet.create({
   column: {
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     paddingHorizontal: 12,
     paddingVertical: 14,
     borderBottomWidth: 1,

@@ -8,7 +8,7 @@ export const fieldStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     paddingHorizontal: 12,
     paddingVertical: 14,
     borderBottomWidth: 1,
@@ -19,7 +19,7 @@ export const fieldStyles = StyleSheet.create({
     fontSize: FontSize.label,
     paddingHorizontal: 12,
     paddingVertical: 4,
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
   },
   label: { color: Colors.labelColor, fontSize: FontSize.bodyLarge },
   value: { color: Colors.inputTextColor, fontSize: FontSize.bodyLarge },

@@ -115,13 +115,13 @@ function Action({
 
 const styles = StyleSheet.create({
   iosSheet: { width: '100%', padding: 8 },
-  iosBox: { backgroundColor: 'white', borderRadius: 13, overflow: 'hidden' },
+  iosBox: { backgroundColor: Colors.white, borderRadius: 13, overflow: 'hidden' },
   iosTitle: { color: Colors.lighterGrey, textAlign: 'center', paddingVertical: 12, fontSize: FontSize.label },
-  iosAction: { color: '#0C80FF', fontSize: FontSize.heading, textAlign: 'center', paddingVertical: 14 },
+  iosAction: { color: Colors.pickerActionBlue, fontSize: FontSize.heading, textAlign: 'center', paddingVertical: 14 },
   iosCancel: { marginTop: 8 },
   bold: { fontWeight: 'bold' },
   actionRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.formItemBorder },
-  androidDialog: { backgroundColor: 'white', width: '85%', padding: 20 },
+  androidDialog: { backgroundColor: Colors.white, width: '85%', padding: 20 },
   androidTitle: {
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
     color: Colors.darkGrey,
   },
   androidAction: { fontSize: FontSize.title, paddingVertical: 12, color: Colors.darkGrey },
-  androidCancel: { color: '#0C80FF', textAlign: 'right', paddingTop: 12, fontSize: FontSize.subtitle },
+  androidCancel: { color: Colors.pickerActionBlue, textAlign: 'right', paddingTop: 12, fontSize: FontSize.subtitle },
 });

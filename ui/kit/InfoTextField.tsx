@@ -19,7 +19,7 @@ export function InfoTextField({ text, withBorderBottom }: { text?: string; withB
 }
 
 const styles = StyleSheet.create({
-  line: { backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 8 },
+  line: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8 },
   border: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
   text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.labelColor },
 });

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 1000,
-    backgroundColor: 'rgba(0, 0, 0, 0.30)',
+    backgroundColor: Colors.chatOverlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   text: {
     marginTop: 10,
     width: '75%',
-    color: 'white',
+    color: Colors.white,
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.title,

@@ -68,7 +68,7 @@ export function PopupRow({
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
     paddingLeft: 12,

@@ -21,13 +21,13 @@ export function ProfileImage({ imageSource, nonUriImageSource, iconSize = 22, te
   }
   return (
     <View testID={testID} style={[styles.disc, boxStyle(disc)]}>
-      <MaterialIcon name="account" size={iconSize} color="white" />
+      <MaterialIcon name="account" size={iconSize} color={Colors.white} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: 'white', flexShrink: 0 },
+  picture: { backgroundColor: Colors.white, flexShrink: 0 },
   disc: {
     backgroundColor: Colors.avatarBackgroundColor,
     alignItems: 'center',

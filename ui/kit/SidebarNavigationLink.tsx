@@ -33,7 +33,7 @@ export function SidebarNavigationLink(props: SidebarNavigationLinkProps) {
     props.imageSvg2 ??
     props.imagePng ??
     (props.imageSvg ? (
-      <UsersGroupIcon width={15} height={15} fillColor="#888888" />
+      <UsersGroupIcon width={15} height={15} fillColor={Colors.menuIconGrey} />
     ) : props.iconName ? (
       <MaterialIcon name={props.iconName} size={15} color={iconColor} />
     ) : null);
@@ -44,7 +44,7 @@ export function SidebarNavigationLink(props: SidebarNavigationLinkProps) {
         testID={props.testID}
         accessibilityRole="button"
         onPress={props.onPress}
-        style={({ pressed }) => [styles.row, pressed && { backgroundColor: 'rgba(168, 190, 199, 0.1)' }]}
+        style={({ pressed }) => [styles.row, pressed && { backgroundColor: Colors.sideMenuPressed }]}
       >
         <View style={styles.lead}>{lead}</View>
         <Text style={[styles.label, props.focused && styles.bold]}>{(props.label ?? '').toUpperCase()}</Text>
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontWeight: 'bold', fontSize: FontSize.small },
+  badgeText: { color: Colors.white, fontWeight: 'bold', fontSize: FontSize.small },
 });

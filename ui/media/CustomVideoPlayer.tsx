@@ -49,14 +49,14 @@ export function FullScreenVideo({
           accessibilityRole="button"
           accessibilityLabel={t('close')}
         >
-          <MaterialIcon name="close" size={26} color="white" />
+          <MaterialIcon name="close" size={26} color={Colors.white} />
         </Pressable>
         {createElement('video', {
           src: url,
           controls: true,
           autoPlay: true,
           playsInline: true,
-          style: { width: '100%', maxHeight: '90%', backgroundColor: 'black' },
+          style: { width: '100%', maxHeight: '90%', backgroundColor: Colors.black },
           'data-testid': `${testID}.player`,
         })}
       </View>
@@ -136,7 +136,7 @@ export function CustomVideoPlayer({
 
   const overlay = paused ? (
     <View style={styles.overlay} pointerEvents="none">
-      <MaterialIcon name="play-circle" size={showToolbar ? 60 : 40} color="rgba(255,255,255,0.7)" />
+      <MaterialIcon name="play-circle" size={showToolbar ? 60 : 40} color={Colors.signupOrLine} />
     </View>
   ) : null;
 
@@ -149,7 +149,7 @@ export function CustomVideoPlayer({
         accessibilityRole="button"
         accessibilityLabel={paused ? t('media_controls.play') : t('media_controls.pause')}
       >
-        <MaterialIcon name={paused ? 'play' : 'pause'} size={20} color="white" />
+        <MaterialIcon name={paused ? 'play' : 'pause'} size={20} color={Colors.white} />
       </Pressable>
       <Pressable
         onPress={(e) => seek(e.nativeEvent.locationX)}
@@ -169,7 +169,7 @@ export function CustomVideoPlayer({
         accessibilityRole="button"
         accessibilityLabel={t('media_controls.full_screen')}
       >
-        <MaterialIcon name="arrow-expand" size={20} color="white" />
+        <MaterialIcon name="arrow-expand" size={20} color={Colors.white} />
       </Pressable>
     </Animated.View>
   ) : null;
@@ -235,14 +235,14 @@ const styles = StyleSheet.create({
   // Pressed areas dim.
   pressed: { opacity: 0.8 },
   row: {
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lighterGrey2,
   },
   side: { flexDirection: 'row' },
   card: { borderRadius: 8, borderBottomWidth: 0, shadowOpacity: 0.1, shadowRadius: 4 },
   children: { flex: 1, padding: 8 },
-  frame: { overflow: 'hidden', backgroundColor: 'black' },
+  frame: { overflow: 'hidden', backgroundColor: Colors.black },
   fill: { width: '100%', height: '100%' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bar: {
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 32,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Colors.backdrop,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
@@ -260,17 +260,17 @@ const styles = StyleSheet.create({
     width: PROGRESS_BAR_WIDTH,
     height: 15,
     borderWidth: 1,
-    borderColor: 'white',
-    backgroundColor: 'rgba(255,255,255,.5)',
+    borderColor: Colors.white,
+    backgroundColor: Colors.videoControlFaint,
   },
-  filled: { height: '100%', backgroundColor: 'white' },
-  elapsed: { color: 'white', fontSize: FontSize.caption },
+  filled: { height: '100%', backgroundColor: Colors.white },
+  elapsed: { color: Colors.white, fontSize: FontSize.caption },
   error: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: Colors.videoControl,
   },
-  fullScreen: { flex: 1, backgroundColor: 'black', justifyContent: 'center', alignItems: 'center' },
+  fullScreen: { flex: 1, backgroundColor: Colors.black, justifyContent: 'center', alignItems: 'center' },
   close: { position: 'absolute', top: 20, right: 16, zIndex: 2, padding: 6 },
 });

@@ -42,7 +42,7 @@ export function GalleryTile(props: GalleryTileProps) {
       {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       {video ? (
         <View style={styles.video}>
-          <MaterialIcon name="video" size={18} color="white" />
+          <MaterialIcon name="video" size={18} color={Colors.white} />
         </View>
       ) : null}
       {children}

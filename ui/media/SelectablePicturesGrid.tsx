@@ -75,7 +75,7 @@ export function SelectablePicturesGrid<T extends MediaItem>({
             >
               {ticked ? (
                 <View style={styles.tick} testID={`selectable_grid.ticked_${item.id}`}>
-                  <MaterialIcon name="check" size={14} color="white" />
+                  <MaterialIcon name="check" size={14} color={Colors.white} />
                 </View>
               ) : null}
             </GalleryTile>
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: 'white',
+    borderColor: Colors.white,
     backgroundColor: Colors.checkGreen,
     alignItems: 'center',
     justifyContent: 'center',

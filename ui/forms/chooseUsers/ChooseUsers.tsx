@@ -166,7 +166,7 @@ export function ChooseUsers(props: ChooseUsersProps) {
             ) : null}
           </View>
           <View style={styles.plus}>
-            <MaterialIcon name={open ? 'minus' : 'plus'} size={18} color="white" />
+            <MaterialIcon name={open ? 'minus' : 'plus'} size={18} color={Colors.white} />
           </View>
         </Pressable>
       )}
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
   collapsed: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     paddingHorizontal: 12,
     paddingVertical: 12,
     borderBottomWidth: 1,
@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Full width at the bottom edge; the modal layer centres its content otherwise.
-  sheet: { alignSelf: 'stretch', backgroundColor: 'white', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  sheet: { alignSelf: 'stretch', backgroundColor: Colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -82,12 +82,14 @@ export function ChooseUsersUserRow({
         <ProfileImage imageSource={user.profile_picture_url} hasSpecificSize specificSize={26} iconSize={21} />
         {user.push_icon ? (
           <View style={styles.badge}>
-            <MaterialIcon name={user.push_icon as MaterialIconName} size={9} color="white" />
+            <MaterialIcon name={user.push_icon as MaterialIconName} size={9} color={Colors.white} />
           </View>
         ) : null}
       </View>
       <Text style={styles.userName}>{user.name}</Text>
-      {dot ? <View style={[styles.dot, { backgroundColor: whiteDotWhenNotChosen && !on ? 'white' : dot }]} /> : null}
+      {dot ? (
+        <View style={[styles.dot, { backgroundColor: whiteDotWhenNotChosen && !on ? Colors.white : dot }]} />
+      ) : null}
       <View style={styles.spacer} />
       <View style={!enabled ? styles.dimmed : undefined}>
         <ChoiceCircle on={on} />

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     color: Colors.inputTextColor,
   },
   noResults: {
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     textAlign: 'center',
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',

@@ -63,5 +63,5 @@ export function ShowActionDots({
 
 const styles = StyleSheet.create({
   dots: { borderRadius: 4 },
-  sheet: { backgroundColor: 'white', width: '100%', paddingTop: 4 },
+  sheet: { backgroundColor: Colors.white, width: '100%', paddingTop: 4 },
 });

@@ -22,6 +22,12 @@ export function PlaceholderContainer({ children, specialWidth }: { children?: Re
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.realColorGettingFetched },
-  sheet: { flex: 1, backgroundColor: 'white', borderTopLeftRadius: 25, borderTopRightRadius: 25, overflow: 'hidden' },
+  sheet: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    overflow: 'hidden',
+  },
   content: { width: '100%' },
 });

@@ -72,7 +72,7 @@ export function RowsPlaceholder({
 
 const styles = StyleSheet.create({
   block: {
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     padding: 12,
     gap: 10,
     borderBottomWidth: 1,

@@ -31,7 +31,7 @@ export function TooltipModal({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'white', width: '80%', minHeight: 75, padding: 12, justifyContent: 'center' },
+  panel: { backgroundColor: Colors.white, width: '80%', minHeight: 75, padding: 12, justifyContent: 'center' },
   header: {
     textAlign: 'center',
     fontFamily: Fonts.latoBold,
