@@ -7,6 +7,7 @@ import { screenCutoutIphone } from '@platform/deviceInfo';
 import { type ResetStoreTransitionParams, runStoreResetTransition } from '@service/transition/storeResetTransition';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { ProfileImage } from '@ui/kit/ProfileImage';
@@ -46,7 +47,7 @@ export function ResetStoreTransition({ route }: Pick<ScreenProps<'ResetStoreTran
       testID="reset_store_transition.screen"
     >
       <View style={styles.pictureArea}>
-        <Pulse color={Colors.checkGreen} diameter={250} speed={17} duration={500} initialDiameter={100} />
+        <Pulse color={Role.success} diameter={250} speed={17} duration={500} initialDiameter={100} />
         <View style={styles.circle}>
           {params.changeClub &&
             (params.imageUrl ? (
@@ -75,7 +76,7 @@ export function ResetStoreTransition({ route }: Pick<ScreenProps<'ResetStoreTran
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: Colors.white },
+  page: { flex: 1, alignItems: 'center', backgroundColor: Role.surface },
   pictureArea: { width: 250, height: 250, alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: 100,
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     borderWidth: 1,
     borderColor: Colors.white,
-    backgroundColor: Colors.white,
+    backgroundColor: Role.surface,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: Fonts.latoBold,
     fontSize: FontSize.heading,
-    color: Colors.darkGrey,
+    color: Role.text,
     marginTop: 100,
     textAlign: 'center',
   },

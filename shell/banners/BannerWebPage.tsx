@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
 import { WebView } from '@platform/webView';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { bannerLinkAction } from './bannerLinks';
 import { serviceHosts } from './bannerSettings';
@@ -39,5 +39,5 @@ export function BannerWebPage({
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: Colors.white, alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
+  row: { backgroundColor: Role.surface, alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBadgeCountQueryOptions } from '@service/badges/BadgeCountManager';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 
 import { BottomBarChatIcon } from './BottomBarIcons';
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     width: 15,
     height: 15,
     borderRadius: 7.5,
-    backgroundColor: Colors.deleteRed,
+    backgroundColor: Role.danger,
     alignItems: 'center',
     justifyContent: 'center',
     paddingLeft: 1,

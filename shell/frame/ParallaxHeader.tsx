@@ -19,6 +19,7 @@ import cocaColaLogo from '@assets/images/sponsor-logo-white.svg';
 import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { LinearGradient } from '@ui/gradient/LinearGradient';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -290,7 +291,7 @@ export function ParallaxHeader({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  white: { backgroundColor: Colors.white },
+  white: { backgroundColor: Role.surface },
   fixed: { position: 'absolute', top: 0, left: 0, right: 0 },
   clip: { overflow: 'hidden' },
   bar: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
@@ -307,7 +308,7 @@ const styles = StyleSheet.create({
   navbarTitle: { fontSize: FontSize.subtitle },
   besideBack: { paddingLeft: 30 },
   plainTitle: { fontSize: FontSize.subtitle, textAlign: 'center' },
-  scroll: { flex: 1, backgroundColor: Colors.white },
+  scroll: { flex: 1, backgroundColor: Role.surface },
   fill: { flex: 1 },
   pullSpinner: { paddingVertical: 8 },
 });

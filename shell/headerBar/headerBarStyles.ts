@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 
 /** The shared look of the round header buttons. */
@@ -33,7 +34,7 @@ export const headerBarStyles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: Colors.deleteRed,
+    backgroundColor: Role.danger,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2,

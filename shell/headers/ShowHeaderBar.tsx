@@ -2,8 +2,8 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, useWindow
 
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
@@ -43,7 +43,7 @@ export function ShowHeaderBar({
           }}
           style={styles.back}
         >
-          <MaterialIcon name="keyboard-backspace" size={20} color={Colors.darkGrey} />
+          <MaterialIcon name="keyboard-backspace" size={20} color={Role.text} />
         </Pressable>
       )}
       <Text style={styles.title} accessibilityRole="header">
@@ -55,9 +55,9 @@ export function ShowHeaderBar({
 
 const styles = StyleSheet.create({
   block: {
-    backgroundColor: Colors.white,
+    backgroundColor: Role.surface,
     borderBottomWidth: 2,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
     paddingBottom: 10,
     paddingHorizontal: 12,
     overflow: 'hidden',
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.subtitle,
-    color: Colors.darkGrey,
+    color: Role.text,
     marginTop: 8,
   },
 });

@@ -5,6 +5,7 @@ import { t } from '@i18n/locale';
 import { useInterfaceActions, useStatusLoadBar } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
@@ -56,7 +57,7 @@ function ShownBar({ text, hideCloseButton }: { text: string | null; hideCloseBut
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: Colors.checkGreen },
+  row: { flexDirection: 'row', backgroundColor: Role.success },
   textArea: { padding: 12, flex: 1 },
   text: { color: Colors.white, fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle },
   close: { padding: 12, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 export interface BoxProps {
   shadowBox?: boolean;
@@ -21,10 +21,10 @@ export function Box({ shadowBox, noMarginTop, testID, children }: BoxProps) {
 
 const styles = StyleSheet.create({
   // "noMarginTop" removes the only margin a box has, the one below it.
-  box: { backgroundColor: Colors.white, marginBottom: 10, marginTop: 0 },
+  box: { backgroundColor: Role.surface, marginBottom: 10, marginTop: 0 },
   noMargin: { marginBottom: 0 },
   shadow: {
-    shadowColor: Colors.cardShadow,
+    shadowColor: Role.cardShadow,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.12,
     shadowRadius: 6,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 
 export interface CollapseShowHideProps {
@@ -36,7 +37,7 @@ export function CollapseShowHide({ label, showHide, testID, children }: Collapse
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: Colors.white, borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
+  bar: { backgroundColor: Role.surface, borderBottomWidth: 1, borderBottomColor: Role.border },
   row: {
     height: 40,
     flexDirection: 'row',
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   label: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.grey },
-  toggle: { color: Colors.buttonText, fontSize: FontSize.label },
+  toggle: { color: Role.primaryText, fontSize: FontSize.label },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { GreenFormButton } from '@ui/buttons/GreenFormButton';
 
@@ -35,8 +36,8 @@ export function CheckConfirmDialog({
       onModalHide={onModalHide}
       testID="checkConfirmDialog"
     >
-      <DialogIcon color={Colors.checkGreen}>
-        <MaterialIcon name={confirmDialogIcon} size={45} color={Colors.checkGreen} />
+      <DialogIcon color={Role.success}>
+        <MaterialIcon name={confirmDialogIcon} size={45} color={Role.success} />
       </DialogIcon>
       <Text style={styles.question}>{confirmDialogTitle}</Text>
       <View style={styles.buttonBox}>

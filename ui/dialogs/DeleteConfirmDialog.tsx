@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { DeleteFormButton } from '@ui/buttons/DeleteFormButton';
 
@@ -46,8 +47,8 @@ export function DeleteConfirmDialog({
       onModalHide={onModalHide}
       testID="deleteConfirmDialog"
     >
-      <DialogIcon color={Colors.deleteRed}>
-        <ClassicIcon name="trash-o" size={45} color={Colors.deleteRed} />
+      <DialogIcon color={Role.danger}>
+        <ClassicIcon name="trash-o" size={45} color={Role.danger} />
       </DialogIcon>
       <Text style={styles.question}>{confirmDialogTitle || t('are_you_sure')}</Text>
       <View style={styles.buttonColumn}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { DeleteFormButton } from '@ui/buttons/DeleteFormButton';
 
@@ -30,8 +31,8 @@ export function UnsubscribeConfirmDialog({
 }: UnsubscribeConfirmDialogProps) {
   return (
     <ConfirmDialog modalVisible={modalVisible} exitFunc={exitFunc} testID="unsubscribeConfirmDialog">
-      <DialogIcon color={Colors.deleteRed}>
-        <ClassicIcon name={iconName} size={45} color={Colors.deleteRed} />
+      <DialogIcon color={Role.danger}>
+        <ClassicIcon name={iconName} size={45} color={Role.danger} />
       </DialogIcon>
       <Text style={styles.question}>{confirmDialogTitle || t('are_you_sure')}</Text>
       <View style={styles.buttonBox}>

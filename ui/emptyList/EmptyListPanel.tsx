@@ -2,6 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 
 import { emptyListForm, type EmptyListIllustration, type EmptyListViewer } from './emptyListRules';
@@ -51,11 +52,11 @@ export function EmptyListPanel(props: EmptyListPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: Colors.white, paddingBottom: 40, alignItems: 'center' },
+  panel: { backgroundColor: Role.surface, paddingBottom: 40, alignItems: 'center' },
   overlap: { marginTop: -65, alignItems: 'center', paddingHorizontal: 20 },
   pictureTitle: { fontFamily: Fonts.latoBold, fontSize: FontSize.title, color: Colors.grey, textAlign: 'center' },
   description: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.grey, textAlign: 'center' },
-  area: { backgroundColor: Colors.white, padding: 12 },
-  box: { borderWidth: 1, borderColor: Colors.formItemBorder, backgroundColor: Colors.emptyPanelGrey, padding: 15 },
+  area: { backgroundColor: Role.surface, padding: 12 },
+  box: { borderWidth: 1, borderColor: Role.border, backgroundColor: Colors.emptyPanelGrey, padding: 15 },
   boxTitle: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.grey, textAlign: 'center' },
 });

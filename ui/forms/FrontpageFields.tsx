@@ -5,6 +5,7 @@ import type { WrappedFieldProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { readableShade } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 
 import { useFrontpageWidth } from './frontpageWidth';
@@ -108,7 +109,7 @@ export function FrontpageInputMultilineField({
 
 const styles = StyleSheet.create({
   input: {
-    backgroundColor: Colors.white,
+    backgroundColor: Role.surface,
     minHeight: 40,
     borderRadius: 2,
     fontFamily: Fonts.latoRegular,

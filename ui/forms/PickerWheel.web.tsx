@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 
 import type { PickerWheelProps } from './pickerWheelProps';
@@ -31,8 +31,8 @@ export function PickerWheel({ entries, current, onWheel, accessibilityLabel, tes
         border: 0,
         outline: 'none',
         padding: '8px 0',
-        backgroundColor: Colors.white,
-        color: Colors.darkGrey,
+        backgroundColor: Role.surface,
+        color: Role.text,
         fontFamily: Fonts.latoRegular,
         fontSize: FontSize.subtitle,
         textAlign: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { Card } from '@ui/buttons/Card';
 
@@ -17,8 +17,8 @@ export function RichTextEditorField({ label, required }: { label?: string; requi
 }
 
 const styles = StyleSheet.create({
-  column: { backgroundColor: Colors.white },
+  column: { backgroundColor: Role.surface },
   labelRow: { flex: 0, paddingHorizontal: 12, paddingTop: 12 },
-  label: { color: Colors.labelColor, fontSize: FontSize.body },
+  label: { color: Role.textMuted, fontSize: FontSize.body },
   band: { height: 55 },
 });

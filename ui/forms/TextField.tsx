@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 
 /** A read-only row of text that explains a form. */
@@ -13,7 +13,7 @@ export function TextField({ text, withBorderBottom }: { text?: string; withBorde
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8 },
-  border: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
-  text: { color: Colors.labelColor, fontSize: FontSize.body },
+  row: { backgroundColor: Role.surface, paddingHorizontal: 12, paddingVertical: 8 },
+  border: { borderBottomWidth: 1, borderBottomColor: Role.border },
+  text: { color: Role.textMuted, fontSize: FontSize.body },
 });

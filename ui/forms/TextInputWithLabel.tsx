@@ -11,6 +11,7 @@ import {
 
 import { isAndroid, isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { Card } from '@ui/buttons/Card';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
@@ -82,7 +83,7 @@ export function TextInputWithLabel({
     // Only when first drawn.
   });
 
-  const textColor = error && isIOS() && !hasLongLabel ? Colors.deleteRed : Colors.inputTextColor;
+  const textColor = error && isIOS() && !hasLongLabel ? Role.danger : Colors.inputTextColor;
   const inputStyle =
     extraStyle && style && !error
       ? style
@@ -97,7 +98,7 @@ export function TextInputWithLabel({
       {...(android ? { defaultValue: value ?? '' } : { value: value ?? '' })}
       onChangeText={(text) => func?.(text)}
       placeholder={shownPlaceholder}
-      placeholderTextColor={error ? Colors.deleteRed : placeholderColor}
+      placeholderTextColor={error ? Role.danger : placeholderColor}
       keyboardType={keyboardType}
       secureTextEntry={password}
       autoCapitalize={autoCapitalize}

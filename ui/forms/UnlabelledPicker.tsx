@@ -5,6 +5,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type
 import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 
@@ -126,5 +127,5 @@ export function UnlabelledPicker({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: FontSize.bodyLarge },
-  error: { color: Colors.deleteRed },
+  error: { color: Role.danger },
 });

@@ -6,7 +6,6 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
 
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -270,21 +269,21 @@ export function FocusedTextAreaField({ input, meta, testID }: WrappedFieldProps 
 
 const styles = StyleSheet.create({
   groupLabel: {
-    color: Colors.labelColor,
+    color: Role.textMuted,
     fontSize: FontSize.bodyLarge,
     paddingHorizontal: Space.lg,
     paddingTop: Space.lg,
   },
-  failedLabel: { color: Colors.deleteRed },
+  failedLabel: { color: Role.danger },
   textArea: {
     minHeight: 60,
     borderWidth: 1,
-    borderColor: Colors.formItemBorder,
+    borderColor: Role.border,
     borderRadius: 6,
     padding: Space.md,
-    color: Colors.inputTextColor,
+    color: Role.textInput,
     fontSize: FontSize.body,
     backgroundColor: Role.surface,
   },
-  failedTextArea: { borderColor: Colors.deleteRed },
+  failedTextArea: { borderColor: Role.danger },
 });

@@ -3,6 +3,7 @@ import { type FlexAlignType, Pressable, type StyleProp, StyleSheet, Text, type T
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon } from '../icons/MaterialIcon';
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 12,
-    backgroundColor: Colors.white,
+    backgroundColor: Role.surface,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   left: { flex: 6, flexDirection: 'row' },
   texts: { flex: 1 },

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 
 export interface ListHeaderProps {
@@ -31,7 +31,7 @@ export function ListHeader({
   return (
     <View
       style={[
-        { borderBottomWidth: borderWidth, borderBottomColor: Colors.formItemBorder },
+        { borderBottomWidth: borderWidth, borderBottomColor: Role.border },
         hasToggleBtns && { paddingVertical: 8.35 },
         noMarginBottom && { marginBottom: -10 },
       ]}
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.heading,
-    color: Colors.darkGrey,
+    color: Role.text,
     // A long title wraps beside its toggles instead of running off the screen.
     flexShrink: 1,
     marginHorizontal: 12,

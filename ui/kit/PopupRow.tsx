@@ -3,6 +3,7 @@ import { Image, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewSty
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 
 export interface PopupRowProps {
@@ -68,14 +69,14 @@ export function PopupRow({
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: Colors.white,
+    backgroundColor: Role.surface,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
     paddingLeft: 12,
     paddingRight: 8,
     paddingVertical: 10,
   },
-  borderTop: { borderTopWidth: 1, borderTopColor: Colors.formItemBorder },
+  borderTop: { borderTopWidth: 1, borderTopColor: Role.border },
   strip: { marginVertical: 10 },
   picture: { width: 75, height: 75, borderRadius: 10, marginRight: 10 },
   line: { flexDirection: 'row' },

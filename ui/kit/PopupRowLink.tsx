@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
@@ -57,9 +58,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: 12,
-    backgroundColor: Colors.white,
+    backgroundColor: Role.surface,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   titlePart: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   lead: { marginRight: 8 },

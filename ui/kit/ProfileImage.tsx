@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { boxStyle, type ProfileImageShapeProps, profileImageShapes } from './profileImageStyles';
@@ -27,7 +28,7 @@ export function ProfileImage({ imageSource, nonUriImageSource, iconSize = 22, te
 }
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: Colors.white, flexShrink: 0 },
+  picture: { backgroundColor: Role.surface, flexShrink: 0 },
   disc: {
     backgroundColor: Colors.avatarBackgroundColor,
     alignItems: 'center',

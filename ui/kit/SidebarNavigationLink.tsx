@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 
 import { ClassicIcon } from '../icons/ClassicIcon';
@@ -48,7 +49,7 @@ export function SidebarNavigationLink(props: SidebarNavigationLinkProps) {
       >
         <View style={styles.lead}>{lead}</View>
         <Text style={[styles.label, props.focused && styles.bold]}>{(props.label ?? '').toUpperCase()}</Text>
-        {props.focusedCheck && <ClassicIcon name="check" size={15} color={Colors.checkGreen} />}
+        {props.focusedCheck && <ClassicIcon name="check" size={15} color={Role.success} />}
         {badge != null && (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{badge}</Text>
@@ -65,13 +66,13 @@ const styles = StyleSheet.create({
   line: { borderBottomWidth: 1, borderBottomColor: Colors.lightestGrey },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   lead: { width: 23 },
-  label: { flex: 1, fontSize: FontSize.label, fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
+  label: { flex: 1, fontSize: FontSize.label, fontFamily: Fonts.latoRegular, color: Role.text },
   bold: { fontFamily: Fonts.latoBold, fontWeight: 'bold' },
   badge: {
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: Colors.deleteRed,
+    backgroundColor: Role.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
@@ -217,7 +218,7 @@ export function CustomVideoPlayer({
       <View style={styles.children}>{children}</View>
       {error && !slider ? (
         <View style={styles.error} pointerEvents="none" testID={testID ? `${testID}.error` : undefined}>
-          <MaterialIcon name="alert" size={30} color={Colors.deleteRed} />
+          <MaterialIcon name="alert" size={30} color={Role.danger} />
           <Text>{error}</Text>
         </View>
       ) : null}
@@ -235,7 +236,7 @@ const styles = StyleSheet.create({
   // Pressed areas dim.
   pressed: { opacity: 0.8 },
   row: {
-    backgroundColor: Colors.white,
+    backgroundColor: Role.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lighterGrey2,
   },
@@ -251,7 +252,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 32,
-    backgroundColor: Colors.backdrop,
+    backgroundColor: Role.backdrop,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
@@ -263,7 +264,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.white,
     backgroundColor: Colors.videoControlFaint,
   },
-  filled: { height: '100%', backgroundColor: Colors.white },
+  filled: { height: '100%', backgroundColor: Role.surface },
   elapsed: { color: Colors.white, fontSize: FontSize.caption },
   error: {
     ...StyleSheet.absoluteFill,

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 export interface GalleryTileProps {
@@ -51,6 +52,6 @@ export function GalleryTile(props: GalleryTileProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: Colors.lightestGrey, overflow: 'hidden' },
+  tile: { backgroundColor: Role.surfaceMuted, overflow: 'hidden' },
   video: { position: 'absolute', right: 4, bottom: 4 },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
@@ -54,7 +55,7 @@ export function SelectablePicturesGrid<T extends MediaItem>({
           <MaterialIcon
             name={allTicked ? 'check-circle' : 'checkbox-blank-circle-outline'}
             size={22}
-            color={allTicked ? Colors.checkGreen : Colors.lighterGrey}
+            color={allTicked ? Role.success : Colors.lighterGrey}
           />
           <Text style={styles.allText}>{t('pictures.delete.select_all')}</Text>
         </Pressable>
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     borderWidth: 2,
     borderColor: Colors.white,
-    backgroundColor: Colors.checkGreen,
+    backgroundColor: Role.success,
     alignItems: 'center',
     justifyContent: 'center',
   },

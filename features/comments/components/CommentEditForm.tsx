@@ -3,6 +3,7 @@ import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FocusedTextAreaField } from '@ui/forms/fieldAdapters';
 import { required } from '@ui/forms/validators';
@@ -89,5 +90,5 @@ const styles = StyleSheet.create({
     paddingTop: Space.sm,
   },
   cancel: { color: Colors.lightGrey, fontWeight: '700' },
-  update: { color: Colors.checkGreen, fontWeight: '700' },
+  update: { color: Role.success, fontWeight: '700' },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 
 import { t, type TextKey } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import {
@@ -288,5 +288,5 @@ const statusRows = [
 const styles = StyleSheet.create({
   advanced: { alignItems: 'flex-end', paddingHorizontal: Space.lg, paddingVertical: Space.sm },
   titleWithInfo: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  label: { color: Colors.labelColor, fontSize: FontSize.bodyLarge },
+  label: { color: Role.textMuted, fontSize: FontSize.bodyLarge },
 });

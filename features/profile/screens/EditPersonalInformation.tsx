@@ -192,7 +192,7 @@ function PersonalInformationForm({
                 <MaterialIcon
                   name={pictureUrl ? 'pencil-circle' : 'plus-circle'}
                   size={32}
-                  color={pictureUrl ? Colors.darkGrey : Colors.checkGreen}
+                  color={pictureUrl ? Colors.darkGrey : Role.success}
                 />
               </View>
             </View>

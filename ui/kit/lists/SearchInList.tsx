@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon } from '../../icons/MaterialIcon';
@@ -66,20 +67,20 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: Role.surface,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  border: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
+  border: { borderBottomWidth: 1, borderBottomColor: Role.border },
   input: {
     flex: 1,
     marginLeft: 8,
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.body,
-    color: Colors.inputTextColor,
+    color: Role.textInput,
   },
   noResults: {
-    backgroundColor: Colors.white,
+    backgroundColor: Role.surface,
     textAlign: 'center',
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon, type MaterialIconName } from '../../icons/MaterialIcon';
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 5,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   // A long heading (a screen's one-line description) wraps instead of running off the screen.
   titlePart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12, marginRight: 12 },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { PlaceholderLine } from './PlaceholderLine';
 
@@ -15,7 +15,7 @@ export function ListHeaderPlaceholder({ loading }: { loading?: boolean }) {
 
 const styles = StyleSheet.create({
   block: {
-    backgroundColor: Colors.white,
+    backgroundColor: Role.surface,
     paddingHorizontal: 12,
     paddingTop: 28.5,
     paddingBottom: 12.5,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { headerSheetTop } from './headerSheetTop';
 
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.realColorGettingFetched },
   sheet: {
     flex: 1,
-    backgroundColor: Colors.white,
+    backgroundColor: Role.surface,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
     overflow: 'hidden',

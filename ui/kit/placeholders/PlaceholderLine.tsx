@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type DimensionValue, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 export interface PlaceholderLineProps {
   height?: number;
@@ -38,6 +38,6 @@ export function PlaceholderLine({ height = 12, width = '100%', shine = true, tes
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: Colors.skeletonGrey, overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, bottom: 0, width: BAND_WIDTH, backgroundColor: Colors.white, opacity: 0.4 },
+  bar: { backgroundColor: Role.skeleton, overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, bottom: 0, width: BAND_WIDTH, backgroundColor: Role.surface, opacity: 0.4 },
 });

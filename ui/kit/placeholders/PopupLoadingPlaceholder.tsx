@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { PlaceholderFade } from './PlaceholderFade';
 import { PlaceholderLine } from './PlaceholderLine';
@@ -25,6 +25,6 @@ export function PopupLoadingPlaceholder({ loading, placeholder }: { loading?: bo
 
 const styles = StyleSheet.create({
   full: { flex: 1 },
-  row: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 20, marginBottom: 1 },
-  box: { marginTop: 15, width: 350, height: 45, alignSelf: 'center', backgroundColor: Colors.white },
+  row: { backgroundColor: Role.surface, paddingHorizontal: 12, paddingVertical: 20, marginBottom: 1 },
+  box: { marginTop: 15, width: 350, height: 45, alignSelf: 'center', backgroundColor: Role.surface },
 });

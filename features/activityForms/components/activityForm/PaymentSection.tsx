@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 import { Field } from 'redux-form';
 
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { HtmlView, isNumber, notempty, SwitchButtonWithLabel } from '@ui';
 import { CoupleFieldsField, RadioField } from '@ui/forms/fieldAdapters';
@@ -58,12 +58,7 @@ export function PaymentSection({ rows, state, set, accounts, domainUrl }: Paymen
       {/* The first account is the value until another is pressed. */}
       <Field name="bank_account_id" component={RadioField} items={items} initialId={items[0]?.id} initialChange />
       <View style={formStyles.terms}>
-        <HtmlView
-          html={terms}
-          textColor={Colors.inputTextColor}
-          customStyle={termsStyle}
-          testID="activity_form.terms"
-        />
+        <HtmlView html={terms} textColor={Role.textInput} customStyle={termsStyle} testID="activity_form.terms" />
       </View>
       {rows.toggle('terms_and_conditions', t('activities.form.payment_terms_accepted'), { required: true })}
     </FormSection>

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Field } from 'redux-form';
 
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -157,6 +156,6 @@ export function FormSection({
 export const formStyles = StyleSheet.create({
   gap: { height: 8 },
   box: { backgroundColor: Role.surface },
-  label: { color: Colors.labelColor, fontSize: FontSize.bodyLarge, paddingHorizontal: Space.lg, paddingTop: Space.lg },
+  label: { color: Role.textMuted, fontSize: FontSize.bodyLarge, paddingHorizontal: Space.lg, paddingTop: Space.lg },
   terms: { paddingHorizontal: Space.lg, paddingVertical: Space.md },
 });

@@ -316,12 +316,12 @@ const styles = StyleSheet.create({
   invisible: { height: 0, overflow: 'hidden' },
   remote: { borderRadius: 5, overflow: 'hidden', margin: Space.lg },
   remotePage: { flex: 1 },
-  finesBox: { borderWidth: 1, borderColor: Colors.formItemBorder, borderRadius: 2, paddingHorizontal: Space.base },
+  finesBox: { borderWidth: 1, borderColor: Role.border, borderRadius: 2, paddingHorizontal: Space.base },
   groupName: {
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.body,
-    color: Colors.darkGrey,
+    color: Role.text,
     marginTop: Space.md,
   },
   fineRow: {
@@ -329,7 +329,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: Space.md,
     borderBottomWidth: 0.5,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   noLine: { borderBottomWidth: 0 },
   fineName: {
@@ -337,7 +337,7 @@ const styles = StyleSheet.create({
     marginLeft: Space.md,
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.body,
-    color: Colors.darkGrey,
+    color: Role.text,
   },
-  amount: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body, color: Colors.deleteRed },
+  amount: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body, color: Role.danger },
 });

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   description: { color: Role.textOnFill, fontSize: FontSize.caption, height: 29.5, overflow: 'hidden' },
   buttons: { flexDirection: 'row', gap: Space.md, marginTop: Space.xs },
   button: { borderRadius: 15, paddingHorizontal: Space.lg, paddingVertical: Space.sm },
-  create: { backgroundColor: Colors.checkGreen },
+  create: { backgroundColor: Role.success },
   readMore: { borderWidth: 1, borderColor: Colors.white },
   pressed: { opacity: 0.6 },
   buttonText: { color: Role.textOnFill, fontWeight: 'bold', fontSize: FontSize.caption },
