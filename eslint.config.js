@@ -159,6 +159,18 @@ export const colourSelectors = [
 
 export const colourRules = { 'no-restricted-syntax': ['error', ...colourSelectors] };
 
+/** Text takes its size from the type scale (`FontSize`); a size a layout computes stays an expression. */
+export const sizeSelectors = [
+  `Property[key.name='fontSize'] > Literal`,
+  `Property[key.name='fontSize'] > ConditionalExpression > Literal`,
+  `Property[key.name='fontSize'] > LogicalExpression > Literal`,
+].map((selector) => ({
+  selector,
+  message: 'Take the size from the type scale: FontSize.<step> (theme/typeScale.ts).',
+}));
+
+export const sizeRules = { 'no-restricted-syntax': ['error', ...sizeSelectors] };
+
 /** Features whose styles take their colours from the theme; a feature joins once it is converted. */
 export const themedFeatures = [
   'activities',
@@ -193,6 +205,9 @@ export const backSelectors = [
     message: "Go back with NavigationService.goBack() or NavigationService.backTo('<Route>').",
   },
 ];
+
+/** The layers below and above the features whose styles take their colours from the theme too. */
+export const themedLayers = ['ui', 'shell', 'app'];
 
 /**
  * Screens, their handlers and the frame navigate through `navigateTo.<Route>`, made from the route tables and
@@ -364,7 +379,7 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       // The rule's selectors replace the clock's above: both sets are given.
-      'no-restricted-syntax': [...shownTextRules['no-restricted-syntax'], ...clockSelectors],
+      'no-restricted-syntax': [...shownTextRules['no-restricted-syntax'], ...clockSelectors, ...sizeSelectors],
     },
   },
   {
@@ -373,17 +388,26 @@ export default tseslint.config(
     rules: {
       ...navigationRules,
       // The text and clock selectors again, as flat configs replace a rule's options.
-      'no-restricted-syntax': [...shownTextRules['no-restricted-syntax'], ...clockSelectors, ...backSelectors],
+      'no-restricted-syntax': [
+        ...shownTextRules['no-restricted-syntax'],
+        ...clockSelectors,
+        ...sizeSelectors,
+        ...backSelectors,
+      ],
     },
   },
   {
     // The same selectors again, as flat configs replace a rule's options, with the colour check on top.
-    files: themedFeatures.map((feature) => `features/${feature}/**/*.{ts,tsx}`),
+    files: [
+      ...themedFeatures.map((feature) => `features/${feature}/**/*.{ts,tsx}`),
+      ...themedLayers.map((layer) => `${layer}/**/*.{ts,tsx}`),
+    ],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       'no-restricted-syntax': [
         ...shownTextRules['no-restricted-syntax'],
         ...clockSelectors,
+        ...sizeSelectors,
         ...backSelectors,
         ...colourSelectors,
       ],
@@ -397,6 +421,8 @@ export default tseslint.config(
       'no-restricted-syntax': [
         ...shownTextRules['no-restricted-syntax'],
         ...clockSelectors,
+        ...sizeSelectors,
+        ...backSelectors,
         ...colourSelectors,
         ...rereadSelectors,
       ],

@@ -1,8 +1,9 @@
 import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
 
 import type { ToastLayouts } from '@platform/ToastHost';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 /** The toast layouts by type: one, a white box with a green tick and the first text. */
@@ -11,7 +12,7 @@ export const toastConfig: ToastLayouts = {
     <SafeAreaView>
       <View style={styles.box} testID="toast.success">
         <View style={styles.row}>
-          <MaterialIcon name="check-circle" size={35} color={Colors.checkGreen} style={styles.inset} />
+          <MaterialIcon name="check-circle" size={35} color={Role.success} style={styles.inset} />
           {text1 ? <Text style={[styles.text, styles.inset]}>{text1}</Text> : null}
         </View>
       </View>
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
     width: '90%',
     minWidth: 300,
     borderRadius: 8,
-    backgroundColor: Colors.white,
+    backgroundColor: Role.surface,
     justifyContent: 'center',
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.1,
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   inset: { marginLeft: '2%' },
-  text: { fontFamily: Fonts.latoRegular, fontSize: 15, color: Colors.darkGrey },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge, color: Role.text },
 });

@@ -2,21 +2,22 @@ import { existsSync } from 'node:fs';
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 
-import { colourRules, themedFeatures } from '../eslint.config.js';
+import { colourRules, sizeRules, themedFeatures } from '../eslint.config.js';
 
-// The colour rule alone, without type information, over a snippet of a feature.
-const eslint = new ESLint({
-  overrideConfigFile: true,
-  overrideConfig: [
-    {
-      files: ['**/*.tsx'],
-      languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
-      rules: colourRules,
-    },
-  ],
-});
+// One rule alone, without type information, over a snippet of a feature.
+const linter = (rules: typeof colourRules) =>
+  new ESLint({
+    overrideConfigFile: true,
+    overrideConfig: [
+      {
+        files: ['**/*.tsx'],
+        languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
+        rules,
+      },
+    ],
+  });
 
-async function problems(code: string) {
+async function problems(code: string, eslint = linter(colourRules)) {
   const [result] = await eslint.lintText(code, { filePath: 'features/sample/Sample.tsx' });
   const fatal = result!.messages.find((message) => message.fatal);
   if (fatal) throw new Error(fatal.message);
@@ -50,7 +51,11 @@ describe('the colour check', () => {
   it.each([
     ['features/activities/card/ActivityListRow.tsx', true],
     ['features/signup/components/IntroIllustration.tsx', true],
+    ['ui/forms/FrontpageButton.tsx', true],
+    ['shell/frame/headerColors.ts', true],
+    ['app/errors/SadTeam.tsx', true],
     ['features/activities/card/ActivityListRow.test.tsx', false],
+    ['ui/forms/fieldAdapters.test.tsx', false],
   ])('the project applies it to %s: %s', async (file, applied) => {
     const config = (await new ESLint().calculateConfigForFile(file)) as { rules: Record<string, unknown[]> };
     const selectors = JSON.stringify(config.rules['no-restricted-syntax'] ?? []);
@@ -63,5 +68,22 @@ describe('the colour check', () => {
 
   it('names only features that exist, so a renamed folder does not fall out of the check', () => {
     expect(themedFeatures.filter((feature) => !existsSync(`features/${feature}`))).toEqual([]);
+  });
+});
+
+describe('the size check', () => {
+  const sizes = linter(sizeRules);
+  it.each([
+    ['a number', 'const s = { text: { fontSize: 15 } };', true],
+    ['a number chosen by a condition', 'const s = { fontSize: tablet ? 20 : FontSize.body };', true],
+    [
+      'a step of the scale',
+      'const s = { text: { fontSize: FontSize.body }, b: { fontSize: big ? FontSize.hero : FontSize.title } };',
+      false,
+    ],
+    ['a size a layout computes', 'const s = { fontSize: width / 12, b: { fontSize: size } };', false],
+    ['a number beside the size', 'const s = { lineHeight: 20, fontSize: FontSize.body };', false],
+  ])('on %s fails: %s', async (_what, code, fails) => {
+    expect((await problems(code, sizes)).includes('no-restricted-syntax')).toBe(fails);
   });
 });

@@ -166,6 +166,64 @@ export const Colors = deepFreeze({
     childEyes: '#c0703a',
     disc: 'rgba(255,255,255,0.25)',
   },
+  // The picture cropper's sheet actions.
+  pickerActionBlue: '#0C80FF',
+  // The empty-list panel's box.
+  emptyPanelGrey: '#fbfbfb',
+  // The video player's controls over the picture.
+  videoControlFaint: 'rgba(255,255,255,.5)',
+  videoControl: 'rgba(255,255,255,0.9)',
+  // Behind a picker sheet and under a picture's caption.
+  backdropMedium: 'rgba(0,0,0,0.6)',
+  // The logged-out screens: a field that failed, the dark button, the choices' orange and the back button.
+  frontpageError: '#d0021b',
+  frontpageDarkButton: '#243949',
+  frontpageChoice: '#ff640e',
+  frontpageBackButton: 'rgba(225, 225, 225, 0.3)',
+  // The parallax header's colours until a screen gives its own, and its pull-to-refresh spinner.
+  parallaxNavbar: '#3498db',
+  parallaxBackground: '#303F9F',
+  pullSpinnerGrey: '#919a9e',
+  // A focused header button over a dark colour, and the header icons' disc.
+  focusedOnDark: '#ffffff4d',
+  headerIconDisc: '#ffffff50',
+  // The promotion shop's cart.
+  shopCartYellow: '#f5d000',
+  // A bottom bar tab that is not lit.
+  tabIdleGrey: '#8a9498',
+  // The admin sub-screens' header text.
+  adminHeaderText: '#363f43',
+  // A pressed row of the side menu.
+  sideMenuPressed: 'rgba(168, 190, 199, 0.1)',
+  // The kit's drawings: the empty lists', the error pages' and the under-construction page's.
+  illustration: {
+    ink: '#2b2b2b',
+    blue: '#2f6fb5',
+    deepBlue: '#255d99',
+    green: '#63a56f',
+    brown: '#8a5530',
+    tan: '#a86b3c',
+    lightBrown: '#c8915a',
+    rose: '#c9657b',
+    outline: '#c9c9c9',
+    darkOrange: '#d67616',
+    red: '#d9534f',
+    darkGold: '#d9a12e',
+    line: '#dddddd',
+    pink: '#e68a9c',
+    sand: '#e7c79f',
+    orange: '#f08a24',
+    pale: '#f1f1f1',
+    skin: '#f2c9a0',
+    lightPink: '#f3a6b4',
+    gold: '#f5c04a',
+    lightYellow: '#fff6a8',
+    whistle: '#c0c0c0',
+    handle: '#6b797f',
+    warmSkin: '#f2c4a0',
+    warmDisc: '#fdf1e8',
+    muted: '#a7a7a7',
+  },
   // The player of the match's medals.
   medals: {
     gold: {

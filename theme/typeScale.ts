@@ -1,10 +1,7 @@
 import { deepFreeze } from './deepFreeze';
 
-// Font sizes by step. Neighbours 1px apart stay separate steps: merging them would move text on screens that
-// were laid out to the pixel.
+// Font sizes by step. A size between steps (a layout's computed size) stays a number where it is computed.
 export const FontSize = deepFreeze({
-  micro: 8,
-  mini: 9,
   tiny: 10,
   small: 11,
   caption: 12,
@@ -12,12 +9,8 @@ export const FontSize = deepFreeze({
   body: 14,
   bodyLarge: 15,
   subtitle: 16,
-  subtitleLarge: 17,
   title: 18,
   heading: 20,
-  headingLarge: 22,
   display: 24,
-  displayLarge: 25,
   hero: 28,
-  heroLarge: 30,
 } as const);

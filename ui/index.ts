@@ -79,8 +79,6 @@ export { CheckboxGroup } from './forms/CheckboxGroup';
 export type { OptionRecord } from './forms/choices';
 export type { UserGroup } from './forms/chooseUsers/chooser';
 export { ChooseUsers, type ChooseUsersProps } from './forms/chooseUsers/ChooseUsers';
-export { CoupleFieldsWithAddMore } from './forms/CoupleFieldsWithAddMore';
-export { FilePicker } from './forms/files/FilePicker';
 export { LocalizedDatePicker } from './forms/LocalizedDatePicker';
 export { MultiSelectOptions } from './forms/MultiSelectOptions';
 export { type PickerFieldHandle, PickerFieldWithLabel } from './forms/PickerFieldWithLabel';

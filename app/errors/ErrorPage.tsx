@@ -2,8 +2,9 @@ import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dropFirstFrame } from '@core/utilities/firstFrame';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { FormButton } from '@ui';
 
 import { restartArea } from './restartArea';
@@ -30,7 +31,7 @@ export function ErrorPage({ testID, picture, headline, description, buttonLabel 
       <FormButton
         label={buttonLabel}
         onPress={restartArea}
-        bgColor={Colors.checkGreen}
+        bgColor={Role.success}
         formButtonMarginTop={45}
         formButtonMarginBottom={0}
         textStyle={styles.buttonText}
@@ -45,13 +46,24 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: Role.surface,
     paddingLeft: 40,
     paddingRight: 40,
     paddingBottom: 40,
   },
   picture: { marginBottom: 20 },
-  headline: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 20, color: Colors.darkGrey, marginBottom: 10 },
-  description: { fontFamily: Fonts.latoRegular, fontSize: 15, color: Colors.darkGrey, textAlign: 'center' },
+  headline: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.heading,
+    color: Role.text,
+    marginBottom: 10,
+  },
+  description: {
+    fontFamily: Fonts.latoRegular,
+    fontSize: FontSize.bodyLarge,
+    color: Role.text,
+    textAlign: 'center',
+  },
   buttonText: { width: 240, textAlign: 'center' },
 });

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Colors } from '@theme/Colors';
+
 import { SadTeam } from './SadTeam';
 
 /** A large grey wireless-signal symbol of three arcs behind the sad team. */
@@ -10,13 +12,13 @@ export function NoNetworkIllustration() {
         <Path
           key={r}
           d={`M ${196 - r} ${140 - r * 0.35} A ${r} ${r} 0 0 1 ${196 + r} ${140 - r * 0.35}`}
-          stroke="#a7a7a7"
+          stroke={Colors.illustration.muted}
           strokeWidth={20}
           strokeLinecap="round"
           fill="none"
         />
       ))}
-      <Circle cx={196} cy={128} r={14} fill="#a7a7a7" />
+      <Circle cx={196} cy={128} r={14} fill={Colors.illustration.muted} />
       <SadTeam />
     </Svg>
   );

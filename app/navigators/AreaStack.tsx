@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { popLeavesSignedInArea } from '@core/navigation/resolveNavigation';
 import { mainRoutes } from '@core/navigation/rootRoutes';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { screenBindings } from '../screenBindings';
 import { ClubNavigator } from './ClubNavigator';
@@ -18,7 +18,7 @@ const mainScreens: [string, ComponentType<object>][] = mainRoutes.map((name) => 
 ]);
 
 const plainCards = { headerShown: false } as const;
-const whiteCards = { headerShown: false, cardStyle: { backgroundColor: Colors.white } } as const;
+const whiteCards = { headerShown: false, cardStyle: { backgroundColor: Role.surface } } as const;
 
 type StackState = StackNavigationState<ParamListBase>;
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { modalRoutes } from '@core/navigation/rootRoutes';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { screenBindings } from '../screenBindings';
 import { AreaStack } from './AreaStack';
@@ -15,7 +15,7 @@ const ClubNavigatorStack = () => <AreaStack firstRoute="ClubNavigator" />;
 const rootOptions = {
   headerShown: false,
   presentation: 'modal',
-  cardStyle: { backgroundColor: Colors.white },
+  cardStyle: { backgroundColor: Role.surface },
 } as const;
 
 /** The root stack over the route table: the three area stacks, then every modal route. */

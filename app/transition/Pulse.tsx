@@ -16,7 +16,7 @@ interface PulseRing {
 }
 
 export interface PulseProps {
-  color?: string;
+  color: string;
   diameter?: number;
   duration?: number;
   image?: { style?: StyleProp<ImageStyle>; source: ImageSourcePropType };
@@ -35,7 +35,7 @@ function nextRing(ring: PulseRing, diameter: number): PulseRing {
 
 /** Rings that start `duration` ms apart and grow every `speed` ms. */
 export function Pulse({
-  color = 'blue',
+  color,
   diameter = 400,
   duration = 1000,
   image,

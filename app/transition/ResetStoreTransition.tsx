@@ -7,6 +7,8 @@ import { screenCutoutIphone } from '@platform/deviceInfo';
 import { type ResetStoreTransitionParams, runStoreResetTransition } from '@service/transition/storeResetTransition';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { ProfileImage } from '@ui/kit/ProfileImage';
 
@@ -45,7 +47,7 @@ export function ResetStoreTransition({ route }: Pick<ScreenProps<'ResetStoreTran
       testID="reset_store_transition.screen"
     >
       <View style={styles.pictureArea}>
-        <Pulse color={Colors.checkGreen} diameter={250} speed={17} duration={500} initialDiameter={100} />
+        <Pulse color={Role.success} diameter={250} speed={17} duration={500} initialDiameter={100} />
         <View style={styles.circle}>
           {params.changeClub &&
             (params.imageUrl ? (
@@ -74,19 +76,25 @@ export function ResetStoreTransition({ route }: Pick<ScreenProps<'ResetStoreTran
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: 'white' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: Role.surface },
   pictureArea: { width: 250, height: 250, alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: 100,
     height: 100,
     borderRadius: 50,
     borderWidth: 1,
-    borderColor: 'white',
-    backgroundColor: 'white',
+    borderColor: Colors.white,
+    backgroundColor: Role.surface,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   logo: { maxWidth: 70, maxHeight: 70, width: 70, height: 70 },
-  text: { fontFamily: Fonts.latoBold, fontSize: 20, color: Colors.darkGrey, marginTop: 100, textAlign: 'center' },
+  text: {
+    fontFamily: Fonts.latoBold,
+    fontSize: FontSize.heading,
+    color: Role.text,
+    marginTop: 100,
+    textAlign: 'center',
+  },
 });

@@ -10,6 +10,7 @@ import { now } from '@platform/clock';
 import { openUrlInBrowser } from '@platform/linking';
 import type { IBannerQuery } from '@service/generated/graphql';
 import { useForcedBannerUpdateCount, useInterfaceActions } from '@shell/interfaceStore';
+import { Role } from '@theme/roles';
 
 import { withCurrentUser, type WithCurrentUserProps } from '../wrappers/withCurrentUser';
 import { type BannerFallback, chooseFallback, decideBanner, sportTargeting } from './bannerDecision';
@@ -146,5 +147,5 @@ function BannerAdSlot(props: BannerAdProps & WithCurrentUserProps) {
 export const BannerAd = withCurrentUser()(BannerAdSlot);
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: 'white', alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
+  row: { backgroundColor: Role.surface, alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
 });

@@ -7,6 +7,7 @@ import { useFrameDocumentsHeld } from '@core/utilities/frameDocuments';
 import { PublisherBanner } from '@platform/ads';
 import { useFreshAfterPrefetch } from '@service/transition/freshAfterPrefetch';
 import { POSSIBLE_AD_SIZES_QUERY } from '@shell/banners/documents';
+import { Role } from '@theme/roles';
 
 import { useViewportWatcher } from '../frame/viewport';
 import { webBannerUrl } from './bannerDecision';
@@ -86,6 +87,6 @@ export function BannerNetworkAd(props: BannerNetworkAdProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: 'white', alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
+  row: { backgroundColor: Role.surface, alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
   waiting: { height: 0, paddingTop: 0, paddingBottom: 0, overflow: 'hidden' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
 import { WebView } from '@platform/webView';
+import { Role } from '@theme/roles';
 
 import { bannerLinkAction } from './bannerLinks';
 import { serviceHosts } from './bannerSettings';
@@ -38,5 +39,5 @@ export function BannerWebPage({
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: 'white', alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
+  row: { backgroundColor: Role.surface, alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
 });

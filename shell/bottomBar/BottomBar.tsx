@@ -5,6 +5,7 @@ import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { StatusLoadBar } from '../statusLoadBar/StatusLoadBar';
 import { BottomBarButton } from './BottomBarButton';
@@ -38,10 +39,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     borderTopWidth: 1,
     borderTopColor: Colors.newGrey,
-    shadowColor: '#523f69',
+    shadowColor: Role.cardShadow,
     shadowOpacity: 0.1,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 0 },

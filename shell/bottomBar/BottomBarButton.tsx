@@ -9,6 +9,7 @@ import { themeOfAnswer } from '@shell/frame/useTheme';
 import { useCurrentScreen } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 import {
   BottomBarActivitiesIcon,
@@ -109,5 +110,5 @@ const styles = StyleSheet.create({
   column: { marginHorizontal: 9, paddingBottom: 3, alignSelf: 'stretch', alignItems: 'center' },
   line: { height: 2, borderRadius: 2, alignSelf: 'stretch', marginBottom: 1 },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: Fonts.latoBold, fontSize: 10, textAlign: 'center' },
+  label: { fontFamily: Fonts.latoBold, fontSize: FontSize.tiny, textAlign: 'center' },
 });

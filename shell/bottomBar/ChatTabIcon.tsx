@@ -5,6 +5,8 @@ import { useFrameDocumentsHeld } from '@core/utilities/frameDocuments';
 import { useBadgeCountQueryOptions } from '@service/badges/BadgeCountManager';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 
 import { BottomBarChatIcon } from './BottomBarIcons';
 import { chatBadgeText, unreadCount } from './bottomBarRules';
@@ -39,10 +41,10 @@ const styles = StyleSheet.create({
     width: 15,
     height: 15,
     borderRadius: 7.5,
-    backgroundColor: Colors.deleteRed,
+    backgroundColor: Role.danger,
     alignItems: 'center',
     justifyContent: 'center',
     paddingLeft: 1,
   },
-  badgeText: { color: 'white', fontFamily: Fonts.latoBold, fontSize: 8 },
+  badgeText: { color: Colors.white, fontFamily: Fonts.latoBold, fontSize: FontSize.tiny },
 });

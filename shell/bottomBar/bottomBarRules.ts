@@ -1,5 +1,6 @@
 import { FeedKind } from '@core/constants/featureEnums';
 import type { IShowBottomBarQuery } from '@service/generated/graphql';
+import { Colors } from '@theme/Colors';
 import { GRAPHIC_CONTRAST, readableShade } from '@theme/contrast';
 
 import type { UnreadRoom } from './documents';
@@ -49,14 +50,14 @@ export interface TabColours {
 }
 
 // Idle tab icons still read as icons (3:1) on the white bar.
-const IDLE_ICON = '#8a9498';
+const IDLE_ICON = Colors.tabIdleGrey;
 
 // Above the idle icons' contrast, so the chosen tab stands out from them.
 const HIGHLIGHT_CONTRAST = GRAPHIC_CONTRAST + 0.5;
 
 /** The highlight darkened until it stands out on the white bar (a light team colour would be paler than idle). */
 function readableTabColour(colour: string): string {
-  return readableShade(colour, '#ffffff', HIGHLIGHT_CONTRAST);
+  return readableShade(colour, Colors.white, HIGHLIGHT_CONTRAST);
 }
 
 /** Icon and indicator colours of one tab. */

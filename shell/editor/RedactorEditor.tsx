@@ -6,6 +6,7 @@ import { StorageKeys } from '@core/constants/sharedEnums';
 import { t } from '@i18n/locale';
 import { storage } from '@platform/storage';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { type EditorRecord, editorUrl, readEditorMessage } from './editorPage';
 
@@ -97,6 +98,6 @@ export function RedactorEditor({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder, backgroundColor: 'white' },
+  frame: { borderBottomWidth: 1, borderBottomColor: Role.border, backgroundColor: Role.surface },
   spinner: { position: 'absolute', alignSelf: 'center' },
 });

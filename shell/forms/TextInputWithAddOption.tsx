@@ -6,6 +6,8 @@ import { change, Field, type FormAction, ReduxFormContext, type WrappedFieldProp
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { answerFieldName } from '@ui/forms/answerFields';
 import { TextInputWithLabel } from '@ui/forms/TextInputWithLabel';
 import { required } from '@ui/forms/validators';
@@ -101,7 +103,7 @@ export function TextInputWithAddOption({
         accessibilityRole="button"
         testID="answers.add"
       >
-        <Icon name="plus" color={Colors.checkGreen} />
+        <Icon name="plus" color={Role.success} />
         <Text style={styles.addText}>{addOptionText}</Text>
       </Pressable>
     </View>
@@ -112,14 +114,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   field: { flex: 1 },
-  input: { fontSize: 15, color: Colors.inputTextColor, paddingVertical: 4 },
-  add: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: 'white' },
-  addText: { color: Colors.checkGreen, marginLeft: 8, fontSize: 15 },
+  input: { fontSize: FontSize.bodyLarge, color: Role.textInput, paddingVertical: 4 },
+  add: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: Role.surface },
+  addText: { color: Role.success, marginLeft: 8, fontSize: FontSize.bodyLarge },
 });

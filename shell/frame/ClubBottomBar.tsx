@@ -4,6 +4,7 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { BottomBarButton } from '@shell/bottomBar/BottomBarButton';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 const buttons: { screenName: string; onPress: () => void }[] = [
   { screenName: 'ClubFeed', onPress: () => navigateTo.ClubFeed({}) },
@@ -32,10 +33,10 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     borderTopWidth: 1,
     borderTopColor: Colors.newGrey,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.05,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -1 },

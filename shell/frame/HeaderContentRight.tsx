@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { readableShade } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 
 import { headerTextColor, isDarkForeground, PRESSED_DARK, PRESSED_LIGHT } from './headerColors';
@@ -73,7 +74,7 @@ export function HeaderContentRight(props: HeaderContentRightProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, paddingVertical: 1, paddingHorizontal: 8 },
-  label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 12, opacity: 0.75 },
+  label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.caption, opacity: 0.75 },
   icon: { marginLeft: 5, opacity: 0.75 },
   badge: {
     position: 'absolute',
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontWeight: 'bold', fontSize: 9 },
+  badgeText: { fontWeight: 'bold', fontSize: FontSize.tiny },
   small: { borderRadius: 6, paddingHorizontal: 4, marginRight: 4 },
   faded: { opacity: 0.75 },
 });

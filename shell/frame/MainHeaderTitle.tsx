@@ -3,6 +3,7 @@ import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-nat
 
 import cocaColaLogo from '@assets/images/sponsor-logo-white.svg';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 import { headerTextColor } from './headerColors';
 import { useTheme } from './useTheme';
@@ -59,7 +60,7 @@ export function MainHeaderTitle(props: MainHeaderTitleProps) {
         {(props.author || props.date) && (
           <Text style={small}>
             {props.author}
-            {props.author && props.date ? <Text style={{ fontSize: 9 }}> • </Text> : null}
+            {props.author && props.date ? <Text style={{ fontSize: FontSize.tiny }}> • </Text> : null}
             {props.date}
           </Text>
         )}
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
   block: { width: '100%', paddingTop: 21, paddingBottom: 20 },
   indent: { paddingLeft: 12, paddingRight: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 20, flexShrink: 1 },
-  small: { fontFamily: Fonts.latoRegular, fontSize: 12, opacity: 0.75 },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.heading, flexShrink: 1 },
+  small: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, opacity: 0.75 },
 });

@@ -10,6 +10,7 @@ import { BottomBar } from '@shell/bottomBar/BottomBar';
 import { HeaderBar } from '@shell/headerBar/HeaderBar';
 import { useChangeHeader } from '@shell/interfaceStore';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 import { ClubBottomBar } from './ClubBottomBar';
 import { NAVIGATION_BUTTONS_ACTIVITIESLIST } from './documents';
@@ -178,7 +179,7 @@ export function MainScreenLoadingPlaceholder(props: MainScreenLoadingPlaceholder
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   row: { paddingHorizontal: 12, paddingTop: 20, flexDirection: 'row' },
-  navbarTitle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 16 },
+  navbarTitle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.subtitle },
   titleLayer: { justifyContent: 'flex-end', alignItems: 'flex-start' },
   transparent: { backgroundColor: 'transparent' },
   contentBottom: { paddingBottom: 50 },

@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useChangeHeader } from '@shell/interfaceStore';
+import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 import { headerTextColor, isDarkForeground, PRESSED_DARK, PRESSED_LIGHT } from './headerColors';
 import { useTheme } from './useTheme';
@@ -33,7 +35,7 @@ export function NavigationButton({ label, focused, onPress, testID }: Navigation
       onPress={onPress}
       style={({ pressed }) => [
         styles.pill,
-        focused && { backgroundColor: dark ? '#33333326' : '#ffffff4d' },
+        focused && { backgroundColor: dark ? Colors.litOnLight : Colors.focusedOnDark },
         pressed && !focused && { backgroundColor: dark ? PRESSED_DARK : PRESSED_LIGHT },
       ]}
     >
@@ -44,5 +46,5 @@ export function NavigationButton({ label, focused, onPress, testID }: Navigation
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 14, paddingVertical: 5, paddingHorizontal: 10 },
-  label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14 },
+  label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body },
 });

@@ -18,6 +18,9 @@ import {
 import cocaColaLogo from '@assets/images/sponsor-logo-white.svg';
 import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
+import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { LinearGradient } from '@ui/gradient/LinearGradient';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
@@ -66,8 +69,8 @@ export function ParallaxHeader({
   scrollEventThrottle = 16,
   startColor,
   endColor,
-  navbarColor = '#3498db',
-  backgroundColor = '#303F9F',
+  navbarColor = Colors.parallaxNavbar,
+  backgroundColor = Colors.parallaxBackground,
   statusBarColor,
   title,
   headerTitleStyle,
@@ -75,7 +78,7 @@ export function ParallaxHeader({
   navBarTitleStyle,
   backFunction,
   backBtnUnderlayColor,
-  foregroundColor = 'white',
+  foregroundColor = Colors.white,
   renderNavBar = () => <View />,
   renderContent,
   renderList,
@@ -214,7 +217,7 @@ export function ParallaxHeader({
   ];
   const spinner =
     pull.webIndicator && pull.refreshing ? (
-      <ActivityIndicator style={styles.pullSpinner} testID="header.refreshing" color="#919a9e" />
+      <ActivityIndicator style={styles.pullSpinner} testID="header.refreshing" color={Colors.pullSpinnerGrey} />
     ) : null;
   const scrollProps = {
     ...restScrollProps,
@@ -288,7 +291,7 @@ export function ParallaxHeader({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  white: { backgroundColor: 'white' },
+  white: { backgroundColor: Role.surface },
   fixed: { position: 'absolute', top: 0, left: 0, right: 0 },
   clip: { overflow: 'hidden' },
   bar: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
@@ -302,10 +305,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   collapsedTitle: { marginLeft: 12, flexShrink: 1 },
-  navbarTitle: { fontSize: 16 },
+  navbarTitle: { fontSize: FontSize.subtitle },
   besideBack: { paddingLeft: 30 },
-  plainTitle: { fontSize: 16, textAlign: 'center' },
-  scroll: { flex: 1, backgroundColor: 'white' },
+  plainTitle: { fontSize: FontSize.subtitle, textAlign: 'center' },
+  scroll: { flex: 1, backgroundColor: Role.surface },
   fill: { flex: 1 },
   pullSpinner: { paddingVertical: 8 },
 });

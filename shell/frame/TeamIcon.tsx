@@ -1,10 +1,12 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Colors } from '@theme/Colors';
+
 /** Three people, the middle one in front, on a 450 by 450 view box. */
 export function TeamIcon({
   width = 20,
   height = 20,
-  fillColor = 'white',
+  fillColor = Colors.white,
 }: {
   width?: number;
   height?: number;

@@ -2,8 +2,8 @@ import type { IThemeQuery } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
 import { blend, readableShade, scaleLightness, TEXT_CONTRAST, textColorOn, worstContrast } from '@theme/contrast';
 
-export const PRESSED_LIGHT = '#ffffff1a';
-export const PRESSED_DARK = '#33333312';
+export const PRESSED_LIGHT = Colors.litOnDark;
+export const PRESSED_DARK = Colors.pressedOnLight;
 
 export interface HeaderColors {
   startColor: string;
@@ -61,7 +61,7 @@ export function headerTextColor(theme: IThemeQuery['theme'] | undefined, isClubF
 
 /** Whether a foreground is a dark one, so pressed and chosen shades over it darken instead of lighten. */
 export function isDarkForeground(color: string): boolean {
-  return color !== 'white' && color.toLowerCase() !== '#ffffff';
+  return color !== 'white' && color.toLowerCase() !== Colors.white;
 }
 
 interface ThemeFill {
@@ -81,6 +81,6 @@ export function themeFill(theme: IThemeQuery['theme'] | undefined, fallback: str
     fill,
     onFill: textColorOn(fill, theme?.primary_color_bright ? Colors.darkGrey : 'white'),
     tint,
-    onTint: readableShade(fill, blend(fill, '#ffffff', 0.2)),
+    onTint: readableShade(fill, blend(fill, Colors.white, 0.2)),
   } satisfies ThemeFill;
 }

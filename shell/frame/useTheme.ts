@@ -2,13 +2,13 @@ import { useQuery } from '@apollo/client/react';
 
 import { themeQuery } from '@service/documents/context';
 import type { IThemeQuery } from '@service/generated/graphql';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 type Theme = NonNullable<IThemeQuery['theme']>;
 
 /** The app's own colours, for a session whose answer names no team colour (a parent without a team). */
 export const defaultTheme: Theme = {
-  primary_color: Colors.teamColor,
+  primary_color: Role.primary,
   secondary_color: null,
   logo: null,
   primary_color_bright: false,

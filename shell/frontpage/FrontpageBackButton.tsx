@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
+import { Colors } from '@theme/Colors';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 
 import { backButtonTop } from './frontpageLayout';
@@ -29,7 +30,7 @@ export function FrontpageBackButton({ iconName, iconSize, hide, testID }: Frontp
       accessibilityRole="button"
       accessibilityLabel={t('back')}
     >
-      <MaterialIcon name={iconName} size={iconSize} color="white" />
+      <MaterialIcon name={iconName} size={iconSize} color={Colors.white} />
     </TouchableOpacity>
   );
 }
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(225, 225, 225, 0.3)',
+    backgroundColor: Colors.frontpageBackButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -112,7 +112,7 @@ function SportSparShopButton() {
       testID="sportSparShopButton"
     >
       <View style={styles.sportSparLogo}>
-        <MaterialIcon name="cart" size={18} color="#f5d000" />
+        <MaterialIcon name="cart" size={18} color={Colors.shopCartYellow} />
       </View>
     </ShopButton>
   );

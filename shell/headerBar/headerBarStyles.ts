@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 
 /** The shared look of the round header buttons. */
 export const headerBarStyles = StyleSheet.create({
@@ -22,26 +24,26 @@ export const headerBarStyles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff50',
+    backgroundColor: Colors.headerIconDisc,
   },
-  icon: { fontSize: 24 },
-  imageIcon: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, backgroundColor: '#ffffff50' },
+  icon: { fontSize: FontSize.display },
+  imageIcon: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, backgroundColor: Colors.headerIconDisc },
   mainBadgets: {
     position: 'absolute',
     top: -4,
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: Colors.deleteRed,
+    backgroundColor: Role.danger,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2,
-    shadowColor: 'black',
+    shadowColor: Colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
   },
-  mainBadgetsText: { color: 'white', fontSize: 10, fontFamily: Fonts.latoBold },
+  mainBadgetsText: { color: Colors.white, fontSize: FontSize.tiny, fontFamily: Fonts.latoBold },
 });
 
 export const HEADER_ICON_SIZE = 24;

@@ -11,7 +11,7 @@ export function AdminSubScreenHeader({ testID: _testID, closeFunction, ...props 
       {...props}
       closeFunction={closeFunction ?? nothing}
       bgColor={Colors.subScreenAdminHeaderColor}
-      textcolor="#363f43"
+      textcolor={Colors.adminHeaderText}
     />
   );
 }

@@ -3,5 +3,5 @@ import { Colors } from '@theme/Colors';
 import { MainSubScreenHeader, type SubScreenHeaderProps } from './MainSubScreenHeader';
 
 export function CoachSubScreenHeader(props: SubScreenHeaderProps) {
-  return <MainSubScreenHeader {...props} bgColor={Colors.coachColor} textcolor="white" bbColor="transparent" />;
+  return <MainSubScreenHeader {...props} bgColor={Colors.coachColor} textcolor={Colors.white} bbColor="transparent" />;
 }

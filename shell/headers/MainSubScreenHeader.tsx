@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { isIOS } from '@platform/os';
+import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import { useInterfaceActions } from '../interfaceStore';
@@ -90,9 +92,9 @@ export function MainSubScreenHeader({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   square: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  pressed: { backgroundColor: Colors.pressedDim },
   // A long title wraps onto more lines rather than being cut.
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
-  title: { fontSize: 17, textAlign: 'center' },
-  subtitle: { fontSize: 14, textAlign: 'center' },
+  title: { fontSize: FontSize.subtitle, textAlign: 'center' },
+  subtitle: { fontSize: FontSize.body, textAlign: 'center' },
 });

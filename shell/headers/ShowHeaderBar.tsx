@@ -2,8 +2,9 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, useWindow
 
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import { useInterfaceActions } from '../interfaceStore';
@@ -42,7 +43,7 @@ export function ShowHeaderBar({
           }}
           style={styles.back}
         >
-          <MaterialIcon name="keyboard-backspace" size={20} color={Colors.darkGrey} />
+          <MaterialIcon name="keyboard-backspace" size={20} color={Role.text} />
         </Pressable>
       )}
       <Text style={styles.title} accessibilityRole="header">
@@ -54,9 +55,9 @@ export function ShowHeaderBar({
 
 const styles = StyleSheet.create({
   block: {
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     borderBottomWidth: 2,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
     paddingBottom: 10,
     paddingHorizontal: 12,
     overflow: 'hidden',
@@ -64,5 +65,11 @@ const styles = StyleSheet.create({
   pictureClip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: -10, overflow: 'hidden' },
   picture: { width: '100%', height: '100%', opacity: 0.05 },
   back: { paddingVertical: 8, alignSelf: 'flex-start' },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 16, color: Colors.darkGrey, marginTop: 8 },
+  title: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.subtitle,
+    color: Role.text,
+    marginTop: 8,
+  },
 });

@@ -57,13 +57,13 @@ export function SubmitOverlay() {
 }
 
 export const overlayStyles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.30)', alignItems: 'center', justifyContent: 'center' },
+  layer: { flex: 1, backgroundColor: Colors.chatOverlay, alignItems: 'center', justifyContent: 'center' },
   box: { width: 50, height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  text: { width: '75%', marginTop: 12, color: 'white', fontWeight: '700', textAlign: 'center' },
+  text: { width: '75%', marginTop: 12, color: Colors.white, fontWeight: '700', textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({
   layer: overlayStyles.layer,
-  box: { ...overlayStyles.box, backgroundColor: '#FAFAFA' },
+  box: { ...overlayStyles.box, backgroundColor: Colors.subScreenAdminHeaderColor },
   text: overlayStyles.text,
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { AnimatedModal } from '@ui/dialogs/AnimatedModal';
 
 export interface BottomSheetProps {
@@ -47,7 +48,7 @@ export function BottomSheet({ visible, onDismiss, onModalHide, cornerRadius, tes
 
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end', alignItems: 'stretch', padding: 0, margin: 0 },
-  panel: { backgroundColor: 'white', paddingTop: 10 },
+  panel: { backgroundColor: Role.surface, paddingTop: 10 },
   grabBar: {
     width: 60,
     height: 4,

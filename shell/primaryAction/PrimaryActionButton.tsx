@@ -84,9 +84,9 @@ export function PrimaryActionButton(props: PrimaryActionButtonProps) {
           accessibilityLabel={edit ? t('edit') : t('create')}
         >
           {edit ? (
-            <MaterialIcon name="pencil" size={22} color="white" />
+            <MaterialIcon name="pencil" size={22} color={Colors.white} />
           ) : (
-            <MaterialIcon name="plus" size={26} color="white" />
+            <MaterialIcon name="plus" size={26} color={Colors.white} />
           )}
         </TouchableOpacity>
       </View>
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.coachColor,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: 'black',
+    shadowColor: Colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 0 },

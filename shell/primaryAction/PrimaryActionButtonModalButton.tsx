@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { useCurrentRoute, useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 
 export interface PrimaryActionButtonModalButtonProps {
@@ -27,7 +29,7 @@ export function PrimaryActionButtonModalButton({ onPress, icon, label, testID }:
       }}
     >
       <View style={styles.row}>
-        <MaterialIcon name={icon} size={17} color={Colors.darkGrey} style={styles.icon} />
+        <MaterialIcon name={icon} size={17} color={Role.text} style={styles.icon} />
         <Text style={styles.label}>{label}</Text>
       </View>
     </TouchableHighlight>
@@ -37,5 +39,5 @@ export function PrimaryActionButtonModalButton({ onPress, icon, label, testID }:
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 12 },
   icon: { paddingRight: 8, marginTop: 2 },
-  label: { fontSize: 16, color: Colors.darkGrey, fontFamily: Fonts.latoRegular },
+  label: { fontSize: FontSize.subtitle, color: Role.text, fontFamily: Fonts.latoRegular },
 });

@@ -6,6 +6,7 @@ import { t } from '@i18n/locale';
 import { currentUserActivityPointsQuery } from '@service/documents/activityPoints';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 /** The user's activity points, in editions that count them; nothing in the others. */
 export function ActivityPointsLabel() {
@@ -29,5 +30,5 @@ function PointsLine() {
 export const activityPointsText = (points: number | null | undefined): string => String(points || 0);
 
 const styles = StyleSheet.create({
-  points: { fontFamily: Fonts.latoRegular, fontSize: 11, color: Colors.grey },
+  points: { fontFamily: Fonts.latoRegular, fontSize: FontSize.small, color: Colors.grey },
 });

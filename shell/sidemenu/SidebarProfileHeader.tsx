@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { ProfileImage } from '@ui/kit/ProfileImage';
 
 import { ActivityPointsLabel } from './ActivityPointsLabel';
@@ -51,6 +52,6 @@ export function SidebarProfileHeader({
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
-  name: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
-  role: { fontFamily: Fonts.latoRegular, fontSize: 11, color: Colors.darkGrey },
+  name: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body, color: Role.text },
+  role: { fontFamily: Fonts.latoRegular, fontSize: FontSize.small, color: Role.text },
 });

@@ -5,6 +5,8 @@ import { t } from '@i18n/locale';
 import { useInterfaceActions, useStatusLoadBar } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import { setStatusLoadBarHeight } from './statusLoadBarHeight';
@@ -46,7 +48,7 @@ function ShownBar({ text, hideCloseButton }: { text: string | null; hideCloseBut
             accessibilityRole="button"
             accessibilityLabel={t('close')}
           >
-            <MaterialIcon name="close" size={20} color="white" />
+            <MaterialIcon name="close" size={20} color={Colors.white} />
           </TouchableOpacity>
         )}
       </View>
@@ -55,8 +57,8 @@ function ShownBar({ text, hideCloseButton }: { text: string | null; hideCloseBut
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: Colors.checkGreen },
+  row: { flexDirection: 'row', backgroundColor: Role.success },
   textArea: { padding: 12, flex: 1 },
-  text: { color: 'white', fontFamily: Fonts.latoBold, fontSize: 16 },
+  text: { color: Colors.white, fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle },
   close: { padding: 12, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Role } from '@theme/roles';
+
 export interface BoxProps {
   shadowBox?: boolean;
   noMarginTop?: boolean;
@@ -19,10 +21,10 @@ export function Box({ shadowBox, noMarginTop, testID, children }: BoxProps) {
 
 const styles = StyleSheet.create({
   // "noMarginTop" removes the only margin a box has, the one below it.
-  box: { backgroundColor: 'white', marginBottom: 10, marginTop: 0 },
+  box: { backgroundColor: Role.surface, marginBottom: 10, marginTop: 0 },
   noMargin: { marginBottom: 0 },
   shadow: {
-    shadowColor: '#523f69',
+    shadowColor: Role.cardShadow,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.12,
     shadowRadius: 6,

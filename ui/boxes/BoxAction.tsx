@@ -1,7 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
 
@@ -17,7 +18,7 @@ export interface BoxActionProps {
 export function BoxAction({ title, iconName, onPress, noBorderTop, testID }: BoxActionProps) {
   const line = (
     <View style={[styles.line, !noBorderTop && styles.border]}>
-      {iconName && <MaterialIcon name={iconName} size={14} color={Colors.inputTextColor} />}
+      {iconName && <MaterialIcon name={iconName} size={14} color={Role.textInput} />}
       <Text style={styles.title}> {title}</Text>
     </View>
   );
@@ -31,6 +32,6 @@ export function BoxAction({ title, iconName, onPress, noBorderTop, testID }: Box
 
 const styles = StyleSheet.create({
   line: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  border: { borderTopWidth: 1, borderTopColor: Colors.formItemBorder },
-  title: { fontFamily: Fonts.latoBold, fontSize: 13, color: Colors.darkGrey },
+  border: { borderTopWidth: 1, borderTopColor: Role.border },
+  title: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Role.text },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 
 export interface BoxHeaderProps {
@@ -15,7 +16,7 @@ export interface BoxHeaderProps {
 }
 
 /** A box's title line with its actions at the right end. */
-export function BoxHeader({ title, isTitleHtml, color = Colors.darkGrey, extraStyle, children }: BoxHeaderProps) {
+export function BoxHeader({ title, isTitleHtml, color = Role.text, extraStyle, children }: BoxHeaderProps) {
   return (
     <View style={[styles.line, extraStyle]}>
       {isTitleHtml && typeof title === 'string' ? (
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
-  title: { fontFamily: Fonts.latoBold, fontSize: 15 },
+  title: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge },
 });

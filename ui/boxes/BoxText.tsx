@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 import { replacePlainUrlsWithHtmlLinks } from '@ui/kit/html/plainUrlLinks';
 
@@ -20,4 +21,4 @@ export function BoxText({ text, bold, isHtml, addLinebreak }: BoxTextProps) {
   return <Text style={[styles.text, { fontFamily: bold ? Fonts.latoBold : Fonts.latoRegular }]}>{text}</Text>;
 }
 
-const styles = StyleSheet.create({ text: { fontSize: 14, color: Colors.darkGrey, flex: 1 } });
+const styles = StyleSheet.create({ text: { fontSize: FontSize.body, color: Role.text, flex: 1 } });

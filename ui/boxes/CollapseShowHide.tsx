@@ -4,6 +4,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 
 export interface CollapseShowHideProps {
   label: string;
@@ -35,7 +37,7 @@ export function CollapseShowHide({ label, showHide, testID, children }: Collapse
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
+  bar: { backgroundColor: Role.surface, borderBottomWidth: 1, borderBottomColor: Role.border },
   row: {
     height: 40,
     flexDirection: 'row',
@@ -43,6 +45,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  label: { fontFamily: Fonts.latoBold, fontSize: 14, color: Colors.grey },
-  toggle: { color: Colors.buttonText, fontSize: 13 },
+  label: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.grey },
+  toggle: { color: Role.primaryText, fontSize: FontSize.label },
 });

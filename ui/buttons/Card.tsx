@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 
 export interface CardProps {
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
   container: { flexDirection: 'row', flex: 1 / 3 },
   row: { flexDirection: 'row' },
   // A long label wraps within its share of the row instead of running under the value.
-  text: { flexDirection: 'row', flexShrink: 1, color: Colors.labelColor, fontSize: 15 },
-  required: { flexDirection: 'row', color: Colors.labelColor },
+  text: { flexDirection: 'row', flexShrink: 1, color: Role.textMuted, fontSize: FontSize.bodyLarge },
+  required: { flexDirection: 'row', color: Role.textMuted },
 });

@@ -1,5 +1,5 @@
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { CheckConfirmDialog } from '@ui/dialogs/CheckConfirmDialog';
 
 import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
@@ -46,7 +46,7 @@ export function CheckRowButton({
       )}
       <RowButton
         onPress={guard.press}
-        bgColor={Colors.checkGreen}
+        bgColor={Role.success}
         touchableHighlightTestID={touchableHighlightTestID}
         accessibilityLabel={accessibilityLabel ?? t('confirm')}
       >

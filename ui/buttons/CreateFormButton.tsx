@@ -1,5 +1,5 @@
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { FormButton } from './FormButton';
 
@@ -10,5 +10,5 @@ export interface CreateFormButtonProps {
 }
 
 export function CreateFormButton({ label, onPress, disabled }: CreateFormButtonProps) {
-  return <FormButton label={label || t('create')} onPress={onPress} disabled={disabled} bgColor={Colors.checkGreen} />;
+  return <FormButton label={label || t('create')} onPress={onPress} disabled={disabled} bgColor={Role.success} />;
 }

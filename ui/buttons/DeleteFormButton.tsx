@@ -1,5 +1,5 @@
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { FormButton } from './FormButton';
 
@@ -19,7 +19,7 @@ export function DeleteFormButton({ buttonLabel, onPress, disabled, marginBottom,
       label={buttonLabel || t('popup.delete')}
       onPress={onPress}
       disabled={disabled}
-      bgColor={Colors.deleteRed}
+      bgColor={Role.danger}
       formButtonMarginBottom={marginBottom || 50}
       testID={testID}
     />

@@ -1,5 +1,5 @@
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { DeleteConfirmDialog } from '@ui/dialogs/DeleteConfirmDialog';
 
 import { MaterialIcon } from '../icons/MaterialIcon';
@@ -38,7 +38,7 @@ export function DeleteRowButton({
       )}
       <RowButton
         onPress={guard.press}
-        bgColor={Colors.deleteRed}
+        bgColor={Role.danger}
         touchableHighlightTestID={guard.showsDialog ? touchableHighlightTestID : undefined}
         accessibilityLabel={t('delete')}
       >

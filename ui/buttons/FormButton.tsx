@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { Colors } from '@theme/Colors';
 import { textColorOn } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 export interface FormButtonProps {
   label?: string;
@@ -42,7 +44,7 @@ export function FormButton({
   testID,
 }: FormButtonProps) {
   // White on the fill where it reads, else the dark text the helper chooses.
-  const onFill = { color: bgColor ? textColorOn(bgColor) : 'white' };
+  const onFill = { color: bgColor ? textColorOn(bgColor) : Colors.white };
   return (
     <TouchableOpacity
       activeOpacity={0.6}
@@ -79,6 +81,6 @@ export function FormButton({
 const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 3, paddingVertical: 11 },
   column: { flexDirection: 'column' },
-  label: { color: 'white', fontFamily: Fonts.latoBold, fontSize: 16, textAlign: 'center' },
-  subLabel: { color: 'white', fontFamily: Fonts.latoRegular, fontSize: 13, textAlign: 'center' },
+  label: { color: Colors.white, fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle, textAlign: 'center' },
+  subLabel: { color: Colors.white, fontFamily: Fonts.latoRegular, fontSize: FontSize.label, textAlign: 'center' },
 });

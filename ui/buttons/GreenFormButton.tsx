@@ -1,4 +1,4 @@
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { FormButton, type FormButtonProps } from './FormButton';
 
@@ -17,5 +17,5 @@ export type GreenFormButtonProps = Pick<
 
 /** The confirming button of forms and dialogs. */
 export function GreenFormButton(props: GreenFormButtonProps) {
-  return <FormButton {...props} bgColor={Colors.checkGreen} />;
+  return <FormButton {...props} bgColor={Role.success} />;
 }

@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyl
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
 
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { alignSelf: 'center' },
   right: { alignSelf: 'flex-end' },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 14, color: Colors.grey },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body, color: Colors.grey },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Colors } from '@theme/Colors';
+
 export interface RowButtonProps {
   onPress?: () => void;
   bgColor?: string;
@@ -34,7 +36,7 @@ export function RowButton({
 /** The button's width, for a row that keeps room for its buttons before it draws them. */
 export const rowButtonSize = 32;
 
-export const rowGlyph = { size: 18, color: 'white', style: { backgroundColor: 'transparent' } } as const;
+export const rowGlyph = { size: 18, color: Colors.white, style: { backgroundColor: 'transparent' } } as const;
 
 const styles = StyleSheet.create({
   circle: {

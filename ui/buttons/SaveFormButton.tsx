@@ -1,5 +1,5 @@
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { FormButton } from './FormButton';
 
@@ -9,5 +9,5 @@ export interface FixedLabelButtonProps {
 }
 
 export function SaveFormButton({ onPress, disabled }: FixedLabelButtonProps) {
-  return <FormButton label={t('save')} onPress={onPress} disabled={disabled} bgColor={Colors.checkGreen} />;
+  return <FormButton label={t('save')} onPress={onPress} disabled={disabled} bgColor={Role.success} />;
 }

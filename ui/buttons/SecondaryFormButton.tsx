@@ -11,7 +11,7 @@ export function SecondaryFormButton({ disabled = false, textStyle, style, ...res
     <FormButton
       {...rest}
       disabled={disabled}
-      bgColor="white"
+      bgColor={Colors.white}
       borderColor={Colors.grey}
       borderWidth={1}
       textStyle={[textStyle, styles.text]}

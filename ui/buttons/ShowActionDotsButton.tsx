@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
 import { useActionDots } from './actionDotsContext';
@@ -18,7 +19,7 @@ export function ShowActionDotsButton({ onPress, label, iconName, testID }: ShowA
   const { onActionPressed } = useActionDots();
   return (
     <TouchableHighlight
-      underlayColor="rgba(107, 121, 127, 0.1)"
+      underlayColor={Colors.pressedRow}
       testID={testID}
       accessibilityRole="button"
       onPress={() => {
@@ -36,5 +37,5 @@ export function ShowActionDotsButton({ onPress, label, iconName, testID }: ShowA
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
-  label: { fontFamily: Fonts.latoRegular, fontSize: 16, color: Colors.grey },
+  label: { fontFamily: Fonts.latoRegular, fontSize: FontSize.subtitle, color: Colors.grey },
 });

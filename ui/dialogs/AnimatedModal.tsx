@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { Colors } from '@theme/Colors';
+
 import { Backdrop } from './Backdrop';
 
 export interface AnimatedModalProps {
@@ -76,6 +78,6 @@ export function AnimatedModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'black' },
+  backdrop: { backgroundColor: Colors.black },
   container: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { GreenFormButton } from '@ui/buttons/GreenFormButton';
 
 import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
@@ -34,8 +36,8 @@ export function CheckConfirmDialog({
       onModalHide={onModalHide}
       testID="checkConfirmDialog"
     >
-      <DialogIcon color={Colors.checkGreen}>
-        <MaterialIcon name={confirmDialogIcon} size={45} color={Colors.checkGreen} />
+      <DialogIcon color={Role.success}>
+        <MaterialIcon name={confirmDialogIcon} size={45} color={Role.success} />
       </DialogIcon>
       <Text style={styles.question}>{confirmDialogTitle}</Text>
       <View style={styles.buttonBox}>
@@ -51,6 +53,6 @@ export function CheckConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  question: { fontFamily: Fonts.latoRegular, fontSize: 18, textAlign: 'center', color: Colors.grey },
+  question: { fontFamily: Fonts.latoRegular, fontSize: FontSize.title, textAlign: 'center', color: Colors.grey },
   buttonBox: { width: 200 },
 });

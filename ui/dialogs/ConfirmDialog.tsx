@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { AnimatedModal } from './AnimatedModal';
@@ -42,7 +42,7 @@ export function ConfirmDialog({
             testID={`${testID}.close`}
             accessibilityLabel={t('close')}
           >
-            <MaterialIcon name="close" size={20} color={Colors.darkGrey} />
+            <MaterialIcon name="close" size={20} color={Role.text} />
           </TouchableOpacity>
         </View>
         {children}
@@ -53,7 +53,7 @@ export function ConfirmDialog({
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     alignItems: 'center',
     flexDirection: 'column',
     borderRadius: 4,

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { DeleteFormButton } from '@ui/buttons/DeleteFormButton';
 
 import { ClassicIcon } from '../icons/ClassicIcon';
@@ -45,8 +47,8 @@ export function DeleteConfirmDialog({
       onModalHide={onModalHide}
       testID="deleteConfirmDialog"
     >
-      <DialogIcon color={Colors.deleteRed}>
-        <ClassicIcon name="trash-o" size={45} color={Colors.deleteRed} />
+      <DialogIcon color={Role.danger}>
+        <ClassicIcon name="trash-o" size={45} color={Role.danger} />
       </DialogIcon>
       <Text style={styles.question}>{confirmDialogTitle || t('are_you_sure')}</Text>
       <View style={styles.buttonColumn}>
@@ -67,6 +69,6 @@ export function DeleteConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  question: { fontFamily: Fonts.latoRegular, fontSize: 17, textAlign: 'center', color: Colors.grey },
+  question: { fontFamily: Fonts.latoRegular, fontSize: FontSize.subtitle, textAlign: 'center', color: Colors.grey },
   buttonColumn: { minWidth: 200 },
 });

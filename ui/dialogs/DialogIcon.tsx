@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '@theme/Colors';
+
 /** The round icon of a ready-made confirmation, bordered in the dialog's role colour. */
 export function DialogIcon({ color, children }: { color: string; children: ReactNode }) {
   return <View style={[styles.circle, { borderColor: color }]}>{children}</View>;
@@ -11,7 +13,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: '#f4f4f4',
+    backgroundColor: Colors.unattendBadge,
     borderWidth: 2.5,
     alignItems: 'center',
     justifyContent: 'center',

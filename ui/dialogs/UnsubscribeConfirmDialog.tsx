@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { DeleteFormButton } from '@ui/buttons/DeleteFormButton';
 
 import { ClassicIcon, type ClassicIconName } from '../icons/ClassicIcon';
@@ -29,8 +31,8 @@ export function UnsubscribeConfirmDialog({
 }: UnsubscribeConfirmDialogProps) {
   return (
     <ConfirmDialog modalVisible={modalVisible} exitFunc={exitFunc} testID="unsubscribeConfirmDialog">
-      <DialogIcon color={Colors.deleteRed}>
-        <ClassicIcon name={iconName} size={45} color={Colors.deleteRed} />
+      <DialogIcon color={Role.danger}>
+        <ClassicIcon name={iconName} size={45} color={Role.danger} />
       </DialogIcon>
       <Text style={styles.question}>{confirmDialogTitle || t('are_you_sure')}</Text>
       <View style={styles.buttonBox}>
@@ -41,6 +43,6 @@ export function UnsubscribeConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  question: { fontFamily: Fonts.latoBold, fontSize: 18, color: Colors.grey },
+  question: { fontFamily: Fonts.latoBold, fontSize: FontSize.title, color: Colors.grey },
   buttonBox: { alignSelf: 'center' },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 
 import { emptyListForm, type EmptyListIllustration, type EmptyListViewer } from './emptyListRules';
 
@@ -50,11 +52,11 @@ export function EmptyListPanel(props: EmptyListPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'white', paddingBottom: 40, alignItems: 'center' },
+  panel: { backgroundColor: Role.surface, paddingBottom: 40, alignItems: 'center' },
   overlap: { marginTop: -65, alignItems: 'center', paddingHorizontal: 20 },
-  pictureTitle: { fontFamily: Fonts.latoBold, fontSize: 18, color: Colors.grey, textAlign: 'center' },
-  description: { fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.grey, textAlign: 'center' },
-  area: { backgroundColor: 'white', padding: 12 },
-  box: { borderWidth: 1, borderColor: Colors.formItemBorder, backgroundColor: '#fbfbfb', padding: 15 },
-  boxTitle: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.grey, textAlign: 'center' },
+  pictureTitle: { fontFamily: Fonts.latoBold, fontSize: FontSize.title, color: Colors.grey, textAlign: 'center' },
+  description: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.grey, textAlign: 'center' },
+  area: { backgroundColor: Role.surface, padding: 12 },
+  box: { borderWidth: 1, borderColor: Role.border, backgroundColor: Colors.emptyPanelGrey, padding: 15 },
+  boxTitle: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.grey, textAlign: 'center' },
 });

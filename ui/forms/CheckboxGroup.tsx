@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 import { MaterialIcon as Icon } from '../icons/MaterialIcon';
@@ -47,7 +49,7 @@ export function CheckboxGroup({
           <Icon
             name={on ? 'checkbox-marked' : 'checkbox-blank-outline'}
             size={22}
-            color={on ? Colors.checkGreen : Colors.lighterGrey}
+            color={on ? Role.success : Colors.lighterGrey}
           />
         );
         return (
@@ -77,9 +79,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
-  name: { flex: 1, fontSize: 15, marginHorizontal: 8 },
+  name: { flex: 1, fontSize: FontSize.bodyLarge, marginHorizontal: 8 },
 });

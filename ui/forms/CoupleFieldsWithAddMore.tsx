@@ -3,6 +3,8 @@ import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View 
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { cellInvalid, type CoupleRow, reportedRows } from './coupleFields';
@@ -61,7 +63,7 @@ export function CoupleFieldsWithAddMore({
       value={row[key] ?? ''}
       onChangeText={(text) => report(rows.map((r, i) => (i === index ? { ...r, [key]: text } : r)))}
       placeholder={placeholder}
-      placeholderTextColor={error ? Colors.deleteRed : placeholderColor}
+      placeholderTextColor={error ? Role.danger : placeholderColor}
       keyboardType={keyboard}
       style={[styles.cell, cellInvalid(row[key], numeric, error) && styles.cellError]}
       testID={`${testID}.${index}.${key}`}
@@ -79,7 +81,7 @@ export function CoupleFieldsWithAddMore({
               onPress={() => report(rows.filter((_, i) => i !== index))}
               testID={`${testID}.${index}.remove`}
             >
-              <MaterialIcon name="close" size={18} color={Colors.labelColor} />
+              <MaterialIcon name="close" size={18} color={Role.textMuted} />
             </Pressable>
           </View>
           {cell(row, index, key1, keys.numeric1, key1_placeholder ?? t('name'), keyboardType_key1)}
@@ -96,7 +98,7 @@ export function CoupleFieldsWithAddMore({
         }}
         testID={`${testID}.add`}
       >
-        <MaterialIcon name="plus" size={18} color={Colors.checkGreen} />
+        <MaterialIcon name="plus" size={18} color={Role.success} />
         <Text style={styles.addText}>{addMoreText ?? t('activities.form.add_title_and_price')}</Text>
       </Pressable>
     </View>
@@ -104,17 +106,17 @@ export function CoupleFieldsWithAddMore({
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 8 },
+  row: { backgroundColor: Role.surface, paddingHorizontal: 12, paddingVertical: 8 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { color: Colors.labelColor, fontSize: 15 },
+  label: { color: Role.textMuted, fontSize: FontSize.bodyLarge },
   cell: {
-    fontSize: 15,
-    color: Colors.inputTextColor,
+    fontSize: FontSize.bodyLarge,
+    color: Role.textInput,
     paddingVertical: 6,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
-  cellError: { borderBottomColor: Colors.deleteRed },
-  add: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: 'white' },
-  addText: { color: Colors.checkGreen, marginLeft: 8, fontSize: 15 },
+  cellError: { borderBottomColor: Role.danger },
+  add: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: Role.surface },
+  addText: { color: Role.success, marginLeft: 8, fontSize: FontSize.bodyLarge },
 });

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { DateTimePicker } from '@platform/dateTimePicker';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 
 import { type DateMode, isoDateText, pickerName, shownDateText } from './dates';
 
@@ -48,7 +49,7 @@ export function DatePickerField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  value: { color: Colors.inputTextColor, fontSize: 15 },
-  placeholder: { color: Colors.labelColor, fontSize: 15 },
-  error: { color: Colors.deleteRed },
+  value: { color: Role.textInput, fontSize: FontSize.bodyLarge },
+  placeholder: { color: Role.textMuted, fontSize: FontSize.bodyLarge },
+  error: { color: Role.danger },
 });

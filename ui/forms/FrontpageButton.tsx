@@ -2,15 +2,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Colors } from '@theme/Colors';
 import { readableShade } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 import { FormButton } from '../buttons/FormButton';
 import { useFrontpageWidth } from './frontpageWidth';
 
-export const DARK_BUTTON = '#243949';
+export const DARK_BUTTON = Colors.frontpageDarkButton;
 // The brand's orange, darkened just enough to read as text on the white choice rows.
-export const CHOICE_TEXT = readableShade('#ff640e', 'white');
+export const CHOICE_TEXT = readableShade(Colors.frontpageChoice, 'white');
 
 export interface FrontpageButtonProps {
   label: string;
@@ -29,7 +31,7 @@ export function FrontpageButton({
   label,
   onPress,
   bgColor,
-  textColor = 'white',
+  textColor = Colors.white,
   borderColor,
   borderWidth = borderColor ? 1 : undefined,
   disabled,
@@ -58,5 +60,5 @@ export function FrontpageButton({
 
 const styles = StyleSheet.create({
   button: { height: 45, borderRadius: 2, marginTop: 5, marginBottom: 7, alignSelf: 'center' },
-  buttonText: { fontFamily: Fonts.latoBold, fontSize: 16 },
+  buttonText: { fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle },
 });

@@ -5,6 +5,8 @@ import type { WrappedFieldProps } from 'redux-form';
 import { Colors } from '@theme/Colors';
 import { readableShade } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 
 import { useFrontpageWidth } from './frontpageWidth';
 import { TextInputMultiline } from './TextInputMultiline';
@@ -107,15 +109,15 @@ export function FrontpageInputMultilineField({
 
 const styles = StyleSheet.create({
   input: {
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     minHeight: 40,
     borderRadius: 2,
     fontFamily: Fonts.latoRegular,
-    fontSize: 14,
+    fontSize: FontSize.body,
     paddingHorizontal: 10,
     marginBottom: 10,
     alignSelf: 'center',
   },
   multiline: { paddingTop: 10, textAlignVertical: 'top' },
-  error: { borderWidth: 1, borderColor: '#d0021b' },
+  error: { borderWidth: 1, borderColor: Colors.frontpageError },
 });

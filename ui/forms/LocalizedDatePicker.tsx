@@ -5,7 +5,8 @@ import { t } from '@i18n/locale';
 import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 import { alert } from '@platform/alert';
 import { DateTimePicker, type DateTimePickerHandle } from '@platform/dateTimePicker';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { Card } from '@ui/buttons/Card';
 
 import { type DateMode, isLaterThanNow, isoDateText, pickerName, shownDateText } from './dates';
@@ -72,7 +73,7 @@ export function LocalizedDatePicker({
         required={required}
         onPress={() => picker.current?.open()}
         labelContainerStyle={{ flex: 1 - flex }}
-        labelTextStyle={noInput ? { color: Colors.deleteRed } : undefined}
+        labelTextStyle={noInput ? { color: Role.danger } : undefined}
       />
       <DateTimePicker
         ref={picker}
@@ -99,7 +100,7 @@ export function LocalizedDatePicker({
 }
 
 const styles = StyleSheet.create({
-  text: { fontWeight: '700', fontSize: 15, textAlign: 'right' },
-  value: { color: Colors.inputTextColor },
-  placeholder: { color: Colors.labelColor },
+  text: { fontWeight: '700', fontSize: FontSize.bodyLarge, textAlign: 'right' },
+  value: { color: Role.textInput },
+  placeholder: { color: Role.textMuted },
 });

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { Card } from '@ui/buttons/Card';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 import { MemberModal } from '@ui/kit/modals/MemberModal';
@@ -79,7 +80,7 @@ export function MultiSelectOptions({
         >
           <Text
             numberOfLines={1}
-            style={[styles.summary, error && nothingChosen ? { color: Colors.deleteRed } : fieldStyles.value]}
+            style={[styles.summary, error && nothingChosen ? { color: Role.danger } : fieldStyles.value]}
             testID={`${testID}.summary`}
           >
             {summary}
@@ -119,7 +120,7 @@ export function MultiSelectOptions({
 }
 
 const styles = StyleSheet.create({
-  errorFrame: { borderWidth: 1, borderColor: Colors.deleteRed },
-  summary: { textAlign: 'right', fontSize: 15 },
+  errorFrame: { borderWidth: 1, borderColor: Role.danger },
+  summary: { textAlign: 'right', fontSize: FontSize.bodyLarge },
   right: { textAlign: 'right' },
 });

@@ -5,6 +5,8 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type
 import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { Card } from '@ui/buttons/Card';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 
@@ -72,7 +74,7 @@ export function PickerFieldWithLabel({
   paddingHorizontal = 12,
   paddingVertical = 14,
   borderBottomWidth = 1,
-  borderBottomColor = Colors.formItemBorder,
+  borderBottomColor = Role.border,
   hasSpecificStyle,
   formItemSpecificStyle,
   labelWrapSpecificStyle,
@@ -154,7 +156,7 @@ export function PickerFieldWithLabel({
               numberOfLines={1}
               style={[
                 styles.shown,
-                chosen ? fieldStyles.value : { color: error ? Colors.deleteRed : Colors.labelColor },
+                chosen ? fieldStyles.value : { color: error ? Role.danger : Colors.labelColor },
                 hasSpecificStyle && nameInputContainerSpecificStyle,
               ]}
             >
@@ -206,5 +208,5 @@ export function PickerFieldWithLabel({
 }
 
 const styles = StyleSheet.create({
-  shown: { textAlign: 'right', fontSize: 15 },
+  shown: { textAlign: 'right', fontSize: FontSize.bodyLarge },
 });

@@ -2,6 +2,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { Backdrop } from '@ui/dialogs/Backdrop';
 
 import { MaterialIcon as Icon } from '../icons/MaterialIcon';
@@ -66,24 +68,24 @@ export function PickerSheet({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  sheet: { backgroundColor: 'white', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 20 },
+  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.backdropMedium },
+  sheet: { backgroundColor: Role.surface, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 20 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: 14,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   // One line between the two buttons, so a long choice never pushes OK off the sheet.
   title: {
     flex: 1,
     marginHorizontal: 10,
     textAlign: 'center',
-    fontSize: 16,
+    fontSize: FontSize.subtitle,
     fontWeight: '700',
-    color: Colors.darkGrey,
+    color: Role.text,
   },
-  ok: { color: Colors.checkGreen, fontWeight: '700', fontSize: 16 },
+  ok: { color: Role.success, fontWeight: '700', fontSize: FontSize.subtitle },
 });

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 
 import type { PickerWheelProps } from './pickerWheelProps';
 
@@ -30,10 +31,10 @@ export function PickerWheel({ entries, current, onWheel, accessibilityLabel, tes
         border: 0,
         outline: 'none',
         padding: '8px 0',
-        backgroundColor: 'white',
-        color: Colors.darkGrey,
+        backgroundColor: Role.surface,
+        color: Role.text,
         fontFamily: Fonts.latoRegular,
-        fontSize: 17,
+        fontSize: FontSize.subtitle,
         textAlign: 'center',
         overflowY: 'auto',
       },

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 import { ChoicePressable } from '../buttons/ChoicePressable';
@@ -53,7 +55,7 @@ export function RadioGroup({
           <Icon
             name={ticked ? 'check-circle' : 'checkbox-blank-circle-outline'}
             size={22}
-            color={ticked ? Colors.checkGreen : Colors.lighterGrey}
+            color={ticked ? Role.success : Colors.lighterGrey}
           />
         );
         const label = <Text style={[styles.label, { color: labelColour }]}>{item.name}</Text>;
@@ -93,6 +95,6 @@ export function RadioGroup({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
   leftRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  line: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
-  label: { fontSize: 15, marginHorizontal: 8, flexShrink: 1 },
+  line: { borderBottomWidth: 1, borderBottomColor: Role.border },
+  label: { fontSize: FontSize.bodyLarge, marginHorizontal: 8, flexShrink: 1 },
 });

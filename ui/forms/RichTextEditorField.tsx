@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { Card } from '@ui/buttons/Card';
 
 /** The label row of a rich-text field over a band kept free for the editing surface. */
@@ -16,8 +17,8 @@ export function RichTextEditorField({ label, required }: { label?: string; requi
 }
 
 const styles = StyleSheet.create({
-  column: { backgroundColor: 'white' },
+  column: { backgroundColor: Role.surface },
   labelRow: { flex: 0, paddingHorizontal: 12, paddingTop: 12 },
-  label: { color: Colors.labelColor, fontSize: 14 },
+  label: { color: Role.textMuted, fontSize: FontSize.body },
   band: { height: 55 },
 });

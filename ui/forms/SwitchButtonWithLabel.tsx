@@ -2,6 +2,8 @@ import { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 import { plainTextOfHtml } from '@ui/kit/html/htmlTree';
 import { HtmlView } from '@ui/kit/html/HtmlView';
@@ -54,12 +56,12 @@ export function SwitchButtonWithLabel({
         style={[
           styles.row,
           { marginHorizontal: formItemPaddingHorizontal },
-          error && { borderBottomColor: Colors.deleteRed },
+          error && { borderBottomColor: Role.danger },
         ]}
       >
         <View style={styles.label}>
           {isHtml ? (
-            <HtmlView html={`${label ?? ''}${required ? ' *' : ''}`} textColor={Colors.labelColor} />
+            <HtmlView html={`${label ?? ''}${required ? ' *' : ''}`} textColor={Role.textMuted} />
           ) : (
             <Text style={[styles.labelText, isBold && styles.bold]}>
               {label}
@@ -79,13 +81,13 @@ export function SwitchButtonWithLabel({
             onValueChange={(on) => {
               if (!disabled) onValueChange?.(on);
             }}
-            trackColor={{ true: Colors.checkGreen, false: Colors.lighterGrey2 }}
+            trackColor={{ true: Role.success, false: Colors.lighterGrey2 }}
           />
         )}
       </View>
       {descHtem ? (
         <View style={styles.desc}>
-          <HtmlView html={descHtem} textColor={Colors.labelColor} />
+          <HtmlView html={descHtem} textColor={Role.textMuted} />
         </View>
       ) : null}
     </View>
@@ -93,17 +95,17 @@ export function SwitchButtonWithLabel({
 }
 
 const styles = StyleSheet.create({
-  column: { backgroundColor: 'white' },
+  column: { backgroundColor: Role.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   label: { flex: 0.85 },
-  labelText: { color: Colors.labelColor, fontSize: 15 },
+  labelText: { color: Role.textMuted, fontSize: FontSize.bodyLarge },
   bold: { fontWeight: '700' },
   desc: { paddingHorizontal: 12, paddingBottom: 8 },
 });

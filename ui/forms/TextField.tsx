@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 
 /** A read-only row of text that explains a form. */
 export function TextField({ text, withBorderBottom }: { text?: string; withBorderBottom?: boolean }) {
@@ -12,7 +13,7 @@ export function TextField({ text, withBorderBottom }: { text?: string; withBorde
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 8 },
-  border: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
-  text: { color: Colors.labelColor, fontSize: 14 },
+  row: { backgroundColor: Role.surface, paddingHorizontal: 12, paddingVertical: 8 },
+  border: { borderBottomWidth: 1, borderBottomColor: Role.border },
+  text: { color: Role.textMuted, fontSize: FontSize.body },
 });

@@ -13,6 +13,8 @@ import {
 
 import { isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { Card } from '@ui/buttons/Card';
 
 import { errorLine, fieldAccessibility } from './fieldAccessibility';
@@ -84,7 +86,7 @@ export function TextInputMultiline({
         }}
         keyboardType={keyboardType}
         placeholder={shownPlaceholder}
-        placeholderTextColor={error ? Colors.deleteRed : placeholderColor}
+        placeholderTextColor={error ? Role.danger : placeholderColor}
         onFocus={() => setShownPlaceholder(' ')}
         onBlur={() => setShownPlaceholder(placeholder)}
         style={extraStyle && textInputStyle ? textInputStyle : [styles.input, { minHeight, maxHeight }]}
@@ -100,13 +102,13 @@ export function TextInputMultiline({
 
 const styles = StyleSheet.create({
   column: {
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     paddingHorizontal: 12,
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   // Not `flex: 0`: on the web that is a zero basis that lets the label shrink under the input.
   label: { flexGrow: 0, flexShrink: 0, marginBottom: 8 },
-  input: { color: Colors.inputTextColor, fontSize: 15, textAlignVertical: 'top' },
+  input: { color: Role.textInput, fontSize: FontSize.bodyLarge, textAlignVertical: 'top' },
 });

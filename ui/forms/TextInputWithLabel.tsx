@@ -11,6 +11,8 @@ import {
 
 import { isAndroid, isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { Card } from '@ui/buttons/Card';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 
@@ -81,7 +83,7 @@ export function TextInputWithLabel({
     // Only when first drawn.
   });
 
-  const textColor = error && isIOS() && !hasLongLabel ? Colors.deleteRed : Colors.inputTextColor;
+  const textColor = error && isIOS() && !hasLongLabel ? Role.danger : Colors.inputTextColor;
   const inputStyle =
     extraStyle && style && !error
       ? style
@@ -96,7 +98,7 @@ export function TextInputWithLabel({
       {...(android ? { defaultValue: value ?? '' } : { value: value ?? '' })}
       onChangeText={(text) => func?.(text)}
       placeholder={shownPlaceholder}
-      placeholderTextColor={error ? Colors.deleteRed : placeholderColor}
+      placeholderTextColor={error ? Role.danger : placeholderColor}
       keyboardType={keyboardType}
       secureTextEntry={password}
       autoCapitalize={autoCapitalize}
@@ -151,7 +153,7 @@ export function TextInputWithLabel({
 }
 
 const styles = StyleSheet.create({
-  input: { fontSize: 15, paddingVertical: 4, textAlign: 'left' },
+  input: { fontSize: FontSize.bodyLarge, paddingVertical: 4, textAlign: 'left' },
   inputShort: { flex: 0.65 },
   inputLong: { flex: 0.28 },
 });

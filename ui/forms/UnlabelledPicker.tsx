@@ -5,6 +5,8 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type
 import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 import { MaterialIcon as Icon } from '../icons/MaterialIcon';
@@ -124,6 +126,6 @@ export function UnlabelledPicker({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 15 },
-  error: { color: Colors.deleteRed },
+  text: { fontSize: FontSize.bodyLarge },
+  error: { color: Role.danger },
 });

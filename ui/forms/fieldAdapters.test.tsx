@@ -2,16 +2,25 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { WrappedFieldProps } from 'redux-form';
 import { describe, expect, it, vi } from 'vitest';
 
-import { RadioField } from './fieldAdapters';
+import { t } from '@i18n/locale';
+
+import {
+  BirthdayField,
+  CheckboxGroupField,
+  CoupleFieldsField,
+  FocusedTextAreaField,
+  RadioField,
+} from './fieldAdapters';
 
 const items = [
   { id: 2, name: 'Player' },
   { id: 1, name: 'Coach' },
 ];
-const field = (value: unknown) => {
+const field = (value: unknown, meta: Partial<WrappedFieldProps['meta']> = {}) => {
   const onChange = vi.fn();
-  return { onChange, props: { input: { name: 'role', value, onChange }, meta: {} } as unknown as WrappedFieldProps };
+  return { onChange, props: { input: { name: 'role', value, onChange }, meta } as unknown as WrappedFieldProps };
 };
+const failedMeta = { submitFailed: true, error: 'Required' };
 const isTicked = (id: number) => screen.getByTestId(`role.${id}`).getAttribute('aria-checked') === 'true';
 
 describe('RadioField', () => {
@@ -33,5 +42,59 @@ describe('RadioField', () => {
     onChange.mockClear();
     fireEvent.click(screen.getByTestId('role.1'));
     expect(onChange.mock.calls).toEqual([[1]]);
+  });
+});
+
+describe('CheckboxGroupField', () => {
+  const teams = [
+    { id: 'a', name: 'U12' },
+    { id: 'b', name: 'U14' },
+  ];
+  it.each([
+    ['an untouched field', false, {}],
+    ['a failed submit', true, failedMeta],
+    ['a rule that failed before any submit', false, { error: 'Required' }],
+  ])('after %s its label is red: %s', (_name, red, meta) => {
+    render(<CheckboxGroupField {...field([], meta).props} label="Teams*" items={teams} testID="teams" />);
+    const colour = getComputedStyle(screen.getByText('Teams*')).color;
+    expect(colour === 'rgb(211, 62, 38)').toBe(red);
+  });
+
+  it('writes the ticked ids', () => {
+    const { onChange, props } = field(['a']);
+    render(<CheckboxGroupField {...props} label="Teams" items={teams} testID="teams" />);
+    fireEvent.click(screen.getByTestId('teams.b'));
+    expect(onChange).toHaveBeenLastCalledWith(['b', 'a']);
+  });
+});
+
+describe('BirthdayField', () => {
+  it.each([
+    [
+      'a settings form labels it and says to choose',
+      false,
+      [t('simple_form.labels.user.birthday')],
+      t('simple_form.placeholders.select'),
+    ],
+    ['a logged-out form names it in its placeholder', true, [], `${t('birthday')}*`],
+  ])('%s', (_name, frontpage, labels, placeholder) => {
+    render(<BirthdayField {...field('').props} frontpage={frontpage} testID="birthday" />);
+    expect(screen.queryAllByText(t('simple_form.labels.user.birthday')).map((e) => e.textContent)).toEqual(labels);
+    expect(screen.getByText(placeholder)).toBeTruthy();
+  });
+});
+
+describe('CoupleFieldsField and FocusedTextAreaField', () => {
+  it('hands an empty list of rows on as no value, so the rows start with one empty pair', () => {
+    render(<CoupleFieldsField {...field([]).props} label="Tickets" testID="tickets" />);
+    expect(screen.getAllByTestId(/^tickets\.0\./).length).toBeGreaterThan(0);
+  });
+
+  it('takes the focus as it opens and writes what is typed', async () => {
+    const { onChange, props } = field('Hi');
+    render(<FocusedTextAreaField {...props} testID="body" />);
+    await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByTestId('body')));
+    fireEvent.change(screen.getByTestId('body'), { target: { value: 'Hi there' } });
+    expect(onChange).toHaveBeenLastCalledWith('Hi there');
   });
 });

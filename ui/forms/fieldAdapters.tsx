@@ -1,10 +1,19 @@
 // The kit's inputs bound to fields of a named form: each adapter receives redux-form's `input` and `meta`
 // only (the `Field` that renders it brings the store), so the kit itself knows no store. A failed rule shows
 // after a submit. Every feature's form uses these; a feature writes no adapter of its own.
-import { type ComponentProps, useEffect } from 'react';
+import { type ComponentProps, useEffect, useRef } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
 
+import { t } from '@i18n/locale';
+import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
+import { FontSize } from '@theme/typeScale';
+
+import { CheckboxGroup } from './CheckboxGroup';
+import type { OptionRecord } from './choices';
 import { ChooseUsers, type ChooseUsersProps } from './chooseUsers/ChooseUsers';
+import { CoupleFieldsWithAddMore, type CoupleFieldsWithAddMoreProps } from './CoupleFieldsWithAddMore';
 import { FilePicker } from './files/FilePicker';
 import { LocalizedDatePicker, type LocalizedDatePickerProps } from './LocalizedDatePicker';
 import { PickerFieldWithLabel, type PickerFieldWithLabelProps } from './PickerFieldWithLabel';
@@ -106,17 +115,14 @@ export function PickerField({
   );
 }
 
-/** The kit's date picker; the form keeps the date as ISO text. */
-export function DateField({
-  input,
-  meta,
-  markFailed,
-  ...rest
-}: WrappedFieldProps &
+type DateFieldProps = WrappedFieldProps &
   Omit<LocalizedDatePickerProps, 'value' | 'onDateChange'> & {
     /** Marks the picker after a submit its rule failed. */
     markFailed?: boolean;
-  }) {
+  };
+
+/** The kit's date picker; the form keeps the date as ISO text. */
+export function DateField({ input, meta, markFailed, ...rest }: DateFieldProps) {
   return (
     <LocalizedDatePicker
       {...rest}
@@ -124,6 +130,23 @@ export function DateField({
       value={typeof input.value === 'string' ? input.value : ''}
       onDateChange={(iso) => input.onChange(iso)}
     />
+  );
+}
+
+/**
+ * A birthday: a date picker that refuses a day after today. The settings forms label it; a logged-out form's
+ * large field (`frontpage`) names it in its placeholder.
+ */
+export function BirthdayField({ frontpage = false, ...rest }: DateFieldProps & { frontpage?: boolean }) {
+  const labels = frontpage
+    ? { placeholder: `${t('birthday')}*`, flex: 1 }
+    : {
+        title: t('simple_form.labels.user.birthday'),
+        placeholder: t('simple_form.placeholders.select'),
+        markFailed: true,
+      };
+  return (
+    <DateField noDateLaterThanToday alertErrorText={t('simple_form.labels.birthday_max_date')} {...labels} {...rest} />
   );
 }
 
@@ -178,3 +201,89 @@ export function RadioField({
     />
   );
 }
+
+/** A labelled run of tick boxes; the form holds the ticked ids, and the label turns red after a failed submit. */
+export function CheckboxGroupField({
+  input,
+  meta,
+  label,
+  items,
+  testID,
+}: WrappedFieldProps & { label: string; items: readonly OptionRecord[]; testID?: string }) {
+  const chosen = Array.isArray(input.value) ? (input.value as string[]) : [];
+  return (
+    <View>
+      <Text style={[styles.groupLabel, failed(meta) ? styles.failedLabel : null]}>{label}</Text>
+      <CheckboxGroup items={items} value={chosen} onChange={(ids) => input.onChange(ids)} testID={testID} />
+    </View>
+  );
+}
+
+/** Several picked files, in the form the service's upload takes. */
+export function FilesField({ input, testID }: WrappedFieldProps & { testID?: string }) {
+  return (
+    <FilePicker
+      value={input.value || undefined}
+      isMultiple
+      customReturn
+      onChange={(value) => input.onChange(value)}
+      testID={testID}
+    />
+  );
+}
+
+/** Rows of two inputs (a name and an amount) with an add-more button; an empty list is no value. */
+export function CoupleFieldsField({
+  input,
+  meta,
+  ...rest
+}: WrappedFieldProps & Omit<CoupleFieldsWithAddMoreProps, 'value' | 'onChange' | 'error'>) {
+  return (
+    <CoupleFieldsWithAddMore
+      {...rest}
+      value={Array.isArray(input.value) && input.value.length ? input.value : undefined}
+      onChange={(rows) => input.onChange(rows)}
+      error={failed(meta)}
+    />
+  );
+}
+
+/** A boxed text area that takes the focus as it opens, for a text written in place (a comment's edit). */
+export function FocusedTextAreaField({ input, meta, testID }: WrappedFieldProps & { testID?: string }) {
+  const ref = useRef<TextInput>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => ref.current?.focus(), 10);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <TextInput
+      ref={ref}
+      multiline
+      value={text(input.value)}
+      onChangeText={input.onChange}
+      style={[styles.textArea, failed(meta) ? styles.failedTextArea : null]}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  groupLabel: {
+    color: Role.textMuted,
+    fontSize: FontSize.bodyLarge,
+    paddingHorizontal: Space.lg,
+    paddingTop: Space.lg,
+  },
+  failedLabel: { color: Role.danger },
+  textArea: {
+    minHeight: 60,
+    borderWidth: 1,
+    borderColor: Role.border,
+    borderRadius: 6,
+    padding: Space.md,
+    color: Role.textInput,
+    fontSize: FontSize.body,
+    backgroundColor: Role.surface,
+  },
+  failedTextArea: { borderColor: Role.danger },
+});

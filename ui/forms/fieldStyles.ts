@@ -1,25 +1,26 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 
 // The look every form row shares: a full-width white row closed by a thin line.
 export const fieldStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     paddingHorizontal: 12,
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   errorText: {
-    color: Colors.deleteRed,
-    fontSize: 13,
+    color: Role.danger,
+    fontSize: FontSize.label,
     paddingHorizontal: 12,
     paddingVertical: 4,
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
   },
-  label: { color: Colors.labelColor, fontSize: 15 },
-  value: { color: Colors.inputTextColor, fontSize: 15 },
+  label: { color: Role.textMuted, fontSize: FontSize.bodyLarge },
+  value: { color: Role.textInput, fontSize: FontSize.bodyLarge },
 });

@@ -1,5 +1,7 @@
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
+import { Colors } from '@theme/Colors';
+
 import { registerIconFonts } from './iconFonts';
 
 export interface GlyphIconProps<Name extends string> {
@@ -13,7 +15,13 @@ export interface GlyphIconProps<Name extends string> {
 /** A glyph of an icon font drawn as one character of text, as the phone toolkit's icon sets do. */
 export function createGlyphIcon<Map extends Record<string, number>>(glyphs: Map, fontFamily: string) {
   registerIconFonts();
-  function GlyphIcon({ name, size = 12, color = 'black', style, testID }: GlyphIconProps<Extract<keyof Map, string>>) {
+  function GlyphIcon({
+    name,
+    size = 12,
+    color = Colors.black,
+    style,
+    testID,
+  }: GlyphIconProps<Extract<keyof Map, string>>) {
     const code = glyphs[name];
     return (
       <Text

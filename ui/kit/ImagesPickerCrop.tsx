@@ -5,6 +5,8 @@ import { imagePicker, type PickedPicture } from '@platform/imagePicker';
 import { isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 
 import { KitModal } from './modals/KitModal';
 
@@ -114,20 +116,20 @@ function Action({
 
 const styles = StyleSheet.create({
   iosSheet: { width: '100%', padding: 8 },
-  iosBox: { backgroundColor: 'white', borderRadius: 13, overflow: 'hidden' },
-  iosTitle: { color: Colors.lighterGrey, textAlign: 'center', paddingVertical: 12, fontSize: 13 },
-  iosAction: { color: '#0C80FF', fontSize: 20, textAlign: 'center', paddingVertical: 14 },
+  iosBox: { backgroundColor: Role.surface, borderRadius: 13, overflow: 'hidden' },
+  iosTitle: { color: Colors.lighterGrey, textAlign: 'center', paddingVertical: 12, fontSize: FontSize.label },
+  iosAction: { color: Colors.pickerActionBlue, fontSize: FontSize.heading, textAlign: 'center', paddingVertical: 14 },
   iosCancel: { marginTop: 8 },
   bold: { fontWeight: 'bold' },
-  actionRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.formItemBorder },
-  androidDialog: { backgroundColor: 'white', width: '85%', padding: 20 },
+  actionRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Role.border },
+  androidDialog: { backgroundColor: Role.surface, width: '85%', padding: 20 },
   androidTitle: {
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    fontSize: 20,
+    fontSize: FontSize.heading,
     marginBottom: 8,
-    color: Colors.darkGrey,
+    color: Role.text,
   },
-  androidAction: { fontSize: 18, paddingVertical: 12, color: Colors.darkGrey },
-  androidCancel: { color: '#0C80FF', textAlign: 'right', paddingTop: 12, fontSize: 16 },
+  androidAction: { fontSize: FontSize.title, paddingVertical: 12, color: Role.text },
+  androidCancel: { color: Colors.pickerActionBlue, textAlign: 'right', paddingTop: 12, fontSize: FontSize.subtitle },
 });

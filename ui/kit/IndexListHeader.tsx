@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 export function IndexListHeader({ title }: { title?: string }) {
   return <Text style={styles.title}>{title}</Text>;
@@ -11,7 +12,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.lighterGrey,
     marginHorizontal: 12,
     marginVertical: 10,

@@ -3,6 +3,8 @@ import { type FlexAlignType, Pressable, type StyleProp, StyleSheet, Text, type T
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon } from '../icons/MaterialIcon';
 
@@ -60,15 +62,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 12,
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   left: { flex: 6, flexDirection: 'row' },
   texts: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15, color: Colors.grey, flexShrink: 1 },
-  date: { fontFamily: Fonts.latoRegular, fontSize: 11, color: Colors.lightGrey },
-  description: { fontFamily: Fonts.latoRegular, fontSize: 12, color: Colors.lightGrey },
+  title: {
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.bodyLarge,
+    color: Colors.grey,
+    flexShrink: 1,
+  },
+  date: { fontFamily: Fonts.latoRegular, fontSize: FontSize.small, color: Colors.lightGrey },
+  description: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lightGrey },
   right: { flex: 1, marginLeft: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 });

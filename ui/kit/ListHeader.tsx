@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 
 export interface ListHeaderProps {
   title?: string;
@@ -30,7 +31,7 @@ export function ListHeader({
   return (
     <View
       style={[
-        { borderBottomWidth: borderWidth, borderBottomColor: Colors.formItemBorder },
+        { borderBottomWidth: borderWidth, borderBottomColor: Role.border },
         hasToggleBtns && { paddingVertical: 8.35 },
         noMarginBottom && { marginBottom: -10 },
       ]}
@@ -58,8 +59,8 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    fontSize: 20,
-    color: Colors.darkGrey,
+    fontSize: FontSize.heading,
+    color: Role.text,
     // A long title wraps beside its toggles instead of running off the screen.
     flexShrink: 1,
     marginHorizontal: 12,

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 
 import { MaterialIcon } from '../icons/MaterialIcon';
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 1000,
-    backgroundColor: 'rgba(0, 0, 0, 0.30)',
+    backgroundColor: Colors.chatOverlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -70,10 +71,10 @@ const styles = StyleSheet.create({
   text: {
     marginTop: 10,
     width: '75%',
-    color: 'white',
+    color: Colors.white,
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    fontSize: 19,
+    fontSize: FontSize.title,
     lineHeight: 25,
     textAlign: 'center',
   },

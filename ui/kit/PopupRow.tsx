@@ -3,6 +3,8 @@ import { Image, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewSty
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 
 export interface PopupRowProps {
   title?: string;
@@ -67,21 +69,21 @@ export function PopupRow({
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
     paddingLeft: 12,
     paddingRight: 8,
     paddingVertical: 10,
   },
-  borderTop: { borderTopWidth: 1, borderTopColor: Colors.formItemBorder },
+  borderTop: { borderTopWidth: 1, borderTopColor: Role.border },
   strip: { marginVertical: 10 },
   picture: { width: 75, height: 75, borderRadius: 10, marginRight: 10 },
   line: { flexDirection: 'row' },
   texts: { flex: 2, justifyContent: 'center' },
   buttons: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15 },
-  body: { fontFamily: Fonts.latoRegular, fontSize: 12 },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge },
+  body: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption },
   gap: { height: 4 },
-  small: { fontFamily: Fonts.latoRegular, fontSize: 11, color: Colors.lightGrey },
+  small: { fontFamily: Fonts.latoRegular, fontSize: FontSize.small, color: Colors.lightGrey },
 });

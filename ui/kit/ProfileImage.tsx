@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { boxStyle, type ProfileImageShapeProps, profileImageShapes } from './profileImageStyles';
@@ -21,13 +22,13 @@ export function ProfileImage({ imageSource, nonUriImageSource, iconSize = 22, te
   }
   return (
     <View testID={testID} style={[styles.disc, boxStyle(disc)]}>
-      <MaterialIcon name="account" size={iconSize} color="white" />
+      <MaterialIcon name="account" size={iconSize} color={Colors.white} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: 'white', flexShrink: 0 },
+  picture: { backgroundColor: Role.surface, flexShrink: 0 },
   disc: {
     backgroundColor: Colors.avatarBackgroundColor,
     alignItems: 'center',

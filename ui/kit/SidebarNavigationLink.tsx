@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 
 import { ClassicIcon } from '../icons/ClassicIcon';
 import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
@@ -32,7 +34,7 @@ export function SidebarNavigationLink(props: SidebarNavigationLinkProps) {
     props.imageSvg2 ??
     props.imagePng ??
     (props.imageSvg ? (
-      <UsersGroupIcon width={15} height={15} fillColor="#888888" />
+      <UsersGroupIcon width={15} height={15} fillColor={Colors.menuIconGrey} />
     ) : props.iconName ? (
       <MaterialIcon name={props.iconName} size={15} color={iconColor} />
     ) : null);
@@ -43,11 +45,11 @@ export function SidebarNavigationLink(props: SidebarNavigationLinkProps) {
         testID={props.testID}
         accessibilityRole="button"
         onPress={props.onPress}
-        style={({ pressed }) => [styles.row, pressed && { backgroundColor: 'rgba(168, 190, 199, 0.1)' }]}
+        style={({ pressed }) => [styles.row, pressed && { backgroundColor: Colors.sideMenuPressed }]}
       >
         <View style={styles.lead}>{lead}</View>
         <Text style={[styles.label, props.focused && styles.bold]}>{(props.label ?? '').toUpperCase()}</Text>
-        {props.focusedCheck && <ClassicIcon name="check" size={15} color={Colors.checkGreen} />}
+        {props.focusedCheck && <ClassicIcon name="check" size={15} color={Role.success} />}
         {badge != null && (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{badge}</Text>
@@ -64,15 +66,15 @@ const styles = StyleSheet.create({
   line: { borderBottomWidth: 1, borderBottomColor: Colors.lightestGrey },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   lead: { width: 23 },
-  label: { flex: 1, fontSize: 13, fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
+  label: { flex: 1, fontSize: FontSize.label, fontFamily: Fonts.latoRegular, color: Role.text },
   bold: { fontFamily: Fonts.latoBold, fontWeight: 'bold' },
   badge: {
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: Colors.deleteRed,
+    backgroundColor: Role.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontWeight: 'bold', fontSize: 11 },
+  badgeText: { color: Colors.white, fontWeight: 'bold', fontSize: FontSize.small },
 });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { t } from '@i18n/locale';
+import { Role } from '@theme/roles';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 import { slideRowKeys } from './slideRowKeys';
@@ -195,5 +196,5 @@ export function Slideshow({
 
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'white' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: Role.surface },
 });

@@ -3,6 +3,8 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { FormButton } from '@ui/buttons/FormButton';
 
 import { UnderConstructionIllustration } from './UnderConstructionIllustration';
@@ -27,7 +29,7 @@ export function UnderConstruction(props: UnderConstructionProps) {
       <Text style={styles.description}>{props.underConstructionDescription}</Text>
       <FormButton
         testID="under_construction.link"
-        bgColor={Colors.checkGreen}
+        bgColor={Role.success}
         label={props.underConstructionLinkLabel ?? ''}
         onPress={props.underConstructionLink}
         formButtonMarginTop={30}
@@ -51,8 +53,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    fontSize: 16,
-    color: Colors.darkGrey,
+    fontSize: FontSize.subtitle,
+    color: Role.text,
     marginTop: 10,
   },
   description: { textAlign: 'center', color: Colors.grey, marginTop: 7 },

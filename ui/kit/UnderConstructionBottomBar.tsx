@@ -2,6 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon } from '../icons/MaterialIcon';
 
@@ -15,7 +16,7 @@ export function UnderConstructionBottomBar({
   const { width } = useWindowDimensions();
   return (
     <View style={styles.bar} testID="under_construction_bottom_bar">
-      <MaterialIcon name="cog" size={30} color="white" />
+      <MaterialIcon name="cog" size={30} color={Colors.white} />
       <View style={{ width: width - 54.5, marginLeft: 12 }}>
         <Text style={styles.title}>{underConstructionTitle}</Text>
         <Text style={styles.description}>{underConstructionDescription}</Text>
@@ -32,6 +33,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  title: { color: 'white', fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 15 },
-  description: { color: 'white', fontSize: 13, marginTop: 5 },
+  title: { color: Colors.white, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge },
+  description: { color: Colors.white, fontSize: FontSize.label, marginTop: 5 },
 });

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
+import { Colors } from '@theme/Colors';
+
 export interface UsersGroupIconProps extends SvgProps {
   width?: number;
   height?: number;
@@ -7,7 +9,12 @@ export interface UsersGroupIconProps extends SvgProps {
 }
 
 /** Three people side by side, in a 15-unit view box. */
-export function UsersGroupIcon({ width = 15, height = 15, fillColor = '#888888', ...rest }: UsersGroupIconProps) {
+export function UsersGroupIcon({
+  width = 15,
+  height = 15,
+  fillColor = Colors.menuIconGrey,
+  ...rest
+}: UsersGroupIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 15 15" {...rest}>
       <Circle cx="3" cy="5" r="1.6" fill={fillColor} />

@@ -1,4 +1,4 @@
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 export interface ProfileImageShapeProps {
   hasSpecificSize?: boolean;
@@ -21,7 +21,7 @@ const DEFAULT_SIZE = 28;
 /** Size, shape and border of the picture (P) and of the fall-back disc (D); later rules replace earlier ones. */
 export function profileImageShapes(props: ProfileImageShapeProps): { picture: BoxShape; disc: BoxShape } {
   const size = props.specificSize ?? DEFAULT_SIZE;
-  let picture: BoxShape = { size: DEFAULT_SIZE, round: true, borderWidth: 0.5, borderColor: Colors.formItemBorder };
+  let picture: BoxShape = { size: DEFAULT_SIZE, round: true, borderWidth: 0.5, borderColor: Role.border };
   let disc: BoxShape = { size: DEFAULT_SIZE, round: true, borderWidth: 0 };
   if (props.hasSpecificSize) picture = { ...picture, size };
   if (props.notRoundProfileImage) picture = { size, round: false, borderWidth: 0 };

@@ -4,6 +4,8 @@ import { Animated, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import {
@@ -48,14 +50,14 @@ export function FullScreenVideo({
           accessibilityRole="button"
           accessibilityLabel={t('close')}
         >
-          <MaterialIcon name="close" size={26} color="white" />
+          <MaterialIcon name="close" size={26} color={Colors.white} />
         </Pressable>
         {createElement('video', {
           src: url,
           controls: true,
           autoPlay: true,
           playsInline: true,
-          style: { width: '100%', maxHeight: '90%', backgroundColor: 'black' },
+          style: { width: '100%', maxHeight: '90%', backgroundColor: Colors.black },
           'data-testid': `${testID}.player`,
         })}
       </View>
@@ -135,7 +137,7 @@ export function CustomVideoPlayer({
 
   const overlay = paused ? (
     <View style={styles.overlay} pointerEvents="none">
-      <MaterialIcon name="play-circle" size={showToolbar ? 60 : 40} color="rgba(255,255,255,0.7)" />
+      <MaterialIcon name="play-circle" size={showToolbar ? 60 : 40} color={Colors.signupOrLine} />
     </View>
   ) : null;
 
@@ -148,7 +150,7 @@ export function CustomVideoPlayer({
         accessibilityRole="button"
         accessibilityLabel={paused ? t('media_controls.play') : t('media_controls.pause')}
       >
-        <MaterialIcon name={paused ? 'play' : 'pause'} size={20} color="white" />
+        <MaterialIcon name={paused ? 'play' : 'pause'} size={20} color={Colors.white} />
       </Pressable>
       <Pressable
         onPress={(e) => seek(e.nativeEvent.locationX)}
@@ -168,7 +170,7 @@ export function CustomVideoPlayer({
         accessibilityRole="button"
         accessibilityLabel={t('media_controls.full_screen')}
       >
-        <MaterialIcon name="arrow-expand" size={20} color="white" />
+        <MaterialIcon name="arrow-expand" size={20} color={Colors.white} />
       </Pressable>
     </Animated.View>
   ) : null;
@@ -216,7 +218,7 @@ export function CustomVideoPlayer({
       <View style={styles.children}>{children}</View>
       {error && !slider ? (
         <View style={styles.error} pointerEvents="none" testID={testID ? `${testID}.error` : undefined}>
-          <MaterialIcon name="alert" size={30} color={Colors.deleteRed} />
+          <MaterialIcon name="alert" size={30} color={Role.danger} />
           <Text>{error}</Text>
         </View>
       ) : null}
@@ -234,14 +236,14 @@ const styles = StyleSheet.create({
   // Pressed areas dim.
   pressed: { opacity: 0.8 },
   row: {
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lighterGrey2,
   },
   side: { flexDirection: 'row' },
   card: { borderRadius: 8, borderBottomWidth: 0, shadowOpacity: 0.1, shadowRadius: 4 },
   children: { flex: 1, padding: 8 },
-  frame: { overflow: 'hidden', backgroundColor: 'black' },
+  frame: { overflow: 'hidden', backgroundColor: Colors.black },
   fill: { width: '100%', height: '100%' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bar: {
@@ -250,7 +252,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 32,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Role.backdrop,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
@@ -259,17 +261,17 @@ const styles = StyleSheet.create({
     width: PROGRESS_BAR_WIDTH,
     height: 15,
     borderWidth: 1,
-    borderColor: 'white',
-    backgroundColor: 'rgba(255,255,255,.5)',
+    borderColor: Colors.white,
+    backgroundColor: Colors.videoControlFaint,
   },
-  filled: { height: '100%', backgroundColor: 'white' },
-  elapsed: { color: 'white', fontSize: 12 },
+  filled: { height: '100%', backgroundColor: Role.surface },
+  elapsed: { color: Colors.white, fontSize: FontSize.caption },
   error: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: Colors.videoControl,
   },
-  fullScreen: { flex: 1, backgroundColor: 'black', justifyContent: 'center', alignItems: 'center' },
+  fullScreen: { flex: 1, backgroundColor: Colors.black, justifyContent: 'center', alignItems: 'center' },
   close: { position: 'absolute', top: 20, right: 16, zIndex: 2, padding: 6 },
 });

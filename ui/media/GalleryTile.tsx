@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 export interface GalleryTileProps {
@@ -42,7 +43,7 @@ export function GalleryTile(props: GalleryTileProps) {
       {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       {video ? (
         <View style={styles.video}>
-          <MaterialIcon name="video" size={18} color="white" />
+          <MaterialIcon name="video" size={18} color={Colors.white} />
         </View>
       ) : null}
       {children}
@@ -51,6 +52,6 @@ export function GalleryTile(props: GalleryTileProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: Colors.lightestGrey, overflow: 'hidden' },
+  tile: { backgroundColor: Role.surfaceMuted, overflow: 'hidden' },
   video: { position: 'absolute', right: 4, bottom: 4 },
 });

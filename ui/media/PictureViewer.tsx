@@ -2,6 +2,8 @@ import { type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@i18n/locale';
+import { Colors } from '@theme/Colors';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 export interface ViewerPicture {
@@ -48,7 +50,7 @@ export function PictureViewer(props: PictureViewerProps) {
           accessibilityRole="button"
           accessibilityLabel={t('close')}
         >
-          <MaterialIcon name="close" size={26} color="white" />
+          <MaterialIcon name="close" size={26} color={Colors.white} />
         </Pressable>
         <Image
           source={{ uri: picture.picture_url ?? '' }}
@@ -65,7 +67,7 @@ export function PictureViewer(props: PictureViewerProps) {
             accessibilityRole="button"
             accessibilityLabel={t('media_controls.previous_picture')}
           >
-            <MaterialIcon name="chevron-left" size={36} color="white" />
+            <MaterialIcon name="chevron-left" size={36} color={Colors.white} />
           </Pressable>
         ) : null}
         {index < pictures.length - 1 ? (
@@ -76,7 +78,7 @@ export function PictureViewer(props: PictureViewerProps) {
             accessibilityRole="button"
             accessibilityLabel={t('media_controls.next_picture')}
           >
-            <MaterialIcon name="chevron-right" size={36} color="white" />
+            <MaterialIcon name="chevron-right" size={36} color={Colors.white} />
           </Pressable>
         ) : null}
         {hideFooter ? null : (
@@ -92,13 +94,13 @@ export function PictureViewer(props: PictureViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: Colors.black, justifyContent: 'center' },
   picture: { flex: 1, width: '100%' },
   close: { position: 'absolute', top: 20, right: 16, zIndex: 2, padding: 6 },
   step: { position: 'absolute', top: '45%', zIndex: 2, padding: 8 },
   left: { left: 4 },
   right: { right: 4 },
-  footer: { padding: 16, backgroundColor: 'rgba(0,0,0,0.6)' },
-  title: { color: 'white', fontSize: 16, fontWeight: 'bold' },
-  small: { color: 'white', fontSize: 13, marginTop: 4 },
+  footer: { padding: 16, backgroundColor: Colors.backdropMedium },
+  title: { color: Colors.white, fontSize: FontSize.subtitle, fontWeight: 'bold' },
+  small: { color: Colors.white, fontSize: FontSize.label, marginTop: 4 },
 });

@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import { GalleryTile } from './GalleryTile';
@@ -53,7 +55,7 @@ export function SelectablePicturesGrid<T extends MediaItem>({
           <MaterialIcon
             name={allTicked ? 'check-circle' : 'checkbox-blank-circle-outline'}
             size={22}
-            color={allTicked ? Colors.checkGreen : Colors.lighterGrey}
+            color={allTicked ? Role.success : Colors.lighterGrey}
           />
           <Text style={styles.allText}>{t('pictures.delete.select_all')}</Text>
         </Pressable>
@@ -74,7 +76,7 @@ export function SelectablePicturesGrid<T extends MediaItem>({
             >
               {ticked ? (
                 <View style={styles.tick} testID={`selectable_grid.ticked_${item.id}`}>
-                  <MaterialIcon name="check" size={14} color="white" />
+                  <MaterialIcon name="check" size={14} color={Colors.white} />
                 </View>
               ) : null}
             </GalleryTile>
@@ -87,7 +89,7 @@ export function SelectablePicturesGrid<T extends MediaItem>({
 
 const styles = StyleSheet.create({
   all: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: 10, gap: 6 },
-  allText: { color: Colors.grey, fontSize: 14 },
+  allText: { color: Colors.grey, fontSize: FontSize.body },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, paddingHorizontal: 5 },
   tick: {
     position: 'absolute',
@@ -97,8 +99,8 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: 'white',
-    backgroundColor: Colors.checkGreen,
+    borderColor: Colors.white,
+    backgroundColor: Role.success,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { ConfirmDialog, DeleteFormButton, PuffSpinner, RadioGroup, type RadioItem, TextInputMultiline } from '@ui';
@@ -40,7 +41,7 @@ export function UnattendDialog({ activityId, settings, visible, unattending, onC
   return (
     <ConfirmDialog modalVisible={visible} exitFunc={onClose} animationTiming={600} testID="activity.unattend_dialog">
       <View style={styles.badge}>
-        <MaterialIcon name="thumb-down" size={45} color={Colors.deleteRed} />
+        <MaterialIcon name="thumb-down" size={45} color={Role.danger} />
       </View>
       <Text style={styles.title}>{t('activity.unattend_activity')}</Text>
       <View style={styles.field}>
@@ -85,15 +86,15 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 50,
     backgroundColor: Colors.unattendBadge,
-    borderColor: Colors.deleteRed,
+    borderColor: Role.danger,
     borderWidth: 2.5,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: {
     fontFamily: Fonts.latoRegular,
-    fontSize: FontSize.subtitleLarge,
-    color: Colors.darkGrey,
+    fontSize: FontSize.subtitle,
+    color: Role.text,
     textAlign: 'center',
     marginVertical: Space.lg,
   },

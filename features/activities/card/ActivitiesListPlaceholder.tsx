@@ -43,14 +43,14 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   row: { flexDirection: 'row', padding: Space.lg },
-  square: { width: 45, height: 45, backgroundColor: Colors.lightestGrey, borderRadius: 4 },
+  square: { width: 45, height: 45, backgroundColor: Role.surfaceMuted, borderRadius: 4 },
   lines: { flex: 1, marginLeft: Space.base, justifyContent: 'space-between' },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     borderTopWidth: 1,
-    borderTopColor: Colors.formItemBorder,
+    borderTopColor: Role.border,
     padding: Space.base,
   },
-  block: { width: 60, height: 26, marginLeft: Space.base, backgroundColor: Colors.lightestGrey, borderRadius: 4 },
+  block: { width: 60, height: 26, marginLeft: Space.base, backgroundColor: Role.surfaceMuted, borderRadius: 4 },
 });

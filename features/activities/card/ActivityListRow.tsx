@@ -175,13 +175,13 @@ export function ActivityListRow(props: ActivityListRowProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: Role.surface, borderRadius: 6, marginHorizontal: Space.lg, marginBottom: Space.base },
   shadow: { shadowColor: Role.cardShadow, shadowOpacity: 0.12, shadowRadius: 6, elevation: 10 },
-  feed: { borderWidth: 1, borderColor: Colors.formItemBorder },
+  feed: { borderWidth: 1, borderColor: Role.border },
   slider: { marginHorizontal: Space.tight, marginBottom: Space.md },
   inner: { flexDirection: 'row', borderRadius: 6, overflow: 'hidden', backgroundColor: Role.surface },
   body: { flex: 1 },
   main: { flexDirection: 'row', padding: Space.lg },
   dateColumn: { width: 40, alignItems: 'center' },
-  day: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.heading, color: Colors.darkGrey },
+  day: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.heading, color: Role.text },
   textColumn: { flex: 1, marginLeft: Space.md },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 3 },
   name: {
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.body,
-    color: Colors.darkGrey,
+    color: Role.text,
   },
   small: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
   line: { flexDirection: 'row', alignItems: 'center' },
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   status: {
     height: 48.3,
     borderTopWidth: 1,
-    borderTopColor: Colors.formItemBorder,
+    borderTopColor: Role.border,
     paddingHorizontal: Space.lg,
     flexDirection: 'row',
     alignItems: 'center',

@@ -15,7 +15,7 @@ const ratingColors: Record<string, string> = {
 export function ActivityRatingStripe({ id, weekOverview }: { id: number; weekOverview?: boolean }) {
   const { data, loading } = usePellionRating(id);
   if (loading) return null;
-  const color = ratingColors[data?.activity?.rating ?? ''] ?? Colors.checkGreen;
+  const color = ratingColors[data?.activity?.rating ?? ''] ?? Role.success;
   return <EventStripe color={color} weekOverview={weekOverview} />;
 }
 

@@ -1,6 +1,6 @@
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { WhiteLabelName } from '@core/config/WhiteLabelName';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { ActivityRatingStripe, EventStripe } from './ActivityRatingStripe';
 
@@ -8,5 +8,5 @@ import { ActivityRatingStripe, EventStripe } from './ActivityRatingStripe';
 export function ActivityStripe(props: { id: number; color?: string | null; weekOverview?: boolean }) {
   if (WhiteLabelConfig.name === WhiteLabelName.Pellion)
     return <ActivityRatingStripe id={props.id} weekOverview={props.weekOverview} />;
-  return <EventStripe color={props.color || Colors.checkGreen} weekOverview={props.weekOverview} />;
+  return <EventStripe color={props.color || Role.success} weekOverview={props.weekOverview} />;
 }

@@ -1,6 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
@@ -22,7 +21,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.small,
-    backgroundColor: Colors.deleteRed,
+    backgroundColor: Role.danger,
     borderRadius: 10,
     paddingHorizontal: Space.sm,
     marginRight: Space.xs,

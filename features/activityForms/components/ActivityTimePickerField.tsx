@@ -5,7 +5,6 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { t } from '@i18n/locale';
 import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 import { DateTimePicker, type DateTimePickerHandle } from '@platform/dateTimePicker';
-import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { Card } from '@ui';
@@ -45,7 +44,7 @@ export function ActivityTimePickerField({
           text={title}
           required={required}
           onPress={() => picker.current?.open()}
-          labelTextStyle={noInput ? { color: Colors.deleteRed } : undefined}
+          labelTextStyle={noInput ? { color: Role.danger } : undefined}
         />
       ) : null}
       <DateTimePicker
@@ -73,10 +72,10 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     backgroundColor: Role.surface,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   picker: { flex: 0.4 },
   text: { fontWeight: '700', fontSize: FontSize.bodyLarge, textAlign: 'right' },
-  value: { color: Colors.inputTextColor },
-  placeholder: { color: Colors.labelColor },
+  value: { color: Role.textInput },
+  placeholder: { color: Role.textMuted },
 });

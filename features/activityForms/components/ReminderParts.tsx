@@ -8,7 +8,6 @@ import { change, Field, type FormAction } from 'redux-form';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -74,7 +73,7 @@ export function TemplateField({
 
 const styles = StyleSheet.create({
   feedback: {
-    color: Colors.checkGreen,
+    color: Role.success,
     fontSize: FontSize.bodyLarge,
     padding: Space.lg,
     backgroundColor: Role.surface,

@@ -11,7 +11,6 @@ import { openUrlInBrowser } from '@platform/linking';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -87,7 +86,7 @@ function MemberFormBody({
             testID="member_activity.team_settings"
           >
             <Text style={styles.settingsText}>{t('member_activity.go_to_team_settings')}</Text>
-            <ClassicIcon name="angle-right" size={12} color={Colors.darkGrey} />
+            <ClassicIcon name="angle-right" size={12} color={Role.text} />
           </TouchableOpacity>
         </View>
       ) : null}
@@ -183,5 +182,5 @@ const styles = StyleSheet.create({
     backgroundColor: Role.surface,
     padding: Space.lg,
   },
-  settingsText: { fontSize: FontSize.label, fontWeight: 'bold', color: Colors.darkGrey, marginRight: Space.sm },
+  settingsText: { fontSize: FontSize.label, fontWeight: 'bold', color: Role.text, marginRight: Space.sm },
 });

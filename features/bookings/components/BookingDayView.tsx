@@ -19,7 +19,7 @@ const today = () => moment().format(DAY);
 /** The week of the chosen day; a tap chooses a day. */
 function BookingWeekStrip({ day, choose }: { day: string; choose: (day: string) => void }) {
   const theme = useTheme();
-  const { fill: primary, onFill: onPrimary, tint, onTint } = themeFill(theme, Colors.checkGreen);
+  const { fill: primary, onFill: onPrimary, tint, onTint } = themeFill(theme, Role.success);
   const monday = moment(day, DAY).startOf('isoWeek');
   const now = today();
   return (
@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
     marginBottom: Space.xs,
   },
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  number: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.darkGrey },
+  number: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Role.text },
 });

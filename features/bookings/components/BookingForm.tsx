@@ -7,8 +7,8 @@ import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.bodyLarge,
-    color: Colors.darkGrey,
+    color: Role.text,
     padding: Space.lg,
   },
   // The slots line up with the heading above and keep off the screen's edge.

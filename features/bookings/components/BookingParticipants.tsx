@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
@@ -97,7 +96,7 @@ export function BookingParticipants({
 
 // The remove button sits in its row: none of a form's closing button's margins, and room around its "X".
 const removeLook = {
-  bgColor: Colors.deleteRed,
+  bgColor: Role.danger,
   formButtonMarginTop: 0,
   formButtonMarginBottom: 0,
   formButtonMarginHorizontal: 0,
@@ -112,5 +111,5 @@ const styles = StyleSheet.create({
     paddingVertical: Space.xs,
     backgroundColor: Role.surface,
   },
-  name: { flex: 1, marginLeft: Space.md, fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
+  name: { flex: 1, marginLeft: Space.md, fontFamily: Fonts.latoRegular, color: Role.text },
 });

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { patternHeadingText, patternText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
 import type { IBookingFilterQuery, MyBookingResourceFieldsFragment } from '@service/generated/graphql';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 
 import { DAY, ownBookingsFrom, ownBookingsOfDay } from '../rules/bookingDays';
@@ -123,5 +123,5 @@ export function MyBookingsWeekView({ day, resources }: { day: string; resources:
 }
 
 const styles = StyleSheet.create({
-  none: { padding: Space.xxl, textAlign: 'center', fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
+  none: { padding: Space.xxl, textAlign: 'center', fontFamily: Fonts.latoRegular, color: Role.text },
 });

@@ -3,13 +3,14 @@ import { StyleSheet, Text } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { textColorOn } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { ChoicePressable } from '@ui/buttons/ChoicePressable';
 
 export type TileLook = 'booked' | 'selected' | 'free' | 'plain';
 
 const backgrounds: Record<TileLook, string> = {
-  booked: Colors.deleteRed,
+  booked: Role.danger,
   selected: Colors.lighterGrey,
   free: Colors.white,
   plain: Colors.white,

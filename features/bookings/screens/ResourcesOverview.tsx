@@ -27,7 +27,7 @@ function ReservationRow({ reservation }: { reservation: NonNullable<Reservation>
   const start = moment(reservation.start_time?.iso8601);
   return (
     <View style={styles.row} testID={`resources_overview.reservation_${reservation.id}`}>
-      <View style={[styles.bar, { backgroundColor: reservation.booker ? Colors.deleteRed : Colors.checkGreen }]} />
+      <View style={[styles.bar, { backgroundColor: reservation.booker ? Role.danger : Role.success }]} />
       <View style={styles.dateBox}>
         <Text style={styles.dayNumber}>{start.format('DD')}</Text>
         <Text style={styles.weekday}>{start.format('ddd')}</Text>
@@ -100,7 +100,7 @@ export function ResourcesOverview() {
             testID="resources_overview.month"
           >
             <Text style={styles.month}>{title.charAt(0).toUpperCase() + title.slice(1)}</Text>
-            <MaterialIcon name={open ? 'chevron-down' : 'chevron-up'} size={22} color={Colors.darkGrey} />
+            <MaterialIcon name={open ? 'chevron-down' : 'chevron-up'} size={22} color={Role.text} />
           </Pressable>
           {!month.data ? (
             // Until the month has loaded only its header and the calendar's skeleton are drawn.
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.heading,
-    color: Colors.darkGrey,
+    color: Role.text,
     marginRight: Space.sm,
   },
   row: {
@@ -192,15 +192,15 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: Colors.lightestGrey,
   },
-  dayNumber: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.heading, color: Colors.darkGrey },
+  dayNumber: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.heading, color: Role.text },
   weekday: { fontSize: FontSize.caption, color: Colors.grey },
   rowText: { marginLeft: Space.base },
-  resourceName: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.darkGrey },
+  resourceName: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Role.text },
   timeLine: { flexDirection: 'row', alignItems: 'center' },
   time: { fontSize: FontSize.caption, color: Colors.grey },
   empty: { backgroundColor: Role.surface, padding: Space.xxl },
   calendarSkeleton: { backgroundColor: Role.surface, paddingVertical: Space.base },
   skeletonWeek: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: Space.xs },
   skeletonCell: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
-  emptyText: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.heading, color: Colors.darkGrey },
+  emptyText: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.heading, color: Role.text },
 });

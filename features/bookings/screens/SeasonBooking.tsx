@@ -8,7 +8,6 @@ import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
@@ -46,7 +45,7 @@ function SingleChoiceList({
           <MaterialIcon
             name={item.id === chosen ? 'checkbox-marked' : 'checkbox-blank-outline'}
             size={22}
-            color={Colors.checkGreen}
+            color={Role.success}
           />
           <Text style={styles.choiceName}>{item.name}</Text>
         </Pressable>
@@ -161,14 +160,14 @@ const styles = StyleSheet.create({
     fontSize: FontSize.heading,
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    color: Colors.darkGrey,
+    color: Role.text,
     padding: Space.lg,
   },
   chips: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: Space.md },
   chip: { paddingHorizontal: Space.sm, paddingVertical: Space.xs, borderRadius: 12, backgroundColor: Role.surface },
-  chosenChip: { backgroundColor: Colors.deleteRed },
-  chipText: { fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
+  chosenChip: { backgroundColor: Role.danger },
+  chipText: { fontFamily: Fonts.latoRegular, color: Role.text },
   chosenChipText: { color: Role.textOnFill },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.md },
-  choiceName: { marginLeft: Space.xxl, fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
+  choiceName: { marginLeft: Space.xxl, fontFamily: Fonts.latoRegular, color: Role.text },
 });

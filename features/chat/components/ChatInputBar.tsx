@@ -149,11 +149,11 @@ const styles = StyleSheet.create({
     minHeight: 35,
     maxHeight: 91,
     borderRadius: 20,
-    backgroundColor: Colors.lightestGrey,
+    backgroundColor: Role.surfaceMuted,
     paddingHorizontal: Space.lg,
     justifyContent: 'center',
   },
-  input: { fontSize: FontSize.body, color: Colors.inputTextColor, paddingVertical: 9, maxHeight: 91 },
+  input: { fontSize: FontSize.body, color: Role.textInput, paddingVertical: 9, maxHeight: 91 },
   attach: {
     width: 35,
     height: 35,

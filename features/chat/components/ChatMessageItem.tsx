@@ -151,7 +151,7 @@ function ChatMessageItemView(props: ChatMessageItemProps) {
             <MessageText
               text={message.text}
               style={own || sponsor ? styles.ownText : styles.otherText}
-              linkColor={own || sponsor ? Role.textOnFill : Colors.linkBlue}
+              linkColor={own || sponsor ? Role.textOnFill : Role.link}
             />
           </Pressable>
           {changeable ? (
@@ -167,7 +167,7 @@ function ChatMessageItemView(props: ChatMessageItemProps) {
               style={[styles.actions, own ? styles.ownActions : styles.otherActions, !actionsFocused && styles.unseen]}
               testID={`${props.testID}.actions`}
             >
-              <MaterialIcon name="dots-horizontal" size={18} color={Colors.darkGrey} />
+              <MaterialIcon name="dots-horizontal" size={18} color={Role.text} />
             </Pressable>
           ) : null}
         </View>
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   otherCorner: { borderBottomLeftRadius: 2 },
   bubble: { borderRadius: 10, paddingHorizontal: Space.lg, paddingVertical: Space.md },
   ownBubble: { backgroundColor: Colors.chatBlue },
-  otherBubble: { backgroundColor: Colors.lightestGrey },
+  otherBubble: { backgroundColor: Role.surfaceMuted },
   ownHolder: { alignSelf: 'flex-end' },
   otherHolder: { alignSelf: 'flex-start' },
   actions: {
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
   name: { fontSize: FontSize.caption, color: Colors.lighterGrey, marginBottom: Space.tight },
   white: { color: Role.textOnFill },
   ownText: { fontSize: FontSize.body, color: Role.textOnFill },
-  otherText: { fontSize: FontSize.body, color: Colors.darkGrey },
+  otherText: { fontSize: FontSize.body, color: Role.text },
   time: { fontSize: FontSize.caption, color: Colors.lighterGrey, marginTop: Space.xs },
 });
 

@@ -6,6 +6,7 @@ import { useTheme } from '@shell/frame/useTheme';
 import { Colors } from '@theme/Colors';
 import { blend, readableShade, textColorOn } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { ProfileImage } from '@ui';
 
@@ -29,7 +30,7 @@ function ActivityDateAvatar({ activity }: { activity: AvatarActivity }) {
   if (!iso) return null;
   const color = activity.event_type?.color ?? null;
   const start = moment(iso);
-  const circle = activityCircleColor(color, theme?.primary_color ?? Colors.teamColor);
+  const circle = activityCircleColor(color, theme?.primary_color ?? Role.primary);
   // The event type's colour (a team's own) in a shade that reads on its tint; on the team colour, a text that reads.
   const ink = color ? readableShade(color, blend(color, Colors.white, 0.1)) : textColorOn(circle, Colors.darkGrey);
   return (
@@ -79,7 +80,7 @@ export function ChatRoomAvatar({
 
 const styles = StyleSheet.create({
   circle: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  day: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.subtitleLarge },
+  day: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.subtitle },
   month: { fontFamily: Fonts.latoRegular, fontSize: FontSize.tiny },
   square: { width: 42, height: 42 },
   topLeft: { position: 'absolute', top: 0, left: 0 },

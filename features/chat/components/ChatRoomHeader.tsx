@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 're
 import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -43,7 +44,7 @@ export function ChatRoomHeader({
       </Text>
       {start || subtitle ? (
         <View style={styles.line}>
-          {start ? <MaterialIcon name="clock-outline" size={16} color={Colors.darkGrey} style={styles.icon} /> : null}
+          {start ? <MaterialIcon name="clock-outline" size={16} color={Role.text} style={styles.icon} /> : null}
           <Text style={styles.small}>
             {start ? activityStartLine(start, t('all_day')) : ''}
             {subtitle ?? ''}
@@ -52,7 +53,7 @@ export function ChatRoomHeader({
       ) : null}
       {place ? (
         <View style={styles.line}>
-          <MaterialIcon name="map-marker-outline" size={16} color={Colors.darkGrey} style={styles.icon} />
+          <MaterialIcon name="map-marker-outline" size={16} color={Role.text} style={styles.icon} />
           <Text style={styles.small}>{cutText(place, HEADER_CUT)}</Text>
         </View>
       ) : null}
@@ -71,7 +72,7 @@ export function ChatRoomHeader({
         accessibilityLabel={t('back')}
         testID="chat_room.back"
       >
-        <MaterialIcon name="chevron-left" size={22} color={Colors.darkGrey} />
+        <MaterialIcon name="chevron-left" size={22} color={Role.text} />
       </TouchableHighlight>
       {activity ? (
         <TouchableOpacity
@@ -94,7 +95,7 @@ export function ChatRoomHeader({
           accessibilityLabel={t('details')}
           testID="chat_room.details"
         >
-          <MaterialIcon name="dots-vertical" size={18} color={Colors.darkGrey} style={styles.dots} />
+          <MaterialIcon name="dots-vertical" size={18} color={Role.text} style={styles.dots} />
         </TouchableHighlight>
       ) : (
         <View style={styles.button} />
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.memberColor,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   button: {
     width: 50,
@@ -120,9 +121,9 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, alignItems: 'center' },
   titleBlock: { alignItems: 'center' },
-  title: { fontSize: FontSize.subtitleLarge, color: Colors.darkGrey, marginBottom: Space.xxs },
+  title: { fontSize: FontSize.subtitle, color: Role.text, marginBottom: Space.xxs },
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: Space.xxs },
-  small: { fontSize: FontSize.label, color: Colors.darkGrey },
+  small: { fontSize: FontSize.label, color: Role.text },
   dots: { marginTop: 1 },
 });

@@ -173,14 +173,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.lg,
     paddingVertical: Space.base,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   memberName: {
     marginLeft: Space.lg,
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.bodyLarge,
-    color: Colors.darkGrey,
+    color: Role.text,
   },
   leave: {
     marginTop: Space.loose,
@@ -188,6 +188,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.lg,
     paddingVertical: Space.lg,
   },
-  leaveTitle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.deleteRed, fontSize: FontSize.bodyLarge },
+  leaveTitle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Role.danger, fontSize: FontSize.bodyLarge },
   leaveText: { fontSize: FontSize.caption, color: Colors.lighterGrey, marginTop: Space.xxs },
 });

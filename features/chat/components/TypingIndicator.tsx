@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { ProfileImage } from '@ui';
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: Space.loose },
   bubble: {
     marginLeft: Space.lg,
-    backgroundColor: Colors.lightestGrey,
+    backgroundColor: Role.surfaceMuted,
     borderRadius: 10,
     borderBottomLeftRadius: 2,
     paddingHorizontal: Space.lg,

@@ -32,7 +32,7 @@ export function ClubMemberRow({
     call
       ? {
           key: 'call',
-          color: Colors.checkGreen,
+          color: Role.success,
           icon: 'phone' as const,
           press: () => void linking.openURL(call).catch(() => undefined),
         }

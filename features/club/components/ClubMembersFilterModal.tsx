@@ -50,7 +50,7 @@ export function ClubMembersFilterModal({
         />
         <FormButton
           label={t('update_filter')}
-          bgColor={Colors.checkGreen}
+          bgColor={Role.success}
           onPress={() => {
             updateTeams(chosen ? [chosen] : undefined);
             setModalVisibility();

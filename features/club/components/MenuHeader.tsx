@@ -36,7 +36,7 @@ export function MenuHeader({
         </Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
-      {onPress ? <ClassicIcon name="chevron-right" size={15} color={Colors.darkGrey} /> : null}
+      {onPress ? <ClassicIcon name="chevron-right" size={15} color={Role.text} /> : null}
     </View>
   );
   return (
@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 25, height: 25 },
   texts: { flex: 1, marginLeft: Space.base },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.subtitle, color: Colors.darkGrey },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.subtitle, color: Role.text },
   subtitle: { fontSize: FontSize.label, color: Colors.grey },
 });

@@ -15,7 +15,7 @@ export const memberRowStyles = StyleSheet.create({
     paddingHorizontal: Space.lg,
     paddingVertical: Space.md,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   profileImageWrapper: { position: 'relative' },
   subteamColor: { position: 'absolute', right: -2, top: 12, width: 8, height: 8, borderRadius: 4 },
@@ -33,7 +33,7 @@ export const memberRowStyles = StyleSheet.create({
     flex: 1,
     backgroundColor: Role.surface,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
     alignItems: 'flex-end',
   },
   buttonContainer: {

@@ -9,6 +9,7 @@ import { BannerTypes } from '@shell/banners/BannerTypes';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { GreenFormButton, ListHeader, PopupContainer, PopupRow, PuffSpinner } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -60,7 +61,7 @@ export function AssociateTeamWithClub({ navigation }: ScreenProps<'AssociateTeam
                     <MaterialIcon
                       name={selectedClub === club.id ? 'check-circle' : 'checkbox-blank-circle-outline'}
                       size={20}
-                      color={Colors.checkGreen}
+                      color={Role.success}
                     />
                   </PopupRow>
                 </Pressable>

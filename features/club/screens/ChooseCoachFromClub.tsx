@@ -86,7 +86,7 @@ function CoachChoice({ team }: { team: NewClubTeam }) {
 
 const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', backgroundColor: Role.surface, paddingHorizontal: Space.lg },
-  border: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
+  border: { borderBottomWidth: 1, borderBottomColor: Role.border },
   input: { flex: 1, paddingVertical: Space.lg, marginLeft: Space.md, fontSize: FontSize.bodyLarge },
   none: { textAlign: 'center', padding: Space.xxl, color: Colors.grey },
 });

@@ -4,7 +4,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
 import { useCurrentDomain } from '@service/context/contextHooks';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { PuffSpinner, UnderConstruction } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
@@ -38,7 +38,7 @@ export function ClubPlaceholder() {
         onPress={() => NavigationService.goBack()}
         testID="club_placeholder.close"
       >
-        <MaterialIcon name="close" size={20} color={Colors.darkGrey} />
+        <MaterialIcon name="close" size={20} color={Role.text} />
       </Pressable>
     </View>
   );

@@ -5,6 +5,7 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t, type TextKey } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { GreenFormButton } from '@ui';
@@ -65,7 +66,7 @@ export function CreateFirstClub() {
         onPress={() => NavigationService.goBack()}
         testID="create_first_club.close"
       >
-        <MaterialIcon name="close" size={20} color={Colors.darkGrey} />
+        <MaterialIcon name="close" size={20} color={Role.text} />
       </Pressable>
     </View>
   );

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     backgroundColor: Role.surface,
     paddingHorizontal: Space.lg,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   input: { flex: 1, paddingVertical: Space.lg, marginLeft: Space.md, fontSize: FontSize.bodyLarge },
   none: { textAlign: 'center', padding: Space.xxl, color: Colors.grey },

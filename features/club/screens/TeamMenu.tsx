@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: Space.loose, borderBottomWidth: 5, borderBottomColor: Colors.lightestGrey },
   list: { paddingHorizontal: Space.loose, paddingTop: Space.base },
   subheading: { fontSize: FontSize.caption, color: Colors.grey, paddingTop: Space.base, paddingBottom: Space.xs },
-  divider: { height: 5, backgroundColor: Colors.lightestGrey, marginHorizontal: -15, marginTop: Space.base },
+  divider: { height: 5, backgroundColor: Role.surfaceMuted, marginHorizontal: -15, marginTop: Space.base },
 });
 
 /** The team button's menu: the current team, its settings, and the user's teams to switch to. */

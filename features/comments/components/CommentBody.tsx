@@ -2,6 +2,7 @@ import { type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { openUrlInBrowser } from '@platform/linking';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { TextLink } from '@ui/kit/TextLink';
 
 import { bodySegments, isOpenableCommentLink } from './thread';
@@ -28,7 +29,7 @@ export function CommentBody({
         ) : (
           <TextLink
             key={index}
-            style={{ color: Colors.linkBlue }}
+            style={{ color: Role.link }}
             onPress={() => {
               if (isOpenableCommentLink(segment.url)) openUrlInBrowser(segment.url);
             }}

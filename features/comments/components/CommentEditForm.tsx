@@ -1,12 +1,11 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Field, type InjectedFormProps, reduxForm, type WrappedFieldProps } from 'redux-form';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
-import { FontSize } from '@theme/typeScale';
+import { FocusedTextAreaField } from '@ui/forms/fieldAdapters';
 import { required } from '@ui/forms/validators';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
@@ -25,24 +24,6 @@ interface OwnProps extends Pick<CommentOwnerCallbacks, 'updateStoreOnCommentEdit
   visible?: boolean;
   comment: CommentRecord;
   onCancelPressed: () => void;
-}
-
-function BodyInput({ input, meta }: WrappedFieldProps) {
-  const ref = useRef<TextInput>(null);
-  useEffect(() => {
-    const timer = setTimeout(() => ref.current?.focus(), 10);
-    return () => clearTimeout(timer);
-  }, []);
-  return (
-    <TextInput
-      ref={ref}
-      multiline
-      value={typeof input.value === 'string' ? input.value : ''}
-      onChangeText={input.onChange}
-      style={[styles.input, meta.submitFailed && meta.error ? styles.inputError : null]}
-      testID="comment_edit.text"
-    />
-  );
 }
 
 function EditForm({
@@ -71,7 +52,7 @@ function EditForm({
 
   return (
     <View>
-      <Field name="body" component={BodyInput} validate={required} />
+      <Field name="body" component={FocusedTextAreaField} validate={required} testID="comment_edit.text" />
       <View style={styles.buttons}>
         {submitting ? (
           <PuffSpinner />
@@ -101,17 +82,6 @@ export function CommentEditForm(props: OwnProps & Record<string, unknown>) {
 }
 
 const styles = StyleSheet.create({
-  input: {
-    minHeight: 60,
-    borderWidth: 1,
-    borderColor: Colors.formItemBorder,
-    borderRadius: 6,
-    padding: Space.md,
-    color: Colors.inputTextColor,
-    fontSize: FontSize.body,
-    backgroundColor: Role.surface,
-  },
-  inputError: { borderColor: Colors.deleteRed },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -120,5 +90,5 @@ const styles = StyleSheet.create({
     paddingTop: Space.sm,
   },
   cancel: { color: Colors.lightGrey, fontWeight: '700' },
-  update: { color: Colors.checkGreen, fontWeight: '700' },
+  update: { color: Role.success, fontWeight: '700' },
 });

@@ -178,7 +178,7 @@ export function CommentInputForm({
 
 const styles = StyleSheet.create({
   column: { paddingVertical: Space.md },
-  topBorder: { borderTopWidth: 1, borderTopColor: Colors.formItemBorder },
+  topBorder: { borderTopWidth: 1, borderTopColor: Role.border },
   child: { marginLeft: 50, width: '90%' },
   replying: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.md, paddingBottom: Space.sm },
   replyingText: { marginLeft: Space.md, color: Colors.lightGrey, fontSize: FontSize.label, flexShrink: 1 },
@@ -189,15 +189,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.base,
     paddingVertical: Space.md,
     borderRadius: 18,
-    backgroundColor: Colors.lightestGrey,
-    color: Colors.inputTextColor,
+    backgroundColor: Role.surfaceMuted,
+    color: Role.textInput,
     fontSize: FontSize.body,
   },
   send: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: Colors.checkGreen,
+    backgroundColor: Role.success,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { ShowActionDotsButton } from '@ui/buttons/ShowActionDotsButton';
@@ -146,9 +147,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: Space.lg, paddingTop: Space.md },
   reply: { marginLeft: 50 },
   content: { flex: 1, marginLeft: Space.md },
-  bubble: { backgroundColor: Colors.lightestGrey, borderRadius: 10, padding: Space.base },
-  name: { fontWeight: '700', color: Colors.darkGrey, fontSize: FontSize.body, marginBottom: Space.xxs },
-  body: { color: Colors.darkGrey, fontSize: FontSize.body },
+  bubble: { backgroundColor: Role.surfaceMuted, borderRadius: 10, padding: Space.base },
+  name: { fontWeight: '700', color: Role.text, fontSize: FontSize.body, marginBottom: Space.xxs },
+  body: { color: Role.text, fontSize: FontSize.body },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingTop: Space.xs, paddingHorizontal: Space.sm },
   date: { color: Colors.lighterGrey, fontSize: FontSize.caption },
   replyText: { color: Colors.lightGrey, fontWeight: '700', fontSize: FontSize.caption },

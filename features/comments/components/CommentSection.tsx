@@ -197,7 +197,7 @@ export function CommentSection({
 }
 
 const styles = StyleSheet.create({
-  topBorder: { borderTopWidth: 1, borderTopColor: Colors.formItemBorder },
+  topBorder: { borderTopWidth: 1, borderTopColor: Role.border },
   rounded: { borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
   more: {
     color: Colors.lightGrey,

@@ -155,5 +155,5 @@ function OpenCommentsModal({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Role.surface },
   list: { flex: 1, backgroundColor: Colors.memberColor },
-  none: { padding: 24, textAlign: 'center', color: Colors.darkGrey, fontSize: FontSize.bodyLarge },
+  none: { padding: 24, textAlign: 'center', color: Role.text, fontSize: FontSize.bodyLarge },
 });

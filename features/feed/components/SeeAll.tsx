@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { IconTextButton } from '@ui/buttons/IconTextButton';
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: Colors.lightestGrey,
+    backgroundColor: Role.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.caption,
-    color: Colors.darkGrey,
+    color: Role.text,
     marginTop: Space.xs,
   },
   button: { paddingVertical: Space.base },

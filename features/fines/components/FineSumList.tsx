@@ -8,7 +8,6 @@ import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper'
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 import { ShowHeaderBar } from '@shell/headers/ShowHeaderBar';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 
 import { useFineBox } from '../hooks/useFineBox';
@@ -69,7 +68,7 @@ export function FineSumList({
             <View style={{ backgroundColor: Role.surface }}>
               {rows.map((row, index) => (
                 <View key={row.key}>
-                  {index > 0 ? <View style={{ height: 1, backgroundColor: Colors.separatorColor }} /> : null}
+                  {index > 0 ? <View style={{ height: 1, backgroundColor: Role.separator }} /> : null}
                   <TotalRow
                     title={row.name ?? ''}
                     amount={typeof row.amount === 'number' ? amountText(row.amount) : row.text}
@@ -81,7 +80,7 @@ export function FineSumList({
               <TotalRow
                 title={t('fines.summary.entire_team')}
                 amount={entireTeamTotal(rows)}
-                color={Colors.checkGreen}
+                color={Role.success}
                 topBorder
                 testID={`${testID}.total`}
               />

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.title,
-    color: Colors.darkGrey,
+    color: Role.text,
     padding: Space.lg,
   },
 });

@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
     backgroundColor: Role.surface,
     padding: Space.lg,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
-  top: { borderTopWidth: 2, borderTopColor: Colors.formItemBorder },
+  top: { borderTopWidth: 2, borderTopColor: Role.border },
   title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge, color: Colors.grey },
 });

@@ -1,4 +1,5 @@
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 // Decisions of the fine box's screens: where a fine-type row leads, which coach entries show, order and colours.
 
@@ -54,13 +55,12 @@ export function byCharacterCode<T>(items: readonly T[], key: (item: T) => string
 /** The team's total: green above 0, dark grey at 0, red below. */
 export function teamBalanceColor(amount: number | null | undefined): string {
   const value = amount ?? 0;
-  return value > 0 ? Colors.checkGreen : value < 0 ? Colors.deleteRed : Colors.darkGrey;
+  return value > 0 ? Role.success : value < 0 ? Role.danger : Colors.darkGrey;
 }
 
 /** A member's balance in the overview: red when owing, dark grey otherwise. */
 export const memberBalanceColor = (amount: number | null | undefined) =>
-  (amount ?? 0) < 0 ? Colors.deleteRed : Colors.darkGrey;
+  (amount ?? 0) < 0 ? Role.danger : Colors.darkGrey;
 
 /** A balance shown on green unless it is below 0 (the member account, the team box). */
-export const signedColor = (amount: number | null | undefined) =>
-  (amount ?? 0) < 0 ? Colors.deleteRed : Colors.checkGreen;
+export const signedColor = (amount: number | null | undefined) => ((amount ?? 0) < 0 ? Role.danger : Role.success);

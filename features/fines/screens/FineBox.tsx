@@ -94,7 +94,7 @@ export function FineBox(_props: ScreenProps<'FineBox'>) {
                 description={`${t('fine_types.manage.default_amount')}: ${type.default_amount?.localized_amount ?? ''}`}
                 hasNonSpecificContentRight
                 nonSpecificContentRight={
-                  <AmountText text={type.fine_type_total_amount?.localized_amount} color={Colors.deleteRed} />
+                  <AmountText text={type.fine_type_total_amount?.localized_amount} color={Role.danger} />
                 }
                 onPress={() => openFineType(type.id)}
                 testID={`fine_box.fine_type.${type.id}`}

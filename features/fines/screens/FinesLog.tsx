@@ -51,7 +51,7 @@ export function FinesLog(_props: ScreenProps<'FinesLog'>) {
                   subtitle={isFine && 'fine_type' in entry ? entry.fine_type?.name : t('fines.payment')}
                   date={entry.created_at?.short ?? ''}
                   amount={entry.formatted_amount}
-                  amountColor={isFine ? Colors.deleteRed : Colors.checkGreen}
+                  amountColor={isFine ? Role.danger : Role.success}
                   testID="fines_log.row"
                 />
               );
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 1,
-    borderTopColor: Colors.formItemBorder,
+    borderTopColor: Role.border,
   },
   previousText: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.grey, marginRight: Space.xs },
 });

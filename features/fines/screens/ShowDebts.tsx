@@ -1,6 +1,6 @@
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { FineSumList } from '../components/FineSumList';
 
@@ -16,7 +16,7 @@ export function ShowDebts(_props: ScreenProps<'ShowDebts'>) {
           row ? [{ key: `${index}`, name: row.name, amount: row.amount, text: row.formatted_amount }] : [],
         )
       }
-      amountColor={Colors.checkGreen}
+      amountColor={Role.success}
       skeletonInFrame
       testID="show_debts"
     />

@@ -6,7 +6,6 @@ import { t } from '@i18n/locale';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { IndexRow, MemberAccountEmptyIllustration } from '@ui';
 
@@ -46,16 +45,14 @@ export function ShowFineBoxMember({ route }: ScreenProps<'ShowFineBoxMember'>) {
                 date={`${t('fines.index.issued_by')}: ${fine.issued_by?.name ?? t('deleted_user')}`}
                 description={`${t('fines.index.issued_at')}: ${fine.created_at?.short ?? ''}`}
                 hasNonSpecificContentRight
-                nonSpecificContentRight={
-                  <AmountText text={fine.currency_amount?.localized_amount} color={Colors.darkGrey} />
-                }
+                nonSpecificContentRight={<AmountText text={fine.currency_amount?.localized_amount} color={Role.text} />}
                 testID="fine_box_member.fine"
               />
             ))}
             <TotalRow
               title={t('fines.payments')}
               amount={user?.fine_payments_balance?.localized_amount}
-              color={Colors.checkGreen}
+              color={Role.success}
               testID="fine_box_member.payments"
             />
             <TotalRow

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { FineSumList } from '../components/FineSumList';
 
@@ -17,7 +17,7 @@ export function ShowFinePayments(_props: ScreenProps<'ShowFinePayments'>) {
           p ? [{ key: String(p.id), name: p.user?.name, amount: p.amount, text: p.formatted_amount }] : [],
         )
       }
-      amountColor={Colors.checkGreen}
+      amountColor={Role.success}
       testID="show_fine_payments"
     />
   );

@@ -52,13 +52,13 @@ export function ShowFineType({ route }: ScreenProps<'ShowFineType'>) {
               <View key={fine.id} style={styles.row} testID="show_fine_type.row">
                 <ProfileImage imageSource={fine.user?.profile_picture_url} />
                 <Text style={styles.name}>{fine.user?.name ?? ''}</Text>
-                <AmountText text={fine.currency_amount?.localized_amount} color={Colors.deleteRed} />
+                <AmountText text={fine.currency_amount?.localized_amount} color={Role.danger} />
               </View>
             ))}
             <TotalRow
               title={t('total')}
               amount={type?.fine_type_total_amount?.localized_amount}
-              color={Colors.deleteRed}
+              color={Role.danger}
               testID="show_fine_type.total"
             />
           </View>
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: Space.lg,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   name: {
     flex: 1,

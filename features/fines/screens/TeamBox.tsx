@@ -5,7 +5,7 @@ import { t } from '@i18n/locale';
 import { HeaderContentRight } from '@shell/frame/HeaderContentRight';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { IndexRow } from '@ui';
 
 import { AmountText } from '../components/AmountText';
@@ -52,9 +52,9 @@ export function TeamBox(_props: ScreenProps<'TeamBox'>) {
             hasNonSpecificContentRight
             nonSpecificContentRight={
               entry.is_income ? (
-                <AmountText text={entry.amount?.localized_amount} color={Colors.checkGreen} />
+                <AmountText text={entry.amount?.localized_amount} color={Role.success} />
               ) : (
-                <AmountText text={entry.amount?.localized_negated_amount} color={Colors.deleteRed} />
+                <AmountText text={entry.amount?.localized_negated_amount} color={Role.danger} />
               )
             }
             testID="team_box.entry"

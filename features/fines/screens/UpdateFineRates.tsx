@@ -5,7 +5,6 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { DeleteRowButton, EditRowButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
@@ -27,7 +26,7 @@ function FadedDeleteButton({ testID }: { testID: string }) {
         height: 34,
         borderRadius: 17,
         marginLeft: Space.sm,
-        backgroundColor: Colors.deleteRed,
+        backgroundColor: Role.danger,
         opacity: 0.4,
         alignItems: 'center',
         justifyContent: 'center',

@@ -81,9 +81,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreText: { color: Role.textOnFill, fontSize: FontSize.headingLarge, fontWeight: 'bold' },
+  moreText: { color: Role.textOnFill, fontSize: FontSize.heading, fontWeight: 'bold' },
   info: { flexDirection: 'row', alignItems: 'center', padding: Space.lg },
   texts: { flex: 1 },
-  title: { fontSize: FontSize.subtitle, fontWeight: 'bold', color: Colors.darkGrey },
+  title: { fontSize: FontSize.subtitle, fontWeight: 'bold', color: Role.text },
   meta: { fontSize: FontSize.label, color: Colors.lightGrey, marginTop: Space.xxs },
 });

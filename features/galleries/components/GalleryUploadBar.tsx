@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@core/store/hooks';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 /** True while an upload into the album runs. */
 export function useGalleryUploading(galleryId: string | number | null | undefined) {
@@ -29,5 +30,5 @@ export function GalleryUploadBar({ testID }: { testID?: string }) {
 
 const styles = StyleSheet.create({
   track: { height: 5, backgroundColor: Colors.lighterGrey2, overflow: 'hidden', width: '100%' },
-  bar: { position: 'absolute', top: 0, bottom: 0, width: '30%', backgroundColor: Colors.checkGreen },
+  bar: { position: 'absolute', top: 0, bottom: 0, width: '30%', backgroundColor: Role.success },
 });

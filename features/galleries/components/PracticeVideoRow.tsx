@@ -83,7 +83,7 @@ function AddToActivityPopup({ video, onClose }: { video: PracticeVideo; onClose:
                 />
                 <SmallButton
                   label={t('add')}
-                  color={Colors.checkGreen}
+                  color={Role.success}
                   onPress={() => void send(activity.id).catch(() => undefined)}
                   testID={`practice_videos.activity_${activity.id}.add`}
                 />
@@ -107,7 +107,7 @@ export function PracticeVideoRow({ video, firstItemInList }: { video: PracticeVi
   const titleWidth = firstItemInList ? (tablet ? 744 : width) : tablet ? 540 : 0.66 * (width - 24);
   const titleSize = firstItemInList
     ? tablet
-      ? FontSize.displayLarge
+      ? FontSize.display
       : FontSize.title
     : tablet
       ? FontSize.heading
@@ -126,7 +126,7 @@ export function PracticeVideoRow({ video, firstItemInList }: { video: PracticeVi
           {user?.current_teams_user?.is_coach ? (
             <SmallButton
               label={t('practice_videos.add_to_activity')}
-              color={Colors.checkGreen}
+              color={Role.success}
               onPress={() => setOpen(true)}
               testID={`${testID}.add`}
             />
@@ -140,12 +140,12 @@ export function PracticeVideoRow({ video, firstItemInList }: { video: PracticeVi
 
 const styles = StyleSheet.create({
   texts: { padding: Space.md, gap: Space.sm },
-  title: { color: Colors.darkGrey, fontWeight: 'bold' },
+  title: { color: Role.text, fontWeight: 'bold' },
   button: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: Space.base, paddingVertical: Space.tight },
   buttonText: { color: Role.textOnFill, fontSize: FontSize.caption, fontWeight: 'bold' },
-  popup: { flex: 1, backgroundColor: Colors.lightestGrey },
+  popup: { flex: 1, backgroundColor: Role.surfaceMuted },
   activity: { backgroundColor: Role.surface, padding: Space.lg, marginBottom: Space.md, gap: Space.sm },
-  activityName: { fontSize: FontSize.subtitle, fontWeight: 'bold', color: Colors.darkGrey },
+  activityName: { fontSize: FontSize.subtitle, fontWeight: 'bold', color: Role.text },
   time: { color: Colors.lightGrey },
   comment: { borderWidth: 1, borderColor: Colors.lighterGrey2, minHeight: 60, padding: Space.sm },
 });

@@ -5,6 +5,7 @@ import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Box, BoxHeader, Slideshow } from '@ui';
@@ -59,7 +60,7 @@ const PracticeVideoBoxItem = memo(function PracticeVideoBoxItem({
           {user?.current_teams_user?.is_coach ? (
             <SmallButton
               label={t('practice_videos.remove_from_activity')}
-              color={Colors.deleteRed}
+              color={Role.danger}
               onPress={() => void unlink().catch(() => undefined)}
               testID={`${testID}.remove`}
             />
@@ -105,6 +106,6 @@ export function PracticeVideosBox({ videos: listed }: { videos: readonly (Attach
 const styles = StyleSheet.create({
   slideshow: { marginBottom: Space.loose },
   slide: { marginHorizontal: Space.tight, marginVertical: Space.base },
-  title: { color: Colors.darkGrey, fontWeight: 'bold' },
+  title: { color: Role.text, fontWeight: 'bold' },
   comment: { color: Colors.lightGrey },
 });

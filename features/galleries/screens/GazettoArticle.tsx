@@ -24,14 +24,14 @@ export interface GazettoArticleParams {
 }
 
 const heading = {
-  color: Colors.darkGrey,
+  color: Role.text,
   fontWeight: 'bold',
   fontSize: FontSize.heading,
   lineHeight: 22,
   marginHorizontal: Space.lg,
 } as const;
 const articleStyles = {
-  p: { color: Colors.darkGrey, fontSize: FontSize.body, marginBottom: Space.lg, marginHorizontal: Space.lg },
+  p: { color: Role.text, fontSize: FontSize.body, marginBottom: Space.lg, marginHorizontal: Space.lg },
   h2: { ...heading, marginTop: Space.base, marginBottom: Space.base },
   h3: { ...heading, marginTop: Space.base, marginBottom: Space.tight },
   img: { display: 'none' },
@@ -96,8 +96,8 @@ export function GazettoArticle({ route }: ScreenProps<'GazettoArticle'>) {
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: Role.surface, paddingBottom: Space.xxl },
-  title: { fontWeight: 'bold', fontSize: FontSize.hero, lineHeight: 30, color: Colors.darkGrey, padding: Space.lg },
+  title: { fontWeight: 'bold', fontSize: FontSize.hero, lineHeight: 30, color: Role.text, padding: Space.lg },
   date: { fontSize: FontSize.caption, color: Colors.lightGrey, paddingHorizontal: Space.lg, paddingBottom: Space.lg },
   line: { width: '60%', height: StyleSheet.hairlineWidth, backgroundColor: Colors.formItemBorder, margin: Space.lg },
-  link: { color: Colors.linkBlue, fontSize: FontSize.body, paddingHorizontal: Space.lg },
+  link: { color: Role.link, fontSize: FontSize.body, paddingHorizontal: Space.lg },
 });

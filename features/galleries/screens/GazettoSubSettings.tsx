@@ -55,7 +55,7 @@ export function GazettoSubSettings({ route }: ScreenProps<'GazettoSubSettings'>)
                 <MaterialIcon
                   name={ticked ? 'check-circle' : 'checkbox-blank-circle-outline'}
                   size={24}
-                  color={ticked ? Colors.checkGreen : Colors.formItemBorder}
+                  color={ticked ? Role.success : Colors.formItemBorder}
                 />
               </Pressable>
             </View>
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.lg,
     paddingVertical: Space.base,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   label: { fontSize: FontSize.bodyLarge, fontWeight: 'bold', color: Colors.grey },
 });

@@ -44,7 +44,7 @@ export function LinkRow({ link }: LinkRowProps) {
 }
 
 const rowStyles = StyleSheet.create({
-  thumbnail: { width: 50, height: 40, borderWidth: 1, borderColor: Colors.formItemBorder },
+  thumbnail: { width: 50, height: 40, borderWidth: 1, borderColor: Role.border },
   iconBox: {
     width: 50,
     height: 40,

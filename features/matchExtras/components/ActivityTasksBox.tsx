@@ -5,6 +5,7 @@ import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Box, BoxHeader, ProfileImage } from '@ui';
@@ -88,7 +89,7 @@ export function ActivityTasksBox({ activity }: { activity: CachedActivity }) {
             />
           ))}
           {!open ? null : pressedTaskTypeId > 0 && pressedTaskTypeId === Number(task.id) ? (
-            <ActivityIndicator size="small" color={Colors.darkGrey} />
+            <ActivityIndicator size="small" color={Role.text} />
           ) : mine ? null : (
             <Pressable
               style={styles.volunteer}
@@ -96,7 +97,7 @@ export function ActivityTasksBox({ activity }: { activity: CachedActivity }) {
               testID={`activity.tasks.pickable_${task.id}.volunteer`}
               accessibilityRole="button"
             >
-              <MaterialIcon name="plus-circle" size={20} color={Colors.checkGreen} />
+              <MaterialIcon name="plus-circle" size={20} color={Role.success} />
               <Text style={styles.name}>{t('activities.pickable_tasks.volunteer')}</Text>
             </Pressable>
           )}
@@ -130,11 +131,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.base,
     paddingVertical: Space.md,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
-  head: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
+  head: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.text },
   sub: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey, marginBottom: Space.xs },
   row: { flexDirection: 'row', alignItems: 'center', gap: Space.md, paddingVertical: Space.xs },
-  name: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Colors.darkGrey, flex: 1 },
+  name: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Role.text, flex: 1 },
   volunteer: { flexDirection: 'row', alignItems: 'center', gap: Space.sm, paddingVertical: Space.sm },
 });

@@ -5,6 +5,7 @@ import { t } from '@i18n/locale';
 import { withCurrentTeam, type WithCurrentTeamProps } from '@shell/wrappers/withCurrentTeam';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Box, BoxHeader, ProfileImage } from '@ui';
@@ -105,15 +106,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: INSET,
     paddingVertical: Space.lg,
   },
-  benchTitle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body, color: Colors.darkGrey },
-  toggle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body, color: Colors.buttonText },
+  benchTitle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body, color: Role.text },
+  toggle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body, color: Role.primaryText },
   benchPlayer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: INSET, paddingVertical: Space.sm },
   benchText: { marginLeft: Space.base },
-  benchName: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  benchName: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
   benchPosition: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lightGrey },
   tactics: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.formItemBorder,
+    borderTopColor: Role.border,
     paddingHorizontal: INSET,
     paddingVertical: Space.base,
   },
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.body,
-    color: Colors.darkGrey,
+    color: Role.text,
     marginBottom: Space.xs,
   },
 });

@@ -65,13 +65,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.caption, color: Colors.darkGrey },
+  initials: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.caption, color: Role.text },
   tip: { alignItems: 'center', padding: Space.base },
   tipName: {
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.bodyLarge,
-    color: Colors.darkGrey,
+    color: Role.text,
     marginTop: Space.md,
   },
   tipPosition: {

@@ -8,6 +8,7 @@ import { alert } from '@platform/alert';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Box, BoxAction, BoxHeader, ProfileImage } from '@ui';
@@ -155,11 +156,11 @@ export function MomVoteBox({ activity, currentUser }: MomVoteBoxProps) {
 
 const styles = StyleSheet.create({
   nameColumn: { flex: 1, marginLeft: Space.base },
-  resultName: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  resultName: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
   votedFor: {
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.caption,
-    color: Colors.checkGreen,
+    color: Role.success,
     marginTop: Space.xxs,
   },
   badge: {
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: Fonts.latoBold, fontSize: FontSize.caption, color: Colors.darkGrey },
+  badgeText: { fontFamily: Fonts.latoBold, fontSize: FontSize.caption, color: Role.text },
   resultsHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -179,5 +180,5 @@ const styles = StyleSheet.create({
     paddingVertical: Space.md,
   },
   headText: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Colors.grey },
-  notice: { padding: Space.lg, fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  notice: { padding: Space.lg, fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
 });

@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.latoBlack, textAlign: 'center', marginTop: Space.xxs },
   winnerName: {
     fontFamily: Fonts.latoBold,
-    fontSize: FontSize.subtitleLarge,
+    fontSize: FontSize.subtitle,
     textAlign: 'center',
     marginTop: Space.sm,
   },
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     marginLeft: Space.lg,
     fontFamily: Fonts.latoBold,
     fontSize: FontSize.body,
-    color: Colors.darkGrey,
+    color: Role.text,
   },
   rowShare: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.grey },
 });

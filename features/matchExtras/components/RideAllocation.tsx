@@ -49,7 +49,7 @@ export function RideAllocation({ ride, users, state, initiallyOpen, onPick }: Ri
           {(ride.rides_users ?? []).map((p, i) => (
             <View key={p?.id ?? `p${i}`} style={styles.line}>
               <Svg width={19} height={19}>
-                <Circle cx={9.5} cy={9.5} r={9.5} fill={Colors.deleteRed} />
+                <Circle cx={9.5} cy={9.5} r={9.5} fill={Role.danger} />
               </Svg>
               <Text style={styles.passenger}>{p?.user?.name ?? t('deleted_user')}</Text>
             </View>
@@ -59,7 +59,7 @@ export function RideAllocation({ ride, users, state, initiallyOpen, onPick }: Ri
             const held = state.held[key] ?? null;
             return (
               <View key={key} style={styles.line}>
-                <MaterialIcon name="plus-circle" size={19} color={Colors.checkGreen} />
+                <MaterialIcon name="plus-circle" size={19} color={Role.success} />
                 <View style={{ flex: 1 }}>
                   <PickerFieldWithLabel
                     data={pickerOptions(users, state, key).map((u) => ({ id: u.id, name: u.name ?? '' }))}
@@ -82,9 +82,9 @@ export function RideAllocation({ ride, users, state, initiallyOpen, onPick }: Ri
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: Role.surface, borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
+  section: { backgroundColor: Role.surface, borderBottomWidth: 1, borderBottomColor: Role.border },
   header: { flexDirection: 'row', alignItems: 'center', padding: Space.lg },
-  driver: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.darkGrey },
+  driver: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Role.text },
   caption: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.lightGrey },
   line: {
     flexDirection: 'row',
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.lg,
     paddingVertical: Space.sm,
     borderTopWidth: 1,
-    borderTopColor: Colors.formItemBorder,
+    borderTopColor: Role.border,
   },
-  passenger: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  passenger: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
 });

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useCurrentUser } from '@service/context/contextHooks';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { ProfileImage } from '@ui';
 
 import { freeSeats, type RideLike } from '../rules/rides';
@@ -20,15 +20,15 @@ function SeatIcon({ passengerId }: { passengerId?: string | null }) {
   if (!me) return null;
   if (passengerId && passengerId === me.id)
     return <ProfileImage imageSource={me.profile_picture_url} hasSpecificSize specificSize={16} iconSize={14} />;
-  return <Dot color={passengerId !== undefined ? Colors.deleteRed : Colors.checkGreen} />;
+  return <Dot color={passengerId !== undefined ? Role.danger : Role.success} />;
 }
 
 function SeatCounts({ taken, free }: { taken: number; free: number }) {
   return (
     <View style={rideStyles.counters}>
       {[
-        [taken, Colors.deleteRed],
-        [free, Colors.checkGreen],
+        [taken, Role.danger],
+        [free, Role.success],
       ].map(([count, color]) => (
         <View key={color} style={rideStyles.cell}>
           <Dot color={String(color)} />

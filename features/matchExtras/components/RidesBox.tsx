@@ -5,6 +5,7 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import {
   Box,
@@ -96,7 +97,7 @@ function RideRow({ ride, activity }: { ride: Ride; activity: CachedActivity }) {
   const control = !offersSeatControl(activity) ? (
     <Text style={rideStyles.status}>{t('activities.ride.not_attending')}</Text>
   ) : button === 'spinner' ? (
-    <ActivityIndicator size="small" color={Colors.darkGrey} />
+    <ActivityIndicator size="small" color={Role.text} />
   ) : button === 'unsubscribe' ? (
     label(t('activities.ride.unsubscribe'), () => void signoff())
   ) : button === 'notAttending' ? (
@@ -144,7 +145,7 @@ function RideRow({ ride, activity }: { ride: Ride; activity: CachedActivity }) {
             style={[rideStyles.row, { gap: Space.sm, paddingVertical: Space.sm }]}
             onPress={() => void signup()}
           >
-            <MaterialIcon name="plus-circle" size={20} color={Colors.checkGreen} />
+            <MaterialIcon name="plus-circle" size={20} color={Role.success} />
             <Text style={rideStyles.status}>{t('activities.ride.reserve_ride')}</Text>
           </Pressable>
         ) : null}
@@ -154,7 +155,7 @@ function RideRow({ ride, activity }: { ride: Ride; activity: CachedActivity }) {
             style={[rideStyles.row, { gap: Space.sm, paddingVertical: Space.sm }]}
             onPress={() => void signoff()}
           >
-            <MaterialIcon name="delete-circle" size={20} color={Colors.deleteRed} />
+            <MaterialIcon name="delete-circle" size={20} color={Role.danger} />
             <Text style={rideStyles.status}>{t('activities.ride.unsubscribe')}</Text>
           </Pressable>
         ) : null}
@@ -222,7 +223,7 @@ export function RidesBox({ activity, currentUser }: RidesBoxProps) {
             paddingHorizontal: Space.base,
             paddingBottom: Space.md,
             borderBottomWidth: 1,
-            borderBottomColor: Colors.formItemBorder,
+            borderBottomColor: Role.border,
           }}
         >
           <BoxTextLabel label={t('comment')} />

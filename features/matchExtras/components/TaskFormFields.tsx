@@ -6,7 +6,7 @@ import { Field } from 'redux-form';
 
 import { t } from '@i18n/locale';
 import { nowDate } from '@platform/clock';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { PickerFieldWithLabel, SectionHeader, type Validator } from '@ui';
 import { ChooseUsersField, SwitchField } from '@ui/forms/fieldAdapters';
@@ -85,5 +85,5 @@ export function SendToAttendeesSwitch({ testID }: { testID: string }) {
 
 // The kit's label does not wrap; this long one must.
 const styles = StyleSheet.create({
-  longLabel: { flexShrink: 1, color: Colors.labelColor, fontSize: FontSize.bodyLarge },
+  longLabel: { flexShrink: 1, color: Role.textMuted, fontSize: FontSize.bodyLarge },
 });

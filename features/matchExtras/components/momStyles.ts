@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
@@ -14,7 +13,7 @@ export const momRowStyles = StyleSheet.create({
     paddingHorizontal: Space.lg,
     paddingVertical: 9,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
     backgroundColor: Role.surface,
   },
   name: {
@@ -22,7 +21,7 @@ export const momRowStyles = StyleSheet.create({
     marginLeft: Space.base,
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.body,
-    color: Colors.darkGrey,
+    color: Role.text,
   },
   // Covers the separator of the last row.
   strip: { height: 2, marginTop: -2, backgroundColor: Role.surface },

@@ -5,7 +5,6 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
@@ -106,17 +105,17 @@ const styles = StyleSheet.create({
     paddingVertical: Space.base,
     backgroundColor: Role.surface,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   name: {
     flex: 1,
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.bodyLarge,
-    color: Colors.darkGrey,
+    color: Role.text,
   },
   button: {
-    backgroundColor: Colors.checkGreen,
+    backgroundColor: Role.success,
     borderRadius: 4,
     paddingHorizontal: 14,
     paddingVertical: Space.sm,

@@ -5,8 +5,8 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { GreenFormButton, PopupContainer, required } from '@ui';
@@ -97,9 +97,9 @@ const styles = StyleSheet.create({
   description: {
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.body,
-    color: Colors.darkGrey,
+    color: Role.text,
     padding: Space.loose,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
 });

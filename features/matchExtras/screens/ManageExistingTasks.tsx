@@ -9,6 +9,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { DeleteRowButton, EditRowButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
@@ -110,9 +111,9 @@ export function ManageExistingTasks({ route }: ScreenProps<'ManageExistingTasks'
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.darkGrey },
+  title: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Role.text },
   caption: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lightGrey },
   holdersCaption: { marginTop: Space.sm },
-  holder: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  holder: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
   buttons: { flexDirection: 'row', gap: Space.sm },
 });

@@ -7,8 +7,8 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, ProfileImage } from '@ui';
@@ -101,5 +101,5 @@ export function PickWinner({ route }: ScreenProps<'PickWinner'>) {
 }
 
 const styles = StyleSheet.create({
-  text: { padding: Space.loose, fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  text: { padding: Space.loose, fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
 });

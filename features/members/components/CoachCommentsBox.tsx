@@ -8,8 +8,8 @@ import { t } from '@i18n/locale';
 import { Alert } from '@platform/alert';
 import { openUrlInBrowser } from '@platform/linking';
 import { useCurrentUser } from '@service/context/contextHooks';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Box, BoxHeader, DeleteConfirmDialog, ShowActionDots, ShowActionDotsButton, VisiblilityTooltip } from '@ui';
@@ -115,7 +115,7 @@ function CoachCommentRow({
           <MaterialIcon
             name={kind === MediaFormatCategories.Video ? 'video' : 'paperclip'}
             size={16}
-            color={Colors.labelColor}
+            color={Role.textMuted}
           />
           <Text style={styles.small}> {name}</Text>
         </Pressable>
@@ -174,7 +174,7 @@ export function PersonalCommentsBox({ coachComments }: { coachComments: readonly
       <View style={styles.row}>
         <Text style={styles.text}>{note.text}</Text>
         <Text style={styles.small}>
-          <MaterialIcon name="clock-outline" size={12} color={Colors.labelColor} /> {note.updated_at_and_by}
+          <MaterialIcon name="clock-outline" size={12} color={Role.textMuted} /> {note.updated_at_and_by}
         </Text>
       </View>
     </Box>
@@ -183,11 +183,11 @@ export function PersonalCommentsBox({ coachComments }: { coachComments: readonly
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: Space.lg, paddingVertical: Space.base },
-  border: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
+  border: { borderBottomWidth: 1, borderBottomColor: Role.border },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.darkGrey },
+  title: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Role.text },
   spacer: { flex: 1 },
-  small: { fontSize: FontSize.caption, color: Colors.labelColor, marginTop: Space.xxs },
-  text: { fontSize: FontSize.body, color: Colors.darkGrey, marginTop: Space.xs },
+  small: { fontSize: FontSize.caption, color: Role.textMuted, marginTop: Space.xxs },
+  text: { fontSize: FontSize.body, color: Role.text, marginTop: Space.xs },
   attachment: { flexDirection: 'row', alignItems: 'center', marginTop: Space.sm },
 });

@@ -6,8 +6,8 @@ import { isIOS } from '@platform/os';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { BottomActionModal } from '@shell/primaryAction/BottomActionModal';
 import { BottomActionModalButton } from '@shell/primaryAction/BottomActionModalButton';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Box, BoxAction, MemberModal } from '@ui';
@@ -117,9 +117,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.lg,
     paddingVertical: Space.md,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
-  label: { color: Colors.labelColor, fontSize: FontSize.caption },
-  value: { color: Colors.darkGrey, fontSize: FontSize.body, fontFamily: Fonts.latoRegular },
+  label: { color: Role.textMuted, fontSize: FontSize.caption },
+  value: { color: Role.text, fontSize: FontSize.body, fontFamily: Fonts.latoRegular },
   bold: { fontFamily: Fonts.latoBold },
 });

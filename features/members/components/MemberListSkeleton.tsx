@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 
 const widths = ['40%', '60%', '30%', '50%', '60%', '40%', '30%', '50%'] as const;
@@ -20,7 +20,7 @@ export function MemberListSkeleton({ rows }: { rows: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: Space.lg, backgroundColor: Colors.white },
-  circle: { width: 28, height: 28, borderRadius: 14, backgroundColor: Colors.lightestGrey },
-  bar: { height: 12, marginLeft: Space.base, borderRadius: 6, backgroundColor: Colors.lightestGrey },
+  row: { flexDirection: 'row', alignItems: 'center', padding: Space.lg, backgroundColor: Role.surface },
+  circle: { width: 28, height: 28, borderRadius: 14, backgroundColor: Role.surfaceMuted },
+  bar: { height: 12, marginLeft: Space.base, borderRadius: 6, backgroundColor: Role.surfaceMuted },
 });

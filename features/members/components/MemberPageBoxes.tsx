@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Box, BoxHeader, ProfileImage, PuffSpinner } from '@ui';
@@ -76,7 +76,7 @@ export function MemberInfoBox({
           testID="member_info.show_more"
         >
           <Text style={styles.moreText}>{t('show_more')}</Text>
-          <MaterialIcon name="chevron-down" size={16} color={Colors.labelColor} />
+          <MaterialIcon name="chevron-down" size={16} color={Role.textMuted} />
         </Pressable>
       ) : null}
       {more ? row(items.slice(3, 6)) : null}
@@ -105,7 +105,7 @@ export function AboutMeBox({ user, ownPage }: { user: MemberRecord; ownPage: boo
           onPress={() => open(Boolean(text))}
           testID="member_about.edit"
         >
-          <MaterialIcon name={text ? 'pencil' : 'plus'} size={18} color={Colors.labelColor} />
+          <MaterialIcon name={text ? 'pencil' : 'plus'} size={18} color={Role.textMuted} />
         </Pressable>
       </BoxHeader>
       <Pressable accessibilityRole="button" onPress={() => open()} testID="member_about.text">
@@ -182,7 +182,7 @@ export function TeamMatesBox({
           testID="member_teammates.all"
         >
           <Text style={styles.moreText}>{t('members.show.teammates_all', { count: mates.length })}</Text>
-          <MaterialIcon name="chevron-right" size={16} color={Colors.labelColor} />
+          <MaterialIcon name="chevron-right" size={16} color={Role.textMuted} />
         </Pressable>
       ) : null}
     </Box>
@@ -192,8 +192,8 @@ export function TeamMatesBox({
 const styles = StyleSheet.create({
   itemRow: { flexDirection: 'row', paddingVertical: Space.base },
   item: { width: '33.33%', alignItems: 'center', paddingHorizontal: Space.xs },
-  itemValue: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.darkGrey, textAlign: 'center' },
-  itemLabel: { fontSize: FontSize.caption, color: Colors.labelColor, textAlign: 'center' },
+  itemValue: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Role.text, textAlign: 'center' },
+  itemLabel: { fontSize: FontSize.caption, color: Role.textMuted, textAlign: 'center' },
   dot: { width: 13, height: 13, borderRadius: 6.5, marginVertical: 3 },
   more: {
     flexDirection: 'row',
@@ -201,12 +201,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: Space.base,
     borderTopWidth: 1,
-    borderTopColor: Colors.formItemBorder,
+    borderTopColor: Role.border,
   },
-  moreText: { color: Colors.labelColor, fontSize: FontSize.body, marginRight: Space.xs },
-  body: { padding: Space.lg, fontSize: FontSize.body, color: Colors.darkGrey },
-  hint: { color: Colors.labelColor },
+  moreText: { color: Role.textMuted, fontSize: FontSize.body, marginRight: Space.xs },
+  body: { padding: Space.lg, fontSize: FontSize.body, color: Role.text },
+  hint: { color: Role.textMuted },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: Space.tight },
   tile: { marginBottom: Space.base },
-  mateName: { fontSize: FontSize.label, color: Colors.darkGrey, marginTop: Space.xs },
+  mateName: { fontSize: FontSize.label, color: Role.text, marginTop: Space.xs },
 });

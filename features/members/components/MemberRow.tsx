@@ -43,7 +43,7 @@ interface MemberRowProps extends MemberRowButtons {
 const FRONT_MAX = 1280;
 
 const icons = { edit: 'cog', call: 'phone', email: 'email', chat: 'chat' } as const;
-const colors = { edit: Colors.coachColor, call: Colors.checkGreen, email: Colors.editBlue, chat: Colors.editBlue };
+const colors = { edit: Colors.coachColor, call: Role.success, email: Colors.editBlue, chat: Colors.editBlue };
 const order = ['edit', 'call', 'email', 'chat'] as const;
 const handlers = { edit: 'onEdit', call: 'onCall', email: 'onEmail', chat: 'onChat' } as const;
 // The buttons show only an icon: their names for assistive technology.
@@ -117,14 +117,14 @@ const styles = StyleSheet.create({
   front: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: Role.surface,
     paddingHorizontal: Space.lg,
     paddingVertical: Space.base,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   dot: { position: 'absolute', top: 0, right: 0, width: 8, height: 8, borderRadius: 4 },
   names: { flex: 1, marginLeft: Space.base },
-  name: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.darkGrey },
+  name: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Role.text },
   label: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.lightGrey },
 });

@@ -55,7 +55,7 @@ export function PersonalPicturesBox({ userId, ownPage }: { userId: string; ownPa
             style={styles.dashed}
             testID="personal_pictures.pick"
           >
-            <MaterialIcon name="image" size={28} color={Colors.labelColor} />
+            <MaterialIcon name="image" size={28} color={Role.textMuted} />
             <Text style={styles.hint}>{t('pictures.new.pick_pictures')}</Text>
           </Pressable>
         ) : (
@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.labelColor,
     alignItems: 'center',
   },
-  hint: { color: Colors.labelColor, marginTop: Space.sm },
-  empty: { padding: Space.lg, color: Colors.labelColor },
+  hint: { color: Role.textMuted, marginTop: Space.sm },
+  empty: { padding: Space.lg, color: Role.textMuted },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 
 import { t, type TextKey } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import {
@@ -18,11 +18,15 @@ import {
   SectionHeader,
   SwitchButtonWithLabel,
 } from '@ui';
-import { PickerField, SwitchField, UncapitalizedInputField as InputField } from '@ui/forms/fieldAdapters';
+import {
+  BirthdayField,
+  PickerField,
+  SwitchField,
+  UncapitalizedInputField as InputField,
+} from '@ui/forms/fieldAdapters';
 
 import type { UpdatePlayerFormValues as Values } from '../hooks/useUpdatePlayer';
 import { isEmptyContactPart } from '../rules/memberPage';
-import { BirthdayField } from './BirthdayField';
 
 interface UpdatePlayerUser {
   id: string;
@@ -108,7 +112,9 @@ function UpdatePlayerFields(props: Props & InjectedFormProps<Values, Props>) {
         { validate: required, required: true },
         true,
       )}
-      {shown('localized_birthday') ? <BirthdayField testID="update_player.localized_birthday" /> : null}
+      {shown('localized_birthday') ? (
+        <Field name="localized_birthday" component={BirthdayField} testID="update_player.localized_birthday" />
+      ) : null}
       {contactShown ? <SectionHeader title={t('users.edit.contact_info')} /> : null}
       {input('email', 'simple_form.labels.user.email', 'simple_form.placeholders.user.email', {
         validate: [required, emailValidator],
@@ -282,5 +288,5 @@ const statusRows = [
 const styles = StyleSheet.create({
   advanced: { alignItems: 'flex-end', paddingHorizontal: Space.lg, paddingVertical: Space.sm },
   titleWithInfo: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  label: { color: Colors.labelColor, fontSize: FontSize.bodyLarge },
+  label: { color: Role.textMuted, fontSize: FontSize.bodyLarge },
 });

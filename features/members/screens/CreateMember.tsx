@@ -23,9 +23,13 @@ import {
   required,
   SectionHeader,
 } from '@ui';
-import { MultilineField, PickerField, UncapitalizedInputField as InputField } from '@ui/forms/fieldAdapters';
+import {
+  BirthdayField,
+  MultilineField,
+  PickerField,
+  UncapitalizedInputField as InputField,
+} from '@ui/forms/fieldAdapters';
 
-import { BirthdayField } from '../components/BirthdayField';
 import { useCreateMember } from '../hooks/membersList';
 import { clubFieldRecords, type CreateMemberValues, shownCreateFields } from '../rules/memberPayloads';
 
@@ -119,7 +123,13 @@ function CreateMemberForm({ handleSubmit }: InjectedFormProps<CreateMemberValues
           required: true,
         })}
         {shown.has('localized_birthday') ? (
-          <BirthdayField validate={whenMandatory} required={mandatory} testID="create_member.localized_birthday" />
+          <Field
+            name="localized_birthday"
+            component={BirthdayField}
+            validate={whenMandatory}
+            required={mandatory}
+            testID="create_member.localized_birthday"
+          />
         ) : null}
         <SectionHeader title={t('users.edit.contact_info')} />
         {input('email', t('simple_form.labels.user.email'), t('simple_form.placeholders.user.email'), {

@@ -9,7 +9,6 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import type { PickedPicture } from '@platform/imagePicker';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -96,7 +95,7 @@ function CoachCommentForm({
           <RowButton
             onPress={() => setPicker(true)}
             accessibilityLabel={t('add')}
-            bgColor={Colors.checkGreen}
+            bgColor={Role.success}
             touchableHighlightTestID="coach_comment_form.attach"
           >
             <MaterialIcon name="plus" size={18} color={Role.textOnFill} />
@@ -164,5 +163,5 @@ const styles = StyleSheet.create({
   attachment: { flexDirection: 'row', alignItems: 'center', padding: Space.lg, backgroundColor: Role.surface },
   attachmentText: { flex: 1 },
   gone: { padding: Space.xl, textAlign: 'center' },
-  small: { fontSize: FontSize.caption, color: Colors.labelColor, marginTop: Space.xxs },
+  small: { fontSize: FontSize.caption, color: Role.textMuted, marginTop: Space.xxs },
 });

@@ -21,7 +21,7 @@ export function AttachmentLinks({ files }: { files: readonly { name?: string | n
             iconName="paperclip"
             label={file.name}
             fontSize={FontSize.caption}
-            colorText={Colors.linkBlue}
+            colorText={Role.link}
             onPress={() => openSafeLink(file.url)}
             testID={`message.attachment.${index}`}
           />

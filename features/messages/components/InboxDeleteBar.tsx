@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Role.surface,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
     paddingLeft: Space.md,
   },
   selectAll: { flexDirection: 'row', alignItems: 'center' },

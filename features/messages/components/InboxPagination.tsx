@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { IconTextButton } from '@ui';
@@ -41,7 +40,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: Role.surface,
     borderTopWidth: 1,
-    borderTopColor: Colors.formItemBorder,
+    borderTopColor: Role.border,
     padding: Space.lg,
   },
 });

@@ -54,12 +54,12 @@ const styles = StyleSheet.create({
   row: {
     backgroundColor: Role.surface,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
     paddingVertical: Space.md,
     paddingHorizontal: Space.sm,
     flexGrow: 0,
   },
   pill: { borderRadius: 15, paddingHorizontal: Space.lg, paddingVertical: Space.sm, marginRight: Space.xs },
-  focused: { backgroundColor: Colors.lightestGrey },
+  focused: { backgroundColor: Role.surfaceMuted },
   label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.grey, fontSize: FontSize.label },
 });

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', paddingVertical: 3 },
   label: { minWidth: 100, fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.lighterGrey },
   value: { flex: 1 },
-  dark: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.darkGrey },
+  dark: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Role.text },
   light: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.lighterGrey },
-  link: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.linkBlue },
+  link: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Role.link },
 });

@@ -15,6 +15,6 @@ export function RoundCheck({ checked, testID }: { checked: boolean; testID?: str
 
 const styles = StyleSheet.create({
   box: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  on: { backgroundColor: Colors.checkGreen },
+  on: { backgroundColor: Role.success },
   off: { borderWidth: 2, borderColor: Colors.lighterGrey2 },
 });

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: Role.surface,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
     padding: Space.lg,
   },
   middle: { flex: 1 },

@@ -2,10 +2,9 @@ import { Field } from 'redux-form';
 
 import { t } from '@i18n/locale';
 import type { EditorRecord } from '@shell/editor/editorPage';
+import { EditorField } from '@shell/forms/EditorField';
 import { required, SectionHeader } from '@ui';
 import { InputField, SwitchField } from '@ui/forms/fieldAdapters';
-
-import { NoteEditorField } from './NoteEditorField';
 
 /** The fields both note forms share: name, body, public flag and the two notification switches. */
 export function NoteFormFields({ editorHeight, record }: { editorHeight: number; record?: EditorRecord }) {
@@ -22,7 +21,7 @@ export function NoteFormFields({ editorHeight, record }: { editorHeight: number;
       />
       <Field
         name="content"
-        component={NoteEditorField}
+        component={EditorField}
         validate={[required]}
         height={editorHeight}
         placeholder={t('simple_form.labels.note.content')}

@@ -5,6 +5,7 @@ import { t } from '@i18n/locale';
 import { PanelList } from '@shell/frame/frameList';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { MemberModal, ProfileImage } from '@ui';
@@ -54,9 +55,9 @@ export function NoteSeenBy({ readers }: { readers: readonly (NoteReader | null)[
 const styles = StyleSheet.create({
   block: { paddingHorizontal: Space.lg, paddingTop: Space.sm },
   count: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
-  link: { color: Colors.linkBlue },
+  link: { color: Role.link },
   // As tall as its rows, up to the window's room.
   list: { flexGrow: 0, flexBasis: 'auto', maxHeight: 360 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.tight },
-  name: { marginLeft: Space.base, fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  name: { marginLeft: Space.base, fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
 });

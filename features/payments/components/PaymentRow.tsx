@@ -16,7 +16,7 @@ import { amountColour, isOverdue } from '../rules/paymentRows';
 
 export type OverviewPayment = PaymentRowFieldsFragment;
 
-const colours = { green: Colors.checkGreen, grey: Colors.lighterGrey, red: Colors.deleteRed };
+const colours = { green: Role.success, grey: Colors.lighterGrey, red: Role.danger };
 /** A date in the current language's format. */
 async function openReceipt(url: string) {
   // Receipts open only over http(s).
@@ -94,12 +94,12 @@ export const paymentRowStyles = StyleSheet.create({
   row: {
     backgroundColor: Role.surface,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
     padding: Space.lg,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   left: { width: '70%' },
-  title: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.darkGrey },
+  title: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Role.text },
   small: { fontFamily: Fonts.latoLight, fontSize: FontSize.small, color: Colors.lighterGrey, marginTop: Space.xxs },
   amount: { fontFamily: Fonts.latoBold, fontSize: FontSize.label },
   actions: {
@@ -108,7 +108,7 @@ export const paymentRowStyles = StyleSheet.create({
     marginTop: Space.md,
     paddingTop: Space.sm,
     borderTopWidth: 1,
-    borderTopColor: Colors.formItemBorder,
+    borderTopColor: Role.border,
   },
   spread: { justifyContent: 'space-between' },
   right: { justifyContent: 'flex-end' },
@@ -116,7 +116,7 @@ export const paymentRowStyles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: Colors.checkGreen,
+    backgroundColor: Role.success,
     alignItems: 'center',
     justifyContent: 'center',
   },

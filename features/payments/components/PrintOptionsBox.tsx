@@ -41,7 +41,7 @@ export function PrintOptionsBox({ options, onNameChanged, onNumberChanged, testI
         testID={`${testID}.head`}
       >
         <Text style={styles.text}>{t('shop.base_product.need_print')}</Text>
-        <MaterialIcon name={open ? 'chevron-up' : 'chevron-down'} size={16} color={Colors.darkGrey} />
+        <MaterialIcon name={open ? 'chevron-up' : 'chevron-down'} size={16} color={Role.text} />
       </Pressable>
       {open && options.add_text ? (
         <View>
@@ -87,17 +87,17 @@ export function PrintOptionsBox({ options, onNameChanged, onNumberChanged, testI
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: Colors.checkGreen,
+    borderColor: Role.success,
     padding: Space.base,
     marginVertical: Space.sm,
     backgroundColor: Role.surface,
   },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
-  label: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Colors.darkGrey, marginTop: Space.base },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
+  label: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Role.text, marginTop: Space.base },
   input: {
     borderWidth: 1,
-    borderColor: Colors.formItemBorder,
+    borderColor: Role.border,
     padding: Space.md,
     marginTop: Space.xs,
     fontSize: FontSize.body,

@@ -27,14 +27,14 @@ export function SizePickerField({ value, products, onPress, testID }: SizePicker
     <>
       <Pressable accessibilityRole="button" style={styles.field} onPress={() => setOpen(true)} testID={testID}>
         <Text style={styles.text}>{value || t('shop.product.choose_size')}</Text>
-        <MaterialIcon name="chevron-down" size={16} color={Colors.darkGrey} />
+        <MaterialIcon name="chevron-down" size={16} color={Role.text} />
       </Pressable>
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
         <Backdrop style={styles.backdrop} onPress={() => setOpen(false)} />
         <View style={styles.sheet} testID={`${testID}.sheet`}>
           <View style={styles.head}>
             <Pressable onPress={() => setOpen(false)} accessibilityRole="button" testID={`${testID}.close`}>
-              <MaterialIcon name="close" size={20} color={Colors.darkGrey} />
+              <MaterialIcon name="close" size={20} color={Role.text} />
             </Pressable>
             <Text style={styles.title}>{t('shop.product.choose_size')}</Text>
           </View>
@@ -83,24 +83,24 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: Colors.formItemBorder,
+    borderColor: Role.border,
     padding: Space.base,
     marginVertical: Space.sm,
     backgroundColor: Role.surface,
   },
-  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
   backdrop: { flex: 1, backgroundColor: Role.backdrop },
   sheet: { backgroundColor: Role.surface, borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '80%' },
   head: { flexDirection: 'row', alignItems: 'center', padding: Space.lg, gap: Space.lg },
-  title: { fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle, color: Colors.darkGrey },
+  title: { fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle, color: Role.text },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     padding: 14,
     borderTopWidth: 1,
-    borderTopColor: Colors.formItemBorder,
+    borderTopColor: Role.border,
   },
-  label: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
+  label: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.text },
   soldLabel: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.lighterGrey },
   extra: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
   faded: { opacity: 0.6 },

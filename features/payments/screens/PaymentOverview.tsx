@@ -9,7 +9,6 @@ import { now } from '@platform/clock';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
@@ -99,7 +98,7 @@ export function PaymentOverview(_props: ScreenProps<'PaymentOverview'>) {
                   testID="payment_overview.previous"
                 >
                   <Text style={styles.moreText}>{t('payments.previous_payments')}</Text>
-                  <MaterialIcon name="chevron-down" size={14} color={Colors.darkGrey} />
+                  <MaterialIcon name="chevron-down" size={14} color={Role.text} />
                 </Pressable>
               ) : null}
             </View>
@@ -120,5 +119,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreText: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.darkGrey, marginRight: Space.xs },
+  moreText: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Role.text, marginRight: Space.xs },
 });

@@ -98,7 +98,7 @@ export function ShoppingCart(_props: ScreenProps<'ShoppingCart'>) {
                 <MaterialIcon
                   name={termsChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
                   size={22}
-                  color={termsChecked ? Colors.checkGreen : Colors.lighterGrey}
+                  color={termsChecked ? Role.success : Colors.lighterGrey}
                 />
               </Pressable>
               <View style={styles.termsText}>
@@ -136,9 +136,9 @@ const styles = StyleSheet.create({
     padding: Space.lg,
     backgroundColor: Colors.formItemBorder,
   },
-  bold: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
+  bold: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.text },
   terms: { flexDirection: 'row', padding: Space.lg, backgroundColor: Role.surface, alignItems: 'flex-start' },
   termsText: { flex: 1, marginLeft: Space.md },
-  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.darkGrey },
-  link: { color: Colors.checkGreen, textDecorationLine: 'underline' },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Role.text },
+  link: { color: Role.success, textDecorationLine: 'underline' },
 });

@@ -46,7 +46,7 @@ export function ShowProduct({ route }: ScreenProps<'ShowProduct'>) {
           testID="show_product.back"
           style={styles.chevron}
         >
-          <MaterialIcon name="chevron-left" size={28} color={Colors.darkGrey} />
+          <MaterialIcon name="chevron-left" size={28} color={Role.text} />
         </Pressable>
         {product ? (
           <>
@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.latoBold,
     fontSize: FontSize.subtitle,
-    color: Colors.darkGrey,
+    color: Role.text,
   },
   content: { padding: Space.lg },
   titleLine: {
@@ -256,19 +256,19 @@ const styles = StyleSheet.create({
     paddingBottom: Space.base,
   },
   belowDots: { paddingTop: 25 },
-  name: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.darkGrey },
-  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  name: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Role.text },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
   small: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
   lone: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: Colors.formItemBorder,
+    borderColor: Role.border,
     padding: Space.base,
     backgroundColor: Role.surface,
     marginVertical: Space.sm,
   },
-  part: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder, paddingVertical: Space.md },
+  part: { borderBottomWidth: 1, borderBottomColor: Role.border, paddingVertical: Space.md },
   partHead: { flexDirection: 'row', alignItems: 'center', gap: Space.base },
   partText: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: Role.backdrop, justifyContent: 'center', padding: Space.xxl },

@@ -2,23 +2,9 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { Field } from 'redux-form';
 
 import { t, type TextKey } from '@i18n/locale';
-import { DateField, InputField } from '@ui/forms/fieldAdapters';
+import { InputField } from '@ui/forms/fieldAdapters';
 
 // Form-bound inputs of the personal settings pages.
-
-export function BirthdayField() {
-  return (
-    <Field
-      name="localized_birthday"
-      component={DateField}
-      title={t('simple_form.labels.user.birthday')}
-      placeholder={t('simple_form.placeholders.select')}
-      noDateLaterThanToday
-      alertErrorText={t('simple_form.labels.birthday_max_date')}
-      testID="personal_information.birthday"
-    />
-  );
-}
 
 interface TextFieldSpec {
   name: string;

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, subuserColor } from '@theme/Colors';
+import { subuserColor } from '@theme/Colors';
 import { readableShade } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
@@ -71,9 +71,9 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: Colors.deleteRed,
+    backgroundColor: Role.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Role.textOnFill, fontSize: FontSize.mini, fontWeight: 'bold' },
+  badgeText: { color: Role.textOnFill, fontSize: FontSize.tiny, fontWeight: 'bold' },
 });

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -202,5 +201,5 @@ export function SimpleSwitchSection({
 
 const styles = StyleSheet.create({
   group: { backgroundColor: Role.surface },
-  problem: { color: Colors.deleteRed, fontSize: FontSize.caption, paddingHorizontal: Space.lg },
+  problem: { color: Role.danger, fontSize: FontSize.caption, paddingHorizontal: Space.lg },
 });

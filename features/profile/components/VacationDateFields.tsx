@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   explanation: {
     padding: Space.lg,
     fontFamily: Fonts.latoRegular,
-    color: Colors.darkGrey,
+    color: Role.text,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightestGrey,
     backgroundColor: Role.surface,

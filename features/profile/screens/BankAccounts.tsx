@@ -40,7 +40,7 @@ export function BankAccounts() {
           <View>
             <Text style={styles.description}>{t('users.edit.bank_accounts_description')}</Text>
             <View style={styles.row}>
-              <MaterialIcon name="information" size={20} color={Colors.linkBlue} />
+              <MaterialIcon name="information" size={20} color={Role.link} />
               <Text style={styles.info}>{t('users.edit.no_bank_accounts_have_been_added')}</Text>
             </View>
           </View>

@@ -22,10 +22,10 @@ import {
   SectionHeader,
   SwitchButtonWithLabel,
 } from '@ui';
-import { InputField, SwitchField } from '@ui/forms/fieldAdapters';
+import { BirthdayField, InputField, SwitchField } from '@ui/forms/fieldAdapters';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
-import { BirthdayField, TextFields } from '../components/PersonalFields';
+import { TextFields } from '../components/PersonalFields';
 import { PersonalTeamFields } from '../components/PersonalTeamFields';
 import { usePersonalInformation, usePersonalInformationSave } from '../hooks/usePersonalInformation';
 import {
@@ -192,7 +192,7 @@ function PersonalInformationForm({
                 <MaterialIcon
                   name={pictureUrl ? 'pencil-circle' : 'plus-circle'}
                   size={32}
-                  color={pictureUrl ? Colors.darkGrey : Colors.checkGreen}
+                  color={pictureUrl ? Colors.darkGrey : Role.success}
                 />
               </View>
             </View>
@@ -204,7 +204,7 @@ function PersonalInformationForm({
             { name: 'lastname', title: 'lastname', placeholder: 'lastname', required: true },
           ]}
         />
-        <BirthdayField />
+        <Field name="localized_birthday" component={BirthdayField} testID="personal_information.birthday" />
         {showTeamFields && user?.current_teams_user ? <PersonalTeamFields user={user} /> : null}
         {clubFields.length ? (
           <View>

@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   switcher: { flex: 1, marginLeft: Space.xl, justifyContent: 'center' },
   caption: { fontSize: FontSize.small, color: Colors.lighterGrey, fontFamily: Fonts.latoRegular },
   nameBlock: { paddingHorizontal: Space.xxl, paddingVertical: Space.base },
-  name: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body, color: Colors.darkGrey },
+  name: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body, color: Role.text },
   role: { fontSize: FontSize.small, color: Colors.grey, fontFamily: Fonts.latoRegular },
   rows: { paddingHorizontal: Space.xxl },
 });

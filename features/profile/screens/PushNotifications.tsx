@@ -6,7 +6,6 @@ import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
 import { push } from '@platform/push';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -57,7 +56,7 @@ export function PushNotifications() {
                   <Text>{t('device_notification_settings_explanation')}</Text>
                   <View style={styles.goToSettings}>
                     <Text style={styles.small}>{t('photos.go_to_settings')}</Text>
-                    <MaterialIcon name="chevron-right" size={16} color={Colors.darkGrey} />
+                    <MaterialIcon name="chevron-right" size={16} color={Role.text} />
                   </View>
                 </Pressable>
               </View>
@@ -151,5 +150,5 @@ export function PushNotifications() {
 const styles = StyleSheet.create({
   deviceRow: { backgroundColor: Role.surface, padding: Space.lg },
   goToSettings: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: Space.md },
-  small: { fontSize: FontSize.small, color: Colors.darkGrey },
+  small: { fontSize: FontSize.small, color: Role.text },
 });

@@ -160,7 +160,7 @@ export function VacationCalendar({ route }: ScreenProps<'VacationCalendar'>) {
                     style={styles.pageButton}
                     testID="vacation_calendar.earlier"
                   >
-                    <MaterialIcon name="chevron-left" size={20} color={Colors.darkGrey} />
+                    <MaterialIcon name="chevron-left" size={20} color={Role.text} />
                     <Text style={styles.pageText}>{t('earlier')}</Text>
                   </Pressable>
                 ) : (
@@ -174,7 +174,7 @@ export function VacationCalendar({ route }: ScreenProps<'VacationCalendar'>) {
                     testID="vacation_calendar.later"
                   >
                     <Text style={styles.pageText}>{t('later')}</Text>
-                    <MaterialIcon name="chevron-right" size={20} color={Colors.darkGrey} />
+                    <MaterialIcon name="chevron-right" size={20} color={Role.text} />
                   </Pressable>
                 ) : null}
               </View>
@@ -211,11 +211,11 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     paddingHorizontal: Space.lg,
     paddingTop: Space.base,
-    color: Colors.darkGrey,
+    color: Role.text,
   },
   memberRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.lg, paddingVertical: Space.xs },
   memberName: { marginLeft: Space.md, fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.grey },
   paging: { flexDirection: 'row', justifyContent: 'space-between', padding: Space.lg },
   pageButton: { flexDirection: 'row', alignItems: 'center' },
-  pageText: { fontFamily: Fonts.latoRegular, color: Colors.darkGrey },
+  pageText: { fontFamily: Fonts.latoRegular, color: Role.text },
 });

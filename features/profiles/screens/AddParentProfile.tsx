@@ -9,8 +9,8 @@ import { openUrlInBrowser } from '@platform/linking';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import {
   CreateFormButton,
   emailValidator,
@@ -90,7 +90,7 @@ function AddParentProfileForm({ handleSubmit, submitting }: InjectedFormProps<Ad
   const termsLabel = (
     <View>
       <HtmlView html={t('terms_accepted_label_html', { domain: domain.name })} />
-      <Text style={{ fontFamily: Fonts.latoRegular, color: Colors.labelColor }}>
+      <Text style={{ fontFamily: Fonts.latoRegular, color: Role.textMuted }}>
         {`${t('read')} `}
         <TextLink
           style={linkStyle}
@@ -101,7 +101,7 @@ function AddParentProfileForm({ handleSubmit, submitting }: InjectedFormProps<Ad
         </TextLink>
         {` ${t('_and')} `}
       </Text>
-      <Text style={{ fontFamily: Fonts.latoRegular, color: Colors.labelColor }}>
+      <Text style={{ fontFamily: Fonts.latoRegular, color: Role.textMuted }}>
         <TextLink
           style={linkStyle}
           onPress={() => openUrlInBrowser(`${domain.url}/users/privacy_policies`)}
@@ -184,7 +184,7 @@ function AddParentProfileForm({ handleSubmit, submitting }: InjectedFormProps<Ad
 }
 
 // Underlined as well as blue: a link within a line of text must not be told apart by its colour alone.
-const linkStyle = { color: Colors.linkBlue, textDecorationLine: 'underline' } as const;
+const linkStyle = { color: Role.link, textDecorationLine: 'underline' } as const;
 
 /** A profile creates a parent profile that administers it, and acts under it from the next request on. */
 export const AddParentProfile = reduxForm<AddParentValues>({ form: 'AddParentProfileForm' })(AddParentProfileForm);

@@ -116,7 +116,7 @@ function LoginInfoForm({
           <RowButton
             onPress={() => void copy()}
             accessibilityLabel={t('member_get_member.copy_link')}
-            bgColor={Colors.checkGreen}
+            bgColor={Role.success}
             touchableHighlightTestID="login_info.copy_link"
           >
             <MaterialIcon name="content-copy" size={17} color={Role.textOnFill} />
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     paddingTop: Space.md,
     paddingBottom: Space.lg,
     borderBottomWidth: 0.5,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   link: {
     height: 36,
@@ -195,14 +195,14 @@ const styles = StyleSheet.create({
     padding: Space.tight,
     marginRight: Space.xs,
     fontFamily: Fonts.latoRegular,
-    color: Colors.darkGrey,
+    color: Role.text,
   },
   toast: {
     position: 'absolute',
     top: 0,
     left: 20,
     right: 20,
-    backgroundColor: Colors.checkGreen,
+    backgroundColor: Role.success,
     borderRadius: 2,
     paddingVertical: Space.lg,
     paddingHorizontal: Space.xxl,

@@ -6,10 +6,9 @@ import { openUrlInBrowser } from '@platform/linking';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
+import { ConsentField } from '@ui/forms/ConsentField';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 import { TextLink } from '@ui/kit/TextLink';
-
-import { ConsentRow } from './ConsentRow';
 
 /** The three consents of a new login: terms with their links, the service's e-mails, the age. */
 export function ConsentFields({
@@ -23,7 +22,7 @@ export function ConsentFields({
 }) {
   return (
     <>
-      <Field name="terms_accepted" component={ConsentRow} testID={`${testID}.terms`}>
+      <Field name="terms_accepted" component={ConsentField} testID={`${testID}.terms`}>
         <HtmlView
           html={t('terms_accepted_label_html', { domain: domain ?? '' })}
           textColor={Role.textOnFill}
@@ -48,10 +47,10 @@ export function ConsentFields({
           </TextLink>
         </Text>
       </Field>
-      <Field name="data_terms_accepted" component={ConsentRow} testID={`${testID}.data_terms`}>
+      <Field name="data_terms_accepted" component={ConsentField} testID={`${testID}.data_terms`}>
         <Text style={styles.consent}>{t('users.new.data_terms_accepted', { domain: domain ?? '' })}</Text>
       </Field>
-      <Field name="sixteen_or_above_accepted" component={ConsentRow} testID={`${testID}.age`}>
+      <Field name="sixteen_or_above_accepted" component={ConsentField} testID={`${testID}.age`}>
         <Text style={styles.consent}>{t('gdpr_consent.sixteen_or_above')}</Text>
       </Field>
     </>

@@ -1,6 +1,7 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 const art = Colors.signupArt;
 
@@ -51,9 +52,9 @@ const screens: Record<IntroPicture, React.ReactNode> = {
   ),
   changeProfile: (
     <G>
-      <Circle cx={170} cy={70} r={14} fill={Colors.teamColor} />
+      <Circle cx={170} cy={70} r={14} fill={Role.primary} />
       <Rect x={90} y={95} width={100} height={90} rx={6} fill={Colors.white} stroke={art.subTextBar} />
-      {rows([art.navy, Colors.teamColor]).map((row, i) => (
+      {rows([art.navy, Role.primary]).map((row, i) => (
         <G key={i} transform="translate(40 30)">
           {row}
         </G>
@@ -72,7 +73,7 @@ const screens: Record<IntroPicture, React.ReactNode> = {
             width={20}
             height={20}
             rx={3}
-            fill={(col + row) % 3 === 0 ? Colors.teamColor : (col + row) % 3 === 1 ? art.blue : art.emptyDay}
+            fill={(col + row) % 3 === 0 ? Role.primary : (col + row) % 3 === 1 ? art.blue : art.emptyDay}
           />
         )),
       )}

@@ -1,6 +1,7 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import type { OnboardingCard } from '../rules/onboardingCards';
 
@@ -105,7 +106,7 @@ const pictures: Record<OnboardingCard, React.ReactNode> = {
       <Circle cx={50} cy={42} r={7} fill={art.skin.light} />
       <Circle cx={48} cy={43} r={0.8} fill={art.childEyes} />
       <Circle cx={52} cy={43} r={0.8} fill={art.childEyes} />
-      <Path d="M40 66 v-7 a10 8 0 0 1 20 0 v7 z" fill={Colors.teamColor} />
+      <Path d="M40 66 v-7 a10 8 0 0 1 20 0 v7 z" fill={Role.primary} />
     </G>
   ),
   profilePicture: (

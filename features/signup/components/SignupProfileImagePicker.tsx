@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    backgroundColor: Colors.checkGreen,
+    backgroundColor: Role.success,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,6 @@ import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { t } from '@i18n/locale';
 import { analytics } from '@platform/analytics';
 import { isTablet } from '@platform/deviceInfo';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
@@ -58,7 +57,7 @@ export function SignupSuccessModal({ current_user, current_team }: Props) {
           </Text>
           <FrontpageButton
             label={t('front_page.sign_up.invite_members_boarding.lets_go')}
-            bgColor={Colors.teamColor}
+            bgColor={Role.primary}
             onPress={handleHideModal}
             testID="signup_success.lets_go"
           />
@@ -72,11 +71,11 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Role.backdrop, alignItems: 'center', justifyContent: 'center' },
   panel: { backgroundColor: Role.surface, borderRadius: 4, padding: Space.xxl, alignItems: 'center', maxWidth: '95%' },
   tablet: { width: 500 },
-  welcome: { fontFamily: Fonts.latoRegular, fontSize: FontSize.subtitle, color: Colors.inputTextColor },
+  welcome: { fontFamily: Fonts.latoRegular, fontSize: FontSize.subtitle, color: Role.textInput },
   name: {
     fontFamily: Fonts.latoBold,
     fontSize: FontSize.display,
-    color: Colors.inputTextColor,
+    color: Role.textInput,
     marginVertical: Space.md,
   },
   picture: { height: 120, alignItems: 'center', maxWidth: 460 },

@@ -1,6 +1,7 @@
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 const art = Colors.signupArt;
 
@@ -47,7 +48,7 @@ const team = (x: number, skin: string, hair: string): Person => ({
   x,
   skin,
   hair,
-  shirt: Colors.teamColor,
+  shirt: Role.primary,
   collar: true,
   band: true,
 });
@@ -103,7 +104,7 @@ export const ParentWelcomeIllustration = () => (
         x: 239,
         skin: art.skin.light,
         hair: art.hair.darkBrown,
-        shirt: Colors.teamColor,
+        shirt: Role.primary,
         collar: true,
       },
       {

@@ -20,7 +20,7 @@ export const signupStyles = StyleSheet.create({
   },
   heading: {
     fontFamily: Fonts.latoBold,
-    fontSize: FontSize.headingLarge,
+    fontSize: FontSize.heading,
     color: Role.textOnFill,
     textAlign: 'center',
     marginBottom: Space.xs,

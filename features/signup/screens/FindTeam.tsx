@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.title,
     textAlign: 'center',
     marginBottom: Space.lg,
-    color: Colors.inputTextColor,
+    color: Role.textInput,
   },
   row: {
     flexDirection: 'row',
@@ -225,8 +225,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: Colors.placeholderGrey,
   },
-  teamName: { fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle, color: Colors.inputTextColor },
-  clubName: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.labelColor },
+  teamName: { fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle, color: Role.textInput },
+  clubName: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Role.textMuted },
   tick: {
     width: 26,
     height: 26,
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     backgroundColor: Colors.signupField,
     borderWidth: 2,
-    borderColor: Colors.teamColor,
+    borderColor: Role.primary,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: Space.lg,

@@ -7,7 +7,7 @@ import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
-import { DateField } from '@ui/forms/fieldAdapters';
+import { BirthdayField } from '@ui/forms/fieldAdapters';
 import { DARK_BUTTON, FrontpageButton } from '@ui/forms/FrontpageButton';
 import { FrontpageInputField } from '@ui/forms/FrontpageFields';
 import { useFrontpageWidth } from '@ui/forms/frontpageWidth';
@@ -26,20 +26,11 @@ export interface MemberExtraInfoParams {
 
 type Props = ScreenProps<'MemberExtraInfo'>;
 
-function BirthdayField() {
+function BirthdayBox() {
   const width = useFrontpageWidth();
   return (
     <View style={{ width, backgroundColor: Role.surface, borderRadius: 2, marginBottom: Space.base }}>
-      <Field
-        name="birthday"
-        component={DateField}
-        mode="date"
-        placeholder={`${t('birthday')}*`}
-        noDateLaterThanToday
-        alertErrorText={t('simple_form.labels.birthday_max_date')}
-        flex={1}
-        testID="member_extra_info.birthday"
-      />
+      <Field name="birthday" component={BirthdayField} frontpage testID="member_extra_info.birthday" />
     </View>
   );
 }
@@ -89,7 +80,7 @@ function MemberExtraInfoForm({
           testID={`member_extra_info.${name}`}
         />
       ))}
-      <BirthdayField />
+      <BirthdayBox />
       <FrontpageButton
         label={t('front_page.sign_up.invite_members_boarding.continue')}
         bgColor={DARK_BUTTON}

@@ -181,9 +181,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: Space.lg,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.title, color: Colors.darkGrey },
-  clear: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.buttonText },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.title, color: Role.text },
+  clear: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Role.primaryText },
   button: { marginBottom: Space.base },
 });

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     padding: Space.lg,
     backgroundColor: Role.surface,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   badge: {
     position: 'absolute',
@@ -69,8 +69,8 @@ const styles = StyleSheet.create({
     marginLeft: Space.lg,
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.body,
-    color: Colors.darkGrey,
+    color: Role.text,
   },
-  value: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.label, color: Colors.darkGrey },
+  value: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.label, color: Role.text },
   bold: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge },
 });

@@ -4,7 +4,6 @@ import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { getOptions } from '@core/options/getOptions';
 import { t, tDynamic } from '@i18n/locale';
 import type { StatsCategoryFieldsFragment } from '@service/generated/graphql';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
@@ -138,7 +137,7 @@ const styles = StyleSheet.create({
   fixed: {
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.body,
-    color: Colors.darkGrey,
+    color: Role.text,
     padding: Space.lg,
     backgroundColor: Role.surface,
   },

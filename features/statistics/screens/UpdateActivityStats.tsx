@@ -4,7 +4,6 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
@@ -25,7 +24,7 @@ function StepButton({ step, onPress, testID }: { step: 1 | -1; onPress: () => vo
   return (
     <Pressable
       accessibilityRole="button"
-      style={[styles.round, { backgroundColor: step > 0 ? Colors.checkGreen : Colors.deleteRed }]}
+      style={[styles.round, { backgroundColor: step > 0 ? Role.success : Role.danger }]}
       onPress={onPress}
       accessibilityLabel={step > 0 ? t('add') : t('remove')}
       testID={testID}
@@ -92,9 +91,9 @@ const styles = StyleSheet.create({
     marginHorizontal: Space.sm,
     backgroundColor: Role.surface,
     borderWidth: 1,
-    borderColor: Colors.formItemBorder,
+    borderColor: Role.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  valueText: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
+  valueText: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.text },
 });

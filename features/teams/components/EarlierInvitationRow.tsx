@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: Role.surface,
     padding: Space.lg,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   texts: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },

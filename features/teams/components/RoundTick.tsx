@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
@@ -15,7 +14,7 @@ export function RoundTick({ chosen, outlined, square }: { chosen: boolean; outli
 
 const styles = StyleSheet.create({
   tick: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: Colors.checkGreen },
+  outlined: { borderWidth: 1, borderColor: Role.success },
   square: { borderRadius: 4 },
-  chosen: { backgroundColor: Colors.checkGreen },
+  chosen: { backgroundColor: Role.success },
 });

@@ -1,5 +1,6 @@
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { RowButton, rowGlyph } from '@ui/buttons/RowButton';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
@@ -13,7 +14,7 @@ export function AcceptRowButton({ onPress, testID }: RowButtonProps) {
   return (
     <RowButton
       onPress={onPress}
-      bgColor={Colors.checkGreen}
+      bgColor={Role.success}
       touchableHighlightTestID={testID}
       accessibilityLabel={t('accept')}
     >

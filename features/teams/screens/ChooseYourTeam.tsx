@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     backgroundColor: Role.surface,
     padding: Space.lg,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   texts: { flex: 1 },
   name: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge },

@@ -103,7 +103,7 @@ function InviteEmailsForm({ handleSubmit, submitting }: InjectedFormProps<Values
 export const InviteEmailsMember = reduxForm<Values>({ form: 'InviteEmailsForm' })(InviteEmailsForm);
 
 const styles = StyleSheet.create({
-  earlier: { paddingBottom: Space.xxl, borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
+  earlier: { paddingBottom: Space.xxl, borderBottomWidth: 1, borderBottomColor: Role.border },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Role.surface, padding: Space.lg },
   title: {
     flex: 1,

@@ -6,7 +6,6 @@ import { t } from '@i18n/locale';
 import { clipboard } from '@platform/clipboard';
 import { nativeDriver } from '@platform/nativeDriver';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
-import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { PopupContainer, RowButton, TextField } from '@ui';
@@ -61,7 +60,7 @@ export function InviteLink() {
         />
         <RowButton
           onPress={copy}
-          bgColor={Colors.checkGreen}
+          bgColor={Role.success}
           touchableHighlightTestID="invite_link.copy"
           accessibilityLabel={t('member_get_member.copy_link')}
         >
@@ -79,13 +78,13 @@ export function InviteLink() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Role.surface, padding: Space.lg },
-  url: { flex: 1, borderWidth: 1, borderColor: Colors.formItemBorder, padding: Space.md, marginRight: Space.md },
+  url: { flex: 1, borderWidth: 1, borderColor: Role.border, padding: Space.md, marginRight: Space.md },
   toast: {
     position: 'absolute',
     top: 80,
     left: 20,
     right: 20,
-    backgroundColor: Colors.checkGreen,
+    backgroundColor: Role.success,
     borderRadius: 6,
     padding: Space.lg,
     alignItems: 'center',

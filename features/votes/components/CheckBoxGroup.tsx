@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -41,7 +40,7 @@ export function CheckBoxGroup({
             <MaterialIcon
               name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
               size={22}
-              color={Colors.checkGreen}
+              color={Role.success}
             />
           </Pressable>
         );
@@ -54,6 +53,6 @@ const styles = StyleSheet.create({
   outer: { backgroundColor: Role.surface, paddingHorizontal: Space.lg },
   inner: { backgroundColor: Role.surface, paddingHorizontal: Space.xs },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
-  line: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
-  name: { fontSize: FontSize.body, color: Colors.darkGrey, flexShrink: 1 },
+  line: { borderBottomWidth: 1, borderBottomColor: Role.border },
+  name: { fontSize: FontSize.body, color: Role.text, flexShrink: 1 },
 });

@@ -75,8 +75,8 @@ export function Distribution({ vote, current_user }: DistributionProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.lg, paddingVertical: Space.tight },
-  title: { width: '85%', borderWidth: 1, borderColor: Colors.formItemBorder, padding: Space.base },
-  titleText: { fontSize: FontSize.body, color: Colors.darkGrey },
+  title: { width: '85%', borderWidth: 1, borderColor: Role.border, padding: Space.base },
+  titleText: { fontSize: FontSize.body, color: Role.text },
   count: {
     width: 40,
     height: 40,
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   },
   countText: { color: Role.textOnFill, fontSize: FontSize.bodyLarge },
   voter: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.xs },
-  voterName: { marginLeft: Space.md, fontSize: FontSize.body, color: Colors.darkGrey },
-  notice: { padding: Space.lg, fontSize: FontSize.body, color: Colors.darkGrey },
+  voterName: { marginLeft: Space.md, fontSize: FontSize.body, color: Role.text },
+  notice: { padding: Space.lg, fontSize: FontSize.body, color: Role.text },
 });

@@ -79,7 +79,7 @@ export function Results({ vote, current_user, testID = 'vote.results' }: Results
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: Role.surface },
-  notice: { padding: Space.lg, fontSize: FontSize.body, color: Colors.darkGrey },
+  notice: { padding: Space.lg, fontSize: FontSize.body, color: Role.text },
   chart: { paddingTop: Space.base, paddingBottom: 24 },
   // The grid spans the bar area: from 20% (after the label column and its start line) over 60%.
   grid: { position: 'absolute', top: 10, left: '20%', width: '60%' },
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   ticks: { flexDirection: 'row', paddingLeft: '20%' },
   tickArea: { width: '75%', height: 14 },
   tick: { position: 'absolute', fontSize: FontSize.tiny },
-  outcome: { paddingHorizontal: Space.lg, paddingBottom: Space.lg, fontSize: FontSize.body, color: Colors.darkGrey },
+  outcome: { paddingHorizontal: Space.lg, paddingBottom: Space.lg, fontSize: FontSize.body, color: Role.text },
 });

@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Field, type WrappedFieldProps } from 'redux-form';
 
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -116,5 +115,5 @@ export function ResultsFields({ hidden, onHiddenChange, setVisibility, initialVi
 
 const styles = StyleSheet.create({
   white: { backgroundColor: Role.surface },
-  description: { paddingHorizontal: Space.lg, paddingTop: Space.md, fontSize: FontSize.body, color: Colors.darkGrey },
+  description: { paddingHorizontal: Space.lg, paddingTop: Space.md, fontSize: FontSize.body, color: Role.text },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { IndexRow } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -48,5 +49,5 @@ export function VoteRow({ vote, testID = 'voteRow' }: VoteRowProps) {
 const styles = StyleSheet.create({
   date: { fontSize: FontSize.small, color: Colors.lightGrey },
   status: { fontSize: FontSize.caption, color: Colors.lightGrey },
-  closed: { color: Colors.deleteRed },
+  closed: { color: Role.danger },
 });

@@ -2,24 +2,25 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 /** The vote pieces' styles; the feed's vote item uses the first eight. */
 export const voteStyles = StyleSheet.create({
-  voteWrapper: { borderWidth: 1, borderColor: Colors.formItemBorder, borderRadius: 2 },
-  questionWrapper: { padding: Space.base, borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
-  question: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
+  voteWrapper: { borderWidth: 1, borderColor: Role.border, borderRadius: 2 },
+  questionWrapper: { padding: Space.base, borderBottomWidth: 1, borderBottomColor: Role.border },
+  question: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.text },
   counterWrapper: { flexDirection: 'row', marginTop: 1, alignItems: 'center' },
   counter: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
   counterDot: {
     fontFamily: Fonts.latoRegular,
-    fontSize: FontSize.micro,
+    fontSize: FontSize.tiny,
     color: Colors.lighterGrey,
     paddingHorizontal: 1,
   },
-  youVotedFor: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
-  youVotedTitle: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
+  youVotedFor: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
+  youVotedTitle: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.text },
   optionRow: { flexDirection: 'row', paddingVertical: Space.tight },
   votedIcon: { color: Colors.editBlue, marginRight: Space.base, fontSize: FontSize.subtitle },
   savewrap: { flexDirection: 'row', height: 40, justifyContent: 'flex-end', paddingHorizontal: Space.lg },

@@ -1,4 +1,5 @@
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 // Which votes the list shows, in which order, with which status icon; and what its action button offers.
 
@@ -29,11 +30,11 @@ export function statusIcon(vote: ListedVote): {
   name: 'checkbox-marked-outline' | 'checkbox-blank-outline';
   color: string;
 } {
-  if (vote.has_current_user_voted) return { name: 'checkbox-marked-outline', color: Colors.checkGreen };
+  if (vote.has_current_user_voted) return { name: 'checkbox-marked-outline', color: Role.success };
   if (vote.is_closed || !vote.is_voting_allowed_for_current_user) {
     return { name: 'checkbox-blank-outline', color: Colors.avatarBackgroundColor };
   }
-  return { name: 'checkbox-blank-outline', color: Colors.checkGreen };
+  return { name: 'checkbox-blank-outline', color: Role.success };
 }
 
 /** The questions in plain character-code order (capitals first); equal questions keep their order. */

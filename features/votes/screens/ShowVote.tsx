@@ -12,7 +12,6 @@ import { useHeaderButtonColor } from '@shell/headerBar/headerButtonColor';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
-import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -187,7 +186,7 @@ export function ShowVote({ route }: Pick<ScreenProps<'ShowVote'>, 'route'>) {
 const styles = StyleSheet.create({
   headerText: { fontSize: FontSize.caption, opacity: 0.75 },
   headerLine: { flexDirection: 'row', alignItems: 'center' },
-  notice: { padding: Space.lg, fontSize: FontSize.body, color: Colors.darkGrey, backgroundColor: Role.surface },
+  notice: { padding: Space.lg, fontSize: FontSize.body, color: Role.text, backgroundColor: Role.surface },
   choice: { backgroundColor: Role.surface, marginBottom: Space.base, paddingBottom: Space.base },
-  withdraw: { borderTopWidth: 1, borderTopColor: Colors.formItemBorder },
+  withdraw: { borderTopWidth: 1, borderTopColor: Role.border },
 });

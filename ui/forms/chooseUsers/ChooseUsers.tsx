@@ -4,6 +4,8 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 import { KitModal } from '@ui/kit/modals/KitModal';
 
@@ -165,7 +167,7 @@ export function ChooseUsers(props: ChooseUsersProps) {
             ) : null}
           </View>
           <View style={styles.plus}>
-            <MaterialIcon name={open ? 'minus' : 'plus'} size={18} color="white" />
+            <MaterialIcon name={open ? 'minus' : 'plus'} size={18} color={Colors.white} />
           </View>
         </Pressable>
       )}
@@ -186,7 +188,7 @@ export function ChooseUsers(props: ChooseUsersProps) {
               accessibilityLabel={t('close')}
               testID={`${testID}.close`}
             >
-              <MaterialIcon name="close" size={22} color={Colors.darkGrey} />
+              <MaterialIcon name="close" size={22} color={Role.text} />
             </Pressable>
             <Text style={styles.title}>{title}</Text>
             <Pressable onPress={confirm} accessibilityRole="button" testID={`${testID}.ok`}>
@@ -246,34 +248,34 @@ const styles = StyleSheet.create({
   collapsed: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     paddingHorizontal: 12,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   summaryColumn: { flex: 1 },
-  label: { color: Colors.labelColor, fontSize: 15 },
-  summary: { color: Colors.inputTextColor, fontSize: 15 },
-  error: { color: Colors.deleteRed, fontSize: 15 },
+  label: { color: Role.textMuted, fontSize: FontSize.bodyLarge },
+  summary: { color: Role.textInput, fontSize: FontSize.bodyLarge },
+  error: { color: Role.danger, fontSize: FontSize.bodyLarge },
   plus: {
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: Colors.checkGreen,
+    backgroundColor: Role.success,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // Full width at the bottom edge; the modal layer centres its content otherwise.
-  sheet: { alignSelf: 'stretch', backgroundColor: 'white', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  sheet: { alignSelf: 'stretch', backgroundColor: Role.surface, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: 14,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
-  title: { fontWeight: '700', fontSize: 16, color: Colors.darkGrey },
-  ok: { color: Colors.checkGreen, fontWeight: '700', fontSize: 16 },
+  title: { fontWeight: '700', fontSize: FontSize.subtitle, color: Role.text },
+  ok: { color: Role.success, fontWeight: '700', fontSize: FontSize.subtitle },
 });

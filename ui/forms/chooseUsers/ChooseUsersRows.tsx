@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 import { ProfileImage } from '@ui/kit/ProfileImage';
 
 import { MaterialIcon, type MaterialIconName } from '../../icons/MaterialIcon';
@@ -11,7 +13,7 @@ export function ChoiceCircle({ on, dimmed }: { on: boolean; dimmed?: boolean }) 
     <MaterialIcon
       name={on ? 'check-circle' : 'checkbox-blank-circle-outline'}
       size={22}
-      color={on ? Colors.checkGreen : Colors.lighterGrey}
+      color={on ? Role.success : Colors.lighterGrey}
       style={dimmed && !on ? styles.dimmed : undefined}
     />
   );
@@ -81,12 +83,14 @@ export function ChooseUsersUserRow({
         <ProfileImage imageSource={user.profile_picture_url} hasSpecificSize specificSize={26} iconSize={21} />
         {user.push_icon ? (
           <View style={styles.badge}>
-            <MaterialIcon name={user.push_icon as MaterialIconName} size={9} color="white" />
+            <MaterialIcon name={user.push_icon as MaterialIconName} size={9} color={Colors.white} />
           </View>
         ) : null}
       </View>
       <Text style={styles.userName}>{user.name}</Text>
-      {dot ? <View style={[styles.dot, { backgroundColor: whiteDotWhenNotChosen && !on ? 'white' : dot }]} /> : null}
+      {dot ? (
+        <View style={[styles.dot, { backgroundColor: whiteDotWhenNotChosen && !on ? Colors.white : dot }]} />
+      ) : null}
       <View style={styles.spacer} />
       <View style={!enabled ? styles.dimmed : undefined}>
         <ChoiceCircle on={on} />
@@ -102,10 +106,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
-  groupName: { fontWeight: '700', color: Colors.darkGrey, fontSize: 15 },
-  userName: { marginLeft: 10, color: Colors.darkGrey, fontSize: 15 },
+  groupName: { fontWeight: '700', color: Role.text, fontSize: FontSize.bodyLarge },
+  userName: { marginLeft: 10, color: Role.text, fontSize: FontSize.bodyLarge },
   dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 8 },
   spacer: { flex: 1 },
   dimmed: { opacity: 0.5 },
@@ -116,7 +120,7 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: Colors.infoBlue,
+    backgroundColor: Role.info,
     alignItems: 'center',
     justifyContent: 'center',
   },

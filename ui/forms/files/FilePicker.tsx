@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { DocumentPickCancelled, documentPicker } from '@platform/documentPicker';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { CheckRowButton } from '../../buttons/CheckRowButton';
 import { DeleteRowButton } from '../../buttons/DeleteRowButton';
@@ -104,5 +104,5 @@ export function FilePicker({
 }
 
 const styles = StyleSheet.create({
-  grow: { flex: 1, color: Colors.labelColor },
+  grow: { flex: 1, color: Role.textMuted },
 });

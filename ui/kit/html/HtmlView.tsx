@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { openUrlInBrowser } from '@platform/linking';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { TextLink } from '../TextLink';
 import { builtInHtmlStyles, type HtmlStyleMap, mergeHtmlStyles } from './htmlStyles';
@@ -51,7 +51,7 @@ function renderNodes(nodes: HtmlNode[], styles: HtmlStyleMap, linebreak: boolean
   });
 }
 
-function HtmlViewDrawing({ html, customStyle, textColor = Colors.darkGrey, linebreak = false, testID }: HtmlViewProps) {
+function HtmlViewDrawing({ html, customStyle, textColor = Role.text, linebreak = false, testID }: HtmlViewProps) {
   if (!html) return null;
   const styles = mergeHtmlStyles(builtInHtmlStyles(textColor), customStyle);
   // Wrapped in a div so that bare text takes the div style.

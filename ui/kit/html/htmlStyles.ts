@@ -2,6 +2,8 @@ import type { TextStyle } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 
 export type HtmlStyleMap = Record<string, TextStyle>;
 
@@ -12,10 +14,10 @@ export function builtInHtmlStyles(textColor: string): HtmlStyleMap {
     strong: { fontWeight: 'bold' },
     em: { fontStyle: 'italic' },
     i: { fontStyle: 'italic' },
-    p: { margin: 0, padding: 0, color: textColor, fontSize: 14, fontFamily: Fonts.latoRegular },
-    div: { color: textColor, fontSize: 14, fontFamily: Fonts.latoRegular },
-    a: { color: Colors.linkBlue, fontSize: 14, fontFamily: Fonts.latoRegular },
-    span: { color: Colors.lighterGrey, fontSize: 14, fontFamily: Fonts.latoBold },
+    p: { margin: 0, padding: 0, color: textColor, fontSize: FontSize.body, fontFamily: Fonts.latoRegular },
+    div: { color: textColor, fontSize: FontSize.body, fontFamily: Fonts.latoRegular },
+    a: { color: Role.link, fontSize: FontSize.body, fontFamily: Fonts.latoRegular },
+    span: { color: Colors.lighterGrey, fontSize: FontSize.body, fontFamily: Fonts.latoBold },
     del: { textDecorationLine: 'line-through' },
   };
 }

@@ -1,4 +1,4 @@
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { urlFormatRegExp } from '@ui/forms/patterns';
 
 /** Paragraphs that are empty, a single blank or only a no-break space are taken out of an HTML document. */
@@ -10,7 +10,7 @@ export function removeEmptyParagraphs(html: string): string {
 export const WEB_VIEW_PAGE_STYLE = [
   '* { font-family: "Lato", "Lato-Regular", sans-serif; }',
   'p, div { color: #333333; font-size: 14px; margin-bottom: 10px; }',
-  `a { color: ${Colors.linkBlue}; font-size: 14px; text-decoration: none; }`,
+  `a { color: ${Role.link}; font-size: 14px; text-decoration: none; }`,
 ].join('\n');
 
 /** Whether a clicked link leaves for the system browser: a web address with an http or https scheme. */

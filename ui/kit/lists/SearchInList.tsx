@@ -4,6 +4,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon } from '../../icons/MaterialIcon';
 import { filterBySearch } from './searchFilter';
@@ -65,18 +67,24 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  border: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
-  input: { flex: 1, marginLeft: 8, fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.inputTextColor },
+  border: { borderBottomWidth: 1, borderBottomColor: Role.border },
+  input: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: Fonts.latoRegular,
+    fontSize: FontSize.body,
+    color: Role.textInput,
+  },
   noResults: {
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     textAlign: 'center',
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    fontSize: 15,
+    fontSize: FontSize.bodyLarge,
     paddingVertical: 12,
   },
 });

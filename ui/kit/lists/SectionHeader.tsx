@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon, type MaterialIconName } from '../../icons/MaterialIcon';
 import { InfoTooltip } from '../tooltips/InfoTooltip';
@@ -51,10 +53,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 5,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   // A long heading (a screen's one-line description) wraps instead of running off the screen.
   titlePart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12, marginRight: 12 },
-  title: { flexShrink: 1, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: 16, color: Colors.grey },
+  title: {
+    flexShrink: 1,
+    fontFamily: Fonts.latoBold,
+    fontWeight: 'bold',
+    fontSize: FontSize.subtitle,
+    color: Colors.grey,
+  },
   action: { paddingHorizontal: 12 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { ActionDotsContext } from '@ui/buttons/actionDotsContext';
 
 import { MaterialIcon } from '../../icons/MaterialIcon';
@@ -63,5 +64,5 @@ export function ShowActionDots({
 
 const styles = StyleSheet.create({
   dots: { borderRadius: 4 },
-  sheet: { backgroundColor: 'white', width: '100%', paddingTop: 4 },
+  sheet: { backgroundColor: Role.surface, width: '100%', paddingTop: 4 },
 });

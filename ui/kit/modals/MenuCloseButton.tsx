@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { MaterialIcon } from '../../icons/MaterialIcon';
 
@@ -20,7 +21,7 @@ export function MenuCloseButton({ onPress, testID = 'menu_close_button' }: { onP
         pressed && { backgroundColor: Colors.underlayColor },
       ]}
     >
-      <MaterialIcon name="close" size={18} color={Colors.darkGrey} />
+      <MaterialIcon name="close" size={18} color={Role.text} />
     </Pressable>
   );
 }

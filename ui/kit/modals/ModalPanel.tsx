@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { Role } from '@theme/roles';
 import { BoxHeader } from '@ui/boxes/BoxHeader';
 
 /** The white panel of the centred dialogs: a title row over content that scrolls, at most 90 % of the screen. */
@@ -23,5 +24,5 @@ export function ModalPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'white', width: '100%' },
+  panel: { backgroundColor: Role.surface, width: '100%' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import frontpageBackground from '@assets/images/orange-wrapper-bg.svg';
+import { Colors } from '@theme/Colors';
 
 /** The orange full-screen background of the intro slideshows. */
 export function OrangeWrapper({ children }: { children?: ReactNode }) {
@@ -15,6 +16,6 @@ export function OrangeWrapper({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { flex: 1, backgroundColor: '#E64E0F', justifyContent: 'center' },
+  wrapper: { flex: 1, backgroundColor: Colors.frontpageTick, justifyContent: 'center' },
   picture: { flex: 1, justifyContent: 'center' },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@theme/Colors';
+
 import { MaterialIcon, type MaterialIconName } from '../../icons/MaterialIcon';
 import { KitModal } from './KitModal';
 
@@ -15,7 +17,7 @@ export function ProgressDialog({ modalVisible, iconName, percent, text }: Progre
   return (
     <KitModal visible={modalVisible} testID="progress_dialog">
       <View style={styles.column}>
-        {iconName != null && <MaterialIcon name={iconName} size={24} color="white" />}
+        {iconName != null && <MaterialIcon name={iconName} size={24} color={Colors.white} />}
         {percent != null && <Text style={styles.text}>{`${percent} %`}</Text>}
         {text != null && <Text style={styles.text}>{text}</Text>}
       </View>
@@ -25,5 +27,5 @@ export function ProgressDialog({ modalVisible, iconName, percent, text }: Progre
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  text: { color: 'white' },
+  text: { color: Colors.white },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Role } from '@theme/roles';
+
 import { PlaceholderLine } from './PlaceholderLine';
 
 /** A list title's skeleton. Drawn while `loading` is OFF: its one caller passes the negation of its flag. */
@@ -12,5 +14,11 @@ export function ListHeaderPlaceholder({ loading }: { loading?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: 'white', paddingHorizontal: 12, paddingTop: 28.5, paddingBottom: 12.5, marginBottom: 1 },
+  block: {
+    backgroundColor: Role.surface,
+    paddingHorizontal: 12,
+    paddingTop: 28.5,
+    paddingBottom: 12.5,
+    marginBottom: 1,
+  },
 });

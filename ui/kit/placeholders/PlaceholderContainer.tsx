@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { headerSheetTop } from './headerSheetTop';
 
@@ -22,6 +23,12 @@ export function PlaceholderContainer({ children, specialWidth }: { children?: Re
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.realColorGettingFetched },
-  sheet: { flex: 1, backgroundColor: 'white', borderTopLeftRadius: 25, borderTopRightRadius: 25, overflow: 'hidden' },
+  sheet: {
+    flex: 1,
+    backgroundColor: Role.surface,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    overflow: 'hidden',
+  },
   content: { width: '100%' },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type DimensionValue, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { Role } from '@theme/roles';
+
 export interface PlaceholderLineProps {
   height?: number;
   width?: DimensionValue;
@@ -36,6 +38,6 @@ export function PlaceholderLine({ height = 12, width = '100%', shine = true, tes
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#efefef', overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, bottom: 0, width: BAND_WIDTH, backgroundColor: 'white', opacity: 0.4 },
+  bar: { backgroundColor: Role.skeleton, overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, bottom: 0, width: BAND_WIDTH, backgroundColor: Role.surface, opacity: 0.4 },
 });

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Role } from '@theme/roles';
+
 import { PlaceholderFade } from './PlaceholderFade';
 import { PlaceholderLine } from './PlaceholderLine';
 
@@ -23,6 +25,6 @@ export function PopupLoadingPlaceholder({ loading, placeholder }: { loading?: bo
 
 const styles = StyleSheet.create({
   full: { flex: 1 },
-  row: { backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 20, marginBottom: 1 },
-  box: { marginTop: 15, width: 350, height: 45, alignSelf: 'center', backgroundColor: 'white' },
+  row: { backgroundColor: Role.surface, paddingHorizontal: 12, paddingVertical: 20, marginBottom: 1 },
+  box: { marginTop: 15, width: 350, height: 45, alignSelf: 'center', backgroundColor: Role.surface },
 });

@@ -1,6 +1,7 @@
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { PlaceholderContainer } from './PlaceholderContainer';
 import { PlaceholderLine } from './PlaceholderLine';
@@ -72,11 +73,11 @@ export function RowsPlaceholder({
 
 const styles = StyleSheet.create({
   block: {
-    backgroundColor: 'white',
+    backgroundColor: Role.surface,
     padding: 12,
     gap: 10,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { backgroundColor: Colors.realColorGettingFetched, marginRight: 12 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { SymbolDisc, type SymbolDiscPlacement } from './SymbolDisc';
 import { Tooltip } from './Tooltip';
@@ -31,7 +31,7 @@ export function InfoTooltip({
       testID={testID ?? 'info_tooltip'}
     >
       <SymbolDisc
-        color={Colors.infoBlue}
+        color={Role.info}
         symbol="info"
         size={specificSize}
         iconSize={iconSize}

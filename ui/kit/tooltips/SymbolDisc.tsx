@@ -1,5 +1,7 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { Colors } from '@theme/Colors';
+
 import { ClassicIcon, type ClassicIconName } from '../../icons/ClassicIcon';
 
 /** Size and place of a symbol tooltip's disc. */
@@ -39,7 +41,7 @@ export function SymbolDisc({
           justifyContent: 'center',
         }}
       >
-        <ClassicIcon name={symbol} size={iconSize} color="white" />
+        <ClassicIcon name={symbol} size={iconSize} color={Colors.white} />
       </View>
     </View>
   );

@@ -1,8 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 
 import { MemberModal } from '../modals/MemberModal';
 import { TooltipModal } from './TooltipModal';
@@ -55,5 +56,5 @@ export function Tooltip(props: TooltipProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { textAlign: 'center', fontFamily: Fonts.latoRegular, fontSize: 14, color: Colors.darkGrey },
+  text: { textAlign: 'center', fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
+import { FontSize } from '@theme/typeScale';
 
 import { KitModal } from '../modals/KitModal';
 
@@ -30,13 +31,13 @@ export function TooltipModal({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'white', width: '80%', minHeight: 75, padding: 12, justifyContent: 'center' },
+  panel: { backgroundColor: Role.surface, width: '80%', minHeight: 75, padding: 12, justifyContent: 'center' },
   header: {
     textAlign: 'center',
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    fontSize: 16,
-    color: Colors.darkGrey,
+    fontSize: FontSize.subtitle,
+    color: Role.text,
     marginBottom: 5,
   },
 });

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { SymbolDisc } from './SymbolDisc';
 import { Tooltip } from './Tooltip';
@@ -25,7 +25,7 @@ export function VisiblilityTooltip({
       testID={testID ?? 'visibility_tooltip'}
     >
       <SymbolDisc
-        color={Colors.infoBlue}
+        color={Role.info}
         symbol="eye"
         size={smallTooltip ? 14 : 20}
         iconSize={smallTooltip ? 8 : 11}

@@ -1,5 +1,5 @@
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { SymbolDisc, type SymbolDiscPlacement } from './SymbolDisc';
 import { Tooltip } from './Tooltip';
@@ -27,7 +27,7 @@ export function WarningTooltip({
       testID={testID ?? 'warning_tooltip'}
     >
       <SymbolDisc
-        color={Colors.deleteRed}
+        color={Role.danger}
         symbol="exclamation"
         size={specificSize}
         iconSize={iconSize}

@@ -1,5 +1,6 @@
 import type { TextKey } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import type { MaterialIconName } from '@ui/icons/MaterialIcon';
 
 export type AttendActionKind = 'waitingList' | 'attend' | 'fadedAttend' | 'available' | 'unattend';
@@ -35,8 +36,8 @@ const FADED_GREEN = Colors.fadedGreen;
 export function getActions(a: AttendFlags): AttendAction[] {
   const actions: AttendAction[] = [];
   if (a.current_user_show_waiting_list)
-    actions.push({ kind: 'waitingList', labelKey: 'activity_waiting_list', color: Colors.btnYellow });
-  if (a.current_user_show_attend) actions.push({ kind: 'attend', labelKey: 'attend', color: Colors.checkGreen });
+    actions.push({ kind: 'waitingList', labelKey: 'activity_waiting_list', color: Role.warning });
+  if (a.current_user_show_attend) actions.push({ kind: 'attend', labelKey: 'attend', color: Role.success });
   else if (
     !a.current_user_attending &&
     a.max_attender != null &&
@@ -45,20 +46,18 @@ export function getActions(a: AttendFlags): AttendAction[] {
     !a.current_user_waiting_list
   )
     actions.push({ kind: 'fadedAttend', labelKey: 'attend', color: FADED_GREEN });
-  if (a.current_user_show_available)
-    actions.push({ kind: 'available', labelKey: 'available', color: Colors.btnYellow });
-  if (a.current_user_show_unattend) actions.push({ kind: 'unattend', labelKey: 'unattend', color: Colors.deleteRed });
+  if (a.current_user_show_available) actions.push({ kind: 'available', labelKey: 'available', color: Role.warning });
+  if (a.current_user_show_unattend) actions.push({ kind: 'unattend', labelKey: 'unattend', color: Role.danger });
   return actions;
 }
 
 export function getStatus(a: AttendFlags): AttendStatus | null {
-  if (a.current_user_attending)
-    return { labelKey: 'activities_user.attending', icon: 'thumb-up', color: Colors.checkGreen };
+  if (a.current_user_attending) return { labelKey: 'activities_user.attending', icon: 'thumb-up', color: Role.success };
   if (a.current_user_not_attending)
-    return { labelKey: 'you_are_not_attending', icon: 'thumb-down', color: Colors.deleteRed };
+    return { labelKey: 'you_are_not_attending', icon: 'thumb-down', color: Role.danger };
   if (a.current_user_waiting_list)
-    return { labelKey: 'activity_waiting_list', icon: 'timer-sand', color: Colors.btnYellow };
-  if (a.current_user_available) return { labelKey: 'available', icon: 'human-greeting', color: Colors.btnYellow };
+    return { labelKey: 'activity_waiting_list', icon: 'timer-sand', color: Role.warning };
+  if (a.current_user_available) return { labelKey: 'available', icon: 'human-greeting', color: Role.warning };
   return null;
 }
 

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.body,
-    color: Colors.darkGrey,
+    color: Role.text,
   },
   time: { marginTop: Space.xxs, fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
 });

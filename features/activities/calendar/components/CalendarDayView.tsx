@@ -6,6 +6,7 @@ import { themeFill } from '@shell/frame/headerColors';
 import { useTheme } from '@shell/frame/useTheme';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
@@ -105,11 +106,11 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.body,
-    color: Colors.darkGrey,
+    color: Role.text,
     marginBottom: Space.tight,
   },
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  number: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  number: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
   dots: { flexDirection: 'row', marginTop: -3 },
   dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 1 },
   handle: { alignSelf: 'center', paddingVertical: Space.tight, marginBottom: Space.loose, marginTop: Space.tight },

@@ -3,7 +3,6 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { getOptions } from '@core/options/getOptions';
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
@@ -91,7 +90,7 @@ function FilterModal(props: CalendarFilterModalProps & { teamOptions: Options })
           <FormButton
             testID="calendar.filter_update"
             label={t('update_filter')}
-            bgColor={Colors.checkGreen}
+            bgColor={Role.success}
             formButtonMarginBottom={10}
             onPress={() => props.updateFilter(true)}
           />
@@ -119,6 +118,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', backgroundColor: Role.backdrop, padding: Space.xxl },
   box: { backgroundColor: Role.surface, borderRadius: 6, padding: Space.lg, maxHeight: '90%' },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: Space.base },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.title, color: Colors.darkGrey },
-  clear: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.checkGreen },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.title, color: Role.text },
+  clear: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.success },
 });

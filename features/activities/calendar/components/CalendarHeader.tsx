@@ -5,6 +5,7 @@ import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { ListHeader } from '@ui';
@@ -38,7 +39,7 @@ export function CalendarHeader(props: CalendarHeaderProps) {
         <Text style={styles.title} testID="calendar.title">
           {title}
         </Text>
-        <MaterialIcon name={props.hideCalendar ? 'chevron-down' : 'chevron-up'} size={20} color={Colors.darkGrey} />
+        <MaterialIcon name={props.hideCalendar ? 'chevron-down' : 'chevron-up'} size={20} color={Role.text} />
       </Pressable>
     );
   return (
@@ -66,6 +67,6 @@ export function CalendarHeader(props: CalendarHeaderProps) {
 const styles = StyleSheet.create({
   side: { paddingHorizontal: Space.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.heading, color: Colors.darkGrey },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.heading, color: Role.text },
   week: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
 });

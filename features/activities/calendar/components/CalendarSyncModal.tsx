@@ -5,6 +5,7 @@ import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { MemberModal, PuffSpinner } from '@ui';
@@ -58,7 +59,7 @@ export function CalendarSyncModal({ visible, exitFunc }: { visible: boolean; exi
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.lg },
-  border: { borderTopWidth: 1, borderTopColor: Colors.formItemBorder },
+  border: { borderTopWidth: 1, borderTopColor: Role.border },
   name: {
     flex: 1,
     marginLeft: Space.md,

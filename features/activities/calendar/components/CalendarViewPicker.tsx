@@ -92,10 +92,10 @@ export function CalendarViewPicker(props: CalendarViewPickerProps) {
             >
               <View style={styles.row}>
                 <View style={styles.iconBox}>
-                  <MaterialIcon name={icon} size={size} color={Colors.darkGrey} />
+                  <MaterialIcon name={icon} size={size} color={Role.text} />
                 </View>
                 <Text style={styles.rowText}>{getViewTypeName(view)}</Text>
-                {view === props.viewType ? <MaterialIcon name="check" size={17} color={Colors.darkGrey} /> : null}
+                {view === props.viewType ? <MaterialIcon name="check" size={17} color={Role.text} /> : null}
               </View>
             </TouchableHighlight>
           ))}
@@ -108,7 +108,7 @@ export function CalendarViewPicker(props: CalendarViewPickerProps) {
 const calendarViewPickerStyles = StyleSheet.create({
   button: {
     borderRadius: 14,
-    backgroundColor: Colors.lightestGrey,
+    backgroundColor: Role.surfaceMuted,
     marginRight: Space.lg,
     paddingHorizontal: Space.base,
     paddingVertical: Space.xs,
@@ -133,6 +133,6 @@ const calendarViewPickerStyles = StyleSheet.create({
   },
   row: { height: 44.7, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.loose },
   iconBox: { width: 31 },
-  rowText: { flex: 1, fontFamily: Fonts.latoRegular, fontSize: FontSize.subtitle, color: Colors.darkGrey },
+  rowText: { flex: 1, fontFamily: Fonts.latoRegular, fontSize: FontSize.subtitle, color: Role.text },
 });
 const styles = calendarViewPickerStyles;

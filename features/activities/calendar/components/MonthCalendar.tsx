@@ -45,7 +45,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const { minDate, maxDate } = props.range ?? selectableRange(props.selectedDate);
   const todayDate = today();
   const marking = props.reservedDays
-    ? reservedDayMarking(props.reservedDays, props.selectedDate, primary, Colors.linkBlue)
+    ? reservedDayMarking(props.reservedDays, props.selectedDate, primary, Role.link)
     : monthMarking(props.activities, props.selectedDate, primary, todayDate);
   const shift = (months: number) => {
     const next = moment(`${month}-01`, DAY).add(months, 'months').format('YYYY-MM');
@@ -69,7 +69,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
           onPress={() => shift(-1)}
           accessibilityLabel={t('brisolo_app.ui.previous_month')}
         >
-          <MaterialIcon name="chevron-left" size={24} color={Colors.darkGrey} />
+          <MaterialIcon name="chevron-left" size={24} color={Role.text} />
         </Pressable>
         {props.hideMonthName ? null : (
           <Text style={styles.monthName} testID="calendar.month_name">
@@ -83,7 +83,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
           onPress={() => shift(1)}
           accessibilityLabel={t('brisolo_app.ui.next_month')}
         >
-          <MaterialIcon name="chevron-right" size={24} color={Colors.darkGrey} />
+          <MaterialIcon name="chevron-right" size={24} color={Role.text} />
         </Pressable>
       </View>
       <View style={styles.week}>
@@ -148,7 +148,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
 const styles = StyleSheet.create({
   calendar: { marginTop: 11.65, marginBottom: Space.xxl, backgroundColor: Role.surface, paddingBottom: Space.base },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: Space.lg },
-  monthName: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.heading, color: Colors.darkGrey },
+  monthName: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.heading, color: Role.text },
   week: { flexDirection: 'row', alignItems: 'center' },
   weekNumber: { width: 24, fontSize: FontSize.tiny, color: Colors.lighterGrey, textAlign: 'center' },
   cell: { flex: 1, alignItems: 'center', paddingVertical: Space.xs, minHeight: 44 },
@@ -156,11 +156,11 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.body,
-    color: Colors.darkGrey,
+    color: Role.text,
     minHeight: 0,
   },
   circle: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-  dayText: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  dayText: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
   dots: { position: 'absolute', bottom: 3, flexDirection: 'row' },
   dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 1 },
 });

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { ConfirmDialog, GreenFormButton, TextInputMultiline } from '@ui';
@@ -47,8 +47,8 @@ export function AbsenceReasonDialog({ modalVisible, onClose, sendClicked }: Abse
 const styles = StyleSheet.create({
   title: {
     fontFamily: Fonts.latoBold,
-    fontSize: FontSize.headingLarge,
-    color: Colors.darkGrey,
+    fontSize: FontSize.heading,
+    color: Role.text,
     textAlign: 'center',
     marginBottom: Space.lg,
   },

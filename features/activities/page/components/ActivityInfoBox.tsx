@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     borderTopWidth: 1,
-    borderTopColor: Colors.formItemBorder,
+    borderTopColor: Role.border,
     paddingVertical: Space.base,
     alignItems: 'center',
   },

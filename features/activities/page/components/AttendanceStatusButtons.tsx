@@ -7,14 +7,14 @@ import { Space } from '@theme/spacing';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 
 const LOOK: Partial<Record<S, { icon: MaterialIconName; color: string }>> = {
-  [S.IsAttending]: { icon: 'check', color: Colors.checkGreen },
-  [S.IsNotAttending]: { icon: 'close', color: Colors.deleteRed },
+  [S.IsAttending]: { icon: 'check', color: Role.success },
+  [S.IsNotAttending]: { icon: 'close', color: Role.danger },
   [S.HasUnknownAttendingStatus]: { icon: 'help', color: Colors.grey },
-  [S.IsAvailable]: { icon: 'human-greeting', color: Colors.btnYellow },
-  [S.IsPickedOut]: { icon: 'gesture-tap', color: Colors.btnYellow },
+  [S.IsAvailable]: { icon: 'human-greeting', color: Role.warning },
+  [S.IsPickedOut]: { icon: 'gesture-tap', color: Role.warning },
   [S.IsNotPickedOut]: { icon: 'help', color: Colors.grey },
-  [S.IsLegalAbsent]: { icon: 'thumb-up', color: Colors.checkGreen },
-  [S.IsIllegalAbsent]: { icon: 'thumb-down', color: Colors.deleteRed },
+  [S.IsLegalAbsent]: { icon: 'thumb-up', color: Role.success },
+  [S.IsIllegalAbsent]: { icon: 'thumb-down', color: Role.danger },
 };
 
 export interface AttendanceStatusButtonsProps {

@@ -8,6 +8,7 @@ import type { IActivityQuery } from '@service/generated/graphql';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Box, BoxAction, BoxHeader, PickerFieldWithLabel } from '@ui';
@@ -174,7 +175,7 @@ function NameInput({
         testID={testID}
       />
       <TouchableOpacity onPress={onRemove} accessibilityRole="button" accessibilityLabel={t('remove')}>
-        <MaterialIcon name="close" size={20} color={Colors.deleteRed} />
+        <MaterialIcon name="close" size={20} color={Role.danger} />
       </TouchableOpacity>
     </View>
   );
@@ -321,16 +322,16 @@ export function GuestsBox({ activity, currentUserId, notAttending }: GuestsBoxPr
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Space.lg, paddingBottom: Space.xs },
   count: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
-  line: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey, marginVertical: Space.md },
+  line: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text, marginVertical: Space.md },
   viewRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Space.sm },
   viewBlock: { paddingVertical: Space.sm },
-  bold: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
-  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  bold: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.text },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Space.xs },
   input: {
     flex: 1,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
     paddingVertical: Space.sm,
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.body,

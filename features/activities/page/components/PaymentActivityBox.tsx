@@ -250,12 +250,12 @@ const styles = StyleSheet.create({
   ticketText: { flex: 1 },
   picker: { width: 100 },
   small: {
-    backgroundColor: Colors.checkGreen,
+    backgroundColor: Role.success,
     borderRadius: 4,
     paddingHorizontal: Space.lg,
     paddingVertical: Space.sm,
   },
   smallText: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Role.textOnFill },
-  bold: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
-  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  bold: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.text },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
 });

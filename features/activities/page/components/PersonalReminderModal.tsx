@@ -5,7 +5,6 @@ import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { nowDate } from '@platform/clock';
-import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { CreateFormButton, MemberModal, PopupRow } from '@ui';
@@ -131,5 +130,5 @@ export function PersonalReminderModal(props: PersonalReminderModalProps) {
 }
 
 const styles = StyleSheet.create({
-  delete: { backgroundColor: Colors.deleteRed, borderRadius: 4, padding: Space.md },
+  delete: { backgroundColor: Role.danger, borderRadius: 4, padding: Space.md },
 });

@@ -148,9 +148,7 @@ function RegistrationRow({
           <Text style={styles.small}>{`${t('wait_list.number_in_queue')}: ${record.queue_position}`}</Text>
         ) : null}
         {showAbsence ? (
-          <View
-            style={[styles.pill, { backgroundColor: absent.is_illigal_absent ? Colors.deleteRed : Colors.checkGreen }]}
-          >
+          <View style={[styles.pill, { backgroundColor: absent.is_illigal_absent ? Role.danger : Role.success }]}>
             <Text style={styles.pillText}>{t(absent.is_illigal_absent ? 'illegal_absent' : 'legal_absent')}</Text>
           </View>
         ) : null}
@@ -178,15 +176,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.lg,
     paddingVertical: Space.lg,
     borderTopWidth: 1,
-    borderTopColor: Colors.formItemBorder,
+    borderTopColor: Role.border,
   },
-  title: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.darkGrey },
+  title: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Role.text },
   counter: { fontFamily: Fonts.latoBold, fontSize: FontSize.body },
   // The editors draw the groups on the grey device background, the activity page on white: reads on both.
   toggle: {
     fontFamily: Fonts.latoBold,
     fontSize: FontSize.label,
-    color: readableShade(Colors.buttonText, Colors.deviceBackground),
+    color: readableShade(Role.primaryText, Colors.deviceBackground),
   },
   row: {
     flexDirection: 'row',
@@ -208,10 +206,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  blocked: { color: Colors.deleteRed },
-  name: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
+  blocked: { color: Role.danger },
+  name: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.text },
   small: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
   pill: { width: 125, borderRadius: 10, paddingVertical: Space.xxs, marginTop: Space.xs, alignItems: 'center' },
   pillText: { fontFamily: Fonts.latoBold, fontSize: FontSize.small, color: Role.textOnFill },
-  message: { fontFamily: Fonts.latoBold, fontSize: FontSize.caption, color: Colors.darkGrey, marginTop: Space.xxs },
+  message: { fontFamily: Fonts.latoBold, fontSize: FontSize.caption, color: Role.text, marginTop: Space.xxs },
 });

@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
 import { BANNER_QUERY } from '@shell/banners/documents';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Box, ProfileImage } from '@ui';
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: Space.lg,
     borderTopWidth: 1,
-    borderTopColor: Colors.formItemBorder,
+    borderTopColor: Role.border,
   },
-  name: { marginLeft: Space.base, fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
+  name: { marginLeft: Space.base, fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.text },
 });

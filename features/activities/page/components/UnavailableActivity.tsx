@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
@@ -52,7 +51,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.bodyLarge,
-    color: Colors.darkGrey,
+    color: Role.text,
     textAlign: 'center',
     marginBottom: Space.xl,
   },

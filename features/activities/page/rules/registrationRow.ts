@@ -1,5 +1,6 @@
 // What a registration row shows beside the name: the status dot on the picture and the line under the name.
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import type { MaterialIconName } from '@ui/icons/MaterialIcon';
 
 import type { RegistrationRecord } from './registrationGroups';
@@ -14,13 +15,13 @@ const EVERYBODY_ATTENDING = 3;
 /** The dot on a row's picture, or null; the first rule that holds wins. */
 export function statusDot(record: RegistrationRecord, type: number | null | undefined): StatusDot | null {
   const undecided = Boolean(record.has_unknown_attending_status);
-  if (record.on_vacation) return { icon: 'white-balance-sunny', color: Colors.btnYellow };
-  if (record.is_attending) return { icon: 'check', color: Colors.checkGreen };
-  if (undecided && type === EVERYBODY_ATTENDING) return { icon: 'check', color: Colors.checkGreen };
+  if (record.on_vacation) return { icon: 'white-balance-sunny', color: Role.warning };
+  if (record.is_attending) return { icon: 'check', color: Role.success };
+  if (undecided && type === EVERYBODY_ATTENDING) return { icon: 'check', color: Role.success };
   if (undecided && !record.is_picked_out && !record.is_available) return { icon: 'help', color: Colors.grey };
-  if (record.is_not_attending) return { icon: 'close', color: Colors.deleteRed };
-  if (record.is_picked_out && !record.is_available) return { icon: 'gesture-tap', color: Colors.btnYellow };
-  if (record.is_available && record.is_picked_out) return { icon: 'human-greeting', color: Colors.btnYellow };
+  if (record.is_not_attending) return { icon: 'close', color: Role.danger };
+  if (record.is_picked_out && !record.is_available) return { icon: 'gesture-tap', color: Role.warning };
+  if (record.is_available && record.is_picked_out) return { icon: 'human-greeting', color: Role.warning };
   return null;
 }
 

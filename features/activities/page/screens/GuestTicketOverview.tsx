@@ -7,8 +7,8 @@ import { t } from '@i18n/locale';
 import { TextInputWithAddOption } from '@shell/forms/TextInputWithAddOption';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import {
@@ -133,9 +133,9 @@ export function GuestTicketOverview({ route }: ScreenProps<'GuestTicketOverview'
 }
 
 const styles = StyleSheet.create({
-  explanation: { padding: Space.lg, borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
+  explanation: { padding: Space.lg, borderBottomWidth: 1, borderBottomColor: Role.border },
   group: { paddingHorizontal: Space.lg, paddingVertical: Space.sm },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  bold: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.darkGrey },
-  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  bold: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.text },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
 });

@@ -18,6 +18,7 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Box } from '@ui';
@@ -210,5 +211,5 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', paddingHorizontal: Space.lg, paddingTop: Space.xxl, paddingBottom: Space.md },
   switch: { borderRadius: 14, paddingHorizontal: Space.lg, paddingVertical: Space.sm, marginRight: Space.sm },
   switchText: { fontFamily: Fonts.latoBold, fontSize: FontSize.body },
-  unreadDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: Colors.deleteRed, marginLeft: Space.xs },
+  unreadDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: Role.danger, marginLeft: Space.xs },
 });

@@ -3,10 +3,11 @@ import { Field } from 'redux-form';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { t } from '@i18n/locale';
 import { notempty } from '@ui';
+import { CheckboxGroupField } from '@ui/forms/fieldAdapters';
 
 import type { ActivityFormValues } from '../../rules/activityInput';
 import { activityTypeSelectOptions, maxAttendeeOptions } from '../../rules/options';
-import { empty, FormSection, type SectionProps, SubTeamsField } from './formRows';
+import { empty, FormSection, type SectionProps } from './formRows';
 
 interface RegistrationProps extends SectionProps {
   subTeams: { id: string; name: string }[];
@@ -44,7 +45,14 @@ export function RegistrationSection({
             },
           )}
       {state.selection_type === 4 ? (
-        <Field name="sub_team_ids" component={SubTeamsField} items={subTeams} validate={[notempty]} />
+        <Field
+          name="sub_team_ids"
+          component={CheckboxGroupField}
+          label={`${t('sub_team.select_minimum_one')}*`}
+          items={subTeams}
+          validate={[notempty]}
+          testID="activity_form.sub_team_ids"
+        />
       ) : null}
       {!hide.maxAttenderDefaultingToInfinite && advancedOr('max_number_of_attendees')
         ? rows.picker(

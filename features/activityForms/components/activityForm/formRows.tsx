@@ -1,16 +1,14 @@
 // The rows the activity form is built of; every row's test id is the field's name under `activity_form.`.
 import { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Field, type WrappedFieldProps } from 'redux-form';
+import { StyleSheet, View } from 'react-native';
+import { Field } from 'redux-form';
 
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
-import { CheckboxGroup, CoupleFieldsWithAddMore, FilePicker, RadioGroup, required, SectionHeader } from '@ui';
+import { required, SectionHeader } from '@ui';
 import { InputField, PickerField, SwitchField } from '@ui/forms/fieldAdapters';
-import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 import { DateTimeRow } from '../formFields';
 
@@ -155,67 +153,9 @@ export function FormSection({
   );
 }
 
-type FieldProps<P> = WrappedFieldProps & P;
-
-export function SubTeamsField({ input, meta, items }: FieldProps<{ items: { id: string; name: string }[] }>) {
-  const chosen = Array.isArray(input.value) ? (input.value as string[]) : [];
-  return (
-    <View>
-      <Text style={[formStyles.label, meta.submitFailed && meta.error ? formStyles.error : null]}>
-        {`${t('sub_team.select_minimum_one')}*`}
-      </Text>
-      <CheckboxGroup
-        items={items}
-        value={chosen}
-        onChange={(ids) => input.onChange(ids)}
-        testID="activity_form.sub_team_ids"
-      />
-    </View>
-  );
-}
-
-export function AttachmentsField({ input }: FieldProps<object>) {
-  return (
-    <FilePicker
-      value={input.value || undefined}
-      isMultiple
-      customReturn
-      onChange={(v) => input.onChange(v)}
-      testID="activity_form.attachments"
-    />
-  );
-}
-
-export function TicketsField({ input, meta, label }: FieldProps<{ label: string }>) {
-  return (
-    <CoupleFieldsWithAddMore
-      value={Array.isArray(input.value) && input.value.length ? input.value : undefined}
-      onChange={(rows) => input.onChange(rows)}
-      required
-      error={meta.submitFailed && Boolean(meta.error)}
-      label={label}
-      testID="activity_form.ticket_types"
-    />
-  );
-}
-
-export function BankAccountField({
-  input,
-  accounts,
-}: FieldProps<{ accounts: { id: string; name?: string | null }[] }>) {
-  const items = accounts.map((a) => ({ id: a.id, name: a.name ?? '' }));
-  const chosen = items.find((i) => String(i.id) === String(input.value)) ?? items[0] ?? null;
-  useMountEffect(() => {
-    if (!input.value && items[0]) input.onChange(items[0].id);
-    // The first account is the value until another is pressed.
-  });
-  return <RadioGroup items={items} itemSelected={chosen} onPress={(item) => input.onChange(item.id)} />;
-}
-
 export const formStyles = StyleSheet.create({
   gap: { height: 8 },
   box: { backgroundColor: Role.surface },
-  label: { color: Colors.labelColor, fontSize: FontSize.bodyLarge, paddingHorizontal: Space.lg, paddingTop: Space.lg },
-  error: { color: Colors.deleteRed },
+  label: { color: Role.textMuted, fontSize: FontSize.bodyLarge, paddingHorizontal: Space.lg, paddingTop: Space.lg },
   terms: { paddingHorizontal: Space.lg, paddingVertical: Space.md },
 });

@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     paddingVertical: Space.md,
   },
   texts: { marginLeft: Space.base },
-  name: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge, color: Colors.darkGrey },
+  name: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge, color: Role.text },
   role: { fontFamily: Fonts.latoRegular, fontSize: FontSize.small, color: Colors.lighterGrey },
 });

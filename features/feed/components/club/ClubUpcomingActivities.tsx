@@ -57,7 +57,7 @@ function ClubActivityRow({
       {WhiteLabelConfig.name === WhiteLabelName.Pellion ? (
         <ActivityRatingStripe id={Number(activity.id)} />
       ) : (
-        <View style={[styles.stripe, { backgroundColor: activity.event_type?.color ?? Colors.checkGreen }]} />
+        <View style={[styles.stripe, { backgroundColor: activity.event_type?.color ?? Role.success }]} />
       )}
       <View style={styles.date}>
         <Text style={styles.day}>{start.format('DD')}</Text>
@@ -189,18 +189,18 @@ const styles = StyleSheet.create({
   alone: { marginHorizontal: Space.lg, marginBottom: Space.base },
   stripe: { width: 6 },
   date: { width: 44, alignItems: 'center', justifyContent: 'center' },
-  day: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.title, color: Colors.darkGrey },
+  day: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.title, color: Role.text },
   weekday: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
   texts: { flex: 1, paddingVertical: Space.md, paddingRight: Space.sm },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  pill: { backgroundColor: Colors.deleteRed, borderRadius: 8, paddingHorizontal: Space.tight, marginRight: Space.xs },
+  pill: { backgroundColor: Role.danger, borderRadius: 8, paddingHorizontal: Space.tight, marginRight: Space.xs },
   pillText: { color: Role.textOnFill, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.small },
   name: {
     flexShrink: 1,
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.body,
-    color: Colors.darkGrey,
+    color: Role.text,
   },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: Space.xxs },
   small: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
@@ -208,14 +208,14 @@ const styles = StyleSheet.create({
   subDot: { width: 8, height: 8, borderRadius: 4 },
   toggles: { flexDirection: 'row', paddingHorizontal: Space.lg, paddingVertical: Space.md, gap: Space.md },
   toggle: { paddingHorizontal: Space.base, paddingVertical: Space.tight, borderRadius: 12 },
-  toggleOn: { backgroundColor: Colors.lightestGrey },
-  toggleText: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.label, color: Colors.darkGrey },
+  toggleOn: { backgroundColor: Role.surfaceMuted },
+  toggleText: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.label, color: Role.text },
   empty: {
     height: 98,
     marginHorizontal: Space.lg,
     marginBottom: Space.base,
     borderWidth: 1,
-    borderColor: Colors.formItemBorder,
+    borderColor: Role.border,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,7 +9,6 @@ import { isTablet } from '@platform/deviceInfo';
 import type { IBannerQuery, ICurrentTeamFeedQuery, ICurrentUserQuery, IFeedQuery } from '@service/generated/graphql';
 import { BannerAd } from '@shell/banners/BannerAd';
 import { BannerTypes } from '@shell/banners/BannerTypes';
-import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { Box } from '@ui/boxes/Box';
@@ -42,7 +41,7 @@ function PaymentsDueBox({ payments }: { payments: FeedRoot['payments'] }) {
           testID="feed.payment_row"
         >
           <RowButton
-            bgColor={Colors.checkGreen}
+            bgColor={Role.success}
             touchableHighlightTestID="feed.payment_cart"
             accessibilityLabel={t('pay')}
             onPress={() => navigateTo.Payment({ paymentId: Number(payment.id) })}
@@ -148,6 +147,6 @@ export function FeedListHeader({
 }
 
 const styles = StyleSheet.create({
-  paymentsHeader: { backgroundColor: Colors.deleteRed, borderBottomWidth: 0 },
+  paymentsHeader: { backgroundColor: Role.danger, borderBottomWidth: 0 },
   strip: { paddingHorizontal: 7, paddingTop: Space.base },
 });

@@ -68,9 +68,9 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: Colors.deleteRed,
+    backgroundColor: Role.danger,
   },
   texts: { flex: 1, marginHorizontal: Space.base },
   label: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
-  message: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  message: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
 });

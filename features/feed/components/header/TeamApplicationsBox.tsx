@@ -3,7 +3,6 @@ import { StyleSheet, Text } from 'react-native';
 
 import { t } from '@i18n/locale';
 import type { ICurrentUserQuery } from '@service/generated/graphql';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
@@ -51,7 +50,7 @@ export function TeamApplicationsBox({ currentUser }: { currentUser: User | null 
           testID="feed.team_application_row"
         >
           <RowButton
-            bgColor={Colors.deleteRed}
+            bgColor={Role.danger}
             touchableHighlightTestID="feed.team_application_delete"
             onPress={() => setRequestId(Number(application.id))}
             accessibilityLabel={t('delete')}
@@ -72,5 +71,5 @@ export function TeamApplicationsBox({ currentUser }: { currentUser: User | null 
 }
 
 const styles = StyleSheet.create({
-  parent: { padding: Space.lg, fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  parent: { padding: Space.lg, fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActivityListRow } from '@features/activities';
 import { t } from '@i18n/locale';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { IconTextButton } from '@ui/buttons/IconTextButton';
 
@@ -96,5 +96,5 @@ export const ActivitiesCreatedFeedItem = memo(function ActivitiesCreatedFeedItem
 
 const styles = StyleSheet.create({
   list: { paddingVertical: Space.base },
-  bar: { borderTopWidth: 1, borderTopColor: Colors.formItemBorder, marginHorizontal: Space.lg, paddingTop: Space.base },
+  bar: { borderTopWidth: 1, borderTopColor: Role.border, marginHorizontal: Space.lg, paddingTop: Space.base },
 });

@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   titleBlock: { flex: 1, marginLeft: Space.base },
   subRow: { flexDirection: 'row', alignItems: 'center', marginTop: 1 },
   sub: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
-  dot: { fontSize: FontSize.micro, color: Colors.lighterGrey },
+  dot: { fontSize: FontSize.tiny, color: Colors.lighterGrey },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import type { FeedKind } from '@core/constants/featureEnums';
-import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { Box } from '@ui/boxes/Box';
 import { HtmlView } from '@ui/kit/html/HtmlView';
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
     marginHorizontal: Space.lg,
     paddingVertical: Space.base,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
 });

@@ -10,8 +10,8 @@ import { CastVoteForm, Results, voteStyles } from '@features/votes';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
 import { useInterfaceActions } from '@shell/interfaceStore';
-import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
@@ -143,7 +143,7 @@ export const VoteFeedItem = memo(function VoteFeedItem({
 });
 
 const styles = StyleSheet.create({
-  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
   inset: { padding: Space.base },
   resultRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', paddingVertical: 3 },
 });

@@ -9,6 +9,7 @@ import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -359,26 +360,26 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.body,
-    color: Colors.darkGrey,
+    color: Role.text,
     marginBottom: Space.xxs,
   },
   bold: {
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.body,
-    color: Colors.darkGrey,
+    color: Role.text,
     flexShrink: 1,
   },
-  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey, marginBottom: Space.md },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text, marginBottom: Space.md },
   site: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
   row: { flexDirection: 'row', alignItems: 'center' },
   attachment: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: Colors.formItemBorder,
+    borderColor: Role.border,
     borderRadius: 2,
-    backgroundColor: Colors.lightestGrey,
+    backgroundColor: Role.surfaceMuted,
     marginTop: Space.base,
     padding: Space.base,
   },
@@ -397,7 +398,7 @@ const styles = StyleSheet.create({
     color: Colors.lighterGrey,
     marginRight: Space.tight,
   },
-  thumbnailArea: { borderTopWidth: 0.5, borderBottomWidth: 0.5, borderColor: Colors.formItemBorder },
+  thumbnailArea: { borderTopWidth: 0.5, borderBottomWidth: 0.5, borderColor: Role.border },
   linkText: { paddingHorizontal: Space.lg, paddingVertical: Space.base },
   pressed: { backgroundColor: Colors.pressedRow },
 });

@@ -4,6 +4,7 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { isTablet } from '@platform/deviceInfo';
 import type { GazettoNewsFieldsFragment } from '@service/generated/graphql';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     gap: Space.lg,
     padding: Space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.formItemBorder,
+    borderBottomColor: Role.border,
   },
   card: { width: 366, padding: Space.sm, gap: Space.md },
   pressed: { opacity: 0.8 },
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   tabletPicture: { width: 354, height: 236, borderRadius: 4 },
   text: { gap: Space.xs },
   title: { color: Colors.grey, fontWeight: 'bold', fontSize: FontSize.bodyLarge },
-  tabletTitle: { fontSize: FontSize.subtitleLarge },
+  tabletTitle: { fontSize: FontSize.subtitle },
   excerpt: { color: Colors.lightGrey, fontSize: FontSize.caption },
   tabletExcerpt: { fontSize: FontSize.label },
 });

@@ -7,6 +7,7 @@ import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
 import { isAndroid } from '@platform/os';
 import { Colors } from '@theme/Colors';
+import { Role } from '@theme/roles';
 
 import { partnerSettings, partnerStoreUrl } from '../../rules/partnerNews';
 import { InfoSlideItem } from './InfoSlideItem';
@@ -62,7 +63,7 @@ export function GazettoSettingsSlide() {
       illustration={
         <Disc size={size}>
           <Path d="M22 30h31v4H22zM22 40h31v4H22zM22 50h20v4H22z" fill={Colors.white} />
-          <Circle cx={48} cy={52} r={6} fill={Colors.checkGreen} />
+          <Circle cx={48} cy={52} r={6} fill={Role.success} />
         </Disc>
       }
       testID="gazetto.slide.settings"

@@ -76,7 +76,7 @@ export function PartnerProductCard({
       ) : null}
       {hummel ? (
         <View>
-          <Text style={[styles.price, discounted ? { color: Colors.deleteRed } : null]} testID="partner_shop.price">
+          <Text style={[styles.price, discounted ? { color: Role.danger } : null]} testID="partner_shop.price">
             {product.price}
           </Text>
           {discounted ? <Text style={styles.struck}>{product.default_price}</Text> : null}
@@ -117,14 +117,14 @@ const styles = StyleSheet.create({
     right: 0,
     width: 32,
     height: 20,
-    backgroundColor: Colors.deleteRed,
+    backgroundColor: Role.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeText: { fontFamily: Fonts.latoBold, fontSize: FontSize.tiny, color: Role.textOnFill },
-  bold: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Colors.darkGrey, marginTop: Space.sm },
-  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.darkGrey },
-  price: { fontFamily: Fonts.latoBold, fontSize: FontSize.title, color: Colors.darkGrey, marginTop: Space.xs },
+  bold: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Role.text, marginTop: Space.sm },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Role.text },
+  price: { fontFamily: Fonts.latoBold, fontSize: FontSize.title, color: Role.text, marginTop: Space.xs },
   struck: {
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.caption,

@@ -109,7 +109,7 @@ export function ClaimVoucherModal({
         <Modal transparent visible animationType="fade">
           <View style={styles.noticeLayer} pointerEvents="none">
             <View style={styles.notice} testID="voucher.copied">
-              <MaterialIcon name="check-circle" size={22} color={Colors.checkGreen} />
+              <MaterialIcon name="check-circle" size={22} color={Role.success} />
               <Text style={styles.noticeText}>{t('brisolo_app.payments.copied_to_clipboard')}</Text>
             </View>
           </View>
@@ -150,18 +150,18 @@ const styles = StyleSheet.create({
   notchRight: { right: -12 },
   title: {
     fontFamily: Fonts.latoBold,
-    fontSize: FontSize.displayLarge,
+    fontSize: FontSize.display,
     textAlign: 'center',
-    color: Colors.darkGrey,
+    color: Role.text,
     marginTop: Space.md,
   },
-  subTitle: { fontFamily: Fonts.latoRegular, fontSize: FontSize.subtitle, textAlign: 'center', color: Colors.darkGrey },
+  subTitle: { fontFamily: Fonts.latoRegular, fontSize: FontSize.subtitle, textAlign: 'center', color: Role.text },
   bulletRow: { flexDirection: 'row', alignItems: 'center', marginTop: Space.sm },
   bullet: { width: 5, height: 5, borderRadius: 3, backgroundColor: Colors.darkGrey, marginRight: Space.md },
-  line: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.darkGrey },
+  line: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Role.text },
   claim: {
     height: 60,
-    backgroundColor: Colors.checkGreen,
+    backgroundColor: Role.success,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  code: { fontFamily: Fonts.latoBold, fontSize: FontSize.headingLarge, color: Colors.darkGrey },
+  code: { fontFamily: Fonts.latoBold, fontSize: FontSize.heading, color: Role.text },
   validity: {
     fontFamily: Fonts.latoBold,
     fontSize: FontSize.small,
@@ -198,5 +198,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  noticeText: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.darkGrey },
+  noticeText: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
 });

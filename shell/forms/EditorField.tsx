@@ -3,8 +3,8 @@ import type { WrappedFieldProps } from 'redux-form';
 import type { EditorRecord } from '@shell/editor/editorPage';
 import { RedactorEditor } from '@shell/editor/RedactorEditor';
 
-/** The note body in the service's editor page; the last body the page reports is the field's value. */
-export function NoteEditorField({
+/** A rich text in the service's editor page; the last body the page reports is the field's value. */
+export function EditorField({
   input,
   placeholder,
   height,

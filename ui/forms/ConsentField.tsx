@@ -1,24 +1,29 @@
 import { type ReactNode, useId } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
 
-import { isTablet } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
+import { useFrontpageWidth } from './frontpageWidth';
+
 /**
  * A consent of the logged-out forms: a check box and its text; a press anywhere flips the field. The box is the
  * check box, named by the text: links in the text are controls of their own, and a check box may hold none.
  */
-export function ConsentRow({ input, children, testID }: WrappedFieldProps & { children?: ReactNode; testID?: string }) {
-  const { width } = useWindowDimensions();
+export function ConsentField({
+  input,
+  children,
+  testID,
+}: WrappedFieldProps & { children?: ReactNode; testID?: string }) {
+  const width = useFrontpageWidth();
   const labelId = useId();
   const checked = input.value === true;
   const flip = () => input.onChange(!checked);
   return (
-    <View style={[styles.row, { width: isTablet() ? 388.9 : (width * 7) / 9 }]}>
+    <View style={[styles.row, { width }]}>
       <Pressable
         onPress={flip}
         style={styles.box}
