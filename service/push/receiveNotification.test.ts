@@ -7,7 +7,7 @@ import { deviceInfo } from '@platform/deviceInfo';
 import { type LocalNotification, type PushPlatform, setPushPlatform } from '@platform/push';
 import { graphQLClient } from '@service/client/graphQLClient';
 import { currentUserQuery } from '@service/documents/currentUser';
-import { completeData } from '@shell/testing/completeData';
+import { completeData } from '@service/testing/completeData';
 
 import { receiveAndroidNotification, receiveIOSNotification } from './receiveNotification';
 

@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react';
 import { clearRecordedAdRequests, recordedAdRequests, setAdsBehaviour } from '@platform/ads';
 import { createRecordingAnalytics, setAnalytics } from '@platform/analytics';
 import { currentUserQuery } from '@service/documents/currentUser';
+import { completeData } from '@service/testing/completeData';
 import { BANNER_QUERY, POSSIBLE_AD_SIZES_QUERY } from '@shell/banners/documents';
 
-import { completeData } from '../testing/completeData';
 import { renderWithKit } from '../testing/renderWithKit';
 import { BannerAd } from './BannerAd';
 import { BannerTypes } from './BannerTypes';

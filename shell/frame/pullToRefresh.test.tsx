@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
 import { changeScreenMarkupAction } from '@core/store/interfaceActions';
+import { completeData } from '@service/testing/completeData';
 
-import { completeData } from '../testing/completeData';
 import { makeKitStore, renderWithKit } from '../testing/renderWithKit';
 import { NAVIGATION_BUTTONS_ACTIVITIESLIST } from './documents';
 import { MainScreenContentWrapper } from './MainScreenContentWrapper';

@@ -1,8 +1,8 @@
 import { themeQuery } from '@service/documents/context';
 import { currentUserQuery } from '@service/documents/currentUser';
+import { completeData } from '@service/testing/completeData';
 
 import { NAVIGATION_BUTTONS_ACTIVITIESLIST } from '../frame/documents';
-import { completeData } from './completeData';
 
 /** The theme document as the cache holds it, with the team colour and whether it is bright. */
 export function cachedTheme(primaryColor: string, bright = false) {

@@ -16,8 +16,8 @@ import { expect } from 'vitest';
 
 import type { AppStore } from '@core/store/appStore';
 import { cache as appCache } from '@service/client/graphQLClient';
+import { completeData } from '@service/testing/completeData';
 
-import { completeData } from './completeData';
 import { makeMemoryStore } from './renderWithKit';
 
 type Json = Record<string, unknown>;

@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { currentTeamQuery } from '@service/documents/currentTeam';
 import type { CreateCommentInput } from '@service/generated/graphql';
-import { completeData } from '@shell/testing/completeData';
+import { completeData } from '@service/testing/completeData';
 import { cachedViewer } from '@shell/testing/kitFixtures';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { finishModalAnimations } from '@ui/testing/modalAnimations';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
-import { completeData } from '@shell/testing/completeData';
+import { completeData } from '@service/testing/completeData';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 
 import { CurrentTeam } from '../documents';

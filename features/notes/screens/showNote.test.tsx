@@ -5,7 +5,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { rootSpec } from '@core/navigation/navigatorTree';
 import { initialState, type NavState } from '@core/navigation/resolveNavigation';
 import { graphQLClient } from '@service/client/graphQLClient';
-import { completeData } from '@shell/testing/completeData';
+import { completeData } from '@service/testing/completeData';
 import { cachedFrame, cachedViewer } from '@shell/testing/kitFixtures';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 

@@ -2,7 +2,7 @@ import { act, renderHook, screen } from '@testing-library/react';
 
 import { serverEndpointUrl } from '@core/config/serverEndpoint';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
-import { completeData } from '@shell/testing/completeData';
+import { completeData } from '@service/testing/completeData';
 import { type CachedResult, renderWithKit } from '@shell/testing/renderWithKit';
 
 import { closeProviderPage } from '../commands/providerPageClose';

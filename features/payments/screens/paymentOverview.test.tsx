@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 
-import { completeData } from '@shell/testing/completeData';
+import { completeData } from '@service/testing/completeData';
 import { renderWithKit, shownText } from '@shell/testing/renderWithKit';
 
 import { IPaymentsOverview } from '../documents';

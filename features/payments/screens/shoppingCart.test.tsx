@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { currentDomain } from '@service/documents/context';
 import { currentUserQuery } from '@service/documents/currentUser';
+import { completeData } from '@service/testing/completeData';
 import { BannerTypes } from '@shell/banners/BannerTypes';
-import { completeData } from '@shell/testing/completeData';
 import { cachedFrame } from '@shell/testing/kitFixtures';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 

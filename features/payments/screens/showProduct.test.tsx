@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { appStore } from '@core/store/appStore';
 import { alert } from '@platform/alert';
-import { completeData } from '@shell/testing/completeData';
+import { completeData } from '@service/testing/completeData';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 
 import { PRODUCTS_IN_SHOP_QUERY } from '../documents';

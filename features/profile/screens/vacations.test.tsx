@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { currentUserQuery } from '@service/documents/currentUser';
-import { completeData } from '@shell/testing/completeData';
+import { completeData } from '@service/testing/completeData';
 import { renderWithKit, shownText } from '@shell/testing/renderWithKit';
 
 import { Vacations } from './Vacations';

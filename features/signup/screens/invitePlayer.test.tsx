@@ -7,7 +7,7 @@ import { type Contact, type ContactsPermission, setContacts } from '@platform/co
 import { type AppLinking, linking, setLinking } from '@platform/linking';
 import { setPlatformBehaviour } from '@platform/os';
 import { currentTeamQuery } from '@service/documents/currentTeam';
-import { completeData } from '@shell/testing/completeData';
+import { completeData } from '@service/testing/completeData';
 import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 

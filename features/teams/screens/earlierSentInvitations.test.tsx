@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { getCurrentTeamUserGroups } from '@features/members';
 import { pendingAlerts } from '@platform/alert';
 import { currentDomain } from '@service/documents/context';
-import { completeData } from '@shell/testing/completeData';
+import { completeData } from '@service/testing/completeData';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 
 import type { TeamInvitation } from '../rules/recordTypes';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { type Contact, type ContactsPermission, setContacts } from '@platform/contacts';
-import { completeData } from '@shell/testing/completeData';
+import { completeData } from '@service/testing/completeData';
 import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 
