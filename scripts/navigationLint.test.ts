@@ -31,9 +31,19 @@ describe('the one-way-to-navigate check', () => {
     ['a route helper', 'navigateTo.ShowNote({ id: 1 });'],
     ['a reset', 'navigateTo.Frontpage(undefined, true);'],
     ['a route chosen at run time', 'navigateTo[row.route]({});'],
-    ['going back', 'navigation.goBack(); NavigationService.goBack();'],
+    ['going back', "NavigationService.goBack(); NavigationService.backTo('Feed');"],
   ])('lets through %s', async (_what, code) => {
     expect(await problems(code)).toEqual([]);
+  });
+
+  // Counted backs break when the stack below differs (after a reload, from a link): back goes by name.
+  it.each([
+    ["a screen's navigation", 'navigation.goBack();'],
+    ['two screens counted', 'NavigationService.goBackTwice();'],
+    ['screens counted', 'NavigationService.goBackScreens(3);'],
+    ['a pop of the service', 'NavigationService.pop(2);'],
+  ])('fails on going back by %s', async (_what, code) => {
+    expect(await problems(code)).toEqual([['no-restricted-properties', false]]);
   });
 
   // Links and pushes carry names known only at run time: the service below the features keeps its navigate.
