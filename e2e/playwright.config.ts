@@ -18,7 +18,9 @@ const workers = process.env.E2E_WORKERS
 export default defineConfig<NowOption>({
   testDir: './specs',
   outputDir: './artifacts/results',
-  timeout: 60_000,
+  // A guard against a journey that hangs, not a judgement of speed: the longest journeys (two members' flows one
+  // after the other) take about 20 s on a quiet machine and three times that beside a second CI run.
+  timeout: 90_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers,
