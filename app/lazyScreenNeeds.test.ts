@@ -1,26 +1,32 @@
-import type * as appStore from '@core/store/appStore';
-import { installFormReducer } from '@core/store/appStore';
-
-import { lazyScreen } from './lazyScreen';
-import { loadLateStart } from './start/lateStart';
-
-vi.mock('./start/lateStart', () => ({ loadLateStart: vi.fn(() => Promise.resolve()) }));
-vi.mock('@core/store/appStore', async (original) => ({
-  ...(await original<typeof appStore>()),
-  installFormReducer: vi.fn(() => Promise.resolve()),
-}));
+// Each case starts from a fresh app: the form store and the client load once per run of the app.
+async function freshApp() {
+  vi.resetModules();
+  const [{ lazyScreen }, { appStore }, { loadedGraphQLClient }] = await Promise.all([
+    import('./lazyScreen'),
+    import('@core/store/appStore'),
+    import('@service/client/clientLoader'),
+  ]);
+  return {
+    lazyScreen,
+    // Until its reducer is in, the form store keeps no form a screen starts.
+    hasFormStore: () => {
+      appStore.dispatch({ type: '@@redux-form/INITIALIZE', meta: { form: 'probe' }, payload: {} });
+      return 'probe' in appStore.getState().form;
+    },
+    hasClient: () => loadedGraphQLClient() !== undefined,
+  };
+}
 
 describe('what a screen waits for before it draws', () => {
-  beforeEach(() => vi.clearAllMocks());
-
   it.each([
-    ['the front page: neither the client nor the form store', { withoutClient: true }, 0, 0],
-    ['the login form: the form store only', { formOnly: true }, 1, 0],
-    ['any other screen: the client and the form store', {}, 0, 1],
-  ])('%s', async (_what, needs, formStores, lateStarts) => {
-    const screen = lazyScreen(() => Promise.resolve(() => null), 'Needs', { withStartTexts: true, ...needs });
+    ['the front page: neither the client nor the form store', { withoutClient: true }, false, false],
+    ['the login form: the form store only', { formOnly: true }, true, false],
+    ['any other screen: the client and the form store', {}, true, true],
+  ])('%s', async (_what, needs, formStore, client) => {
+    const app = await freshApp();
+    expect([app.hasFormStore(), app.hasClient()]).toEqual([false, false]);
+    const screen = app.lazyScreen(() => Promise.resolve(() => null), 'Needs', { withStartTexts: true, ...needs });
     await screen.preload?.();
-    expect(vi.mocked(installFormReducer)).toHaveBeenCalledTimes(formStores);
-    expect(vi.mocked(loadLateStart)).toHaveBeenCalledTimes(lateStarts);
+    expect([app.hasFormStore(), app.hasClient()]).toEqual([formStore, client]);
   });
 });

@@ -1,16 +1,16 @@
+import { translator } from './locale';
 import { LocalizedDateFormats } from './LocalizedDateFormats';
 
-const language = vi.hoisted(() => ({ code: 'en' }));
-vi.mock('./locale', () => ({
-  t: (key: string) => key,
-  translator: {
-    get locale() {
-      return language.code;
-    },
-  },
-}));
-
 const { localizedDateFormat, localizedTimeFormat, localizedDateTimeFormat } = LocalizedDateFormats;
+
+// The language the texts are written in, on the app's own translator; put back after each test.
+const startLocale = translator.locale;
+beforeEach(() => {
+  translator.locale = 'en';
+});
+afterEach(() => {
+  translator.locale = startLocale;
+});
 
 describe('LocalizedDateFormats', () => {
   it.each([
@@ -26,16 +26,16 @@ describe('LocalizedDateFormats', () => {
     ['da-DK', 'MMM DD, YYYY', 'hh:mm A', 'MMM D, YYYY [at] hh:mm A'],
     ['constructor', 'MMM DD, YYYY', 'hh:mm A', 'MMM D, YYYY [at] hh:mm A'],
   ])('language %s: %s, %s, %s', (code, date, time, dateTime) => {
-    language.code = code;
+    translator.locale = code;
     expect(localizedDateFormat()).toBe(date);
     expect(localizedTimeFormat()).toBe(time);
     expect(localizedDateTimeFormat()).toBe(dateTime);
   });
 
   it('reads the language at each call', () => {
-    language.code = 'sv';
+    translator.locale = 'sv';
     expect(localizedDateTimeFormat()).toBe('D MMM YYYY [kl.] HH:mm');
-    language.code = 'ca';
+    translator.locale = 'ca';
     expect(localizedDateTimeFormat()).toBe('D MMM YYYY [a les] HH:mm');
   });
 });

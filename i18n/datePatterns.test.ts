@@ -1,20 +1,21 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { loadDateLocale, setMomentLocale } from './dateLocale';
 import { dateText, patternText } from './dateTexts';
-
-const language = vi.hoisted(() => ({ code: 'en' }));
-vi.mock('./locale', () => ({
-  translator: {
-    get locale() {
-      return language.code;
-    },
-  },
-}));
+import { translator } from './locale';
 
 // Wednesday 30 December 2026 at 15:05 in Copenhagen, and Sunday 3 May 2026 at 09:00 for a month without a period.
 const WINTER = '2026-12-30T14:05:00Z';
 const SPRING = '2026-05-03T07:00:00Z';
+
+// The language the texts are written in, on the app's own translator; put back after each test.
+const startLocale = translator.locale;
+beforeEach(() => {
+  translator.locale = 'en';
+});
+afterEach(() => {
+  translator.locale = startLocale;
+});
 
 describe('fixed patterns in the date library’s language', () => {
   afterEach(() => void setMomentLocale('en'));
@@ -60,7 +61,7 @@ describe('the language’s own date pattern', () => {
     ['da', '30. dec 2026'],
     ['de', '30. Dez. 2026'],
   ])('%s writes %s', async (code, text) => {
-    language.code = code;
+    translator.locale = code;
     await loadDateLocale(code);
     expect(dateText(WINTER, 'Europe/Copenhagen')).toBe(text);
   });

@@ -21,17 +21,19 @@ import {
   weekdayShortText,
   weekdayText,
 } from './dateTexts';
-
-const language = vi.hoisted(() => ({ code: 'da' }));
-vi.mock('./locale', () => ({
-  translator: {
-    get locale() {
-      return language.code;
-    },
-  },
-}));
+import { translator } from './locale';
 
 // Month names stay the date library's English here: its locale files do not load under the test runner.
+
+// The language the texts are written in, on the app's own translator; put back after each test.
+const startLocale = translator.locale;
+beforeEach(() => {
+  translator.locale = 'da';
+});
+afterEach(() => {
+  translator.locale = startLocale;
+});
+
 describe('the dates the app writes', () => {
   it.each([
     ['a calendar day is that day in every zone', 'da', dateText, '2027-01-16', 'America/Los_Angeles', '16. Jan 2027'],
@@ -49,7 +51,7 @@ describe('the dates the app writes', () => {
     ['no date', 'da', dateText, null, undefined, ''],
     ['an unreadable date', 'da', dateText, 'soon', undefined, ''],
   ])('%s', (_what, code, write, iso, zone, text) => {
-    language.code = code;
+    translator.locale = code;
     expect(write(iso, zone)).toBe(text);
   });
 });
@@ -65,7 +67,7 @@ describe('day names, day titles and amounts in each language', () => {
     ['nb', 'man.', 'Mandag 28. desember', '1 234,50 DKK', '−7,00 DKK'],
     ['da-DK', 'man.', 'Mandag 28. december', '1.234,50 kr.', '-7,00 kr.'],
   ])('%s', (code, monday, title, amount, negative) => {
-    language.code = code;
+    translator.locale = code;
     expect(weekdayShortText(1)).toBe(monday);
     expect(dayTitleText('2026-12-28')).toBe(title);
     expect(amountText(123450).replace(/\u00a0|\u202f/g, ' ')).toBe(amount);
@@ -77,7 +79,7 @@ describe('day names, day titles and amounts in each language', () => {
     ['da', 'a Danish one ends in one period', 3, 'ons.'],
     ['en', 'an English one has none', 7, 'Sun'],
   ])('%s: %s', (code, _what, weekday, text) => {
-    language.code = code;
+    translator.locale = code;
     expect(weekdayShortText(weekday)).not.toMatch(/\.\.$/);
     expect(weekdayShortText(weekday)).toBe(text);
   });
@@ -87,7 +89,7 @@ describe('day names, day titles and amounts in each language', () => {
     ['da', 'a Danish month stays lower case', '2027-03-01', 'Mandag 1. marts'],
     ['de', 'no day', 'soon', ''],
   ])('%s: %s', (code, _what, day, text) => {
-    language.code = code;
+    translator.locale = code;
     expect(dayTitleText(day)).toBe(text);
   });
 });
@@ -164,7 +166,7 @@ describe('short dates, days inside a phrase, titles and wall times in each langu
       '17:30',
     ],
   ])('%s', (code, short, dayMonth, day, week, weekOverMonths, monday, month, wallTime) => {
-    language.code = code;
+    translator.locale = code;
     const plain = (text: string) => text.replace(/\u00a0|\u202f|\u2009/g, ' ');
     expect(plain(dayAndMonthText('2026-12-27T23:30:00Z', 'Europe/Copenhagen'))).toBe(short);
     expect(plain(dayAndMonthOfRecord({ to_i: Date.UTC(2026, 11, 27, 23, 30) / 1000 }, 'Europe/Copenhagen'))).toBe(
@@ -190,7 +192,7 @@ describe('short dates, days inside a phrase, titles and wall times in each langu
     ['de', 'a German month keeps its capital either way', '2027-03-01', 'März', '1. März 2027'],
     ['da', 'no day', 'soon', '', ''],
   ])('%s: %s', (code, _what, day, title, inPhrase) => {
-    language.code = code;
+    translator.locale = code;
     expect(monthTitleText(day)).toBe(title);
     expect(dayAndLongMonthText(day, { year: true })).toBe(inPhrase);
   });
@@ -198,16 +200,16 @@ describe('short dates, days inside a phrase, titles and wall times in each langu
   it.each([
     [
       'the time of a record in the team zone',
-      timeOfRecord({ iso8601: '2027-01-10T17:00:00Z' }, 'Europe/Copenhagen'),
+      () => timeOfRecord({ iso8601: '2027-01-10T17:00:00Z' }, 'Europe/Copenhagen'),
       '18:00',
     ],
-    ['no record', dayAndMonthOfRecord(null), ''],
-    ['an unreadable instant', dayAndMonthText('soon'), ''],
-    ['no wall time', clockTimeText(null), ''],
-    ['a wall time that is no time stays as given', clockTimeText('noon'), 'noon'],
+    ['no record', () => dayAndMonthOfRecord(null), ''],
+    ['an unreadable instant', () => dayAndMonthText('soon'), ''],
+    ['no wall time', () => clockTimeText(null), ''],
+    ['a wall time that is no time stays as given', () => clockTimeText('noon'), 'noon'],
   ])('%s', (_what, text, expected) => {
-    language.code = 'da';
-    expect(text).toBe(expected);
+    translator.locale = 'da';
+    expect(text()).toBe(expected);
   });
 });
 
@@ -218,7 +220,7 @@ describe("time zones' names", () => {
     ['en', 'America/Juneau', 'Alaska Time'],
     ['de', 'Nowhere/Else', ''],
   ])('%s: %s', (code, zone, text) => {
-    language.code = code;
+    translator.locale = code;
     expect(timeZoneNameText(zone)).toBe(text);
   });
 });
@@ -239,7 +241,7 @@ describe("an activity's span", () => {
     ['da', 'all days', '2027-01-05T23:00:00Z', '2027-01-07T22:59:00Z', true, '6. Jan 2027 - 7. Jan 2027'],
     ['da', 'no start', null, '2027-01-06T01:00:00Z', false, ''],
   ])('%s: %s', (code, _what, start, end, allDay, text) => {
-    language.code = code;
+    translator.locale = code;
     expect(spanText(start, end, { allDay, timeZone: 'Europe/Copenhagen' })).toBe(text);
   });
 });
@@ -266,7 +268,7 @@ describe('fixed patterns in each language', () => {
   ])('%s (%o): en %s, da %s, de %s', async (pattern, write, en, da, de) => {
     const texts: string[] = [];
     for (const code of ['en', 'da', 'de']) {
-      language.code = code;
+      translator.locale = code;
       await loadDateLocale(code);
       texts.push(write(at, pattern, zone));
     }

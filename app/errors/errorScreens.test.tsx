@@ -1,4 +1,3 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react';
@@ -10,22 +9,13 @@ import { NavigationService, type TopLevelNavigator } from '@core/navigation/Navi
 import { focusedRoute, type NavState } from '@core/navigation/resolveNavigation';
 import { t } from '@i18n/locale';
 import { makeKitStore } from '@shell/testing/renderWithKit';
+import { makeServiceClient } from '@shell/testing/serviceClient';
 
 import { NavigatorStartTeamNavigator } from '../navigators/startNavigators';
 import { preloadScreens } from '../screenBindings';
 
-// A service that knows nothing: every document answers without data.
-const emptyService = () =>
-  new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new ApolloLink(
-      () =>
-        new Observable((observer) => {
-          observer.next({ data: null });
-          observer.complete();
-        }),
-    ),
-  });
+// A service that knows nothing: every document answers with its fields empty.
+const emptyService = () => makeServiceClient().client;
 
 function mountTeamArea() {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();

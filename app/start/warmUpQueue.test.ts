@@ -1,5 +1,6 @@
-import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
-import { Observable } from 'rxjs';
+import { gql } from '@apollo/client';
+
+import { makeServiceClient } from '@shell/testing/serviceClient';
 
 import { createWarmUpQueue } from './warmUpQueue';
 
@@ -10,24 +11,15 @@ const documentOf = (name: Name) => gql(`query ${name} { value${name} }`);
 
 /** A client whose service answers a document only when the test says so, and which notes what was sent. */
 function service() {
-  const sent: string[] = [];
-  const answers = new Map<string, () => void>();
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        sent.push(operation.operationName ?? '');
-        answers.set(operation.operationName ?? '', () => {
-          observer.next({ data: { [`value${operation.operationName}`]: 1 } });
-          observer.complete();
-        });
-      }),
-  );
-  const client = new ApolloClient({ cache: new InMemoryCache(), link });
+  const { client, sent, holdEverything, releaseOnly } = makeServiceClient({
+    answers: Object.fromEntries(names.map((name) => [name, { [`value${name}`]: 1 }])),
+  });
+  holdEverything();
   const answer = async (...which: Name[]) => {
-    for (const name of which) answers.get(name)?.();
+    releaseOnly(...which);
     await settle();
   };
-  return { client, sent, answer };
+  return { client, sentNames: () => sent.map((s) => s.operationName), answer };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -83,7 +75,7 @@ describe('a move to a screen while the warm-ups run', () => {
       sentOnceDrawn: [],
     },
   ])('$state: the screen asks at once, the rest waits until it has drawn', async (c) => {
-    const { client, sent, answer } = service();
+    const { client, sentNames, answer } = service();
     const queue = createWarmUpQueue(2);
     const warm = () =>
       queue.add(c.order.map((name) => () => client.query({ query: documentOf(name), fetchPolicy: 'cache-first' })));
@@ -93,7 +85,7 @@ describe('a move to a screen while the warm-ups run', () => {
       await settle();
       await answer(...c.answeredBefore);
     }
-    const before = [...sent];
+    const before = sentNames();
 
     // The move: the queue is held until the screen has drawn, and the screen asks its document.
     let drawn = () => {};
@@ -103,16 +95,16 @@ describe('a move to a screen while the warm-ups run', () => {
     await settle();
     // Whatever was on its way is answered, yet nothing more of the warm-ups starts while the screen draws.
     await answer(...names);
-    expect(sent.slice(before.length)).toEqual(c.sentByMove);
+    expect(sentNames().slice(before.length)).toEqual(c.sentByMove);
 
     drawn();
     await settle();
     await answer(...names);
     await answer(...names);
     await warmed;
-    expect(sent.slice(before.length + c.sentByMove.length)).toEqual(c.sentOnceDrawn);
+    expect(sentNames().slice(before.length + c.sentByMove.length)).toEqual(c.sentOnceDrawn);
     // No document went twice.
-    expect(new Set(sent).size).toBe(sent.length);
+    expect(new Set(sentNames()).size).toBe(sentNames().length);
     shown.unsubscribe();
   });
 

@@ -1,7 +1,9 @@
+import { gql } from '@apollo/client';
+
 import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateTo } from '@core/navigation/RouteHelpers';
 import { appStore } from '@core/store/appStore';
 import { hintActions } from '@core/store/interfaceActions';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { createRecordingBadge, setBadge } from '@platform/badge';
 import { storage } from '@platform/storage';
 
@@ -9,11 +11,35 @@ import { graphQLClient } from '../client/graphQLClient';
 import { AccessTokenManager } from '../session/AccessTokenManager';
 import { CLEAR_CACHE_AFTER_MS, logout, UNREGISTER_BOUND_MS } from './logout';
 
-vi.mock('@service/elixir/elixirClient', () => ({ destroyElixirClient: vi.fn() }));
+// What the service was sent: each request's authorization and body, as the request chain sent them.
+const sent: { authorization: string | null; body: { operationName?: string; variables?: unknown } }[] = [];
+function serviceAnswers(answer: () => Promise<Response>) {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((_url: unknown, init?: RequestInit) => {
+      sent.push({
+        authorization: new Headers(init?.headers).get('authorization'),
+        body: JSON.parse(String(init?.body)),
+      });
+      return answer();
+    }),
+  );
+}
+const unregistered = () =>
+  Promise.resolve(new Response(JSON.stringify({ data: { UnRegisterDevice: { clientMutationId: null } } })));
+
+const CACHED = gql`
+  query ILogoutProbe {
+    probe
+  }
+`;
 
 describe('logout', () => {
   let badge = createRecordingBadge();
+  let navigator = mountRecordingNavigator();
   beforeEach(async () => {
+    sent.length = 0;
+    navigator = mountRecordingNavigator();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     badge = createRecordingBadge();
     setBadge(badge);
@@ -24,52 +50,48 @@ describe('logout', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    navigator.unmount();
   });
 
   it('unregisters the device while the tokens are still stored, then clears everything', async () => {
     await storage.setItem('pushDeviceToken', 'device-1');
-    let storedWhileSending: string | null = 'unset';
-    const mutate = vi.spyOn(graphQLClient, 'mutate').mockImplementation(async () => {
-      storedWhileSending = await storage.getItem('accessToken');
-      return { data: { UnRegisterDevice: { clientMutationId: null } } };
-    });
-    const frontpage = vi.spyOn(navigateTo, 'Frontpage').mockImplementation(() => undefined);
-    const clearStore = vi.spyOn(graphQLClient, 'clearStore').mockResolvedValue([]);
+    serviceAnswers(unregistered);
+    graphQLClient.writeQuery({ query: CACHED, data: { probe: 'kept' } });
     appStore.dispatch(hintActions.showHelpSliderItem({ value: false }));
     expect(appStore.getState().boolean.showHelpSliderItem).toBe(false);
 
     await logout();
-    expect(mutate.mock.calls[0]?.[0]).toMatchObject({
-      variables: { data: { token: 'device-1', login_token: 'secret' } },
-    });
-    expect(storedWhileSending).toBe('2:secret:1');
+    expect(sent.map((request) => request.body)).toMatchObject([
+      { operationName: 'UnRegisterDevice', variables: { data: { token: 'device-1', login_token: 'secret' } } },
+    ]);
+    expect(sent[0]?.authorization).toBe('2:secret:1:3:par');
     expect(await storage.getAllKeys()).toEqual([]);
     expect(appStore.getState().boolean.showHelpSliderItem).toBe(true);
     expect(AccessTokenManager.token).toBe('null:null');
-    expect(frontpage).toHaveBeenCalledWith({}, true);
+    expect(navigator.rootRoutes()).toEqual(['Frontpage']);
     expect(NavigationService.getName()).toBe('Frontpage');
     expect(badge.history).toEqual([0]);
-    expect(clearStore).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(CLEAR_CACHE_AFTER_MS);
-    expect(clearStore).toHaveBeenCalledTimes(1);
+    // The screens on their way out still read the cache; it empties a moment later.
+    expect(graphQLClient.readQuery({ query: CACHED })).toEqual({ probe: 'kept' });
+    await vi.advanceTimersByTimeAsync(CLEAR_CACHE_AFTER_MS);
+    expect(graphQLClient.readQuery({ query: CACHED })).toBeNull();
   });
 
   it('goes on without the answer of an unregistering that hangs', async () => {
     await storage.setItem('pushDeviceToken', 'device-1');
-    vi.spyOn(graphQLClient, 'mutate').mockImplementation(() => new Promise(() => {}));
-    vi.spyOn(navigateTo, 'Frontpage').mockImplementation(() => undefined);
+    serviceAnswers(() => new Promise(() => {}));
     const done = logout();
     await vi.advanceTimersByTimeAsync(UNREGISTER_BOUND_MS);
     await done;
     expect(await storage.getAllKeys()).toEqual([]);
+    expect(navigator.rootRoutes()).toEqual(['Frontpage']);
   });
 
   it('sends nothing without a push token and still signs out', async () => {
-    const mutate = vi.spyOn(graphQLClient, 'mutate');
-    vi.spyOn(navigateTo, 'Frontpage').mockImplementation(() => undefined);
+    serviceAnswers(unregistered);
     await logout();
-    expect(mutate).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
     expect(await storage.getItem('accessToken')).toBeNull();
   });
 });

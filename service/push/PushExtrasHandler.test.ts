@@ -1,13 +1,9 @@
-import { NavigationService } from '@core/navigation/NavigationService';
-import { navigateToStoreReset } from '@core/navigation/storeResetSteps';
+import { takeStoreResetSteps } from '@core/navigation/storeResetSteps';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { storage } from '@platform/storage';
 
 import { AccessTokenManager } from '../session/AccessTokenManager';
 import { PushExtrasHandler } from './PushExtrasHandler';
-
-vi.mock('@core/navigation/storeResetSteps', () => ({ navigateToStoreReset: vi.fn() }));
-vi.mock('@core/navigation/NavigationService', () => ({ NavigationService: { navigate: vi.fn() } }));
-vi.mock('@service/elixir/elixirClient', () => ({ reconnectElixirClient: vi.fn() }));
 
 const forChild = {
   after_path: '/activities/8',
@@ -22,23 +18,24 @@ function serviceAnswers(body: unknown) {
   return fetch;
 }
 
-const transitionParams = () => vi.mocked(navigateToStoreReset).mock.calls[0]?.[0];
-const transitionSteps = () => vi.mocked(navigateToStoreReset).mock.calls[0]?.[1];
-
 describe('PushExtrasHandler navigation', () => {
+  let navigator = mountRecordingNavigator();
+  const visitedNames = () => navigator.visited().map((route) => route?.name);
   beforeEach(async () => {
-    vi.clearAllMocks();
+    navigator = mountRecordingNavigator();
     await storage.clear();
     await storage.setItem('accessToken', '3:par:1');
     AccessTokenManager.forget();
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    navigator.unmount();
+  });
 
   it('opens a target of the shown profile and team directly', async () => {
     await storage.setItem('accessToken', '4:kid:2');
     await new PushExtrasHandler(forChild).handle();
-    expect(NavigationService.navigate).toHaveBeenCalledWith('ShowActivity', { id: 8 });
-    expect(navigateToStoreReset).not.toHaveBeenCalled();
+    expect(navigator.visited()).toEqual([expect.objectContaining({ name: 'ShowActivity', params: { id: 8 } })]);
   });
 
   it('switches to the profile the push is for once the service accepts its tokens', async () => {
@@ -46,17 +43,17 @@ describe('PushExtrasHandler navigation', () => {
     await new PushExtrasHandler(forChild).handle();
     const init = (fetch.mock.calls[0] as unknown[] | undefined)?.[1] as RequestInit | undefined;
     expect(new Headers(init?.headers).get('authorization')).toBe('4:kid:2:3:par');
-    const params = transitionParams()!;
-    expect(params).toMatchObject({
-      route: 'TeamNavigator',
-      pushToActivity: true,
-      changeText: 'You are now being sent to your activity',
+    const transition = navigator.focused();
+    expect(transition).toMatchObject({
+      name: 'ResetStoreTransition',
+      params: { route: 'TeamNavigator', pushToActivity: true, changeText: 'You are now being sent to your activity' },
     });
     expect(await storage.getItem('accessToken')).toBe('3:par:1');
-    await transitionSteps()?.beforeReset?.();
+    const steps = takeStoreResetSteps((transition?.params as { steps?: number }).steps);
+    await steps.beforeReset?.();
     expect(await storage.multiGet(['accessToken', 'parentAccessToken'])).toEqual(['4:kid:2', '3:par']);
-    transitionSteps()?.afterReset?.();
-    expect(NavigationService.navigate).toHaveBeenCalledWith('ShowActivity', { id: 8 });
+    steps.afterReset?.();
+    expect(navigator.focused()).toMatchObject({ name: 'ShowActivity', params: { id: 8 } });
   });
 
   it.each([
@@ -75,7 +72,7 @@ describe('PushExtrasHandler navigation', () => {
   ])('ignores a push %s', async (_what, change, answer) => {
     serviceAnswers(answer);
     await new PushExtrasHandler({ ...forChild, ...change }).handle();
-    expect(navigateToStoreReset).not.toHaveBeenCalled();
+    expect(visitedNames()).toEqual([]);
     expect(await storage.getItem('accessToken')).toBe('3:par:1');
   });
 
@@ -83,11 +80,11 @@ describe('PushExtrasHandler navigation', () => {
     await storage.clear();
     serviceAnswers({ data: { current_user: { id: '4' }, current_admin: { id: '3' } } });
     await new PushExtrasHandler(forChild).handle();
-    expect(navigateToStoreReset).not.toHaveBeenCalled();
+    expect(visitedNames()).toEqual([]);
   });
 
   it('does nothing for invalid extras', async () => {
     await new PushExtrasHandler({ ...forChild, after_team_id: undefined }).handle();
-    expect([vi.mocked(NavigationService.navigate).mock.calls, transitionParams()]).toEqual([[], undefined]);
+    expect(visitedNames()).toEqual([]);
   });
 });

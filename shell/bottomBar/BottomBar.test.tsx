@@ -1,16 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 
 import { FeedKind } from '@core/constants/featureEnums';
-import { NavigationService } from '@core/navigation/NavigationService';
 import { changeScreenMarkupAction } from '@core/store/interfaceActions';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { themeQuery } from '@service/documents/context';
 
 import { cachedTheme } from '../testing/kitFixtures';
 import { makeKitStore, renderWithKit } from '../testing/renderWithKit';
 import { BottomBar } from './BottomBar';
 import { SHOW_BOTTOM_BAR_QUERY, unreadChatMessagesQuery } from './documents';
-
-const navigate = vi.fn();
 
 const showBar = (teamId: string | null, children: number, features = { show_members: true, show_chat: true }) => ({
   query: SHOW_BOTTOM_BAR_QUERY,
@@ -44,11 +42,11 @@ const unread = (...counts: number[]) => ({
 
 const theme = cachedTheme('#00aa77');
 
-afterEach(() => vi.restoreAllMocks());
+let navigator = mountRecordingNavigator();
 beforeEach(() => {
-  navigate.mockReset();
-  vi.spyOn(NavigationService, 'navigate').mockImplementation(navigate);
+  navigator = mountRecordingNavigator();
 });
+afterEach(() => navigator.unmount());
 
 describe('BottomBar', () => {
   it('draws nothing until the service has answered, then the tabs with the chat badge', async () => {
@@ -77,7 +75,7 @@ describe('BottomBar', () => {
     // Both documents read the same current team; the badge's is left out so the team stays as given.
     renderWithKit(<BottomBar />, { cached: [showBar(teamId, children), theme] });
     fireEvent.click(await screen.findByTestId('bottomBar.Feed'));
-    expect(navigate).toHaveBeenCalledWith('Feed', { kind });
+    expect(navigator.focused()).toMatchObject({ name: 'Feed', params: { kind } });
   });
 
   // A parent without a team gets no team colour from the service: the highlighted tab takes the app's own.
@@ -97,6 +95,6 @@ describe('BottomBar', () => {
   it('the menu tab goes to the side menu without parameters', async () => {
     renderWithKit(<BottomBar />, { cached: [showBar('10', 0), unread(), theme] });
     fireEvent.click(await screen.findByTestId('bottomBar.Navbar'));
-    expect(navigate).toHaveBeenCalledWith('Navbar');
+    expect(navigator.focused()).toMatchObject({ name: 'Navbar', params: undefined });
   });
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
-import { NavigationService } from '@core/navigation/NavigationService';
 import { ScreenRouteContext } from '@core/navigation/screenRoute';
 import { changeScreenMarkupAction } from '@core/store/interfaceActions';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { t } from '@i18n/locale';
 
 import { cachedTheme } from '../testing/kitFixtures';
@@ -192,12 +192,12 @@ function teamMenu(currentTeamId: string, teams: Record<string, number[]>) {
 
 describe('team menu button', () => {
   it('counts the unread messages of the other teams only', () => {
-    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const navigator = mountRecordingNavigator();
     renderWithKit(<TeamMenuButton />, { cached: [teamMenu('1', { '1': [40], '2': [5, 7] })] });
     expect(screen.getByTestId('header.team_menu_button.badge')).toHaveTextContent('12');
     fireEvent.click(screen.getByTestId('header.team_menu_button'));
-    expect(navigate).toHaveBeenCalledWith('TeamMenu', { isClubFeature: false });
-    navigate.mockRestore();
+    expect(navigator.focused()).toMatchObject({ name: 'TeamMenu', params: { isClubFeature: false } });
+    navigator.unmount();
   });
 
   it('a user in one team never sees a badge', () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 
 import { FeedKind } from '@core/constants/featureEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { t } from '@i18n/locale';
 
 import { renderWithKit } from '../testing/renderWithKit';
@@ -42,15 +43,15 @@ describe('feed-kind row', () => {
   });
 
   it('a press focuses the kind, remembers it and opens the feed of that kind', () => {
-    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const navigator = mountRecordingNavigator();
     const { actions } = renderWithKit(<Overview />, { cached: [overview(2, 1)] });
     expect(screen.getByTestId(`sub_navigation.${FeedKind.CURRENT_TEAM}`)).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByTestId(`sub_navigation.${FeedKind.ALL_MY_TEAMS}`));
     expect(screen.getByTestId(`sub_navigation.${FeedKind.ALL_MY_TEAMS}`)).toHaveAttribute('aria-selected', 'true');
     expect(NavigationService.getCurrentFeedkind()).toBe(FeedKind.ALL_MY_TEAMS);
-    expect(navigate).toHaveBeenCalledWith('Feed', { kind: FeedKind.ALL_MY_TEAMS });
+    expect(navigator.focused()).toMatchObject({ name: 'Feed', params: { kind: FeedKind.ALL_MY_TEAMS } });
     const titles = actions.filter((a) => a.type === 'changeHeader').map((a) => (a.payload as { title: string }).title);
     expect(titles).toEqual(['U12', t('feed.all_my_teams')]);
-    navigate.mockRestore();
+    navigator.unmount();
   });
 });

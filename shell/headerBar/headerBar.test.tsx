@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import type * as AppConfig from '@core/config/WhiteLabelConfig';
-import { NavigationService } from '@core/navigation/NavigationService';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { setPlatformBehaviour } from '@platform/os';
 import { headerButtonColor } from '@shell/frame/headerColors';
 import { Colors } from '@theme/Colors';
@@ -28,17 +28,25 @@ vi.mock('@core/config/WhiteLabelConfig', async (original) => {
   };
 });
 
-const switchClub = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('@service/transition/changeCurrentClub', () => ({ changeCurrentClub: switchClub }));
-
-const navigate = vi.fn();
-afterEach(() => vi.restoreAllMocks());
+// What the request chain sent to the service; a club switch is answered with no club to switch to.
+const sent: { operationName?: string; variables?: unknown }[] = [];
+let navigator = mountRecordingNavigator();
 beforeEach(() => {
-  navigate.mockReset();
-  switchClub.mockClear();
-  vi.spyOn(NavigationService, 'navigate').mockImplementation(navigate);
+  sent.length = 0;
+  navigator = mountRecordingNavigator();
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((_url: unknown, init?: RequestInit) => {
+      sent.push(JSON.parse(String(init?.body)) as (typeof sent)[number]);
+      return Promise.resolve(new Response(JSON.stringify({ data: { ChangeCurrentClub: null } })));
+    }),
+  );
 });
-afterEach(() => setPlatformBehaviour(null));
+afterEach(() => {
+  vi.unstubAllGlobals();
+  navigator.unmount();
+  setPlatformBehaviour(null);
+});
 
 describe('badge counts', () => {
   it.each([
@@ -113,7 +121,7 @@ describe('ProfileMenuButton', () => {
     renderWithKit(<ProfileMenuButton />, { cached: [profile(10, 2), theme(false)] });
     expect(await screen.findByTestId('profileMenuButton.badge')).toHaveTextContent('12');
     fireEvent.click(screen.getByTestId('profileMenuButton'));
-    expect(navigate).toHaveBeenCalledWith('ProfileMenu', {});
+    expect(navigator.focused()?.name).toBe('ProfileMenu');
   });
 
   it('draws its outline dark on a bright team colour, white on club screens', async () => {
@@ -136,17 +144,19 @@ describe('ProfileMenuButton', () => {
 describe('ClubMenuButton', () => {
   it.each([
     ['one club and a current club switches to it', 1, 'k0', null],
-    ['two clubs open the club side menu', 2, 'k0', ['ClubSideMenu', { isClubFeature: false }]],
-    ['no current club opens the club side menu', 1, null, ['ClubSideMenu', { isClubFeature: false }]],
-  ] as const)('%s', async (_, count, current, call) => {
+    ['two clubs open the club side menu', 2, 'k0', 'ClubSideMenu'],
+    ['no current club opens the club side menu', 1, null, 'ClubSideMenu'],
+  ] as const)('%s', async (_, count, current, menu) => {
     renderWithKit(<ClubMenuButton />, { cached: [clubs(count, current), theme(false)] });
     fireEvent.click(await screen.findByTestId('clubMenuButton'));
-    if (call) {
-      expect(navigate).toHaveBeenCalledWith(...call);
-      expect(switchClub).not.toHaveBeenCalled();
+    if (menu) {
+      expect(navigator.visited()).toEqual([expect.objectContaining({ name: menu, params: { isClubFeature: false } })]);
+      expect(sent).toEqual([]);
     } else {
-      expect(switchClub).toHaveBeenCalledWith('k0');
-      expect(navigate).not.toHaveBeenCalled();
+      await waitFor(() =>
+        expect(sent).toMatchObject([{ operationName: 'ChangeCurrentClub', variables: { params: { club_id: 'k0' } } }]),
+      );
+      expect(navigator.visited()).toEqual([]);
     }
   });
 

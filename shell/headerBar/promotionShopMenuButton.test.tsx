@@ -1,10 +1,10 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { NavigationService } from '@core/navigation/NavigationService';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 
 import { cachedTheme } from '../testing/kitFixtures';
 import { renderWithKit } from '../testing/renderWithKit';
+import { makeServiceClient, type ServiceClientOptions } from '../testing/serviceClient';
 import { HUMMEL_SHOP_BUTTON_QUERY, PROMOTIONSHOP_MENU_BUTTON_QUERY, SPORT_SPAR_SHOP_BUTTON_QUERY } from './documents';
 import { PromotionShopMenuButton } from './PromotionShopMenuButton';
 
@@ -29,66 +29,50 @@ const user = (lastSeen: string | null, key: 'hummel_products_for_user' | 'sports
   }) as never;
 const german = { current_domain: { __typename: 'Domain', id: 'd1', is_german: true } };
 
-/** A client over a cache holding the answers, whose link records what is sent and answers it from `answer`. */
-function clientWith(answer: (name: string) => Record<string, unknown>) {
-  const sent: string[] = [];
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new ApolloLink(
-      (op) =>
-        new Observable((o) => {
-          sent.push(op.operationName ?? '');
-          o.next({ data: answer(op.operationName ?? '') });
-          o.complete();
-        }),
-    ),
-  });
-  client.writeQuery({ query: PROMOTIONSHOP_MENU_BUTTON_QUERY, data: german });
-  client.writeQuery({
-    query: HUMMEL_SHOP_BUTTON_QUERY,
-    data: user('2026-03-04T10:00:00Z', 'hummel_products_for_user'),
-  });
-  client.writeQuery({
-    query: SPORT_SPAR_SHOP_BUTTON_QUERY,
-    data: user('2026-03-04T10:00:00Z', 'sportspar_products_for_user'),
-  });
+/** The service over a cache holding the German domain, both shops' last visits and the theme. */
+function serviceWith(answers: ServiceClientOptions['answers'] = {}) {
   const theme = cachedTheme('#ffee00', false);
-  client.writeQuery({ query: theme.query, data: theme.data });
-  return { client, sent };
+  return makeServiceClient({
+    answers,
+    cached: [
+      { query: PROMOTIONSHOP_MENU_BUTTON_QUERY, data: german },
+      { query: HUMMEL_SHOP_BUTTON_QUERY, data: user('2026-03-04T10:00:00Z', 'hummel_products_for_user') },
+      { query: SPORT_SPAR_SHOP_BUTTON_QUERY, data: user('2026-03-04T10:00:00Z', 'sportspar_products_for_user') },
+      { query: theme.query, data: theme.data },
+    ],
+  });
 }
 
-const navigate = vi.fn();
+let navigator = mountRecordingNavigator();
 beforeEach(() => {
-  navigate.mockReset();
-  vi.spyOn(NavigationService, 'navigate').mockImplementation(navigate);
+  navigator = mountRecordingNavigator();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => navigator.unmount());
 
 describe('PromotionShopMenuButton', () => {
   it('shows no partner button in the club area', async () => {
-    const { client } = clientWith(() => ({}));
+    const { client } = serviceWith();
     renderWithKit(<PromotionShopMenuButton isClubFeature />, { client });
     await act(async () => {});
     expect(screen.queryByTestId('hummelShopButton')).toBeNull();
   });
 
   it('shows only the hummel button in this edition, even on the German domain, with the new products counted', async () => {
-    const { client } = clientWith(() => ({}));
+    const { client } = serviceWith();
     renderWithKit(<PromotionShopMenuButton />, { client });
     expect(await screen.findByTestId('hummelShopButton.badge')).toHaveTextContent('2');
     expect(screen.queryByTestId('sportSparShopButton')).toBeNull();
   });
 
   it('opens the shop, records the visit and, once it is recorded, counts against the new visit', async () => {
-    const { client, sent } = clientWith((name) =>
-      name === 'UpdatePromotionShopLastSeen'
-        ? { UpdatePromotionShopLastSeen: { __typename: 'UpdatePromotionShopLastSeenPayload', clientMutationId: null } }
-        : user('2026-03-07T10:00:00Z', 'hummel_products_for_user'),
-    );
-    renderWithKit(<PromotionShopMenuButton />, { client });
+    const service = serviceWith({
+      UpdatePromotionShopLastSeen: { UpdatePromotionShopLastSeen: { clientMutationId: null } },
+      IHummelShopButton: user('2026-03-07T10:00:00Z', 'hummel_products_for_user'),
+    });
+    renderWithKit(<PromotionShopMenuButton />, { client: service.client });
     fireEvent.click(await screen.findByTestId('hummelShopButton'));
-    expect(navigate).toHaveBeenCalledWith('HummelShop', {});
+    expect(navigator.focused()?.name).toBe('HummelShop');
     await waitFor(() => expect(screen.queryByTestId('hummelShopButton.badge')).toBeNull());
-    expect(sent).toEqual(['UpdatePromotionShopLastSeen', 'IHummelShopButton']);
+    expect(service.sent.map((s) => s.operationName)).toEqual(['UpdatePromotionShopLastSeen', 'IHummelShopButton']);
   });
 });

@@ -1,11 +1,11 @@
-import { MockedProvider } from '@apollo/client/testing/react';
-import { render, screen } from '@testing-library/react';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import type * as AppConfig from '@core/config/WhiteLabelConfig';
 import { loadLocale, setLocale } from '@i18n/locale';
-import { currentUserActivityPointsQuery } from '@service/documents/activityPoints';
 
+import { makeServiceClient } from '../testing/serviceClient';
 import { ActivityPointsLabel, activityPointsText } from './ActivityPointsLabel';
 
 const edition = vi.hoisted(() => ({ showActivityPoints: false }));
@@ -22,10 +22,14 @@ vi.mock('@core/config/WhiteLabelConfig', async (original) => {
   };
 });
 
-const answer = (points: number | null) => ({
-  request: { query: currentUserActivityPointsQuery },
-  result: { data: { current_user: { __typename: 'User', id: '7', activity_points: points } } },
-});
+// The service answers the user's points once the test lets it.
+const pointsService = (points: number | null) => {
+  const service = makeServiceClient({
+    answers: { ICurrentUserActivityPoints: { current_user: { __typename: 'User', id: '7', activity_points: points } } },
+  });
+  service.holdReads();
+  return service;
+};
 
 describe('activity points line', () => {
   it.each([
@@ -37,14 +41,18 @@ describe('activity points line', () => {
     expect(activityPointsText(points)).toBe(text);
   });
 
-  it('draws nothing in an edition without points', () => {
+  it('draws nothing in an edition without points', async () => {
     edition.showActivityPoints = false;
+    const service = pointsService(5);
     const { container } = render(
-      <MockedProvider mocks={[answer(5)]}>
+      <ApolloProvider client={service.client}>
         <ActivityPointsLabel />
-      </MockedProvider>,
+      </ApolloProvider>,
     );
+    service.release();
+    await act(async () => {});
     expect(container.textContent).toBe('');
+    expect(service.sent).toEqual([]);
   });
 
   it.each([
@@ -54,12 +62,14 @@ describe('activity points line', () => {
     edition.showActivityPoints = true;
     await loadLocale(locale);
     try {
+      const service = pointsService(0);
       render(
-        <MockedProvider mocks={[answer(0)]}>
+        <ApolloProvider client={service.client}>
           <ActivityPointsLabel />
-        </MockedProvider>,
+        </ApolloProvider>,
       );
       expect(screen.getByTestId('activity_points_label').textContent).toBe('');
+      act(() => service.release());
       expect(await screen.findByText(text)).toBeTruthy();
     } finally {
       setLocale('en');

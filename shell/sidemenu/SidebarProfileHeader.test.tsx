@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationService } from '@core/navigation/NavigationService';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { t } from '@i18n/locale';
 
 import { roleLine, type SidebarUser } from './roleLine';
@@ -51,11 +52,12 @@ describe('role line', () => {
 });
 
 it('opens the user own member page in the team area', () => {
-  const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  const navigator = mountRecordingNavigator();
   NavigationService.setNavigatorName('ClubNavigator');
   render(<SidebarProfileHeader current_user={user()} current_team={null} />);
   expect(screen.queryByTestId('sidemenu.role_line')).toBeNull();
   fireEvent.click(screen.getByText('Anna Berg'));
   expect(NavigationService.getName()).toBe('TeamNavigator');
-  expect(navigate).toHaveBeenCalledWith('DetailedMember', { id: '12' });
+  expect(navigator.focused()).toMatchObject({ name: 'DetailedMember', params: { id: '12' } });
+  navigator.unmount();
 });

@@ -62,7 +62,7 @@ export function makeServiceClient({
 }: ServiceClientOptions = {}) {
   const refused = new Set(failing);
   const live: { name: string; send: (fields: Json) => void }[] = [];
-  const held: (() => void)[] = [];
+  const held: { name: string; answer: () => void }[] = [];
   let holding: 'reads' | 'everything' | null = null;
   const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
   const client = new ApolloClient({
@@ -91,7 +91,8 @@ export function makeServiceClient({
             observer.next({ data: completeData(operation.query, fields) });
             observer.complete();
           };
-          if (holding === 'everything' || (holding === 'reads' && isQuery(operation.query))) held.push(answer);
+          if (holding === 'everything' || (holding === 'reads' && isQuery(operation.query)))
+            held.push({ name, answer });
           else answer();
         }),
     ),
@@ -115,12 +116,18 @@ export function makeServiceClient({
   };
   const release = () => {
     holding = null;
-    held.splice(0).forEach((answer) => answer());
+    held.splice(0).forEach(({ answer }) => answer());
+  };
+  /** Answers what was held of those names only; the rest, and whatever comes next, stays held. */
+  const releaseOnly = (...names: string[]) => {
+    const chosen = held.filter((h) => names.includes(h.name));
+    held.splice(0, held.length, ...held.filter((h) => !chosen.includes(h)));
+    chosen.forEach(({ answer }) => answer());
   };
   /** Answers what was held newest first, a turn apart: a slow answer overtaken by a later one. */
   const releaseNewestFirst = async () => {
     holding = null;
-    for (const answer of held.splice(0).reverse()) {
+    for (const { answer } of held.splice(0).reverse()) {
       answer();
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
@@ -160,6 +167,7 @@ export function makeServiceClient({
     holdReads,
     holdEverything,
     release,
+    releaseOnly,
     releaseNewestFirst,
     refuse,
     writeWithReadsHeld,

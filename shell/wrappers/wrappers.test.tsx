@@ -1,26 +1,23 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Observable, type Subscriber } from 'rxjs';
 
+import { makeServiceClient } from '../testing/serviceClient';
 import { withCurrentDomain, type WithCurrentDomainProps } from './withCurrentDomain';
 import { withCurrentTeam, type WithCurrentTeamProps } from './withCurrentTeam';
 import { withCurrentUser, type WithCurrentUserProps } from './withCurrentUser';
 
-// A client whose replies the test releases by hand.
-function pendingClient() {
-  const waiting: Subscriber<ApolloLink.Result>[] = [];
-  const link = new ApolloLink(() => new Observable((observer) => void waiting.push(observer)));
-  const client = new ApolloClient({ cache: new InMemoryCache(), link });
-  const answer = (result: ApolloLink.Result) =>
+// The service holds every answer until the test releases it, answering with `data` or refusing.
+function pendingService(data: Record<string, unknown>) {
+  const service = makeServiceClient({ otherwise: data });
+  service.holdEverything();
+  const answer = (refused = false) =>
     act(async () => {
-      const observer = waiting.shift()!;
-      observer.next(result);
-      observer.complete();
+      if (refused) service.sent.forEach((s) => service.refuse(s.operationName));
+      service.release();
       await Promise.resolve();
     });
-  return { client, answer };
+  return { client: service.client, answer };
 }
 
 type Shown = { label: string; state: { error?: unknown } };
@@ -76,7 +73,7 @@ const cases = [
 
 describe.each(cases)('$name', ({ wrap: Wrapped, data, spinner }) => {
   it(`draws ${spinner ? 'the small spinner' : 'nothing'} while loading, then the screen with its own props`, async () => {
-    const { client, answer } = pendingClient();
+    const { client, answer } = pendingService(data);
     const { container } = render(
       <ApolloProvider client={client}>
         <Wrapped label="own" />
@@ -84,20 +81,20 @@ describe.each(cases)('$name', ({ wrap: Wrapped, data, spinner }) => {
     );
     expect(screen.queryByTestId('puffSpinner') !== null).toBe(spinner);
     if (!spinner) expect(container.textContent).toBe('');
-    await answer({ data });
+    await answer();
     const root = Object.values(data)[0] as { name?: string } | null;
     expect(screen.getByTestId('probe').textContent).toBe(`own:${root?.name ?? '-'}:ok`);
     expect(screen.queryByTestId('puffSpinner')).toBeNull();
   });
 
   it('draws the screen with the error when the query fails', async () => {
-    const { client, answer } = pendingClient();
+    const { client, answer } = pendingService(data);
     render(
       <ApolloProvider client={client}>
         <Wrapped label="own" />
       </ApolloProvider>,
     );
-    await answer({ errors: [{ message: 'boom' }] });
+    await answer(true);
     expect(screen.getByTestId('probe').textContent).toBe('own:-:error');
   });
 });

@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { SWIPE_REST_MS } from '@ui/lists/swipeRowProps';
 
+import { memberOfId } from '../testing/memberFixtures';
 import { MemberRow } from './MemberRow';
 
 const renderRow = (onSwipe = vi.fn()) =>
   render(
     <MemberRow
-      user={{ id: '2', name: 'Peter Player' }}
+      user={memberOfId(2, { name: 'Peter Player' })}
       groupId="players"
       hasCoachLabel={false}
       onOpen={() => {}}

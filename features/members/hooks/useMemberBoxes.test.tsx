@@ -1,21 +1,20 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { makeCoachComment, makeMember } from '@shell/testing/builders';
+import { makeCoachComment } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 
-import { getUserQuery } from '../documents';
+import { answersMember, cachedMemberPage, memberOfId } from '../testing/memberFixtures';
 import { useDestroyCoachComment } from './coachComments';
 import { usePersonalPictures } from './member';
 
 const kit = makeCoachComment({ id: '21', title: 'Kit' });
 const fitness = makeCoachComment({ id: '22', title: 'Fitness' });
-const member = (fields: Record<string, unknown> = {}) => ({ user: makeMember({ id: '9', ...fields }) });
 
 /** The member page's cached user, with the box's delete beside it. */
 function renderComments(options: ServiceClientOptions = {}) {
   const service = makeServiceClient({
-    cached: [{ query: getUserQuery, variables: { id: 9 }, data: member({ coach_comments: [kit, fitness] }) }],
+    cached: [cachedMemberPage(9, { coach_comments: [kit, fitness] })],
     ...options,
   });
   const view = renderHookWith(service.client, () => ({
@@ -55,7 +54,7 @@ describe('pictures uploaded to the personal album', () => {
   const files = [new File(['x'], 'goal.jpg', { type: 'image/jpeg' })];
 
   it('settles only once the member page is read again, so the new pictures are in the album', async () => {
-    const service = makeServiceClient({ answers: { IGetUser: member() } });
+    const service = makeServiceClient({ answers: { IGetUser: answersMember(memberOfId(9)) } });
     const { result } = renderHookWith(service.client, () => usePersonalPictures(9));
     await waitFor(() => expect(result.current.loading).toBe(false));
     let outcome: Awaited<ReturnType<typeof service.writeWithReadsHeld>> | undefined;
@@ -70,7 +69,7 @@ describe('pictures uploaded to the personal album', () => {
 
   it('refused, settles without throwing and reads nothing again', async () => {
     const { client, fromNow } = makeServiceClient({
-      answers: { IGetUser: member() },
+      answers: { IGetUser: answersMember(memberOfId(9)) },
       failing: ['MassCreatePicturesPersonal'],
     });
     const { result } = renderHookWith(client, () => usePersonalPictures(9));

@@ -1,7 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { makeMember } from '@shell/testing/builders';
 import {
   expectWriteThenReads,
   makeServiceClient,
@@ -9,6 +8,7 @@ import {
   type ServiceClientOptions,
 } from '@shell/testing/serviceClient';
 
+import { answersMember, memberOfId } from '../testing/memberFixtures';
 import { useSaveCoachComment } from './coachComments';
 import { useMemberOfId, useUpdateAboutMe } from './member';
 import { useAssignColors, useCreateMember } from './membersList';
@@ -25,7 +25,7 @@ type Forms = ReturnType<typeof useForms>;
 function renderForms(options: ServiceClientOptions = {}) {
   const service = makeServiceClient({
     ...options,
-    answers: { IGetUser: { user: makeMember({ id: '9', about_me: 'Left back' }) }, ...options.answers },
+    answers: { IGetUser: answersMember(memberOfId(9, { about_me: 'Left back' })), ...options.answers },
   });
   const view = renderHookWith(service.client, useForms);
   const settled = () =>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { browserAttachmentUrl, sessionMayTravel } from '../components/attachmentLinks';
+import { memberOfId } from '../testing/memberFixtures';
 import {
   addressText,
   colourGroups,
@@ -151,7 +152,7 @@ describe('removal order', () => {
 });
 
 describe('welcome list', () => {
-  const members = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `M${i + 1}` }));
+  const members = (n: number) => Array.from({ length: n }, (_, i) => memberOfId(i + 1, { name: `M${i + 1}` }));
   it.each([
     [5, ['M1', 'M2', 'M3', 'M4', 'M5']],
     [6, ['6 Members']],

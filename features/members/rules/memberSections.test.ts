@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { memberInRole, memberOfId } from '../testing/memberFixtures';
 import {
   bannerAfterRow,
   getBannerplacement,
@@ -91,7 +92,7 @@ describe('getBannerplacement', () => {
 });
 
 describe('rowLabel', () => {
-  const member = (option_role: string) => ({ id: '1', current_teams_user: { option_role } });
+  const member = (optionRole: string) => memberInRole(1, optionRole);
   it.each([
     ['1_11', false, 'assistant'],
     ['1_21', false, 'team_leader'],
@@ -105,13 +106,12 @@ describe('rowLabel', () => {
   });
 
   it('names a parent’s children on the team', () => {
-    const parent = {
-      id: '3',
+    const parent = memberOfId(3, {
       administered_users: [
-        { name: 'Charlie Parent', current_teams_user: { id: '3' } },
-        { name: 'Elsewhere', current_teams_user: null },
+        memberOfId(4, { name: 'Charlie Parent' }),
+        memberOfId(5, { name: 'Elsewhere', current_teams_user: null }),
       ],
-    };
+    });
     expect(rowLabel(parent, 'parents', false)).toEqual({ key: 'parents.parent_to', name: 'Charlie Parent' });
   });
 });

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationService } from '@core/navigation/NavigationService';
-import { makeMember } from '@shell/testing/builders';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
 
-import { getUserQuery } from '../documents';
+import { cachedMemberPage } from '../testing/memberFixtures';
 import { type CoachCommentParams, CreateOrUpdateCoachComments } from './CreateOrUpdateCoachComments';
 
 const storedComment = (visibility_id: string) => ({
@@ -20,13 +19,7 @@ const storedComment = (visibility_id: string) => ({
 
 function openForm(params: CoachCommentParams, comments: ReturnType<typeof storedComment>[] = []) {
   const service = makeServiceClient({
-    cached: [
-      {
-        query: getUserQuery,
-        variables: { id: 2 },
-        data: { user: makeMember({ id: '2', coach_comments: comments }) },
-      },
-    ],
+    cached: [cachedMemberPage(2, { coach_comments: comments })],
   });
   // Reads stay unanswered: the form shows what the cache holds.
   service.holdReads();

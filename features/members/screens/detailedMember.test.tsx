@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 
 import { changeScreenMarkupAction } from '@core/store/interfaceActions';
-import { makeMember } from '@shell/testing/builders';
 import { cachedFrame, cachedViewer } from '@shell/testing/kitFixtures';
 import { makeKitStore, renderWithKit } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
 
+import { answersMember, memberOfId } from '../testing/memberFixtures';
 import { DetailedMember } from './DetailedMember';
 
 const viewers = {
@@ -22,10 +22,8 @@ function renderPage(
 ) {
   const { id, name, administers } = viewers[viewer];
   const team = { current_team: { __typename: 'Team', id: '10', name: 'U17 Boys' } };
-  // Every document that reads member 9 gets the same record: a null from one would blank the page.
-  const record = makeMember({ id: '9', name: 'Maja Midfield', ...member });
+  const memberNine = answersMember(memberOfId(9, { name: 'Maja Midfield', ...member }));
   const me = { current_user: { __typename: 'User', id, name } };
-  const memberNine = ({ id: asked }: Record<string, unknown>) => ({ user: asked === 9 ? record : null });
   const service = makeServiceClient({
     cached: [cachedFrame(id), cachedViewer({ isCoach: administers, id })],
     answers: {
