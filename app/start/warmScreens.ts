@@ -1,11 +1,11 @@
 /// <reference types="vite/client" />
-import { whenFeedContentNextShown, whenFeedContentShown } from '@core/utilities/feedContentShown';
+import { whenFeedContentShown } from '@core/utilities/feedContentShown';
+import { whenNextScreenDrawn, whenScreenDrawn } from '@core/utilities/screenDrawn';
 import { feedRoutes } from '@features/feed/routes';
 import { loadAllTexts } from '@i18n/locale';
 
 import { preloadScreens } from '../screenBindings';
 import { loadLateStart } from './lateStart';
-import { whenNextScreenDrawn, whenScreenDrawn } from './screenDrawn';
 import { prefetchTabDocuments } from './warmTabDocuments';
 import { warmUps } from './warmUpQueue';
 
@@ -57,10 +57,6 @@ const warmed = new Set<keyof typeof stages>();
 /** When the area just entered has drawn its first screen (the feed: its content). */
 const firstScreenDrawn = (): Promise<void> =>
   whenNextScreenDrawn().then((route) => (route === 'Feed' ? whenFeedContentShown() : undefined));
-
-/** As `firstScreenDrawn`, and also when a feed drawn before (a sign-in after a sign-out) shows its content again. */
-export const areaFirstContentDrawn = (): Promise<void> =>
-  Promise.race([firstScreenDrawn(), whenFeedContentNextShown()]);
 
 /**
  * Once the team area's first screen has drawn (the feed: its content) and its documents have their answers:
