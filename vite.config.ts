@@ -6,6 +6,7 @@ import { aliases, webExtensions } from './aliases.ts';
 import { firstFrame } from './scripts/firstFrame.ts';
 import { iconSubset } from './scripts/iconSubset.ts';
 import { precompress } from './scripts/precompress.ts';
+import { rnWebImports } from './scripts/rnWebImports.ts';
 import { sizeBudget } from './scripts/sizeBudget.ts';
 import { startPreloads } from './scripts/startPreloads.ts';
 import { startTexts } from './scripts/startTexts.ts';
@@ -25,7 +26,16 @@ const servicePaths = [
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
-  plugins: [react(), startTexts(), iconSubset(), firstFrame(), startPreloads(), sizeBudget(), precompress()],
+  plugins: [
+    react(),
+    startTexts(),
+    iconSubset(),
+    firstFrame(),
+    startPreloads(),
+    rnWebImports(),
+    sizeBudget(),
+    precompress(),
+  ],
   resolve: {
     alias: {
       ...aliases,

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
+import { whenScreenDrawn } from '@core/utilities/screenDrawn';
+
 import { lazyScreen } from './lazyScreen';
-import { whenScreenDrawn } from './start/screenDrawn';
 
 const Drawn = () => <Text>drawn</Text>;
 

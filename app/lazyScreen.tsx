@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenRouteContext } from '@core/navigation/screenRoute';
 import { installFormReducer } from '@core/store/appStore';
+import { markScreenDrawn } from '@core/utilities/screenDrawn';
 import { dateLocaleReady } from '@i18n/dateLocale';
 import { loadAllTexts } from '@i18n/locale';
 
 import { loadLateStart } from './start/lateStart';
-import { markScreenDrawn } from './start/screenDrawn';
 import { screenMounted } from './start/screenFocus';
 
 export type ScreenComponent = ComponentType<object> & {

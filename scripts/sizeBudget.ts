@@ -25,9 +25,10 @@ export interface Budget {
   routeKb: number;
 }
 
-// The first load is held at what it has come to (222 KB with the front page's chunks) with a
-// little room; a route's chunk at its old 60 KB gzipped, about 52 in brotli.
-export const budget: Budget = { firstLoadKb: 235, routeKb: 52 };
+// The first load is held at what it has come to (about 213 KB with the front page's chunks, since the entry
+// takes react-native-web's modules one by one) with a little room; a route's chunk at its old 60 KB gzipped,
+// about 52 in brotli.
+export const budget: Budget = { firstLoadKb: 225, routeKb: 52 };
 
 const brotliKb = (code: string) =>
   brotliCompressSync(code, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length / 1024;

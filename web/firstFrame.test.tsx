@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 
-import { markScreenDrawn } from '@app/start/screenDrawn';
 import { markFrontPageDrawn } from '@core/utilities/frontPageDrawn';
+import { markScreenDrawn } from '@core/utilities/screenDrawn';
 import { FrontpageTeamIllustration } from '@features/signin/components/FrontpageTeamIllustration';
 
 import { FIRST_FRAME_ID, firstFrameMarkup, SIGNED_IN_CLASS } from '../scripts/firstFrame';

@@ -3,7 +3,7 @@ import { LayoutAnimation, UIManager } from 'react-native';
 
 import { navigateBasedOnExternalUrlEvent } from '@core/navigation/links/externalUrl';
 import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
-import { holdFrameDocumentsForArea, setAreaFirstDrawn } from '@core/utilities/frameDocuments';
+import { holdFrameDocumentsForArea } from '@core/utilities/frameDocuments';
 import { frontPageDrawn } from '@core/utilities/frontPageDrawn';
 import { setDateLocale } from '@i18n/dateLocale';
 import { allTextsLoaded, loadAllTexts, onCatalogueReady, setLocale, translator } from '@i18n/locale';
@@ -24,13 +24,10 @@ import { sessionExtras, userTypeOf } from './shellDecisions';
 import { ShellNavigator } from './ShellNavigator';
 import { useAppStateBadgeRefresh } from './useAppStateBadgeRefresh';
 import { useSessionRead } from './useSessionRead';
-import { areaFirstContentDrawn, teamAreaQuiet, warmScreensWhenIdle } from './warmScreens';
+import { teamAreaQuiet, warmScreensWhenIdle } from './warmScreens';
 
 // A session the service ends is signed out as the profile menu does it; the sign-out loads with the client.
 whenSessionEnds(() => import('@service/logout/logout').then(({ logout }) => logout()));
-
-// The frame's menus and badges wait for an area's first screen, entered from the start or by a sign-in.
-setAreaFirstDrawn(areaFirstContentDrawn);
 
 if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 

@@ -9,6 +9,7 @@ import { memo, useEffect, useRef } from 'react';
 import { openHeldDynamicLink } from '@core/navigation/links/dynamicLinks';
 import { handleNavigationStateChange, showFocusedScreen } from '@core/navigation/links/routeTracking';
 import { NavigationService, type TopLevelNavigator } from '@core/navigation/NavigationService';
+import { whenScreenDrawn } from '@core/utilities/screenDrawn';
 import { addressBar } from '@platform/addressBar';
 import { endedSessions } from '@service/session/sessionEnd';
 import { Colors } from '@theme/Colors';
@@ -17,7 +18,6 @@ import { NavigatorStartFrontpage, NavigatorStartTeamNavigator } from '../navigat
 import { createAfterDrawn } from './afterDrawn';
 import { createBrowserHistory } from './browserHistory';
 import { restoreScreens } from './restoreScreens';
-import { whenScreenDrawn } from './screenDrawn';
 import { focusedRouteKey, moveFocusAfterScreenChange } from './screenFocus';
 import { holdWarmUpsFor, warmScreensWhenIdle } from './warmScreens';
 

@@ -1,7 +1,7 @@
 import { markFeedContentShown } from '@core/utilities/feedContentShown';
+import { markScreenDrawn } from '@core/utilities/screenDrawn';
 
-import { markScreenDrawn } from './screenDrawn';
-import { areaFirstContentDrawn, teamAreaQuiet } from './warmScreens';
+import { teamAreaQuiet } from './warmScreens';
 
 // The real wait for the shown documents: the client watches none here, so it is quiet after two idle moments.
 const settled = async (promise: Promise<void>) => {
@@ -36,14 +36,5 @@ describe('the team area is quiet', () => {
     expect(await settled(intoFeed)).toBe(false);
     markFeedContentShown();
     expect(await settled(intoFeed)).toBe(true);
-  });
-
-  it('for a sign-in after a sign-out, when the feed drawn before shows its content again', async () => {
-    markScreenDrawn('Feed');
-    markFeedContentShown();
-    const again = areaFirstContentDrawn();
-    expect(await settled(again)).toBe(false);
-    markFeedContentShown();
-    expect(await settled(again)).toBe(true);
   });
 });

@@ -1,11 +1,12 @@
 /// <reference types="vite/client" />
-import { whenFeedContentNextShown, whenFeedContentShown } from '@core/utilities/feedContentShown';
+import { whenFeedContentShown } from '@core/utilities/feedContentShown';
+import { whenNextScreenDrawn, whenScreenDrawn } from '@core/utilities/screenDrawn';
 import { feedRoutes } from '@features/feed/routes';
 import { loadAllTexts } from '@i18n/locale';
+import { deviceInfo } from '@platform/deviceInfo';
 
 import { preloadScreens } from '../screenBindings';
 import { loadLateStart } from './lateStart';
-import { whenNextScreenDrawn, whenScreenDrawn } from './screenDrawn';
 import { prefetchTabDocuments } from './warmTabDocuments';
 import { warmUps } from './warmUpQueue';
 
@@ -31,6 +32,10 @@ function fetchSignedInChunks(): Promise<unknown> {
   return Promise.resolve();
 }
 
+// The first read of the zone builds the page's first date formatter, which loads the browser's zone data: read
+// while the form is filled in, so that the sign-in's first request, which names the zone, does not wait for it.
+const readTimeZone = () => Promise.resolve(deviceInfo.getTimeZone());
+
 // Signed out: the login form and the form store once the front page's buttons have drawn (a tap on "Log in"
 // then only draws it); the GraphQL client, the signed-in start's code (fetched, not run) and the texts past the
 // front page once the first screen after it (the login form, the sign-up) has drawn, so that neither the tap on
@@ -40,7 +45,7 @@ function fetchSignedInChunks(): Promise<unknown> {
 // switch's first step waits for.
 const stages = {
   signedOut: [() => preloadScreens(['Login'])],
-  pastFrontPage: [loadLateStart, fetchSignedInChunks, loadAllTexts],
+  pastFrontPage: [loadLateStart, fetchSignedInChunks, loadAllTexts, readTimeZone],
   signedIn: [
     () =>
       warmUps.add(
@@ -57,10 +62,6 @@ const warmed = new Set<keyof typeof stages>();
 /** When the area just entered has drawn its first screen (the feed: its content). */
 const firstScreenDrawn = (): Promise<void> =>
   whenNextScreenDrawn().then((route) => (route === 'Feed' ? whenFeedContentShown() : undefined));
-
-/** As `firstScreenDrawn`, and also when a feed drawn before (a sign-in after a sign-out) shows its content again. */
-export const areaFirstContentDrawn = (): Promise<void> =>
-  Promise.race([firstScreenDrawn(), whenFeedContentNextShown()]);
 
 /**
  * Once the team area's first screen has drawn (the feed: its content) and its documents have their answers:

@@ -2,9 +2,11 @@
 // area's first screen draws, so that their requests and cache writes do not stand in front of the screen's own.
 import { useSyncExternalStore } from 'react';
 
+import { whenFeedContentNextShown } from './feedContentShown';
+import { whenNextScreenRevealed } from './screenDrawn';
+
 let holds = 0;
 const listeners = new Set<() => void>();
-let areaDrawn: () => Promise<unknown> = () => Promise.resolve();
 
 /** Longest the frame's documents wait: a first screen that never says it has drawn must not hold them for good. */
 const LONGEST_HOLD_MS = 10_000;
@@ -25,15 +27,19 @@ export function holdFrameDocuments(until: Promise<unknown>): void {
     });
 }
 
-/** How the app tells when an area's first screen has drawn its content (the shell sets it at start). */
-export function setAreaFirstDrawn(wait: () => Promise<unknown>): void {
-  areaDrawn = wait;
+/** When the area being entered has drawn its first screen (the feed: its content), from now on: its screen may
+ * have drawn before (a sign-in after a sign-out in the same page). The feed's content is waited for from now,
+ * as it can show in the commit that reveals its screen, before the screen says so. */
+function areaFirstScreenDrawn(): Promise<unknown> {
+  const feedContent = whenFeedContentNextShown();
+  return whenNextScreenRevealed().then((route) => (route === 'Feed' ? feedContent : undefined));
 }
 
 /** Holds the frame's documents back until the area being entered has drawn its first screen's content. */
 export function holdFrameDocumentsForArea(): void {
-  const limit = new Promise<void>((resolve) => setTimeout(resolve, LONGEST_HOLD_MS));
-  holdFrameDocuments(Promise.race([areaDrawn(), limit]));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, LONGEST_HOLD_MS)));
+  holdFrameDocuments(Promise.race([areaFirstScreenDrawn(), limit]).finally(() => clearTimeout(timer)));
 }
 
 const subscribe = (listener: () => void) => {
