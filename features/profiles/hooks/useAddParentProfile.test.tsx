@@ -69,6 +69,18 @@ describe('a parent profile added', () => {
     });
   });
 
+  it('a parent the service made stands when the profiles cannot be read again', async () => {
+    const { client } = makeServiceClient({
+      answers: { IUsernameExist: { is_username_unique: true }, CreateParent: parentAnswer('tok-12') },
+      failing: ['ICurrentUser', 'ICurrentAdmin'],
+    });
+    const { result } = renderHookWith(client, () => useAddParentProfile());
+    await act(async () => {
+      await expect(result.current.create(values, domain)).resolves.toBe('created');
+    });
+    expect(await storage.getItem(SessionStorageKeys.ParentAccessToken)).toBe('tok-12');
+  });
+
   it('refused, keeps no token and reads nothing again', async () => {
     const { client, fromNow } = makeServiceClient({
       answers: { IUsernameExist: { is_username_unique: true } },
