@@ -21,7 +21,7 @@ import {
 
 import { checkVacationDates } from '../commands/vacationDates';
 import { VacationDateFields } from '../components/VacationDateFields';
-import { useVacationMutations } from '../hooks/useVacationMutations';
+import { useVacationMutations } from '../hooks/vacations';
 import { vacationHeading } from '../rules/vacations';
 
 interface Values {
