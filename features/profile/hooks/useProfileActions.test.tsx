@@ -51,4 +51,13 @@ describe('the profile settings saves', () => {
     });
     expect(fromNow()).toEqual(['UpdateFeedSetting']);
   });
+
+  it('a feed setting the service made stands when the user cannot be read again', async () => {
+    const { client, fromNow } = makeServiceClient({ failing: ['ICurrentUser'] });
+    const { result } = renderHookWith(client, () => useProfileActions());
+    await act(async () => {
+      await expect(result.current.saveFeedSetting({ coach_comment: true })).resolves.toBeDefined();
+    });
+    expect(fromNow()).toEqual(['UpdateFeedSetting', 'ICurrentUser']);
+  });
 });

@@ -19,10 +19,10 @@ export function useProfileActions() {
       client.mutate({ mutation: CreateDeleteRequest, variables: { data } }),
     destroyUser: (id: number) => client.mutate({ mutation: DESTROY_USER_MUTATION, variables: { id } }),
     /** Resolves once the current user is read again with the new setting. */
-    saveFeedSetting: async (data: UpdateFeedSettingMutationVariables['data']) => {
-      await client.mutate({ mutation: UPDATE_FEED_SETTING_MUTATION, variables: { data } });
-      await client.query({ query: currentUserQuery, fetchPolicy: 'network-only' });
-    },
+    saveFeedSetting: (data: UpdateFeedSettingMutationVariables['data']) =>
+      writeThenRead(client, client.mutate({ mutation: UPDATE_FEED_SETTING_MUTATION, variables: { data } }), [
+        { query: currentUserQuery },
+      ]),
     saveLanguage: (userId: string, languageId: number, timeZone: string) =>
       writeThenRead(
         client,

@@ -10,7 +10,7 @@ import { PopupContainer, SaveFormButton } from '@ui';
 
 import { checkVacationDates } from '../commands/vacationDates';
 import { VacationDateFields } from '../components/VacationDateFields';
-import { useVacationMutations } from '../hooks/useVacationMutations';
+import { useVacationMutations } from '../hooks/vacations';
 
 export interface CreateVacationParams {
   page?: number | null;

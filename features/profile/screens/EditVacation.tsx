@@ -10,8 +10,7 @@ import { LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, SaveFormButton
 
 import { checkVacationDates } from '../commands/vacationDates';
 import { VacationDateFields } from '../components/VacationDateFields';
-import { useOwnVacation } from '../hooks/useVacationCalendar';
-import { useVacationMutations } from '../hooks/useVacationMutations';
+import { useOwnVacation, useVacationMutations } from '../hooks/vacations';
 import { dayOfIso } from '../rules/vacations';
 
 export interface EditVacationParams {

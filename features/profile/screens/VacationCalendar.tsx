@@ -26,8 +26,7 @@ import {
 } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
-import { useVacationCalendar } from '../hooks/useVacationCalendar';
-import { useVacationMutations } from '../hooks/useVacationMutations';
+import { useVacationCalendar, useVacationMutations } from '../hooks/vacations';
 import { pagingButtons, sortVacations, vacationHeading } from '../rules/vacations';
 
 type OwnVacation = OwnVacationFieldsFragment | null;

@@ -1,7 +1,7 @@
 import { t } from '@i18n/locale';
 import { useInterfaceActions } from '@shell/interfaceStore';
 
-import { useRemoveChildLink } from '../hooks/useRemoveChildLink';
+import { useRemoveChildLink } from '../hooks/linkedProfiles';
 import { LinkRow } from './LinkRow';
 
 export interface ChildLink {

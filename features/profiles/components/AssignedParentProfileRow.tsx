@@ -1,6 +1,6 @@
 import { useInterfaceActions } from '@shell/interfaceStore';
 
-import { useRemoveParentLink } from '../hooks/useRemoveParentLink';
+import { useRemoveParentLink } from '../hooks/linkedProfiles';
 import { LinkRow } from './LinkRow';
 
 export interface ParentLink {

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import { storage } from '@platform/storage';
@@ -67,6 +67,39 @@ describe('a parent profile added', () => {
         parent: true,
       },
     });
+  });
+
+  it('a parent the service made stands when the profiles cannot be read again', async () => {
+    const { client } = makeServiceClient({
+      answers: { IUsernameExist: { is_username_unique: true }, CreateParent: parentAnswer('tok-12') },
+      failing: ['ICurrentUser', 'ICurrentAdmin'],
+    });
+    const { result } = renderHookWith(client, () => useAddParentProfile());
+    await act(async () => {
+      await expect(result.current.create(values, domain)).resolves.toBe('created');
+    });
+    expect(await storage.getItem(SessionStorageKeys.ParentAccessToken)).toBe('tok-12');
+  });
+
+  // Just after midnight in Copenhagen, and still the day before in UTC.
+  it.each([
+    ['just after midnight on New Year', '2026-12-31T23:05:00Z', '2027-01-01'],
+    ['just before midnight', '2027-03-01T22:55:00Z', '2027-03-01'],
+  ])('%s: the consent is given on the local day', async (_, instant, day) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(instant));
+    try {
+      const service = makeServiceClient({
+        answers: { IUsernameExist: { is_username_unique: true }, CreateParent: parentAnswer('tok-12') },
+      });
+      const { result } = renderHookWith(service.client, () => useAddParentProfile());
+      await act(async () => {
+        await result.current.create(values, domain);
+      });
+      expect(service.variablesOf('CreateParent')[0]).toMatchObject({ data: { sixteen_or_above_accepted: day } });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('refused, keeps no token and reads nothing again', async () => {

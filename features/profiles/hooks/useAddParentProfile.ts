@@ -4,10 +4,13 @@ import { useCallback } from 'react';
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import { nowDate } from '@platform/clock';
 import { storage } from '@platform/storage';
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { currentDomain } from '@service/documents/context';
+import { currentAdminQuery } from '@service/documents/currentAdmin';
+import { currentUserQuery } from '@service/documents/currentUser';
 
 import { type AddParentValues, parentProfileInput } from '../components/parentProfileInput';
-import { refetchCurrentAdmin, refetchCurrentUser, usernameIsFree } from '../components/profileQueries';
+import { usernameIsFree } from '../components/profileQueries';
 import { CreateParent } from '../documents';
 
 type Domain = Parameters<typeof parentProfileInput>[1];
@@ -23,16 +26,19 @@ export function useAddParentProfile() {
   const create = useCallback(
     async (values: AddParentValues, forDomain: Domain): Promise<'taken' | 'none' | 'created'> => {
       if (!(await usernameIsFree(client, values.username ?? ''))) return 'taken';
-      const { data } = await client.mutate({
-        mutation: CreateParent,
-        variables: { data: parentProfileInput(values, forDomain, nowDate()) },
-      });
-      const token = data?.CreateParent?.parent_and_access_token?.parent_access_token;
-      if (!token) return 'none';
-      await storage.setItem(SessionStorageKeys.ParentAccessToken, token);
-      await refetchCurrentUser(client);
-      await refetchCurrentAdmin(client);
-      return 'created';
+      // The token is stored before the reads: they are read as the parent sees the profile. No token, no reads.
+      let token: string | null | undefined;
+      await writeThenRead(
+        client,
+        client
+          .mutate({ mutation: CreateParent, variables: { data: parentProfileInput(values, forDomain, nowDate()) } })
+          .then(async ({ data }) => {
+            token = data?.CreateParent?.parent_and_access_token?.parent_access_token;
+            if (token) await storage.setItem(SessionStorageKeys.ParentAccessToken, token);
+          }),
+        () => (token ? [{ query: currentUserQuery }, { query: currentAdminQuery }] : []),
+      );
+      return token ? 'created' : 'none';
     },
     [client],
   );

@@ -7,7 +7,7 @@ import { GreenFormButton } from '@ui';
 import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
-import { useConfirmMobileNumber } from '../hooks/useConfirmMobileNumber';
+import { useConfirmMobileNumber } from '../hooks/mobileNumber';
 
 interface CodeValues {
   sms_confirmation_code?: string;

@@ -8,7 +8,7 @@ import { EditRowButton, GreenFormButton, MemberModal, PopupRow } from '@ui';
 import { UncapitalizedInputField as LabelledInputField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
-import { useSaveMobileNumber } from '../hooks/useSaveMobileNumber';
+import { useSaveMobileNumber } from '../hooks/mobileNumber';
 
 interface MobileValues {
   mobile?: string;

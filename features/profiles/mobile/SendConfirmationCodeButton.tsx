@@ -7,7 +7,7 @@ import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { GreenFormButton } from '@ui';
 
-import { useSendConfirmationCode } from '../hooks/useSendConfirmationCode';
+import { useSendConfirmationCode } from '../hooks/mobileNumber';
 
 /** Asks the service to text a confirmation code to the user's number. */
 export function SendConfirmationCodeButton({

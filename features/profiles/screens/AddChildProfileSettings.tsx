@@ -12,7 +12,7 @@ import { GreenFormButton, LoadingOverlay, PopupContainer, TextField } from '@ui'
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 import { CredentialFields } from '../components/CredentialFields';
-import { useAddChildProfile } from '../hooks/useAddChildProfile';
+import { useAddChildProfile } from '../hooks/linkedProfiles';
 
 interface AddChildValues {
   username: string;

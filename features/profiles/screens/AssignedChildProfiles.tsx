@@ -1,13 +1,16 @@
 import { useEffect } from 'react';
-import { ScrollView } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
+import { PanelList } from '@shell/frame/frameList';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { PopupContainer, PuffSpinner } from '@ui';
 
 import { AssignedChildProfileRow } from '../components/AssignedChildProfileRow';
+
+// A linked profile's row: the picture, the name and the remove button.
+const ROW_HEIGHT = 64;
 
 /** The profiles this one administers; closes itself when the last link is gone. */
 export function AssignedChildProfiles() {
@@ -24,9 +27,14 @@ export function AssignedChildProfiles() {
         backFunction={() => NavigationService.goBack()}
         closeFunction={() => NavigationService.backTo('ProfileSettings')}
       />
-      <ScrollView>
-        {(links ?? []).map((link) => link && <AssignedChildProfileRow key={link.id} link={link} />)}
-      </ScrollView>
+      <PanelList
+        list={{
+          data: (links ?? []).filter((link) => link != null),
+          keyExtractor: (link) => String(link.id),
+          estimatedItemSize: ROW_HEIGHT,
+          renderItem: ({ item: link }) => <AssignedChildProfileRow link={link} />,
+        }}
+      />
     </PopupContainer>
   );
 }

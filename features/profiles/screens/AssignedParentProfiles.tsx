@@ -1,13 +1,16 @@
 import { useEffect } from 'react';
-import { ScrollView } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
+import { PanelList } from '@shell/frame/frameList';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { PopupContainer, PuffSpinner, SectionHeader } from '@ui';
 
 import { AssignedParentProfileRow, type ParentLink } from '../components/AssignedParentProfileRow';
+
+// A parent's row: the picture, the name and the remove button.
+const ROW_HEIGHT = 64;
 
 /** The parents of this profile; closes itself when the last link is gone. */
 export function AssignedParentProfiles() {
@@ -28,12 +31,15 @@ export function AssignedParentProfiles() {
         backFunction={() => NavigationService.goBack()}
         closeFunction={() => NavigationService.backTo('ProfileSettings')}
       />
-      <ScrollView>
-        <SectionHeader title={t('users.edit.master_profile')} />
-        {shown.map((link) => (
-          <AssignedParentProfileRow key={link.id} link={link} />
-        ))}
-      </ScrollView>
+      <PanelList
+        header={<SectionHeader title={t('users.edit.master_profile')} />}
+        list={{
+          data: shown,
+          keyExtractor: (link) => String(link.id),
+          estimatedItemSize: ROW_HEIGHT,
+          renderItem: ({ item: link }) => <AssignedParentProfileRow link={link} />,
+        }}
+      />
     </PopupContainer>
   );
 }

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Field, type InjectedFormProps, reduxForm, type WrappedFieldProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { DARK_BUTTON, FrontpageButton } from '@ui/forms/FrontpageButton';
-import { FrontpageInputMultiline, FrontpageInputMultilineField } from '@ui/forms/FrontpageFields';
+import { FrontpageInputMultilineField } from '@ui/forms/FrontpageFields';
+import { FrontpageRewritingMultilineField } from '@ui/forms/FrontpageRewritingMultilineField';
 import { emailValidator, required } from '@ui/forms/validators';
 
 import { SignupScreen } from '../components/SignupScreen';
@@ -17,21 +18,6 @@ type Props = ScreenProps<'InviteEmailsSignup'>;
 interface Values {
   emails?: string;
   comment?: string;
-}
-
-/** The addresses field: every change shows the addresses separated by "; ". */
-function EmailsField({ input, meta }: WrappedFieldProps) {
-  return (
-    <FrontpageInputMultiline
-      placeholder={t('invitations.new.emails_label')}
-      keyboardType="email-address"
-      required
-      value={typeof input.value === 'string' ? input.value : ''}
-      onChange={(text) => input.onChange(rewriteEmailSeparators(text))}
-      error={meta.submitFailed && Boolean(meta.error)}
-      testID="invite_emails_signup.emails"
-    />
-  );
 }
 
 function InviteEmailsSignupForm({ navigation, handleSubmit }: Props & InjectedFormProps<Values, Props>) {
@@ -59,7 +45,17 @@ function InviteEmailsSignupForm({ navigation, handleSubmit }: Props & InjectedFo
       headline={t('front_page.sign_up.invite_members_boarding.invite_via_email')}
       processing={sending}
     >
-      <Field name="emails" component={EmailsField} validate={[required]} />
+      {/* Every change shows the addresses separated by "; ". */}
+      <Field
+        name="emails"
+        component={FrontpageRewritingMultilineField}
+        rewrite={rewriteEmailSeparators}
+        placeholder={t('invitations.new.emails_label')}
+        keyboardType="email-address"
+        required
+        testID="invite_emails_signup.emails"
+        validate={[required]}
+      />
       <Field
         name="comment"
         component={FrontpageInputMultilineField}

@@ -1,4 +1,3 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -7,9 +6,9 @@ import { type Contact, type ContactsPermission, setContacts } from '@platform/co
 import { type AppLinking, linking, setLinking } from '@platform/linking';
 import { setPlatformBehaviour } from '@platform/os';
 import { currentTeamQuery } from '@service/documents/currentTeam';
-import { completeData } from '@service/testing/completeData';
 import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+import { makeServiceClient } from '@shell/testing/serviceClient';
 
 import { InvitePlayer } from './InvitePlayer';
 
@@ -18,31 +17,24 @@ let navigation: ReturnType<typeof mountRecordingNavigator> | undefined;
 const opensOf = (name: string) =>
   (navigation?.visited() ?? []).filter((route) => route?.name === name).map((route) => route?.params);
 
-/** Answers the team from the cache, records every mutation and every link handed on. */
+/** Answers the team from the cache, records every operation sent and every link handed on. */
 function setUp() {
-  const events: string[] = [];
-  const sent: Record<string, unknown>[] = [];
+  const feed: string[] = [];
   const opened: string[] = [];
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new ApolloLink((operation) => {
-      events.push(operation.operationName ?? '');
-      sent.push(operation.variables);
-      return new Observable(() => {});
-    }),
-  });
-  client.writeQuery({
-    query: currentTeamQuery,
-    data: completeData(currentTeamQuery, {
-      current_team: { __typename: 'Team', id: '1', team_invitation_text: 'Join & win' },
-    }) as never,
+  const service = makeServiceClient({
+    cached: [
+      {
+        query: currentTeamQuery,
+        data: { current_team: { __typename: 'Team', id: '1', team_invitation_text: 'Join & win' } },
+      },
+    ],
   });
   const previous = setLinking({
     ...linking,
     canOpenURL: async () => true,
     openURL: async (url) => void opened.push(url),
   } as AppLinking);
-  navigation = mountRecordingNavigator({ onNavigate: (name) => void (name === 'Feed' && events.push('feed')) });
+  navigation = mountRecordingNavigator({ onNavigate: (name) => void (name === 'Feed' && feed.push('feed')) });
   navigateTo.InvitePlayer({});
   navigation.forget();
   renderWithKit(
@@ -50,9 +42,11 @@ function setUp() {
       navigation={{ navigate: vi.fn(), goBack: vi.fn() }}
       route={{ key: 'I', name: 'InvitePlayer', params: {} }}
     />,
-    { client },
+    { client: service.client },
   );
-  return { events, sent, opened, restore: () => setLinking(previous) };
+  // Everything the screen sent, then whether it went on to the feed.
+  const events = () => [...service.sent.map((s) => s.operationName), ...feed];
+  return { events, opened, restore: () => setLinking(previous) };
 }
 
 const book = (list: Contact[] | null, permission: ContactsPermission = 'granted') =>
@@ -92,7 +86,7 @@ describe('InvitePlayer', () => {
     book([{ recordID: 'c1', phoneNumbers: [{ number: '+45 1' }] }]);
     await press('phonebook');
     expect(opensOf('MassActions')).toEqual([{ action: 'invite_contacts_after_signup' }]);
-    expect(ui.events).toEqual([]);
+    expect(ui.events()).toEqual([]);
     expect(opensOf('Feed')).toEqual([]);
   });
 

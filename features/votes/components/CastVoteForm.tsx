@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useVoteMutations } from '../hooks/useVoteMutations';
+import { useVoteMutations } from '../hooks/vote';
 import type { ChoiceItem } from '../rules/choice';
 import { VoteChoice, type VoteChoiceProps } from './VoteChoice';
 

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Field, type WrappedFieldProps } from 'redux-form';
+import { Field } from 'redux-form';
 
 import { t } from '@i18n/locale';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
-import { ChooseUsers, notempty, type RadioItem, SectionHeader, type UserGroup } from '@ui';
+import { notempty, type RadioItem, SectionHeader, type UserGroup } from '@ui';
+import { ChooseUsersFromIdsField } from '@ui/forms/ChooseUsersFromIdsField';
 import { RadioField, SwitchField } from '@ui/forms/fieldAdapters';
 
 import { visibilityAfterHidden, visibilityItems } from '../rules/voteForm';
@@ -35,25 +36,6 @@ export function FormSwitch({
   return <Field name={name} component={SwitchField} label={label} initialChange onSwitch={onSwitch} testID={testID} />;
 }
 
-interface ChooserFieldProps extends WrappedFieldProps {
-  userGroups: readonly UserGroup[];
-  initialIds?: readonly (string | number)[];
-}
-
-function ChooserField({ input, meta, userGroups, initialIds }: ChooserFieldProps) {
-  return (
-    <ChooseUsers
-      userGroups={userGroups}
-      default={initialIds}
-      onSelect={(ids) => input.onChange(ids)}
-      label={t('elements.participants.title')}
-      collapseTitle={t('votes.new.choose_participants')}
-      error={Boolean(meta.error) && meta.submitFailed}
-      testID="vote_form.participants"
-    />
-  );
-}
-
 export function ParticipantsField({
   userGroups,
   initialIds,
@@ -66,10 +48,13 @@ export function ParticipantsField({
       <SectionHeader title={t('votes.new.participants_header')} />
       <Field
         name="voter_ids"
-        component={ChooserField}
+        component={ChooseUsersFromIdsField}
         validate={notempty}
         userGroups={userGroups}
         initialIds={initialIds}
+        label={t('elements.participants.title')}
+        collapseTitle={t('votes.new.choose_participants')}
+        testID="vote_form.participants"
       />
     </>
   );

@@ -10,7 +10,7 @@ import { GreenFormButton, LoadingOverlay, PopupContainer, TextField } from '@ui'
 import { MultilineField, SwitchField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
-import { useCloseVote } from '../hooks/useVote';
+import { useCloseVote } from '../hooks/vote';
 import { voteIdOf } from '../rules/votePage';
 
 interface CloseValues {

@@ -23,8 +23,8 @@ import { InputField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 import { FormSwitch, ParticipantsField, RadioChoiceField, ResultsFields } from '../components/VoteFormFields';
-import { useCreateVote } from '../hooks/useCreateVote';
 import { useVoteUserGroups } from '../hooks/useVoteUserGroups';
+import { useCreateVote } from '../hooks/votesList';
 import { chooserGroups, VISIBILITY_TEAM, type VoteFormValues } from '../rules/voteForm';
 
 function CreateVoteFields({ handleSubmit, submitting, change }: InjectedFormProps<VoteFormValues>) {

@@ -8,7 +8,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { DeleteRowButton, EditRowButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
 
-import { useDeleteVoteFromList, useVotesList } from '../hooks/useVotesList';
+import { useDeleteVoteFromList, useVotesList } from '../hooks/votesList';
 import { byQuestion } from '../rules/votesList';
 
 interface ManagedVote {

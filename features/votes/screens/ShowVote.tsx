@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { type ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper';
@@ -11,7 +11,7 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { useHeaderButtonColor } from '@shell/headerBar/headerButtonColor';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
-import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
+import { type PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -28,9 +28,8 @@ import { Distribution } from '../components/Distribution';
 import { Results } from '../components/Results';
 import { VoteChoice } from '../components/VoteChoice';
 import { useViewer } from '../hooks/useViewer';
-import { useVote } from '../hooks/useVote';
-import { useVoteMutations } from '../hooks/useVoteMutations';
-import type { ChoiceItem } from '../rules/choice';
+import { useVote, useVoteMutations } from '../hooks/vote';
+import { type ChoiceItem } from '../rules/choice';
 import { votedCount, voteIdOf, votePageSections } from '../rules/votePage';
 
 const BANNER_FROM_OPTIONS = 4;

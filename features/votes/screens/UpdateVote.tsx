@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { type InjectedFormProps, reduxForm } from 'redux-form';
 
 import { NavigationService } from '@core/navigation/NavigationService';
-import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { type ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
@@ -18,9 +18,8 @@ import {
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 import { FormSwitch, ParticipantsField, ResultsFields } from '../components/VoteFormFields';
-import { useUpdateVote } from '../hooks/useUpdateVote';
-import { useVote } from '../hooks/useVote';
 import { useVoteUserGroups } from '../hooks/useVoteUserGroups';
+import { useUpdateVote, useVote } from '../hooks/vote';
 import { chooserGroups, visibilityAfterHidden, type VoteFormValues } from '../rules/voteForm';
 import { voteIdOf, type VoteIdParams } from '../rules/votePage';
 

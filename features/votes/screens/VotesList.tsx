@@ -10,7 +10,7 @@ import { RowsPlaceholder, VotesEmptyIllustration } from '@ui';
 
 import { VoteRow } from '../components/VoteRow';
 import { useViewer } from '../hooks/useViewer';
-import { useVotesList } from '../hooks/useVotesList';
+import { useVotesList } from '../hooks/votesList';
 import { listedVotes, offersVoteSheet } from '../rules/votesList';
 
 const BANNER_FROM_VOTES = 5;

@@ -1,6 +1,9 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
-import { deleteVoteMutation, VotesQuery } from '../documents';
+import { writeThenRead } from '@service/client/readAfterWrite';
+
+import { CreateVote, deleteVoteMutation, VotesQuery } from '../documents';
+import { createVoteInput, type VoteFormValues } from '../rules/voteForm';
 
 /** The team's votes. */
 export function useVotesList() {
@@ -32,4 +35,17 @@ export function useDeleteVoteFromList() {
         });
       },
     });
+}
+
+export function useCreateVote() {
+  const client = useApolloClient();
+  return (values: VoteFormValues) =>
+    writeThenRead(
+      client,
+      client.mutate({
+        mutation: CreateVote,
+        variables: { data: createVoteInput(values) },
+      }),
+      [{ query: VotesQuery }],
+    );
 }

@@ -4,10 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 
 import { VotesQuery } from '../documents';
-import { useCreateVote } from './useCreateVote';
-import { useUpdateVote } from './useUpdateVote';
-import { useCloseVote } from './useVote';
-import { useDeleteVoteFromList, useVotesList } from './useVotesList';
+import { useCloseVote, useUpdateVote } from './vote';
+import { useCreateVote, useDeleteVoteFromList, useVotesList } from './votesList';
 
 const vote = (id: number, question: string) => ({
   __typename: 'VoteType',

@@ -5,8 +5,8 @@ import type { AppStore } from '@core/store/appStore';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
-import { useVoteMutations } from './useVoteMutations';
-import { useVotesList } from './useVotesList';
+import { useVoteMutations } from './vote';
+import { useVotesList } from './votesList';
 
 const vote = (voted: boolean) => ({
   __typename: 'VoteType',

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
 import { getCurrentVacation } from '../documents';
-import { useOwnVacation } from './useVacationCalendar';
+import { useOwnVacation } from './vacations';
 
 const vacation = (id: string, start: string) => ({
   __typename: 'VacationType',

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
-import { useVacationMutations } from './useVacationMutations';
+import { useVacationMutations } from './vacations';
 
 type Mutations = ReturnType<typeof useVacationMutations>;
 const vacation = { __typename: 'Vacation', id: '7' };
