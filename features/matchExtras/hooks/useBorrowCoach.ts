@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
 import { useInterfaceActions } from '@shell/interfaceStore';
 
@@ -34,21 +35,24 @@ export function useBorrowCoach(activityId: number) {
   return (coachId: number) =>
     run(
       async () => {
-        const { data } = await client.mutate({
-          mutation: CREATE_BORROW_COACH_REQUEST,
-          variables: { data: { user_id: coachId, activity_id: activityId } },
-        });
+        let failure: string | null | undefined;
+        const request = client
+          .mutate({
+            mutation: CREATE_BORROW_COACH_REQUEST,
+            variables: { data: { user_id: coachId, activity_id: activityId } },
+          })
+          .then(({ data }) => {
+            failure = coachRequestFailure(data?.CreateBorrowCoachRequest?.result, t('resource.changes_failed'));
+          });
+        // A refused request reads nothing again.
+        await writeThenRead(client, request, () =>
+          failure ? [] : [{ query: REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY, variables: { id: activityId } }],
+        );
         // A refused request is no success: its message is shown and the screen stays.
-        const failure = coachRequestFailure(data?.CreateBorrowCoachRequest?.result, t('resource.changes_failed'));
         if (failure) {
           alert(failure);
           return 'stay';
         }
-        await client.query({
-          query: REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY,
-          variables: { id: activityId },
-          fetchPolicy: 'network-only',
-        });
         return 'done';
       },
       () => {

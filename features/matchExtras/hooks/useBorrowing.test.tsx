@@ -74,6 +74,17 @@ describe('borrowing for an activity', () => {
     expect(service.ui()).toEqual({ overlay: false, feedback: true });
   });
 
+  it('a coach borrowed whose read again fails still goes back with the success tick', async () => {
+    const service = renderBorrowing({
+      answers: { CreateBorrowCoachRequest: coachAnswer({ failed: false }) },
+      failing: ['IRegistrationsOverviewActivity'],
+    });
+    await waitFor(() => expect(service.view.result.current.bar.loading).toBe(false));
+    await act(() => service.view.result.current.coach(12));
+    expect(goBack).toHaveBeenCalledOnce();
+    expect(service.ui()).toEqual({ overlay: false, feedback: true });
+  });
+
   it('players borrowed: the groups, the activity and its bottom bar are read again before the page shows', async () => {
     const service = renderBorrowing();
     await waitFor(() => expect(service.view.result.current.bar.loading).toBe(false));

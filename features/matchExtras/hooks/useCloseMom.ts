@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { ActivityQuery } from '@service/documents/activity';
 import { useInterfaceActions } from '@shell/interfaceStore';
 
@@ -16,8 +17,11 @@ export function useCloseMom(activityId: number) {
   const { showSuccessFeedback } = useInterfaceActions();
   const close = async () => {
     try {
-      await client.mutate({ mutation: CLOSE_MOM_MUTATION, variables: { data: { activity_id: activityId } } });
-      await client.query({ query: ActivityQuery, variables: { id: activityId }, fetchPolicy: 'network-only' });
+      await writeThenRead(
+        client,
+        client.mutate({ mutation: CLOSE_MOM_MUTATION, variables: { data: { activity_id: activityId } } }),
+        [{ query: ActivityQuery, variables: { id: activityId } }],
+      );
     } catch {
       // The request chain reports the failure; no success is shown.
       return;

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { ActivityQuery } from '@service/documents/activity';
 import { makeActivity } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
@@ -51,7 +52,22 @@ describe('the task changes on an activity', () => {
     await act(async () => {
       answer = await result.current.destroy(3);
     });
-    expect(answer?.data?.activity?.name).toBe('Cup final');
+    expect(answer?.activity?.name).toBe('Cup final');
+  });
+
+  it('a deleted task whose read again fails answers with the activity as cached', async () => {
+    const { client } = makeServiceClient({
+      failing: ['IActivity'],
+      cached: [
+        { query: ActivityQuery, variables: { id: 12 }, data: { activity: makeActivity({ id: 12, name: 'Cup' }) } },
+      ],
+    });
+    const { result } = renderHookWith(client, () => useTaskWrites(12));
+    let answer: Awaited<ReturnType<Writes['destroy']>> | undefined;
+    await act(async () => {
+      answer = await result.current.destroy(3);
+    });
+    expect(answer?.activity?.name).toBe('Cup');
   });
 
   it('a refused delete reads nothing again', async () => {

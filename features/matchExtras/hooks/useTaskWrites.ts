@@ -35,11 +35,16 @@ export function useTaskWrites(activityId: number) {
       ),
     /** Answers with the activity as it is after the deletion. */
     destroy: async (taskTypeId: number) => {
-      await client.mutate({
-        mutation: DESTROY_TASK,
-        variables: { task: { task_type_id: taskTypeId, activity_id: activityId } },
-      });
-      return client.query({ query: ActivityQuery, variables, fetchPolicy: 'network-only' });
+      await writeThenRead(
+        client,
+        client.mutate({
+          mutation: DESTROY_TASK,
+          variables: { task: { task_type_id: taskTypeId, activity_id: activityId } },
+        }),
+        [{ query: ActivityQuery, variables }],
+      );
+      // A read that failed leaves the activity as it was cached: the deletion still stands.
+      return client.readQuery({ query: ActivityQuery, variables });
     },
     sendReminders: (data: SendTaskRemindersMutationVariables['data']) =>
       client.mutate({ mutation: SEND_TASK_REMINDERS, variables: { data } }),

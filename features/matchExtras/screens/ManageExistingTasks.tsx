@@ -41,7 +41,7 @@ export function ManageExistingTasks({ route }: ScreenProps<'ManageExistingTasks'
       const fresh = await tasks.destroy(Number(type.id));
       deletion.current.running = false;
       ui.hideSubmitOverlay();
-      if ((fresh.data?.activity?.task_types ?? []).length === 0) NavigationService.goBack();
+      if ((fresh?.activity?.task_types ?? []).length === 0) NavigationService.goBack();
       ui.showSuccessFeedback();
     } catch {
       // The request chain reports the failure; the list stays.
