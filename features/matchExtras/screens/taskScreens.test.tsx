@@ -1,11 +1,13 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { setPlatformBehaviour } from '@platform/os';
 import { ActivityQuery } from '@service/documents/activity';
 import { cachedViewer } from '@shell/testing/kitFixtures';
 import { renderWithKit, shownText } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
 
+import { CreateAssignableTask } from './CreateAssignableTask';
 import { ManageExistingTasks } from './ManageExistingTasks';
 import { TasksOverview } from './TasksOverview';
 
@@ -100,5 +102,39 @@ describe('the existing tasks', () => {
     );
     // A holding left without its member lists nobody.
     expect(shownText(screen.getByTestId('tasks.existing.task_22'))).toBe('Kiosk');
+  });
+});
+
+describe('the assign form just after midnight', () => {
+  // 00:10 on the first of April, summer time: counted in UTC it is still 31 March.
+  const NOW = '2027-04-01T00:10:00+02:00';
+  beforeEach(() => {
+    setPlatformBehaviour('android');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(NOW));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    setPlatformBehaviour(null);
+  });
+
+  const attendee = (id: string, latest: string | null) => ({
+    ...person(id, `Member ${id}`),
+    latest_task: latest ? { __typename: 'DateValue', iso8601: latest } : null,
+  });
+
+  it('hides by whole local months since the latest task: more than the months chosen stays listed', async () => {
+    open(<CreateAssignableTask route={route('CreateAssignableTask', { activityId: 12 })} navigation={{} as never} />, {
+      attendees: [
+        attendee('5', '2027-02-01T00:05:00+01:00'), // two local months back, one in UTC
+        attendee('6', '2027-03-01T00:05:00+01:00'), // one month back
+        attendee('7', null),
+        attendee('8', '2027-04-01T00:20:00+02:00'), // later tonight
+      ],
+    });
+    fireEvent.change(await screen.findByTestId('tasks.assign.recent'), { target: { value: '1' } });
+    fireEvent.click(screen.getByTestId('tasks.assign.participants'));
+    const listed = await screen.findAllByTestId(/^tasks\.assign\.participants\.group\.attendees\.user\.\d+$/);
+    expect(listed.map((row) => row.dataset.testid?.split('.').at(-1))).toEqual(['5', '7']);
   });
 });
