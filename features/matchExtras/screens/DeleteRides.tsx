@@ -11,7 +11,7 @@ import { DeleteRowButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
 
 import { RideSeats } from '../components/RideSeats';
 import { rideStyles } from '../components/rideStyles';
-import { useDestroyRide } from '../hooks/useDestroyRide';
+import { useDestroyRide } from '../hooks/rides';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import type { RideLike } from '../rules/rides';
 

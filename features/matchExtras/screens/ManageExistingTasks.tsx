@@ -15,8 +15,8 @@ import { FontSize } from '@theme/typeScale';
 import { DeleteRowButton, EditRowButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
 
 import { rideStyles } from '../components/rideStyles';
+import { useTaskWrites } from '../hooks/tasks';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
-import { useTaskWrites } from '../hooks/useTaskWrites';
 import type { CachedTaskType } from '../rules/activityRewrite';
 
 export interface ManageExistingTasksParams {

@@ -33,7 +33,7 @@ function cachedActivities(fields: Record<string, unknown>) {
         task_types: [],
         pickable_tasks: [],
         attendees: [],
-        ...(id === 12 ? fields : other),
+        ...(id === 12 ? fields : (other as Record<string, unknown>)),
       },
     },
   }));

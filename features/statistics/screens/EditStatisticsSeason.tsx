@@ -7,9 +7,8 @@ import { DeleteRowButton, EditRowButton, PopupRow } from '@ui';
 
 import { SetUpPopup } from '../components/SetUpPopup';
 import type { StatsSeason } from '../components/StatisticsSeasonsForm';
+import { useStatisticsSeasons, useStatisticsSetUp } from '../hooks/statisticsSetUp';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
-import { useStatisticsSeasons } from '../hooks/useStatisticsSeasons';
-import { useStatisticsSetUp } from '../hooks/useStatisticsSetUp';
 import { seasonsByName } from '../rules/setUp';
 
 export type EditStatisticsSeasonParams = Record<string, never>;

@@ -5,7 +5,7 @@ import { ActivityQuery } from '@service/documents/activity';
 import { makeActivity } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
-import { useTaskWrites } from './useTaskWrites';
+import { useTaskWrites } from './tasks';
 
 type Writes = ReturnType<typeof useTaskWrites>;
 

@@ -1,17 +1,21 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { writeThenRead } from '@service/client/readAfterWrite';
-import { REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
+import { ActivityQuery, REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY } from '@service/documents/activity';
 import { useInterfaceActions } from '@shell/interfaceStore';
 
-import { CREATE_BORROW_COACH_REQUEST } from '../documents';
+import {
+  BORROW_USER_REQUEST_TEAM_GROUPS_GQL_QUERY,
+  CREATE_BORROW_COACH_REQUEST,
+  CREATE_BORROW_USER_REQUESTS,
+} from '../documents';
 import { coachRequestFailure } from '../rules/borrowing';
 
 /** Runs one request under the submit overlay; a failure the request chain reports leaves the screen as it is. */
-export function useUnderOverlay() {
+function useUnderOverlay() {
   const ui = useInterfaceActions();
   return async (send: () => Promise<'done' | 'stay'>, afterwards: () => void) => {
     ui.showSubmitOverlay();
@@ -60,4 +64,42 @@ export function useBorrowCoach(activityId: number) {
         ui.showSuccessFeedback();
       },
     );
+}
+
+/** Asks for the chosen players; the team's groups and the activity are refetched before the page shows again. */
+export function useBorrowPlayers(activityId: number, teamId: number) {
+  const client = useApolloClient();
+  const ui = useInterfaceActions();
+  const run = useUnderOverlay();
+  return (userIds: readonly (string | number)[]) =>
+    run(
+      async () => {
+        await writeThenRead(
+          client,
+          client.mutate({
+            mutation: CREATE_BORROW_USER_REQUESTS,
+            variables: { data: { user_ids: userIds.map(Number), team_id: teamId, activity_id: activityId } },
+          }),
+          [
+            { query: BORROW_USER_REQUEST_TEAM_GROUPS_GQL_QUERY, variables: { id: activityId, team_id: teamId } },
+            { query: ActivityQuery, variables: { id: activityId } },
+            // The page's menu chooses department or club teams from it: borrowed players count from now on.
+            'IActivityBottombarBorrowUsers',
+          ],
+        );
+        return 'done';
+      },
+      () => {
+        NavigationService.backTo('ShowActivity', { id: activityId });
+        ui.showSuccessFeedback(t('request_sent_message'));
+      },
+    );
+}
+
+/** One team's groups of players that may be borrowed, fresh on every visit. */
+export function useBorrowTeamGroups(activityId: number, teamId: number) {
+  return useQuery(BORROW_USER_REQUEST_TEAM_GROUPS_GQL_QUERY, {
+    variables: { id: activityId, team_id: teamId },
+    fetchPolicy: 'network-only',
+  });
 }

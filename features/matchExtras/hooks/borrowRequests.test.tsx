@@ -8,8 +8,7 @@ import { clearAlerts, pendingAlerts } from '@platform/alert';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 
-import { useBorrowCoach } from './useBorrowCoach';
-import { useBorrowPlayers } from './useBorrowPlayers';
+import { useBorrowCoach, useBorrowPlayers } from './borrowRequests';
 
 // The activity page's bottom bar, open under the borrowing screens: its document is read again by name.
 const BOTTOM_BAR = gql`
