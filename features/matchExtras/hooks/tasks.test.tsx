@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ActivityQuery } from '@service/documents/activity';
 import { makeActivity } from '@shell/testing/builders';
-import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
 import { useTaskWrites } from './tasks';
 
@@ -40,6 +40,37 @@ describe('the task changes on an activity', () => {
     await act(async () => {
       release();
       await waitFor(() => expect(settled).toBe(true));
+    });
+  });
+
+  it.each([
+    [
+      'CreateTaskType',
+      (w: Writes) => w.create({ activity_id: 12, name: 'Oranges' } as never),
+      { data: { activity_id: 12, name: 'Oranges' } },
+      ['IActivity'],
+    ],
+    [
+      'UpdateTaskType',
+      (w: Writes) => w.update({ id: 3, name: 'Fruit' } as never),
+      { data: { id: 3, name: 'Fruit' } },
+      ['IActivity'],
+    ],
+    ['DestroyTask', (w: Writes) => w.destroy(3), { task: { task_type_id: 3, activity_id: 12 } }, ['IActivity']],
+    [
+      'SendTaskReminders',
+      (w: Writes) => w.sendReminders({ activity_id: 12 } as never),
+      { data: { activity_id: 12 } },
+      [],
+    ],
+  ] as const)('%s: what is sent, and what is read again before it settles', async (mutation, change, sends, reads) => {
+    const service = makeServiceClient({ answers: { IActivity: { activity: makeActivity({ id: 12 }) } } });
+    const { result } = renderHookWith(service.client, () => useTaskWrites(12));
+    await expectWriteThenReads(service, () => change(result.current), {
+      mutation,
+      sends,
+      reads,
+      settlesFirst: reads.length === 0,
     });
   });
 
