@@ -11,7 +11,7 @@ import { FontSize } from '@theme/typeScale';
 import { Box, BoxHeader, ProfileImage } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
-import { usePickableTasks } from '../hooks/usePickableTasks';
+import { usePickableTasks } from '../hooks/tasks';
 import type { CachedActivity } from '../rules/activityRewrite';
 import { countsAsAttending, groupByTaskName, taskCounter, taskOpen } from '../rules/tasks';
 import { RowMenu } from './RowMenu';

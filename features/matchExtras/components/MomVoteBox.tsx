@@ -15,9 +15,9 @@ import { Box, BoxAction, BoxHeader, ProfileImage } from '@ui';
 import { ChoiceCircle } from '@ui/forms/chooseUsers/ChooseUsersRows';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
+import { useMomVote } from '../hooks/momVote';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import { useMomComments } from '../hooks/useMomComments';
-import { useMomVote } from '../hooks/useMomVote';
 import type { CachedActivity } from '../rules/activityRewrite';
 import { momBoxContent, momCandidates, type MomResultRow, momResultRows, ownMomVote } from '../rules/momVote';
 import { momRowStyles } from './momStyles';

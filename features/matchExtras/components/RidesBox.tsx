@@ -20,8 +20,8 @@ import {
 } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
-import { useNeedsRideWrites } from '../hooks/useNeedsRideWrites';
-import { useRideRowWrites } from '../hooks/useRideRowWrites';
+import { useNeedsRideWrites } from '../hooks/needsRides';
+import { useRideRowWrites } from '../hooks/rides';
 import type { CachedActivity, CachedRide } from '../rules/activityRewrite';
 import {
   listOffersReserve,

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
-import { useMomVote } from './useMomVote';
+import { useMomVote } from './momVote';
 
 describe('a vote for the player of the match', () => {
   it('is sent for the activity, then the activity is read again for the results', async () => {

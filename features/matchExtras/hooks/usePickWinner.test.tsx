@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
-import { usePickWinner } from './usePickWinner';
+import { usePickWinner } from './momVote';
 
 describe('the winner picked after a tie', () => {
   it('is sent, then the activity and the feed that shows the winner are read again', async () => {

@@ -8,7 +8,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { GreenFormButton, LoadingOverlay, PopupContainer } from '@ui';
 
 import { RideAllocation } from '../components/RideAllocation';
-import { useAllocateSeats } from '../hooks/useAllocateSeats';
+import { useAllocateSeats } from '../hooks/rides';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
 import type { CachedActivity } from '../rules/activityRewrite';

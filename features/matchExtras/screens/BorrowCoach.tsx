@@ -12,7 +12,7 @@ import { FontSize } from '@theme/typeScale';
 import { CheckConfirmDialog, InfoTextField, PopupContainer, PopupLoadingPlaceholder, SearchInList } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
-import { useBorrowCoach } from '../hooks/useBorrowCoach';
+import { useBorrowCoach } from '../hooks/borrowRequests';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import { COACH_SEARCH_FROM, showsSearch } from '../rules/borrowing';
 

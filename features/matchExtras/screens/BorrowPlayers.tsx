@@ -10,9 +10,8 @@ import { GreenFormButton, InfoTextField, notempty, PopupContainer, PopupLoadingP
 import { ChooseUsersField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
-import { useBorrowPlayers } from '../hooks/useBorrowPlayers';
-import { useBorrowTeamGroups } from '../hooks/useBorrowTeamGroups';
-import { useLendingTeam } from '../hooks/useLendingTeam';
+import { useBorrowPlayers, useBorrowTeamGroups } from '../hooks/borrowRequests';
+import { useLendingTeam } from '../hooks/lendingTeams';
 import { startChosen } from '../rules/borrowing';
 
 export interface BorrowPlayersParams {

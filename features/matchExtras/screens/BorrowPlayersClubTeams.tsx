@@ -8,7 +8,7 @@ import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { PopupContainer, PopupRowLink, PuffSpinner, SearchInList, SectionHeader } from '@ui';
 
-import { useClubBorrowTeams } from '../hooks/useClubBorrowTeams';
+import { useClubBorrowTeams } from '../hooks/lendingTeams';
 import { showsSearch, TEAM_SEARCH_FROM } from '../rules/borrowing';
 
 export interface BorrowPlayersClubTeamsParams {

@@ -11,9 +11,9 @@ import { InputField, PickerField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 import { SendToAttendeesSwitch, TaskParticipants } from '../components/TaskFormFields';
+import { useTaskWrites } from '../hooks/tasks';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
-import { useTaskWrites } from '../hooks/useTaskWrites';
 import type { CachedActivity } from '../rules/activityRewrite';
 import { assignableTaskOptions } from '../rules/recentTasks';
 

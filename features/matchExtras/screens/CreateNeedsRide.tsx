@@ -10,7 +10,7 @@ import { GreenFormButton, PopupContainer } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 import { RideCommentField } from '../components/RideFormFields';
-import { useCreateNeedsRide } from '../hooks/useCreateNeedsRide';
+import { useCreateNeedsRide } from '../hooks/needsRides';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
 
 export interface CreateNeedsRideParams {

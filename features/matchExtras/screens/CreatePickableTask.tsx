@@ -13,8 +13,8 @@ import { GreenFormButton, PopupContainer, required } from '@ui';
 import { InputField, PickerField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
+import { useTaskWrites } from '../hooks/tasks';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
-import { useTaskWrites } from '../hooks/useTaskWrites';
 import { maxParticipantOptions } from '../rules/tasks';
 
 export interface CreatePickableTaskParams {

@@ -9,7 +9,7 @@ import { GreenFormButton, PopupContainer } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 import { RideCommentField, RideSeatsField } from '../components/RideFormFields';
-import { useCreateRide } from '../hooks/useCreateRide';
+import { useCreateRide } from '../hooks/rides';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
 
 export interface CreateRideParams {

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { PanelList } from '@shell/frame/frameList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { Space } from '@theme/spacing';
@@ -11,13 +12,16 @@ import { DeleteRowButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
 
 import { RideSeats } from '../components/RideSeats';
 import { rideStyles } from '../components/rideStyles';
-import { useDestroyRide } from '../hooks/useDestroyRide';
+import { useDestroyRide } from '../hooks/rides';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import type { RideLike } from '../rules/rides';
 
 export interface DeleteRidesParams {
   activityId: number;
 }
+
+// A ride's row: the driver and the seats.
+const ROW_HEIGHT = 80;
 
 function DeleteRideRow({
   ride,
@@ -67,9 +71,14 @@ export function DeleteRides({ route }: ScreenProps<'DeleteRides'>) {
         closeFunction={() => NavigationService.backTo('ShowActivity', { id: activityId })}
       />
       {activity ? (
-        (activity.rides ?? []).map((ride) =>
-          ride ? <DeleteRideRow key={ride.id} ride={ride} onDelete={() => void destroy(ride.id)} /> : null,
-        )
+        <PanelList
+          list={{
+            data: (activity.rides ?? []).filter((ride) => ride !== null),
+            keyExtractor: (ride) => String(ride.id),
+            estimatedItemSize: ROW_HEIGHT,
+            renderItem: ({ item: ride }) => <DeleteRideRow ride={ride} onDelete={() => void destroy(ride.id)} />,
+          }}
+        />
       ) : (
         <PopupLoadingPlaceholder loading />
       )}

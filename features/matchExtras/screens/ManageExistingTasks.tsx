@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { PanelList } from '@shell/frame/frameList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
@@ -15,8 +16,8 @@ import { FontSize } from '@theme/typeScale';
 import { DeleteRowButton, EditRowButton, PopupContainer, PopupLoadingPlaceholder } from '@ui';
 
 import { rideStyles } from '../components/rideStyles';
+import { useTaskWrites } from '../hooks/tasks';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
-import { useTaskWrites } from '../hooks/useTaskWrites';
 import type { CachedTaskType } from '../rules/activityRewrite';
 
 export interface ManageExistingTasksParams {
@@ -24,6 +25,8 @@ export interface ManageExistingTasksParams {
 }
 
 type TaskType = CachedTaskType;
+// A task's row with a holder or two.
+const ROW_HEIGHT = 88;
 
 /** The activity's tasks, each to edit or delete. */
 export function ManageExistingTasks({ route }: ScreenProps<'ManageExistingTasks'>) {
@@ -41,7 +44,7 @@ export function ManageExistingTasks({ route }: ScreenProps<'ManageExistingTasks'
       const fresh = await tasks.destroy(Number(type.id));
       deletion.current.running = false;
       ui.hideSubmitOverlay();
-      if ((fresh.data?.activity?.task_types ?? []).length === 0) NavigationService.goBack();
+      if ((fresh?.activity?.task_types ?? []).length === 0) NavigationService.goBack();
       ui.showSuccessFeedback();
     } catch {
       // The request chain reports the failure; the list stays.
@@ -63,46 +66,50 @@ export function ManageExistingTasks({ route }: ScreenProps<'ManageExistingTasks'
         closeFunction={() => NavigationService.backTo('ShowActivity', { id: activityId })}
       />
       {activity ? (
-        <ScrollView>
-          {(activity.task_types ?? []).map((type) => {
-            if (!type) return null;
-            const holders = (type.activity_tasks ?? []).filter((h) => h?.user);
-            const testID = `tasks.existing.task_${type.id}`;
-            return (
-              <View key={type.id} style={rideStyles.listRow} testID={testID}>
-                <View style={{ flex: 1 }}>
-                  <Text style={styles.title}>{type.name}</Text>
-                  {pickable.has(type.id) ? (
-                    <Text style={styles.caption}>{t('activities.pickable_tasks.pickable_tasks')}</Text>
-                  ) : null}
-                  {holders.length > 0 ? (
-                    <>
-                      <Text style={[styles.caption, styles.holdersCaption]}>
-                        {t('task_types.index.persons_with_task')}
-                      </Text>
-                      {holders.map((h) => (
-                        <Text key={h!.id} style={styles.holder}>
-                          {h!.user!.name}
+        <PanelList
+          list={{
+            data: (activity.task_types ?? []).filter((type): type is TaskType => Boolean(type)),
+            keyExtractor: (type) => String(type.id),
+            estimatedItemSize: ROW_HEIGHT,
+            renderItem: ({ item: type }) => {
+              const holders = (type.activity_tasks ?? []).filter((h) => h?.user);
+              const testID = `tasks.existing.task_${type.id}`;
+              return (
+                <View key={type.id} style={rideStyles.listRow} testID={testID}>
+                  <View style={{ flex: 1 }}>
+                    <Text style={styles.title}>{type.name}</Text>
+                    {pickable.has(type.id) ? (
+                      <Text style={styles.caption}>{t('activities.pickable_tasks.pickable_tasks')}</Text>
+                    ) : null}
+                    {holders.length > 0 ? (
+                      <>
+                        <Text style={[styles.caption, styles.holdersCaption]}>
+                          {t('task_types.index.persons_with_task')}
                         </Text>
-                      ))}
-                    </>
-                  ) : null}
+                        {holders.map((h) => (
+                          <Text key={h!.id} style={styles.holder}>
+                            {h!.user!.name}
+                          </Text>
+                        ))}
+                      </>
+                    ) : null}
+                  </View>
+                  <View style={styles.buttons}>
+                    <EditRowButton
+                      onPress={() => navigateTo.EditTaskType({ activityId, taskTypeId: Number(type.id) })}
+                      touchableHighlightTestID={`${testID}.edit`}
+                    />
+                    <DeleteRowButton
+                      handleDelete={() => void destroy(type)}
+                      onModalHide={dialogClosed}
+                      touchableHighlightTestID={`${testID}.delete`}
+                    />
+                  </View>
                 </View>
-                <View style={styles.buttons}>
-                  <EditRowButton
-                    onPress={() => navigateTo.EditTaskType({ activityId, taskTypeId: Number(type.id) })}
-                    touchableHighlightTestID={`${testID}.edit`}
-                  />
-                  <DeleteRowButton
-                    handleDelete={() => void destroy(type)}
-                    onModalHide={dialogClosed}
-                    touchableHighlightTestID={`${testID}.delete`}
-                  />
-                </View>
-              </View>
-            );
-          })}
-        </ScrollView>
+              );
+            },
+          }}
+        />
       ) : (
         <PopupLoadingPlaceholder loading />
       )}

@@ -16,8 +16,8 @@ import { ChoiceCircle } from '@ui/forms/chooseUsers/ChooseUsersRows';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 import { momRowStyles } from '../components/momStyles';
+import { usePickWinner } from '../hooks/momVote';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
-import { usePickWinner } from '../hooks/usePickWinner';
 import type { CachedActivity } from '../rules/activityRewrite';
 
 export interface PickWinnerParams {

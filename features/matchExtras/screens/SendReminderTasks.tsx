@@ -10,8 +10,8 @@ import { GreenFormButton, PopupContainer, SectionHeader } from '@ui';
 import { SwitchField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
+import { useTaskWrites } from '../hooks/tasks';
 import { useSubmitAndReturn } from '../hooks/useSubmitAndReturn';
-import { useTaskWrites } from '../hooks/useTaskWrites';
 
 export interface SendReminderTasksParams {
   activityId: number;

@@ -14,7 +14,7 @@ import { Backdrop } from '@ui/dialogs/Backdrop';
 import type { OptionRecord } from '@ui/forms/choices';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
-import { useActivitySearchFilter } from '../hooks/useActivitySearchFilter';
+import { useActivitySearchFilter } from '../hooks/activitySearchFilter';
 import { clearedFilterInput, datesOfSeason, filterInput, type FilterValues } from '../rules/filterForm';
 import { DateField, SortedPickerField } from './formFields';
 

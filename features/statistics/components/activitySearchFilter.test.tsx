@@ -1,8 +1,8 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import { setPlatformBehaviour } from '@platform/os';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+import { makeServiceClient } from '@shell/testing/serviceClient';
 
 import { activitySearchFilterQuery, seasonsQuery } from '../documents';
 import { ActivitySearchFilter } from './ActivitySearchFilter';
@@ -40,37 +40,23 @@ const THIS_SEASON = {
   localized_enddate: 'Jun 30, 2027',
 };
 
-/** A client over a cache holding both queries; every request is recorded and answered with the saved filter. */
+/** The shared test client over a cache holding both queries; the update answers with the saved filter. */
 async function setUp(count: number, seasons = [THIS_SEASON]) {
-  const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new ApolloLink(
-      (operation) =>
-        new Observable((observer) => {
-          sent.push({ operationName: operation.operationName ?? '', variables: operation.variables });
-          const filter = savedFilter(count).current_user.activity_search_filter;
-          observer.next({
-            data:
-              operation.operationName === 'UpdateActivitySearchFilter'
-                ? {
-                    UpdateActivitySearchFilter: {
-                      __typename: 'ActivitySearchFilterPayload',
-                      activity_search_filter: filter,
-                    },
-                  }
-                : savedFilter(count),
-          });
-          observer.complete();
-        }),
-    ),
+  const { client, sent } = makeServiceClient({
+    cached: [
+      { query: activitySearchFilterQuery, variables: { context: 'team_statistics' }, data: savedFilter(count) },
+      { query: seasonsQuery, data: team(seasons) },
+    ],
+    answers: {
+      UpdateActivitySearchFilter: {
+        UpdateActivitySearchFilter: {
+          __typename: 'ActivitySearchFilterPayload',
+          activity_search_filter: savedFilter(count).current_user.activity_search_filter,
+        },
+      },
+    },
+    otherwise: savedFilter(count),
   });
-  client.writeQuery({
-    query: activitySearchFilterQuery,
-    variables: { context: 'team_statistics' },
-    data: savedFilter(count) as never,
-  });
-  client.writeQuery({ query: seasonsQuery, data: team(seasons) as never });
   const afterFilterUpdate = vi.fn();
   renderWithKit(
     <ActivitySearchFilter

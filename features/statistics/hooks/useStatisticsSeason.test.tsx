@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
 import { CurrentTeam } from '../documents';
-import { useStatisticsSeason } from './useStatisticsSeasons';
+import { useStatisticsSeason } from './statisticsSetUp';
 
 // The seasons are a fragment's: the cache matches it by the type name the service always sends.
 const team = {

@@ -3,9 +3,8 @@ import { describe, expect, it } from 'vitest';
 
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
-import { useSaveActivityStats } from './useSaveActivityStats';
-import { useStatisticsSeasons } from './useStatisticsSeasons';
-import { useStatisticsSetUp } from './useStatisticsSetUp';
+import { useSaveActivityStats } from './activityStats';
+import { useStatisticsSeasons, useStatisticsSetUp } from './statisticsSetUp';
 import { useStatsCategoryMenu } from './useStatsCategory';
 import { useUpdateRatingCriteria } from './useUpdateRatingCriteria';
 

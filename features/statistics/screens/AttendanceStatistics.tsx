@@ -9,7 +9,7 @@ import { LoadingOverlay } from '@ui';
 import { ActivitySearchFilter } from '../components/ActivitySearchFilter';
 import { StatisticsListPlaceholder } from '../components/placeholders';
 import { StatsCategoryList } from '../components/StatsCategoryList';
-import { useAttendanceStatistics } from '../hooks/useAttendanceStatistics';
+import { useAttendanceStatistics } from '../hooks/attendanceStatistics';
 
 export type AttendanceStatisticsParams = Record<string, never>;
 

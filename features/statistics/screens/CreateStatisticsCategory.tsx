@@ -3,8 +3,8 @@ import { t } from '@i18n/locale';
 
 import { SetUpPopup } from '../components/SetUpPopup';
 import { StatisticsCategoryForm } from '../components/StatisticsCategoryForm';
+import { useStatisticsSetUp } from '../hooks/statisticsSetUp';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
-import { useStatisticsSetUp } from '../hooks/useStatisticsSetUp';
 
 export type CreateStatisticsCategoryParams = Record<string, never>;
 

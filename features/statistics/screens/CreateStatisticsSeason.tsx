@@ -3,9 +3,9 @@ import { t } from '@i18n/locale';
 
 import { SetUpPopup } from '../components/SetUpPopup';
 import { StatisticsSeasonsForm } from '../components/StatisticsSeasonsForm';
+import { useStatisticsSetUp } from '../hooks/statisticsSetUp';
 import { useLocalizedDay } from '../hooks/useLocalizedDay';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
-import { useStatisticsSetUp } from '../hooks/useStatisticsSetUp';
 
 export type CreateStatisticsSeasonParams = Record<string, never>;
 

@@ -1,18 +1,21 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { PanelList } from '@shell/frame/frameList';
 import { DeleteRowButton, EditRowButton, PopupRow } from '@ui';
 
 import { SetUpPopup } from '../components/SetUpPopup';
 import type { StatsSeason } from '../components/StatisticsSeasonsForm';
+import { useStatisticsSeasons, useStatisticsSetUp } from '../hooks/statisticsSetUp';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
-import { useStatisticsSeasons } from '../hooks/useStatisticsSeasons';
-import { useStatisticsSetUp } from '../hooks/useStatisticsSetUp';
 import { seasonsByName } from '../rules/setUp';
 
 export type EditStatisticsSeasonParams = Record<string, never>;
+
+// A season's row: its name and two buttons.
+const ROW_HEIGHT = 56;
 
 function EditStatisticsSeasonRow({ season }: { season: StatsSeason }) {
   const setUp = useStatisticsSetUp();
@@ -40,11 +43,14 @@ export function EditStatisticsSeason(_props: ScreenProps<'EditStatisticsSeason'>
   const seasons = seasonsByName(useStatisticsSeasons().seasons.flatMap((s) => (s ? [s] : [])));
   return (
     <SetUpPopup title={t('statistics.show.edit_delete_seasons')} testID="edit_seasons.screen">
-      <ScrollView>
-        {seasons.map((s) => (
-          <EditStatisticsSeasonRow key={s.id} season={s} />
-        ))}
-      </ScrollView>
+      <PanelList
+        list={{
+          data: seasons,
+          keyExtractor: (season) => String(season.id),
+          estimatedItemSize: ROW_HEIGHT,
+          renderItem: ({ item: season }) => <EditStatisticsSeasonRow season={season} />,
+        }}
+      />
     </SetUpPopup>
   );
 }

@@ -9,7 +9,7 @@ import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper'
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 
 import { MemberStatRow } from '../components/MemberStatRow';
-import { useAttendanceCategory } from '../hooks/useAttendanceCategory';
+import { useAttendanceCategory } from '../hooks/attendanceStatistics';
 import { highlightedMember, orderMembers } from '../rules/memberOrder';
 
 export interface ShowAttendenceCategoryParams {

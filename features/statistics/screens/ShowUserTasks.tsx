@@ -12,7 +12,7 @@ import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 import { ShowUserTasksPlaceholder } from '../components/placeholders';
-import { useTaskMember } from '../hooks/useTaskMember';
+import { useTaskMember } from '../hooks/taskStatistics';
 import { shownTaskGroups } from '../rules/taskCounts';
 
 export interface ShowUserTasksParams {

@@ -11,7 +11,7 @@ import { IndexRow, LoadingOverlay, ProfileImage, TaskStatisticsEmptyIllustration
 
 import { ActivitySearchFilter } from '../components/ActivitySearchFilter';
 import { TaskStatisticsPlaceholder } from '../components/placeholders';
-import { useTaskStatistics } from '../hooks/useTaskStatistics';
+import { useTaskStatistics } from '../hooks/taskStatistics';
 import { listedTaskMembers, taskTotal, taskTotalText } from '../rules/taskCounts';
 
 export type TaskStatisticsParams = Record<string, never>;

@@ -11,8 +11,7 @@ import { FontSize } from '@theme/typeScale';
 import { CollapseShowHide, GreenFormButton, PopupContainer, PopupRow } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
-import { useActivityStatEntries } from '../hooks/useActivityStatEntries';
-import { useSaveActivityStats } from '../hooks/useSaveActivityStats';
+import { useActivityStatEntries, useSaveActivityStats } from '../hooks/activityStats';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
 import { categoryLabel, entryOf } from '../rules/statEntries';
 

@@ -4,8 +4,8 @@ import { PopupLoadingPlaceholder } from '@ui';
 
 import { SetUpPopup } from '../components/SetUpPopup';
 import { StatisticsCategoryForm } from '../components/StatisticsCategoryForm';
+import { useStatisticsSetUp } from '../hooks/statisticsSetUp';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
-import { useStatisticsSetUp } from '../hooks/useStatisticsSetUp';
 import { useEditedStatsCategory } from '../hooks/useStatsCategory';
 
 export interface UpdateStatisticsCategoryParams {

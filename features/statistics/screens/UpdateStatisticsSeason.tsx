@@ -7,10 +7,9 @@ import { PuffSpinner } from '@ui';
 
 import { SetUpPopup } from '../components/SetUpPopup';
 import { StatisticsSeasonsForm } from '../components/StatisticsSeasonsForm';
+import { useStatisticsSeason, useStatisticsSetUp } from '../hooks/statisticsSetUp';
 import { useLocalizedDay } from '../hooks/useLocalizedDay';
 import { useSaveAndReturn } from '../hooks/useSaveAndReturn';
-import { useStatisticsSeason } from '../hooks/useStatisticsSeasons';
-import { useStatisticsSetUp } from '../hooks/useStatisticsSetUp';
 
 export interface UpdateStatisticsSeasonParams {
   id: number;

@@ -1,11 +1,11 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 
 import { writeThenRead } from '@service/client/readAfterWrite';
-import type {
-  CreateStatsCategoryMutationVariables,
-  CreateStatsSeasonMutationVariables,
-  UpdateStatsCategoryMutationVariables,
-  UpdateStatsSeasonMutationVariables,
+import {
+  type CreateStatsCategoryMutationVariables,
+  type CreateStatsSeasonMutationVariables,
+  type UpdateStatsCategoryMutationVariables,
+  type UpdateStatsSeasonMutationVariables,
 } from '@service/generated/graphql';
 
 import {
@@ -41,4 +41,17 @@ export function useStatisticsSetUp() {
     deleteSeason: (id: number) =>
       writeThenRead(client, client.mutate({ mutation: DeleteStatsSeason, variables: { data: { id } } }), andTeam),
   };
+}
+
+/** The team's seasons, as the statistics list has them. */
+export function useStatisticsSeasons() {
+  const { data, loading } = useQuery(CurrentTeam);
+  return { seasons: data?.current_team?.seasons ?? [], loading };
+}
+
+/** One season by its id, from the statistics list's answer when it was open. */
+export function useStatisticsSeason(id: number) {
+  const { data, loading, error } = useQuery(CurrentTeam);
+  const season = data?.current_team?.seasons?.find((s) => Number(s?.id) === id) ?? null;
+  return { season, loading, failed: Boolean(error) && !data };
 }

@@ -7,10 +7,8 @@ import type { IActivityQuery } from '@service/generated/graphql';
 import { makeActivity, makeNeedsRide, makeRide } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 
-import { useAllocateSeats } from './useAllocateSeats';
-import { useCreateNeedsRide } from './useCreateNeedsRide';
-import { useCreateRide } from './useCreateRide';
-import { useDestroyRide } from './useDestroyRide';
+import { useCreateNeedsRide } from './needsRides';
+import { useAllocateSeats, useCreateRide, useDestroyRide } from './rides';
 
 const pia = { __typename: 'User', id: '8', name: 'Pia Player', profile_picture_url: null };
 const ole = { __typename: 'User', id: '9', name: 'Ole Player', profile_picture_url: null };

@@ -1,9 +1,11 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { ActivityQuery } from '@service/documents/activity';
+import { type CreateOrUpdateStatsMutationVariables } from '@service/generated/graphql';
 
-import { CurrentTeam } from '../documents';
+import { CreateOrUpdateStats, CurrentTeam } from '../documents';
 import { changedEntries, sectionsStartOpen, type StatEntry, withMissingEntries } from '../rules/statEntries';
 
 /** The activity's entries, kept from the first complete drawing until the screen closes. */
@@ -38,4 +40,18 @@ export function useActivityStatEntries(activityId: number) {
     change: (userId: number, categoryId: number, step: 1 | -1) =>
       setEntries((list) => changedEntries(list, userId, categoryId, step)),
   };
+}
+
+/** Saves an activity's numbers; the team's list is read again too, so its "No statistics" lines follow. */
+export function useSaveActivityStats(activityId: number) {
+  const client = useApolloClient();
+  return (stats: CreateOrUpdateStatsMutationVariables['data']['stats']) =>
+    writeThenRead(
+      client,
+      client.mutate({
+        mutation: CreateOrUpdateStats,
+        variables: { data: { activity_id: activityId, stats } },
+      }),
+      [{ query: ActivityQuery, variables: { id: activityId } }, { query: CurrentTeam }],
+    );
 }

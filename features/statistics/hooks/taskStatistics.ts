@@ -1,6 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 
 import { CurrentTeamTasks } from '../documents';
+import { useSavedFilter } from './activitySearchFilter';
+
+/** The members' task counts, under the saved filter of `team_task_statistics`. */
+export function useTaskStatistics() {
+  const team = useQuery(CurrentTeamTasks);
+  return { team, ...useSavedFilter('team_task_statistics', () => team.refetch()) };
+}
 
 /** One member's task counts, read from the list's answer when the list was open. */
 export function useTaskMember(userId: number | undefined) {

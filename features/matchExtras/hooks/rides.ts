@@ -1,8 +1,56 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+
+import { writeThenRead } from '@service/client/readAfterWrite';
+import { ActivityQuery } from '@service/documents/activity';
+import { type AllocateToRidesMutationVariables } from '@service/generated/graphql';
 
 import { rewriteActivity } from '../cache/activityRewrite';
-import { CREATE_RIDES_USER, DESTROY_RIDE, DESTROY_RIDES_USER } from '../documents';
-import type { CachedActivity, CachedRide } from '../rules/activityRewrite';
+import { ALLOCATE_TO_RIDES, CREATE_RIDE, CREATE_RIDES_USER, DESTROY_RIDE, DESTROY_RIDES_USER } from '../documents';
+import { type CachedActivity, type CachedRide } from '../rules/activityRewrite';
+import { withoutSeatedRequests } from '../rules/allocation';
+
+/** Seats members; the requests now seated leave the cached activity. */
+export function useAllocateSeats(activityId: number) {
+  const [allocate] = useMutation(ALLOCATE_TO_RIDES);
+  return (rides: AllocateToRidesMutationVariables['data']['rides']) =>
+    allocate({
+      variables: { data: { activity_id: activityId, rides } },
+      update: (cache, { data }) => {
+        const seated = data?.AllocateToRides?.rides;
+        if (seated)
+          rewriteActivity(cache, activityId, (copy) => {
+            copy.needs_rides = withoutSeatedRequests(copy.needs_rides ?? [], seated);
+          });
+      },
+    });
+}
+
+/** Offers a ride; it joins the cached activity's rides. */
+export function useCreateRide(activityId: number) {
+  const [createRide] = useMutation(CREATE_RIDE);
+  return (seats: number, comment: string | undefined) =>
+    createRide({
+      variables: { data: { seats, activity_id: activityId, ...(comment !== undefined ? { comment } : {}) } },
+      update: (cache, { data: answer }) => {
+        const ride = answer?.CreateRide?.ride;
+        if (ride) rewriteActivity(cache, activityId, (copy) => void (copy.rides = [...(copy.rides ?? []), ride]));
+      },
+    });
+}
+
+/** Deletes a ride; the activity is fetched again before the answer counts. */
+export function useDestroyRide(activityId: number) {
+  const client = useApolloClient();
+  return (id: string) =>
+    writeThenRead(
+      client,
+      client.mutate({
+        mutation: DESTROY_RIDE,
+        variables: { data: { id: Number(id), activity_id: activityId } },
+      }),
+      [{ query: ActivityQuery, variables: { id: activityId } }],
+    );
+}
 
 type Ride = CachedRide;
 

@@ -22,3 +22,8 @@ export function useLendingTeam(activityId: number, teamId: number) {
   if (team) return { team, loading: false, error: undefined };
   return { team: null, loading: activity.loading || club.loading, error: club.error ?? activity.error };
 }
+
+/** The club's other teams to borrow from, fresh on every visit. */
+export function useClubBorrowTeams(activityId: number) {
+  return useQuery(CLUB_BORROW_USER_REQUEST_TEAMS_QUERY, { variables: { id: activityId }, fetchPolicy: 'network-only' });
+}

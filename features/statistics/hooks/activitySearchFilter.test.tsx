@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { useFilterRefresh } from './useFilterRefresh';
+import { useFilterRefresh } from './activitySearchFilter';
 
 /** A read that answers only when the test says so. */
 function deferred() {

@@ -5,7 +5,7 @@ import { ActivityQuery } from '@service/documents/activity';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 
 import { CLUB_BORROW_USER_REQUEST_TEAMS_QUERY } from '../documents';
-import { useLendingTeam } from './useLendingTeam';
+import { useLendingTeam } from './lendingTeams';
 
 const mixed = { __typename: 'Team', id: '2', name: 'U12 Mixed' };
 const seniors = { __typename: 'Team', id: '5', name: 'Senior Women' };

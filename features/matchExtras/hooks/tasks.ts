@@ -1,8 +1,64 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+
+import { writeThenRead } from '@service/client/readAfterWrite';
+import { ActivityQuery } from '@service/documents/activity';
+import {
+  type CreateTaskTypeMutationVariables,
+  type SendTaskRemindersMutationVariables,
+  type UpdateTaskTypeMutationVariables,
+} from '@service/generated/graphql';
 
 import { rewriteActivity } from '../cache/activityRewrite';
-import { CreatePickableActivityTaskMutation, DestroyPickableActivityTaskMutation } from '../documents';
-import type { CachedActivity } from '../rules/activityRewrite';
+import {
+  CREATE_TASK_TYPE,
+  CreatePickableActivityTaskMutation,
+  DESTROY_TASK,
+  DestroyPickableActivityTaskMutation,
+  SEND_TASK_REMINDERS,
+  UPDATE_TASK_TYPE,
+} from '../documents';
+import { type CachedActivity } from '../rules/activityRewrite';
+
+/** The coach's task changes on one activity; each reads the activity again before its answer counts. */
+export function useTaskWrites(activityId: number) {
+  const client = useApolloClient();
+  const variables = { id: activityId };
+  return {
+    create: (data: CreateTaskTypeMutationVariables['data']) =>
+      writeThenRead(
+        client,
+        client.mutate({
+          mutation: CREATE_TASK_TYPE,
+          variables: { data },
+        }),
+        [{ query: ActivityQuery, variables }],
+      ),
+    update: (data: UpdateTaskTypeMutationVariables['data']) =>
+      writeThenRead(
+        client,
+        client.mutate({
+          mutation: UPDATE_TASK_TYPE,
+          variables: { data },
+        }),
+        [{ query: ActivityQuery, variables }],
+      ),
+    /** Answers with the activity as it is after the deletion. */
+    destroy: async (taskTypeId: number) => {
+      await writeThenRead(
+        client,
+        client.mutate({
+          mutation: DESTROY_TASK,
+          variables: { task: { task_type_id: taskTypeId, activity_id: activityId } },
+        }),
+        [{ query: ActivityQuery, variables }],
+      );
+      // A read that failed leaves the activity as it was cached: the deletion still stands.
+      return client.readQuery({ query: ActivityQuery, variables });
+    },
+    sendReminders: (data: SendTaskRemindersMutationVariables['data']) =>
+      client.mutate({ mutation: SEND_TASK_REMINDERS, variables: { data } }),
+  };
+}
 
 type Holder = NonNullable<NonNullable<NonNullable<CachedActivity['pickable_tasks']>[number]>['activity_tasks']>[number];
 

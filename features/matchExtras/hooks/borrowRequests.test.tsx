@@ -8,8 +8,7 @@ import { clearAlerts, pendingAlerts } from '@platform/alert';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 
-import { useBorrowCoach } from './useBorrowCoach';
-import { useBorrowPlayers } from './useBorrowPlayers';
+import { useBorrowCoach, useBorrowPlayers } from './borrowRequests';
 
 // The activity page's bottom bar, open under the borrowing screens: its document is read again by name.
 const BOTTOM_BAR = gql`
@@ -70,6 +69,17 @@ describe('borrowing for an activity', () => {
     expect(service.sent.find((s) => s.operationName === 'CreateBorrowCoachRequest')?.variables).toEqual({
       data: { user_id: 12, activity_id: 901 },
     });
+    expect(goBack).toHaveBeenCalledOnce();
+    expect(service.ui()).toEqual({ overlay: false, feedback: true });
+  });
+
+  it('a coach borrowed whose read again fails still goes back with the success tick', async () => {
+    const service = renderBorrowing({
+      answers: { CreateBorrowCoachRequest: coachAnswer({ failed: false }) },
+      failing: ['IRegistrationsOverviewActivity'],
+    });
+    await waitFor(() => expect(service.view.result.current.bar.loading).toBe(false));
+    await act(() => service.view.result.current.coach(12));
     expect(goBack).toHaveBeenCalledOnce();
     expect(service.ui()).toEqual({ overlay: false, feedback: true });
   });

@@ -1,6 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 
 import { AttendanceCurrentTeam } from '../documents';
+import { useSavedFilter } from './activitySearchFilter';
+
+/** The attendance categories, under the saved filter of `team_attendance_statistics`. */
+export function useAttendanceStatistics() {
+  // Every category lists the same people with their own count, which a shared cache record would mix up.
+  const team = useQuery(AttendanceCurrentTeam, { fetchPolicy: 'no-cache' });
+  return { team, ...useSavedFilter('team_attendance_statistics', () => team.refetch()) };
+}
 
 /** One attendance category by its name (categories have no id); fetched again, as the list is never cached. */
 export function useAttendanceCategory(name: string | undefined) {

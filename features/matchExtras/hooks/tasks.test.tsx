@@ -1,10 +1,11 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { ActivityQuery } from '@service/documents/activity';
 import { makeActivity } from '@shell/testing/builders';
-import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
-import { useTaskWrites } from './useTaskWrites';
+import { useTaskWrites } from './tasks';
 
 type Writes = ReturnType<typeof useTaskWrites>;
 
@@ -42,6 +43,37 @@ describe('the task changes on an activity', () => {
     });
   });
 
+  it.each([
+    [
+      'CreateTaskType',
+      (w: Writes) => w.create({ activity_id: 12, name: 'Oranges' } as never),
+      { data: { activity_id: 12, name: 'Oranges' } },
+      ['IActivity'],
+    ],
+    [
+      'UpdateTaskType',
+      (w: Writes) => w.update({ id: 3, name: 'Fruit' } as never),
+      { data: { id: 3, name: 'Fruit' } },
+      ['IActivity'],
+    ],
+    ['DestroyTask', (w: Writes) => w.destroy(3), { task: { task_type_id: 3, activity_id: 12 } }, ['IActivity']],
+    [
+      'SendTaskReminders',
+      (w: Writes) => w.sendReminders({ activity_id: 12 } as never),
+      { data: { activity_id: 12 } },
+      [],
+    ],
+  ] as const)('%s: what is sent, and what is read again before it settles', async (mutation, change, sends, reads) => {
+    const service = makeServiceClient({ answers: { IActivity: { activity: makeActivity({ id: 12 }) } } });
+    const { result } = renderHookWith(service.client, () => useTaskWrites(12));
+    await expectWriteThenReads(service, () => change(result.current), {
+      mutation,
+      sends,
+      reads,
+      settlesFirst: reads.length === 0,
+    });
+  });
+
   it('a deleted task answers with the activity as the service now has it', async () => {
     const { client } = makeServiceClient({
       answers: { IActivity: { activity: makeActivity({ id: 12, name: 'Cup final' }) } },
@@ -51,7 +83,22 @@ describe('the task changes on an activity', () => {
     await act(async () => {
       answer = await result.current.destroy(3);
     });
-    expect(answer?.data?.activity?.name).toBe('Cup final');
+    expect(answer?.activity?.name).toBe('Cup final');
+  });
+
+  it('a deleted task whose read again fails answers with the activity as cached', async () => {
+    const { client } = makeServiceClient({
+      failing: ['IActivity'],
+      cached: [
+        { query: ActivityQuery, variables: { id: 12 }, data: { activity: makeActivity({ id: 12, name: 'Cup' }) } },
+      ],
+    });
+    const { result } = renderHookWith(client, () => useTaskWrites(12));
+    let answer: Awaited<ReturnType<Writes['destroy']>> | undefined;
+    await act(async () => {
+      answer = await result.current.destroy(3);
+    });
+    expect(answer?.activity?.name).toBe('Cup');
   });
 
   it('a refused delete reads nothing again', async () => {
