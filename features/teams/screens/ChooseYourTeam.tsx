@@ -15,7 +15,7 @@ import { GreenFormButton, InfoTextField, PopupContainer, PuffSpinner } from '@ui
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import { RoundTick } from '../components/RoundTick';
-import { useSendTeamApplication } from '../hooks/useSendTeamApplication';
+import { useSendTeamApplication } from '../hooks/teamApplications';
 import { useTeamSearch } from '../hooks/useTeamSearch';
 
 export interface ChooseYourTeamParams {

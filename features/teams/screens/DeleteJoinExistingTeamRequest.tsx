@@ -7,7 +7,7 @@ import { useCurrentUser } from '@service/context/contextHooks';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { DeleteRowButton, LoadingOverlay, PopupContainer, PopupRow } from '@ui';
 
-import { useWithdrawApplication } from '../hooks/useWithdrawApplication';
+import { useWithdrawApplication } from '../hooks/teamApplications';
 
 /** Closes the flow with the screen it was started from (ManageJoinExistingTeam): back to where that was opened. */
 function closeFlow() {

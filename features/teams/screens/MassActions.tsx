@@ -22,7 +22,7 @@ import {
 } from '@ui';
 
 import { MassActionRowView } from '../components/MassActionRowView';
-import { type MassActionKind, useContactRows, useContactsMassAction } from '../hooks/useContactsMassAction';
+import { type MassActionKind, useContactRows, useContactsMassAction } from '../hooks/contactInvitations';
 import { chosenContactsPhrase } from '../rules/contactRows';
 import { drawnRows, isChosen, type MassActionRow, showsSearch, sortRows, toggleChosen } from '../rules/massActions';
 

@@ -8,7 +8,7 @@ import { completeData } from '@service/testing/completeData';
 import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 
-import type { MassActionKind } from '../hooks/useContactsMassAction';
+import type { MassActionKind } from '../hooks/contactInvitations';
 import { MassActions } from './MassActions';
 
 const contact = (recordID: string, givenName: string, email = `${givenName.toLowerCase()}@x.test`): Contact => ({
