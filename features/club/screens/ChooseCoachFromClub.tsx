@@ -70,21 +70,24 @@ function CoachChoice({ team }: { team: NewClubTeam }) {
           data: shown,
           keyExtractor: (coach) => coach.id,
           estimatedItemSize: ROW_HEIGHT,
+          // A row of its own box: a pressable alone would be drawn only as wide as its text.
           renderItem: ({ item: coach }) => (
-            <PopupRowLink
-              showProfilePicture
-              profilePictureUrl={coach.profile_picture_url}
-              title={coach.name ?? ''}
-              onPress={() =>
-                void createClubTeam(
-                  team,
+            <View>
+              <PopupRowLink
+                showProfilePicture
+                profilePictureUrl={coach.profile_picture_url}
+                title={coach.name ?? ''}
+                onPress={() =>
+                  void createClubTeam(
+                    team,
 
-                  { kind: 'coach', coachId: coach.id },
-                  t('club.teams.create_team.choose_coach_from_club.coach_selected', { coach_name: coach.name ?? '' }),
-                ).catch(() => undefined)
-              }
-              testID={`choose_coach.coach.${coach.id}`}
-            />
+                    { kind: 'coach', coachId: coach.id },
+                    t('club.teams.create_team.choose_coach_from_club.coach_selected', { coach_name: coach.name ?? '' }),
+                  ).catch(() => undefined)
+                }
+                testID={`choose_coach.coach.${coach.id}`}
+              />
+            </View>
           ),
         }}
       />

@@ -52,12 +52,15 @@ function InviteTeamResults({
           data: teams,
           keyExtractor: (team) => team.id,
           estimatedItemSize: ROW_HEIGHT,
+          // A row of its own box: a pressable alone would be drawn only as wide as its text.
           renderItem: ({ item: team }) => (
-            <PopupRowLink
-              title={team.name ?? ''}
-              onPress={() => setAsking(team)}
-              testID={`invite_team.result.${team.id}`}
-            />
+            <View>
+              <PopupRowLink
+                title={team.name ?? ''}
+                onPress={() => setAsking(team)}
+                testID={`invite_team.result.${team.id}`}
+              />
+            </View>
           ),
         }}
       />

@@ -54,19 +54,22 @@ export function ChooseYourTeam({ route }: ScreenProps<'ChooseYourTeam'>) {
                 <InfoTextField text={t('front_page.sign_up.no_team_found')} />
               </View>
             ),
+            // A row of its own box: a pressable alone would be drawn only as wide as its text.
             renderItem: ({ item: { team, club } }) => (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => setChosen(team.id)}
-                style={styles.row}
-                testID={`choose_your_team.result_${team.id}`}
-              >
-                <View style={styles.texts}>
-                  <Text style={styles.name}>{team.name}</Text>
-                  {club ? <Text style={styles.club}>{`${t('club.club')}: ${club.name ?? ''}`}</Text> : null}
-                </View>
-                <RoundTick chosen={chosen === team.id} />
-              </Pressable>
+              <View>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => setChosen(team.id)}
+                  style={styles.row}
+                  testID={`choose_your_team.result_${team.id}`}
+                >
+                  <View style={styles.texts}>
+                    <Text style={styles.name}>{team.name}</Text>
+                    {club ? <Text style={styles.club}>{`${t('club.club')}: ${club.name ?? ''}`}</Text> : null}
+                  </View>
+                  <RoundTick chosen={chosen === team.id} />
+                </Pressable>
+              </View>
             ),
           }}
           footer={
