@@ -12,6 +12,9 @@ import {
   REMOVE_TEAMS_TO_CLUB_MUTATION,
 } from '../documents';
 
+/** The manager's teams in and outside the club, which adding or taking out a team changes. */
+const COACHED_TEAMS = [CURRENT_USER_CLUB_TEAMS_QUERY, CURRENT_USER_NON_CLUB_TEAMS_QUERY].map((query) => ({ query }));
+
 /** The current club's teams and managers. */
 export function useClubTeams() {
   return useQuery(CLUB_TEAMS_QUERY);
@@ -32,13 +35,16 @@ export function useAddExistingTeams() {
   const client = useApolloClient();
   const { data } = useQuery(CURRENT_USER_NON_CLUB_TEAMS_QUERY);
   const add = async (teamId: string) => {
-    await client.mutate({
-      mutation: ADD_TEAMS_TO_CLUB_MUTATION,
-      variables: { input: { team_ids: [teamId] } },
-      update: (cache, { data: answer }) => appendClubTeams(cache, answer?.AddTeamsToClub?.teams),
-    });
-    void client.query({ query: CURRENT_USER_CLUB_TEAMS_QUERY, fetchPolicy: 'network-only' });
-    void client.query({ query: CURRENT_USER_NON_CLUB_TEAMS_QUERY, fetchPolicy: 'network-only' });
+    await writeThenRead(
+      client,
+      client.mutate({
+        mutation: ADD_TEAMS_TO_CLUB_MUTATION,
+        variables: { input: { team_ids: [teamId] } },
+        update: (cache, { data: answer }) => appendClubTeams(cache, answer?.AddTeamsToClub?.teams),
+      }),
+      COACHED_TEAMS,
+      { wait: false },
+    );
   };
   return { teams: data?.current_user?.coached_teams_not_current_club, add };
 }
@@ -51,11 +57,9 @@ export function useRemoveExistingTeams() {
     await writeThenRead(
       client,
       client.mutate({ mutation: REMOVE_TEAMS_TO_CLUB_MUTATION, variables: { input: { team_ids: [teamId] } } }),
-      [{ query: CLUB_TEAMS_QUERY }],
+      [{ query: CLUB_TEAMS_QUERY }, ...COACHED_TEAMS],
       { wait: false },
     );
-    void client.query({ query: CURRENT_USER_CLUB_TEAMS_QUERY, fetchPolicy: 'network-only' });
-    void client.query({ query: CURRENT_USER_NON_CLUB_TEAMS_QUERY, fetchPolicy: 'network-only' });
   };
   return { teams: data?.current_user?.coached_teams_in_current_club, remove };
 }

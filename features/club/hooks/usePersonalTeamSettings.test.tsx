@@ -4,7 +4,12 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { alert } from '@platform/alert';
 import { currentUserQuery } from '@service/documents/currentUser';
-import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+import {
+  expectWriteThenReads,
+  makeServiceClient,
+  renderHookWith,
+  type ServiceClientOptions,
+} from '@shell/testing/serviceClient';
 
 import { useSavePersonalTeamSettings } from './usePersonalTeamSettings';
 
@@ -39,6 +44,22 @@ describe("the member's own team settings saved", () => {
     });
     await waitFor(() => expect(refetched).toHaveBeenCalledTimes(1));
     expect(fromNow()).toEqual(['UpdateUser', 'ICurrentUser']);
+  });
+
+  it('answers only once the user is read again, closing then', async () => {
+    const service = await renderSave();
+    const refetched = vi.fn();
+    await expectWriteThenReads(
+      service,
+      () => service.view.result.current.save('7', { role_id: '2', member_number: '12' }, refetched),
+      {
+        mutation: 'UpdateUser',
+        sends: { user: { id: '7', position_id: 0, shirt_number: null, role_id: '2', member_number_string: '12' } },
+        reads: ['ICurrentUser'],
+        settlesFirst: false,
+      },
+    );
+    expect(refetched).toHaveBeenCalledTimes(1);
   });
 
   it('closes even when only the read of the user fails: the values are saved', async () => {

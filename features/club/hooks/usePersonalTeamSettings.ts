@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { ReturnValue } from '@core/constants/sharedEnums';
 import { validateShirtNumberUniquenessForCurrentTeam } from '@features/members';
 import { t } from '@i18n/locale';
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { useCurrentTeam, useCurrentUser } from '@service/context/contextHooks';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { UPDATE_USER_MUTATION } from '@service/documents/updateUser';
@@ -55,27 +56,28 @@ export function useSavePersonalTeamSettings() {
           Number(userId),
         );
         if (check === ReturnValue.ABORT_OPERATION) return false;
-        await client.mutate({
-          mutation: UPDATE_USER_MUTATION,
-          variables: {
-            user: {
-              id: userId,
-              position_id: Number(values.position_id ?? 0) || 0,
-              shirt_number: shirt,
-              role_id: values.role_id,
-              member_number_string: values.member_number ?? '',
+        // The values are saved either way: a failed read of the user must not keep the screen open.
+        await writeThenRead(
+          client,
+          client.mutate({
+            mutation: UPDATE_USER_MUTATION,
+            variables: {
+              user: {
+                id: userId,
+                position_id: Number(values.position_id ?? 0) || 0,
+                shirt_number: shirt,
+                role_id: values.role_id,
+                member_number_string: values.member_number ?? '',
+              },
             },
-          },
-        });
+          }),
+          [currentUserQuery],
+        );
       } catch (error) {
         tellRefusal(error);
         return false;
       }
-      // The values are saved either way: a failed read of the user must not keep the screen open.
-      void client
-        .refetchQueries({ include: [currentUserQuery] })
-        .catch(() => undefined)
-        .then(refetched);
+      refetched();
       return true;
     },
     [client],

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { PanelList } from '@shell/frame/frameList';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
@@ -40,6 +41,9 @@ function CoachSearchField({
   );
 }
 
+// A coach's row: the picture and the name.
+const ROW_HEIGHT = 64;
+
 /** The new club team's coach is one of the club's coaches. */
 export function ChooseCoachFromClub({ route }: ScreenProps<'ChooseCoachFromClub'>) {
   return (
@@ -61,25 +65,32 @@ function CoachChoice({ team }: { team: NewClubTeam }) {
   return (
     <>
       <CoachSearchField setSearchTerm={setTerm} noSearchResults={shown.length === 0} />
-      <ScrollView>
-        {shown.map((coach) => (
-          <PopupRowLink
-            key={coach.id}
-            showProfilePicture
-            profilePictureUrl={coach.profile_picture_url}
-            title={coach.name ?? ''}
-            onPress={() =>
-              void createClubTeam(
-                team,
+      <PanelList
+        list={{
+          data: shown,
+          keyExtractor: (coach) => coach.id,
+          estimatedItemSize: ROW_HEIGHT,
+          // A row of its own box: a pressable alone would be drawn only as wide as its text.
+          renderItem: ({ item: coach }) => (
+            <View>
+              <PopupRowLink
+                showProfilePicture
+                profilePictureUrl={coach.profile_picture_url}
+                title={coach.name ?? ''}
+                onPress={() =>
+                  void createClubTeam(
+                    team,
 
-                { kind: 'coach', coachId: coach.id },
-                t('club.teams.create_team.choose_coach_from_club.coach_selected', { coach_name: coach.name ?? '' }),
-              ).catch(() => undefined)
-            }
-            testID={`choose_coach.coach.${coach.id}`}
-          />
-        ))}
-      </ScrollView>
+                    { kind: 'coach', coachId: coach.id },
+                    t('club.teams.create_team.choose_coach_from_club.coach_selected', { coach_name: coach.name ?? '' }),
+                  ).catch(() => undefined)
+                }
+                testID={`choose_coach.coach.${coach.id}`}
+              />
+            </View>
+          ),
+        }}
+      />
     </>
   );
 }

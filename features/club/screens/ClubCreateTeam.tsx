@@ -6,10 +6,10 @@ import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { CoachNextButton, PopupContainer, required } from '@ui';
 import { InputField } from '@ui/forms/fieldAdapters';
+import { SportPickerField } from '@ui/forms/SportPickerField';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 import { FormColumn } from '../components/FormColumn';
-import { SportPickerField } from '../components/SportPicker';
 import { useClubSportId, useSports } from '../hooks/useSports';
 
 interface Values {

@@ -13,7 +13,7 @@ import { ListHeader } from '@ui';
 
 import { ClubMemberRow } from '../components/ClubMemberRow';
 import { ClubMembersFilterModal } from '../components/ClubMembersFilterModal';
-import { useClubMembers, useClubMembersFilter } from '../hooks/useClubMembers';
+import { useClubMembers, useClubMembersFilter } from '../hooks/clubMembers';
 import {
   type ClubTeam,
   type MemberListRow,

@@ -16,7 +16,7 @@ import {
   type UserGroup,
 } from '@ui';
 
-import { useClubMoveTeams, useMoveMembers, useMoveMembersTeam } from '../hooks/useMoveMembers';
+import { useClubMoveTeams, useMoveMembers, useMoveMembersTeam } from '../hooks/clubMembers';
 import { movableGroups, moveCheck, type MoveTeam, sortTeamsPlain } from '../rules/moveMembers';
 
 function MoveMembersForm({

@@ -11,7 +11,7 @@ import { InputField, MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 import { FormColumn } from '../components/FormColumn';
-import { useCreateClub } from '../hooks/useCreateClub';
+import { useCreateClub } from '../hooks/newClub';
 
 interface Values {
   name?: string;

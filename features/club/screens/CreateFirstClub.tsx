@@ -13,7 +13,7 @@ import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 
 import { ClubShieldIllustration } from '../components/ClubShieldIllustration';
 import { closeButtonTop, createFirstClubStyles } from '../components/createFirstClubStyles';
-import { useCreateFirstClubDomainId } from '../hooks/useCreateFirstClubDomainId';
+import { useCreateFirstClubDomainId } from '../hooks/newClub';
 
 const functions: { icon: MaterialIconName; headline: TextKey; description: TextKey; shopOnly?: boolean }[] = [
   {

@@ -6,10 +6,10 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { GreenFormButton, PopupContainer, required } from '@ui';
 import { InputField } from '@ui/forms/fieldAdapters';
+import { SportPickerField } from '@ui/forms/SportPickerField';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 import { FormColumn } from '../components/FormColumn';
-import { SportPickerField } from '../components/SportPicker';
 import { useCurrentUserId } from '../hooks/useCreateClubTeam';
 import { useCreateTeam } from '../hooks/useCreateTeam';
 import { useSports } from '../hooks/useSports';

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
+import { PanelList } from '@shell/frame/frameList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
@@ -14,6 +15,9 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import { useInviteTeam, useTeamSearchNoClub } from '../hooks/useInviteTeam';
 import { debounced } from '../rules/debounce';
+
+// A team's row: its name.
+const ROW_HEIGHT = 56;
 
 interface FoundTeam {
   id: string;
@@ -41,22 +45,32 @@ function InviteTeamResults({
   if (!teams.length && !emptySearch && !loading)
     return <Text style={styles.none}>{t('public_page.search.no_results')}</Text>;
   return (
-    <View testID="invite_team.results">
-      {teams.map((team) => (
-        <PopupRowLink
-          key={team.id}
-          title={team.name ?? ''}
-          onPress={() => setAsking(team)}
-          testID={`invite_team.result.${team.id}`}
-        />
-      ))}
+    <>
+      <PanelList
+        testID="invite_team.results"
+        list={{
+          data: teams,
+          keyExtractor: (team) => team.id,
+          estimatedItemSize: ROW_HEIGHT,
+          // A row of its own box: a pressable alone would be drawn only as wide as its text.
+          renderItem: ({ item: team }) => (
+            <View>
+              <PopupRowLink
+                title={team.name ?? ''}
+                onPress={() => setAsking(team)}
+                testID={`invite_team.result.${team.id}`}
+              />
+            </View>
+          ),
+        }}
+      />
       <CheckConfirmDialog
         modalVisible={asking !== null}
         exitFunc={() => setAsking(null)}
         handleDelete={() => asking && void invite(asking).catch(() => undefined)}
         confirmDialogTitle={t('club.teams.invite_team.are_you_sure')}
       />
-    </View>
+    </>
   );
 }
 
@@ -76,24 +90,22 @@ export function InviteTeam() {
   return (
     <PopupContainer testID="invite_team.screen">
       <CoachSubScreenHeader title={t('invite_team')} closeFunction={() => NavigationService.goBack()} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <SectionHeader title={t('club.teams.invite.invite_team_description')} />
-        <View style={styles.search}>
-          <MaterialIcon name="magnify" size={18} color={Colors.grey} />
-          <TextInput
-            style={styles.input}
-            value={text}
-            placeholder={t('search')}
-            onChangeText={(value) => {
-              setText(value);
-              search(value);
-            }}
-            testID="invite_team.search"
-          />
-          {loading && term ? <PuffSpinner /> : null}
-        </View>
-        <InviteTeamResults teams={teams} emptySearch={term === ''} loading={loading && term !== ''} />
-      </ScrollView>
+      <SectionHeader title={t('club.teams.invite.invite_team_description')} />
+      <View style={styles.search}>
+        <MaterialIcon name="magnify" size={18} color={Colors.grey} />
+        <TextInput
+          style={styles.input}
+          value={text}
+          placeholder={t('search')}
+          onChangeText={(value) => {
+            setText(value);
+            search(value);
+          }}
+          testID="invite_team.search"
+        />
+        {loading && term ? <PuffSpinner /> : null}
+      </View>
+      <InviteTeamResults teams={teams} emptySearch={term === ''} loading={loading && term !== ''} />
     </PopupContainer>
   );
 }

@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
+import { PanelList } from '@shell/frame/frameList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
@@ -26,6 +27,8 @@ type News = TeamNewsRecord;
 
 // A long list gets a search by title.
 const SEARCH_FROM = 10;
+// A news row: two title lines, the preview and the date.
+const ROW_HEIGHT = 96;
 
 function TeamNewsRow({ news, onDelete }: { news: News; onDelete: () => void }) {
   return (
@@ -72,7 +75,7 @@ export function ManageTeamNews() {
       {loading && !hasData ? (
         <PopupLoadingPlaceholder loading />
       ) : (
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <>
           <SearchInList
             input={list}
             searchAttribute="title"
@@ -80,10 +83,15 @@ export function ManageTeamNews() {
             visibilityThreshold={SEARCH_FROM}
             testID="manage_team_news.search"
           />
-          {shown.map((news) => (
-            <TeamNewsRow key={news.id} news={news} onDelete={() => void remove(news.id)} />
-          ))}
-        </ScrollView>
+          <PanelList
+            list={{
+              data: shown,
+              keyExtractor: (news) => String(news.id),
+              estimatedItemSize: ROW_HEIGHT,
+              renderItem: ({ item: news }) => <TeamNewsRow news={news} onDelete={() => void remove(news.id)} />,
+            }}
+          />
+        </>
       )}
       <LoadingOverlay visible={busy} />
     </PopupContainer>

@@ -1,24 +1,24 @@
-import type { ComponentType } from 'react';
-import { Field, type WrappedFieldProps } from 'redux-form';
+import type { ReactNode } from 'react';
+import { Field } from 'redux-form';
 
 import { t } from '@i18n/locale';
 import { GreenFormButton, SectionHeader } from '@ui';
 import { MultilineField } from '@ui/forms/fieldAdapters';
 
-/** The end of both accepting forms: the role, the welcome e-mail's text and the create button. */
+/** The end of both accepting forms: the role's field, the welcome e-mail's text and the create button. */
 export function RoleAndWelcomeFields({
   roleField,
   onCreate,
   testID,
 }: {
-  roleField: ComponentType<WrappedFieldProps>;
+  roleField: ReactNode;
   onCreate: () => void;
   testID: string;
 }) {
   return (
     <>
       <SectionHeader title={t('select_role')} />
-      <Field name="role" component={roleField} />
+      {roleField}
       <SectionHeader title={t('members.new.add_text_to_welcome_email')} />
       <Field
         name="comment"

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
-import { useAcceptClubTerms } from './useAcceptClubTerms';
-import { useSendClubApplication } from './useSendClubApplication';
+import { useAcceptClubTerms } from './clubTerms';
+import { useSendClubApplication } from './teamApplications';
 
 const useWrites = () => ({ terms: useAcceptClubTerms(), application: useSendClubApplication() });
 type Writes = ReturnType<typeof useWrites>;

@@ -3,7 +3,7 @@ import { describe, it } from 'vitest';
 
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
-import { useAcceptClubTerms } from './useAcceptClubTerms';
+import { useAcceptClubTerms } from './clubTerms';
 
 // A list of the screen that asked for the terms, read again with them.
 const SEARCH = gql`

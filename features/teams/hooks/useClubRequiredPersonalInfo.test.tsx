@@ -2,7 +2,7 @@ import { describe, it } from 'vitest';
 
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
-import { useSendClubApplication } from './useSendClubApplication';
+import { useSendClubApplication } from './teamApplications';
 
 describe('an application sent with what the club demands', () => {
   it('settles only once the user is read again, so the application shows as sent', async () => {

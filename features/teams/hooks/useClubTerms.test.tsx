@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
 import { SEARCH_LIMIT, TEAM_SEARCH_QUERY } from '../documents';
-import { useClubTerms } from './useClubTerms';
+import { useClubTerms } from './clubTerms';
 
 const club = (name: string, terms: boolean) => ({
   __typename: 'Club',

@@ -2,7 +2,7 @@ import { describe, it } from 'vitest';
 
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
-import { useInviteContacts } from './useInviteContacts';
+import { useInviteContacts } from './contactInvitations';
 
 describe('contacts invited from the phone book', () => {
   it("reads again the team's member lists the invited show on, without waiting", async () => {

@@ -4,10 +4,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
-import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
+import {
+  expectWriteThenReads,
+  makeServiceClient,
+  renderHookWith,
+  type ServiceClientOptions,
+} from '@shell/testing/serviceClient';
 
 import { SEARCH_LIMIT, TEAM_SEARCH_QUERY } from '../documents';
-import { useSendTeamApplication } from './useSendTeamApplication';
+import { useSendTeamApplication } from './teamApplications';
 
 // The team search open over the team area: a step opens over it; sent, the stack closes onto its first.
 let navigation: ReturnType<typeof mountRecordingNavigator>;
@@ -110,12 +115,12 @@ describe('an application to a found team', () => {
       cached: [{ query: TEAM_SEARCH_QUERY, variables: { q: 'riv', limit: SEARCH_LIMIT }, data: found({}) }],
     });
     const view = renderHookWith(service.client, () => useSendTeamApplication('riv'), store);
-    let outcome: Awaited<ReturnType<typeof service.writeWithReadsHeld>> | undefined;
-    await act(async () => {
-      outcome = await service.writeWithReadsHeld(() => view.result.current('6'));
+    await expectWriteThenReads(service, () => view.result.current('6'), {
+      mutation: 'CreateTeamApplication',
+      sends: { team_application: { team_id: 6 } },
+      reads: ['ICurrentUser'],
+      settlesFirst: false,
     });
-    expect(outcome?.settledBeforeReads).toBe(false);
-    expect(service.sent[0]?.variables).toEqual({ team_application: { team_id: 6 } });
   });
 
   it('refused, stays on the results with the overlay down and no tick', async () => {

@@ -2,7 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { getCurrentTeamUserGroups } from '@features/members';
-import { readAfterWrite } from '@service/client/readAfterWrite';
+import { writeThenRead } from '@service/client/readAfterWrite';
 
 import { createTeamMemberInvitation } from '../documents';
 
@@ -15,15 +15,16 @@ export function useTeamInvitations() {
 export function useInviteByEmail() {
   const client = useApolloClient();
   return useCallback(
-    async (emails: string[], comment: string | undefined, wait = false) => {
-      const answer = await client.mutate({
-        mutation: createTeamMemberInvitation,
-        variables: { emails, ...(comment ? { comment } : {}) },
-      });
-      const read = readAfterWrite(client, [{ query: getCurrentTeamUserGroups }]);
-      if (wait) await read;
-      return answer;
-    },
+    (emails: string[], comment: string | undefined, wait = false) =>
+      writeThenRead(
+        client,
+        client.mutate({
+          mutation: createTeamMemberInvitation,
+          variables: { emails, ...(comment ? { comment } : {}) },
+        }),
+        [{ query: getCurrentTeamUserGroups }],
+        { wait },
+      ),
     [client],
   );
 }

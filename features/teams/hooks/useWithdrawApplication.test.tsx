@@ -3,9 +3,9 @@ import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { currentUserQuery } from '@service/documents/currentUser';
-import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
-import { useWithdrawApplication } from './useWithdrawApplication';
+import { useWithdrawApplication } from './teamApplications';
 
 describe("one of the user's applications withdrawn", () => {
   it("leaves the user's applications once the user is read again", async () => {
@@ -31,5 +31,18 @@ describe("one of the user's applications withdrawn", () => {
     await act(() => result.current.withdraw('3'));
     await waitFor(() => expect(shown()).toEqual(['4']));
     expect(sent.find((s) => s.operationName === 'DestroyTeamApplication')?.variables).toEqual({ data: { id: 3 } });
+  });
+});
+
+describe('an application withdrawn', () => {
+  it('answers at once, the user read again after it', async () => {
+    const service = makeServiceClient();
+    const { result } = renderHookWith(service.client, () => useWithdrawApplication());
+    await expectWriteThenReads(service, () => result.current('3'), {
+      mutation: 'DestroyTeamApplication',
+      sends: { data: { id: 3 } },
+      reads: ['ICurrentUser'],
+      settlesFirst: true,
+    });
   });
 });

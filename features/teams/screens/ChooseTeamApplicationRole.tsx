@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import { type InjectedFormProps, reduxForm, type WrappedFieldProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -28,12 +28,6 @@ interface Values {
   comment?: string;
 }
 
-/** The player role is the form's role as soon as the screen shows. */
-function RoleField(field: WrappedFieldProps) {
-  const roles = getOptions().simple_roles;
-  return <RadioField {...field} items={roles} initialId={roles[0]!.id} initialChange testID="choose_role.role" />;
-}
-
 interface OwnProps {
   application: TeamApplicationEntry;
   explanation: string;
@@ -42,6 +36,7 @@ interface OwnProps {
 function RoleForm({ handleSubmit, application, explanation }: InjectedFormProps<Values, OwnProps> & OwnProps) {
   const { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const acceptApplication = useAcceptApplication();
+  const roles = getOptions().simple_roles;
   const create = async (values: Values) => {
     showSubmitOverlay();
     try {
@@ -61,7 +56,17 @@ function RoleForm({ handleSubmit, application, explanation }: InjectedFormProps<
       <ScrollView keyboardShouldPersistTaps="handled">
         <TextField text={explanation} />
         <RoleAndWelcomeFields
-          roleField={RoleField}
+          roleField={
+            // The player role is the form's role as soon as the screen shows.
+            <Field
+              name="role"
+              component={RadioField}
+              items={roles}
+              initialId={roles[0]!.id}
+              initialChange
+              testID="choose_role.role"
+            />
+          }
           onCreate={handleSubmit(create) as unknown as () => void}
           testID="choose_team_application_role"
         />

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { popToTop } from '@core/navigation/popScreens';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { PanelList } from '@shell/frame/frameList';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
@@ -15,8 +16,11 @@ import { GreenFormButton, InfoTextField, PopupContainer, PuffSpinner } from '@ui
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import { RoundTick } from '../components/RoundTick';
-import { useSendTeamApplication } from '../hooks/useSendTeamApplication';
+import { useSendTeamApplication } from '../hooks/teamApplications';
 import { useTeamSearch } from '../hooks/useTeamSearch';
+
+// A result's row: the team's name over its club's.
+const ROW_HEIGHT = 72;
 
 export interface ChooseYourTeamParams {
   keyword: string;
@@ -38,38 +42,48 @@ export function ChooseYourTeam({ route }: ScreenProps<'ChooseYourTeam'>) {
       {loading && !loaded ? (
         <PuffSpinner />
       ) : (
-        <ScrollView>
-          {results.length === 0 ? (
-            <View style={styles.empty} testID="choose_your_team.none">
-              <MaterialIcon name="information-outline" size={22} color={Colors.grey} />
-              <InfoTextField text={t('front_page.sign_up.no_team_found')} />
-            </View>
-          ) : null}
-          {results.map(({ team, club }) => (
-            <Pressable
-              accessibilityRole="button"
-              key={team.id}
-              onPress={() => setChosen(team.id)}
-              style={styles.row}
-              testID={`choose_your_team.result_${team.id}`}
-            >
-              <View style={styles.texts}>
-                <Text style={styles.name}>{team.name}</Text>
-                {club ? <Text style={styles.club}>{`${t('club.club')}: ${club.name ?? ''}`}</Text> : null}
+        <PanelList
+          list={{
+            data: results,
+            keyExtractor: ({ team }) => team.id,
+            estimatedItemSize: ROW_HEIGHT,
+            extraData: chosen,
+            ListEmptyComponent: (
+              <View style={styles.empty} testID="choose_your_team.none">
+                <MaterialIcon name="information-outline" size={22} color={Colors.grey} />
+                <InfoTextField text={t('front_page.sign_up.no_team_found')} />
               </View>
-              <RoundTick chosen={chosen === team.id} />
-            </Pressable>
-          ))}
-          <GreenFormButton
-            label={t('users.edit.send_request')}
-            disabled={!chosen}
-            onPress={() => {
-              // A refusal is reported by the request chain; the results stay for another try.
-              if (chosen) send(chosen).catch(() => {});
-            }}
-            testID="choose_your_team.send"
-          />
-        </ScrollView>
+            ),
+            // A row of its own box: a pressable alone would be drawn only as wide as its text.
+            renderItem: ({ item: { team, club } }) => (
+              <View>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => setChosen(team.id)}
+                  style={styles.row}
+                  testID={`choose_your_team.result_${team.id}`}
+                >
+                  <View style={styles.texts}>
+                    <Text style={styles.name}>{team.name}</Text>
+                    {club ? <Text style={styles.club}>{`${t('club.club')}: ${club.name ?? ''}`}</Text> : null}
+                  </View>
+                  <RoundTick chosen={chosen === team.id} />
+                </Pressable>
+              </View>
+            ),
+          }}
+          footer={
+            <GreenFormButton
+              label={t('users.edit.send_request')}
+              disabled={!chosen}
+              onPress={() => {
+                // A refusal is reported by the request chain; the results stay for another try.
+                if (chosen) send(chosen).catch(() => {});
+              }}
+              testID="choose_your_team.send"
+            />
+          }
+        />
       )}
     </PopupContainer>
   );

@@ -12,7 +12,7 @@ import { useInterfaceActions } from '@shell/interfaceStore';
 import { GreenFormButton, LoadingOverlay, PopupContainer, TextField } from '@ui';
 
 import { PersonalInfoFields } from '../components/personalInfoFields';
-import { useSendClubApplication } from '../hooks/useSendClubApplication';
+import { useSendClubApplication } from '../hooks/teamApplications';
 import { serviceDate } from '../rules/serviceDates';
 
 export interface ClubRequiredPersonalInfoParams {

@@ -9,9 +9,8 @@ import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { GreenFormButton, HtmlView, PopupContainer, PuffSpinner } from '@ui';
 
-import { useAcceptClubTerms } from '../hooks/useAcceptClubTerms';
-import { useClubTerms } from '../hooks/useClubTerms';
-import { useSendTeamApplication } from '../hooks/useSendTeamApplication';
+import { useAcceptClubTerms, useClubTerms } from '../hooks/clubTerms';
+import { useSendTeamApplication } from '../hooks/teamApplications';
 
 export interface ClubTermsParams {
   /** A team a search found: its club's terms. Without it, the current team's club, whose terms changed. */

@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import { Field, type InjectedFormProps, reduxForm, type WrappedFieldProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 
 import { Constants } from '@core/constants/Constants';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -42,19 +42,6 @@ interface Values {
 interface OwnProps {
   entry: TeamApplicationEntry;
   showClubFields: boolean;
-}
-
-/** The roles in list order; without a value the picker starts on the first, the player role. */
-function RolePickerField(field: WrappedFieldProps) {
-  return (
-    <PickerField
-      {...field}
-      title={t('role')}
-      data={getOptions().simple_roles}
-      sortedOptions={false}
-      testID="create_user_and_choose_role.role"
-    />
-  );
 }
 
 const userFields = [
@@ -126,7 +113,17 @@ function CreateUserForm({ handleSubmit, entry, showClubFields }: InjectedFormPro
         ))}
         {showClubFields ? <PersonalInfoFields testID="create_user_and_choose_role" /> : null}
         <RoleAndWelcomeFields
-          roleField={RolePickerField}
+          roleField={
+            // The roles in list order; without a value the picker starts on the first, the player role.
+            <Field
+              name="role"
+              component={PickerField}
+              title={t('role')}
+              data={getOptions().simple_roles}
+              sortedOptions={false}
+              testID="create_user_and_choose_role.role"
+            />
+          }
           onCreate={handleSubmit(create) as unknown as () => void}
           testID="create_user_and_choose_role"
         />

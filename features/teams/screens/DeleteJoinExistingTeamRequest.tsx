@@ -1,13 +1,16 @@
 import { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
+import { PanelList } from '@shell/frame/frameList';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { DeleteRowButton, LoadingOverlay, PopupContainer, PopupRow } from '@ui';
 
-import { useWithdrawApplication } from '../hooks/useWithdrawApplication';
+import { useWithdrawApplication } from '../hooks/teamApplications';
+
+// An application's row: the team's name over its club's, and the delete button.
+const ROW_HEIGHT = 72;
 
 /** Closes the flow with the screen it was started from (ManageJoinExistingTeam): back to where that was opened. */
 function closeFlow() {
@@ -44,24 +47,28 @@ export function DeleteJoinExistingTeamRequest() {
         backFunction={() => NavigationService.goBack()}
         closeFunction={closeFlow}
       />
-      <ScrollView>
-        {applications.map((application) => {
-          const club = application.team?.club?.name;
-          return (
-            <PopupRow
-              key={application.id}
-              title={application.team?.name ?? ''}
-              description={club ? `${t('club.club')}: ${club}` : undefined}
-              testID={`delete_join_existing_team_request.row_${application.id}`}
-            >
-              <DeleteRowButton
-                handleDelete={() => withdraw(application.id)}
-                touchableHighlightTestID={`delete_join_existing_team_request.row_${application.id}.delete`}
-              />
-            </PopupRow>
-          );
-        })}
-      </ScrollView>
+      <PanelList
+        list={{
+          data: applications,
+          keyExtractor: (application) => application.id,
+          estimatedItemSize: ROW_HEIGHT,
+          renderItem: ({ item: application }) => {
+            const club = application.team?.club?.name;
+            return (
+              <PopupRow
+                title={application.team?.name ?? ''}
+                description={club ? `${t('club.club')}: ${club}` : undefined}
+                testID={`delete_join_existing_team_request.row_${application.id}`}
+              >
+                <DeleteRowButton
+                  handleDelete={() => withdraw(application.id)}
+                  touchableHighlightTestID={`delete_join_existing_team_request.row_${application.id}.delete`}
+                />
+              </PopupRow>
+            );
+          },
+        }}
+      />
       <LoadingOverlay visible={processing} />
     </PopupContainer>
   );

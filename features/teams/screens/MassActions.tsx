@@ -7,6 +7,7 @@ import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import type { Contact } from '@platform/contacts';
 import { screenCutoutIphone } from '@platform/deviceInfo';
+import { PanelList } from '@shell/frame/frameList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { Colors } from '@theme/Colors';
@@ -22,9 +23,12 @@ import {
 } from '@ui';
 
 import { MassActionRowView } from '../components/MassActionRowView';
-import { type MassActionKind, useContactRows, useContactsMassAction } from '../hooks/useContactsMassAction';
+import { type MassActionKind, useContactRows, useContactsMassAction } from '../hooks/contactInvitations';
 import { chosenContactsPhrase } from '../rules/contactRows';
 import { drawnRows, isChosen, type MassActionRow, showsSearch, sortRows, toggleChosen } from '../rules/massActions';
+
+// A contact's row: the name over the address.
+const ROW_HEIGHT = 64;
 
 export interface MassActionsParams {
   /** What is done to the ticked rows; the rows are read by the screen. */
@@ -88,18 +92,25 @@ function MassActionsList({ kind, rows }: { kind: MassActionKind; rows: MassActio
           testID="mass_actions.search"
         />
       ) : null}
-      <ScrollView style={{ maxHeight: height - (screenCutoutIphone() ? 256 : 226) }} testID="mass_actions.rows">
-        {drawnRows(shown).map((row) => (
-          <MassActionRowView
-            key={row.id}
-            title={row.title}
-            subTitle={row.subTitle}
-            chosen={isChosen(chosen, row)}
-            onPress={() => setChosen((current) => toggleChosen(current, row))}
-            testID={`mass_actions.row_${row.id}`}
-          />
-        ))}
-      </ScrollView>
+      <PanelList
+        style={{ maxHeight: height - (screenCutoutIphone() ? 256 : 226) }}
+        testID="mass_actions.rows"
+        list={{
+          data: drawnRows(shown),
+          keyExtractor: (row) => row.id,
+          estimatedItemSize: ROW_HEIGHT,
+          extraData: chosen,
+          renderItem: ({ item: row }) => (
+            <MassActionRowView
+              title={row.title}
+              subTitle={row.subTitle}
+              chosen={isChosen(chosen, row)}
+              onPress={() => setChosen((current) => toggleChosen(current, row))}
+              testID={`mass_actions.row_${row.id}`}
+            />
+          ),
+        }}
+      />
       <GreenFormButton
         label={t('club.teams.invite.invite')}
         disabled={chosen.length === 0}

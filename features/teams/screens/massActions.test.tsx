@@ -1,14 +1,13 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { type Contact, type ContactsPermission, setContacts } from '@platform/contacts';
-import { completeData } from '@service/testing/completeData';
 import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+import { makeServiceClient } from '@shell/testing/serviceClient';
 
-import type { MassActionKind } from '../hooks/useContactsMassAction';
+import type { MassActionKind } from '../hooks/contactInvitations';
 import { MassActions } from './MassActions';
 
 const contact = (recordID: string, givenName: string, email = `${givenName.toLowerCase()}@x.test`): Contact => ({
@@ -27,43 +26,44 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The book the screen reads, and a client that records each operation and answers it. */
+/**
+ * The book the screen reads, on the shared client; what the screen did, in order: each operation sent and each
+ * screen opened ('back' to the invitation methods, 'feed').
+ */
 async function open(
   book: Contact[] | null,
   action: MassActionKind = 'invite_contacts',
   permission?: ContactsPermission,
 ) {
   previous = setContacts({ requestAndroidPermission: async () => permission ?? 'granted', getAll: async () => book });
-  const events: string[] = [];
+  const service = makeServiceClient();
+  // Each screen opened, after how many operations were sent.
+  const opened: { name: string; after: number }[] = [];
   // Opened from the invitation methods: back leads there; the feed is the team area's first screen.
   navigation = mountRecordingNavigator({
-    onNavigate: (name) => void events.push(name === 'ChooseInvitationMethod' ? 'back' : name === 'Feed' ? 'feed' : ''),
+    onNavigate: (name) => {
+      const step = name === 'ChooseInvitationMethod' ? 'back' : name === 'Feed' ? 'feed' : '';
+      opened.push({ name: step, after: service.sent.length });
+    },
   });
   navigateTo.ChooseInvitationMethod();
   navigateTo.MassActions({ action });
-  events.length = 0;
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new ApolloLink(
-      (operation) =>
-        new Observable((observer) => {
-          events.push(operation.operationName ?? '');
-          observer.next({ data: completeData(operation.query, {}) });
-          observer.complete();
-        }),
-    ),
-  });
+  opened.length = 0;
   await act(async () => {
     renderWithKit(
       <MassActions
         navigation={{ navigate: vi.fn(), goBack: vi.fn() }}
         route={{ key: 'M', name: 'MassActions', params: { action } }}
       />,
-      { client },
+      { client: service.client },
     );
     await new Promise((r) => setTimeout(r, 0));
   });
-  return events;
+  const at = (count: number) => opened.filter((o) => o.after === count).map((o) => o.name);
+  return {
+    sentOf: service.variablesOf,
+    events: () => [...at(0), ...service.sent.flatMap((s, i) => [s.operationName, ...at(i + 1)])],
+  };
 }
 
 const press = (testId: string) =>
@@ -99,10 +99,10 @@ describe('MassActions', () => {
   });
 
   it('has no search with two rows and does nothing until a row is chosen', async () => {
-    const events = await open([contact('1', 'Anna'), contact('2', 'bo')]);
+    const { events } = await open([contact('1', 'Anna'), contact('2', 'bo')]);
     expect(screen.queryByTestId('mass_actions.search.input')).toBeNull();
     await press('mass_actions.action');
-    expect(events).toEqual([]);
+    expect(events()).toEqual([]);
   });
 
   it.each([
@@ -119,10 +119,13 @@ describe('MassActions', () => {
     // At a sign-up's end the feed opens at once and the invitations follow.
     ['invite_contacts_after_signup', ['feed', 'CreateContactInvitations']],
   ] as const)('%s sends the ticked contacts', async (action, expected) => {
-    const events = await open([contact('1', 'Anna'), contact('2', 'bo')], action);
+    const { events, sentOf } = await open([contact('1', 'Anna'), contact('2', 'bo')], action);
     await press('mass_actions.row_2');
     await press('mass_actions.action');
-    expect(events.filter((e) => e !== 'back')).toEqual(expected);
-    expect(events.includes('back')).toBe(action === 'invite_contacts');
+    expect(sentOf('CreateContactInvitations')).toEqual([
+      { data: { contact_invitations: [{ firstname: 'bo', lastname: '...', phones: '', emails: 'bo@x.test' }] } },
+    ]);
+    expect(events().filter((e) => e !== 'back')).toEqual(expected);
+    expect(events().includes('back')).toBe(action === 'invite_contacts');
   });
 });

@@ -1,15 +1,27 @@
+// The club's members: their list and its filter, and moving members between the club's teams.
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { writeThenRead } from '@service/client/readAfterWrite';
 
 import {
+  CLUB_MEMBERLIST_MODAL_QUERY,
   CLUB_MEMBERLIST_QUERY,
   CLUB_MOVE_MEMBERS_MUTATION,
   CLUB_MOVE_MEMBERS_QUERY,
   CLUB_MOVE_MEMBERS_TEAM_QUERY,
 } from '../documents';
 import { moveInput, type MoveTeam } from '../rules/moveMembers';
+
+/** The club's teams with their members, kept fresh on each visit. */
+export function useClubMembers() {
+  return useQuery(CLUB_MEMBERLIST_QUERY, { fetchPolicy: 'cache-and-network' });
+}
+
+/** The club's teams and groups the members filter offers. */
+export function useClubMembersFilter() {
+  return useQuery(CLUB_MEMBERLIST_MODAL_QUERY).data?.current_club;
+}
 
 /** The club's teams members can move between, kept fresh on each visit. */
 export function useClubMoveTeams() {

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import type { WrappedFieldProps } from 'redux-form';
 
 import { t } from '@i18n/locale';
-import { PickerField } from '@ui/forms/fieldAdapters';
+
+import { PickerField } from './fieldAdapters';
 
 /** The sport of a new team, over the service's sports; `preset` is taken into the form while it holds none. */
 export function SportPickerField({

@@ -1,16 +1,25 @@
+// The viewer's own applications to teams: sending one (as found by a search, or with what the club demands)
+// and withdrawing one; each is followed by reading the user, who carries the applications, again.
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { ReturnValue } from '@core/constants/sharedEnums';
 import { popToTop } from '@core/navigation/popScreens';
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { readAfterWrite } from '@service/client/readAfterWrite';
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { useInterfaceActions } from '@shell/interfaceStore';
 
 import { handleTeamPayment } from '../commands/teamPayment';
-import { CREATE_TEAM_APPLICATION, SEARCH_LIMIT, TEAM_SEARCH_QUERY } from '../documents';
+import { CREATE_TEAM_APPLICATION, DestroyTeamApplication, SEARCH_LIMIT, TEAM_SEARCH_QUERY } from '../documents';
 import { hasFilledClubRequiredFields } from '../rules/teamPayment';
+
+export interface ApplicantAddress {
+  birthday?: string | null;
+  postcode?: string;
+  street?: string;
+  city?: string;
+}
 
 /**
  * The steps that send an application to a team found by `keyword`: payment groups, club terms, the club's
@@ -43,11 +52,14 @@ export function useSendTeamApplication(keyword: string) {
       }
       showSubmitOverlay();
       try {
-        await client.mutate({
-          mutation: CREATE_TEAM_APPLICATION,
-          variables: { team_application: { team_id: Number(teamId) } },
-        });
-        await readAfterWrite(client, [{ query: currentUserQuery }]);
+        await writeThenRead(
+          client,
+          client.mutate({
+            mutation: CREATE_TEAM_APPLICATION,
+            variables: { team_application: { team_id: Number(teamId) } },
+          }),
+          [{ query: currentUserQuery }],
+        );
       } finally {
         hideSubmitOverlay();
       }
@@ -57,4 +69,36 @@ export function useSendTeamApplication(keyword: string) {
     [client, keyword, showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback],
   );
   return send;
+}
+
+/** Sends the application with what the club demands, and waits for the user to be read again. */
+export function useSendClubApplication() {
+  const client = useApolloClient();
+  return useCallback(
+    (teamId: number, address: ApplicantAddress) =>
+      writeThenRead(
+        client,
+        client.mutate({
+          mutation: CREATE_TEAM_APPLICATION,
+          variables: { team_application: { team_id: teamId, ...address } },
+        }),
+        [{ query: currentUserQuery }],
+      ),
+    [client],
+  );
+}
+
+/** Withdraws one of the user's own applications; the user's list is read again. */
+export function useWithdrawApplication() {
+  const client = useApolloClient();
+  return useCallback(
+    (id: string) =>
+      writeThenRead(
+        client,
+        client.mutate({ mutation: DestroyTeamApplication, variables: { data: { id: Number(id) } } }),
+        [{ query: currentUserQuery }],
+        { wait: false },
+      ),
+    [client],
+  );
 }

@@ -1,7 +1,8 @@
-import { useApolloClient } from '@apollo/client/react';
+// A new club: founding it, and the edition it is founded in.
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { CREATE_CLUB, IS_CLUB_NAME_UNIQUE } from '../documents';
+import { CREATE_CLUB, CREATE_FIRST_CLUB_DOMAIN, IS_CLUB_NAME_UNIQUE } from '../documents';
 
 /** Founds a club: 'taken' when the name is another club's, else the new club's id (null without one). */
 export function useCreateClub() {
@@ -23,4 +24,9 @@ export function useCreateClub() {
     },
     [client],
   );
+}
+
+/** The edition's domain id, which decides whether the shop is among a club's functions. */
+export function useCreateFirstClubDomainId() {
+  return useQuery(CREATE_FIRST_CLUB_DOMAIN).data?.current_domain?.id;
 }

@@ -1,8 +1,12 @@
-import { useQuery } from '@apollo/client/react';
+// A club's terms: the club whose terms are shown, and accepting them.
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
+import { useCallback } from 'react';
 
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { currentTeamFeedQuery } from '@service/documents/feed';
 
-import { SEARCH_LIMIT, TEAM_SEARCH_QUERY } from '../documents';
+import { ACCEPT_CLUB_TERMS, SEARCH_LIMIT, TEAM_SEARCH_QUERY, UPDATE_CLUB_TERMS_CACHE } from '../documents';
 
 /**
  * The club whose terms the screen shows: that of a team a search found (from the search's answer, cached when
@@ -26,4 +30,24 @@ export function useClubTerms(found: { teamId?: string; keyword?: string }) {
       ? [{ query: TEAM_SEARCH_QUERY, variables: { q: found.keyword ?? '', limit: SEARCH_LIMIT } }]
       : [],
   };
+}
+
+/** Accepts a club's terms, and waits for the terms and the caller's own lists to be read again. */
+export function useAcceptClubTerms() {
+  const client = useApolloClient();
+  return useCallback(
+    (
+      clubTermsUserId: string | number,
+      queriesToRefetch?: { query: DocumentNode; variables?: Record<string, unknown> }[],
+    ) =>
+      writeThenRead(
+        client,
+        client.mutate({
+          mutation: ACCEPT_CLUB_TERMS,
+          variables: { input: { club_terms_user_id: Number(clubTermsUserId) } },
+        }),
+        [{ query: UPDATE_CLUB_TERMS_CACHE }, ...(queriesToRefetch ?? [])],
+      ),
+    [client],
+  );
 }

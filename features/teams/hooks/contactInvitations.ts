@@ -1,17 +1,19 @@
+// The phone book's contacts invited: the rows offered, and sending the ticked ones.
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { getContacts } from '@core/utilities/contactsAccess';
+import { getCurrentTeamUserGroups, GetUsersNotLoggedInYet, GetUsersWithBlockedEmails } from '@features/members';
 import type { Contact } from '@platform/contacts';
 import { storage } from '@platform/storage';
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { openFeedAfterSignup } from '@service/session/openFeedAfterSignup';
 import { useInterfaceActions } from '@shell/interfaceStore';
 
 import { CREATE_CONTACT_INVITATIONS } from '../documents';
 import { contactInvitation, contactRows } from '../rules/contactRows';
 import type { MassActionRow } from '../rules/massActions';
-import { useInviteContacts } from './useInviteContacts';
 
 /** The mass actions there are: the phone book's contacts invited to the team, in the team area or ending a sign-up. */
 export type MassActionKind = 'invite_contacts' | 'invite_contacts_after_signup';
@@ -70,5 +72,23 @@ export function useContactsMassAction(kind: MassActionKind) {
         .catch(() => {});
     },
     [kind, inviteToTeam, client, showSubmitOverlay, hideSubmitOverlay, showSuccessFeedback],
+  );
+}
+
+/** Invites the ticked contacts; the team's member lists are asked again. */
+export function useInviteContacts() {
+  const client = useApolloClient();
+  return useCallback(
+    (chosen: Contact[]) =>
+      writeThenRead(
+        client,
+        client.mutate({
+          mutation: CREATE_CONTACT_INVITATIONS,
+          variables: { data: { contact_invitations: chosen.map(contactInvitation) } },
+        }),
+        [getCurrentTeamUserGroups, GetUsersNotLoggedInYet, GetUsersWithBlockedEmails].map((query) => ({ query })),
+        { wait: false },
+      ),
+    [client],
   );
 }
