@@ -14,9 +14,7 @@ import { BoxTextLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { CustomVideoPlayer } from '@ui/media/CustomVideoPlayer';
 
-import { useAddVideoToActivity } from '../hooks/useAddVideoToActivity';
-import { usePracticeVideoTeam } from '../hooks/usePracticeVideoTeam';
-import { usePracticeVideoViewer } from '../hooks/usePracticeVideoViewer';
+import { useAddVideoToActivity, usePracticeVideoTeam, usePracticeVideoViewer } from '../hooks/practiceVideos';
 
 export type PracticeVideo = PracticeVideoFieldsFragment;
 
