@@ -23,8 +23,8 @@ import type { GalleryUpload } from '../commands/galleryUpload';
 import { pickMediaFiles } from '../commands/pickMediaFiles';
 import { GalleryUploadBar } from '../components/GalleryUploadBar';
 import { albumQueryOf } from '../documents';
+import { useShowGallery } from '../hooks/album';
 import { useGalleryUpload } from '../hooks/galleryUpload';
-import { useShowGallery } from '../hooks/useShowGallery';
 import {
   albumTilePictureOf,
   gridRows,
