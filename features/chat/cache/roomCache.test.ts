@@ -4,29 +4,15 @@ import { describe, expect, it } from 'vitest';
 import type { IShowChatRoomQuery } from '@service/generated/graphql';
 
 import { SHOW_CHAT_ROOM_QUERY } from '../documents';
+import { roomMessage, shownRoom } from '../testing/chatFixtures';
 import { appendLiveMessage, keepNewestMessages, type LiveMessage, removeRoomMessage } from './roomCache';
 
-const message = (id: number, text = `message ${id}`) => ({
-  __typename: 'ChatMessage' as const,
-  id: String(id),
-  text,
-  createdAt: { __typename: 'DateValue' as const, timestamp: String(1_700_000_000 + id) },
-  images: [],
-  user: { __typename: 'User' as const, id: '5', name: 'Clara Coach', profilePictureUrl: null },
-});
-
-const room = (id: number, messageIds: number[]) => ({
-  chatRoom: {
-    __typename: 'ChatRoom' as const,
-    id: String(id),
-    scope: 'team',
-    title: `Room ${id}`,
-    currentUserCanInteract: true,
-    currentUserCanAccess: true,
-    activity: null,
-    chatMessages: messageIds.map((m) => message(m)),
-  },
-});
+const message = (id: number, text?: string) => roomMessage(id, text);
+const room = (id: number, messageIds: number[]) =>
+  shownRoom(
+    id,
+    messageIds.map((m) => message(m)),
+  );
 
 // The room is read at the first limit and, after a load-more, at the long one: both are stored apart.
 function cacheWithRooms() {

@@ -3,29 +3,11 @@ import { screen } from '@testing-library/react';
 import { cachedViewer } from '@shell/testing/kitFixtures';
 import { renderWithKit, shownText } from '@shell/testing/renderWithKit';
 
+import { listRoom } from '../testing/chatFixtures';
 import { type ChatsListRoom, ChatsListRow } from './ChatsListRow';
 
-const maja = { __typename: 'User', id: '9', firstname: 'Maja', profile_picture_url: null };
 const room = (id: string, latest: Record<string, unknown> | null, unread = false) =>
-  ({
-    __typename: 'ChatRoom',
-    id,
-    name: `Room ${id}`,
-    scope: 'team',
-    current_user_has_new_message: unread,
-    chat_messages: [],
-    users: [],
-    activity: null,
-    latest_chat_message: latest && {
-      __typename: 'ChatMessage',
-      id: `m${id}`,
-      text: null,
-      user: maja,
-      images: [],
-      created_at: { __typename: 'DateValue', iso8601: '2027-03-03T00:05:00+01:00', short: '00:05' },
-      ...latest,
-    },
-  }) as unknown as ChatsListRoom;
+  listRoom(id, latest, unread) as unknown as ChatsListRoom;
 const images = (count: number) => Array.from({ length: count }, (_, i) => ({ __typename: 'Image', id: `i${i}` }));
 
 function renderRow(chatRoom: ChatsListRoom) {

@@ -1,31 +1,19 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createElixirCache } from '@service/elixir/elixirCache';
-import * as elixir from '@service/elixir/elixirClient';
-import { makeChatMessage } from '@shell/testing/builders';
-import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+import { renderHookWith } from '@shell/testing/serviceClient';
 
 import { CHATSLIST_QUERY } from '../documents';
 import { FIRST_LIMIT, LOAD_MORE_STEP } from '../rules/messageList';
+import { makeChatService, roomMessage, shownRoom } from '../testing/chatFixtures';
 import { useChatRoom } from './useChatRoom';
 
-// The room's messages as the second service selects them.
-const message = (id: string, text: string) => ({
-  ...makeChatMessage({ id, text }),
-  createdAt: { __typename: 'DateValue', timestamp: '1700000000' },
-  user: { __typename: 'User', id: '5', name: 'Clara Coach', profilePictureUrl: null },
-});
-const room = (messages: unknown[]) => ({
-  chatRoom: { __typename: 'ChatRoom', id: '3', scope: 'team', title: 'U13', chatMessages: messages },
-});
+const message = (id: string, text: string) => roomMessage(id, text);
 
 function renderRoom(byLimit: Record<number, unknown[]>) {
-  const service = makeServiceClient({
-    answers: { IShowChatRoom: (variables) => room(byLimit[Number(variables.limit)] ?? []) },
-    cache: createElixirCache(),
+  const service = makeChatService({
+    answers: { IShowChatRoom: (variables) => shownRoom(3, byLimit[Number(variables.limit)] ?? []) },
   });
-  vi.spyOn(elixir, 'getElixirClient').mockReturnValue(service.client);
   const mainRefetch = vi.spyOn(service.client, 'refetchQueries').mockReturnValue(Promise.resolve([]) as never);
   const view = renderHookWith(service.client, () => useChatRoom(3));
   const texts = () => view.result.current.messages.map((m) => m.text);

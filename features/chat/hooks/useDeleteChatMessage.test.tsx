@@ -7,13 +7,11 @@ import { makeChatMessage } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 
 import { DELETE_CHAT_MESSAGES_QUERY } from '../documents';
+import { messagesRoom } from '../testing/chatFixtures';
 import { useDeleteChatMessage } from './useDeleteChatMessage';
 
 const first = makeChatMessage({ id: '41', text: 'See you at six' });
 const second = makeChatMessage({ id: '42', text: 'Bring water' });
-const room = (messages: unknown[]) => ({
-  chat_room: { __typename: 'ChatRoom', id: 5, scope: 'team', chat_messages: messages },
-});
 const destroyed = (id: string) => ({
   DestroyChatMessage: { __typename: 'DestroyChatMessagePayload', chat_message: { __typename: 'ChatMessage', id } },
 });
@@ -21,7 +19,7 @@ const destroyed = (id: string) => ({
 /** The delete beside the room's message list it changes. */
 function renderRoom(messages: unknown[], options: ServiceClientOptions = {}) {
   const service = makeServiceClient({
-    cached: [{ query: DELETE_CHAT_MESSAGES_QUERY, variables: { chatRoomId: 5 }, data: room(messages) }],
+    cached: [{ query: DELETE_CHAT_MESSAGES_QUERY, variables: { chatRoomId: 5 }, data: messagesRoom(5, messages) }],
     ...options,
   });
   const view = renderHookWith(service.client, () => ({

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { FEED_QUERY } from '@service/documents/feed';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 
-import { useShownTeamNews } from './useTeamNewsOfId';
+import { useShownTeamNews } from './teamNews';
 
 const author = { __typename: 'NewsAuthor', id: '1', name: 'Clara Coach' };
 const at = { __typename: 'DateValue', normal: '1 May', iso8601: '2026-05-01T10:00:00+02:00' };

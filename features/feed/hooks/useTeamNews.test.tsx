@@ -3,9 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
-import { type TeamNewsInput, useCreateTeamNews } from './useCreateTeamNews';
-import { useTeamNewsList } from './useTeamNewsList';
-import { useUpdateTeamNews } from './useUpdateTeamNews';
+import { type TeamNewsInput, useCreateTeamNews, useTeamNewsList, useUpdateTeamNews } from './teamNews';
 import { useUpdateWelcomeContent } from './useUpdateWelcomeContent';
 
 const input: TeamNewsInput = { title: 'Cup final', body: 'Sunday at ten', show_in_feed: true, pin_expires: '' };

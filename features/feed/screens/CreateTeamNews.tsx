@@ -11,7 +11,7 @@ import { PopupContainer } from '@ui/kit/PopupContainer';
 
 import { NewsFields } from '../components/news/newsFields';
 import { refetchFeedQueries } from '../feedRefetch';
-import { type TeamNewsInput, useCreateTeamNews } from '../hooks/useCreateTeamNews';
+import { type TeamNewsInput, useCreateTeamNews } from '../hooks/teamNews';
 
 export type NewsValues = TeamNewsInput;
 

@@ -15,9 +15,7 @@ import { PopupContainer } from '@ui/kit/PopupContainer';
 
 import { NewsFields } from '../components/news/newsFields';
 import { refetchFeedQueries } from '../feedRefetch';
-import { type TeamNewsRecord } from '../hooks/useTeamNewsList';
-import { useTeamNewsOfId } from '../hooks/useTeamNewsOfId';
-import { useUpdateTeamNews } from '../hooks/useUpdateTeamNews';
+import { type TeamNewsRecord, useTeamNewsOfId, useUpdateTeamNews } from '../hooks/teamNews';
 import type { NewsValues } from './CreateTeamNews';
 
 export interface EditTeamNewsParams {

@@ -20,7 +20,7 @@ import { PopupLoadingPlaceholder } from '@ui/kit/placeholders/PopupLoadingPlaceh
 import { PopupContainer } from '@ui/kit/PopupContainer';
 
 import { refetchFeedQueries } from '../feedRefetch';
-import { type TeamNewsRecord, useTeamNewsList } from '../hooks/useTeamNewsList';
+import { type TeamNewsRecord, useTeamNewsList } from '../hooks/teamNews';
 import { newsPreview } from '../rules/feedHtml';
 
 type News = TeamNewsRecord;

@@ -7,7 +7,7 @@ import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 
-import { useShownTeamNews } from '../hooks/useTeamNewsOfId';
+import { useShownTeamNews } from '../hooks/teamNews';
 
 export interface ShowNewsParams {
   /** The team news' id: the screen reads the news by it. */

@@ -2,9 +2,9 @@ import { useQuery } from '@apollo/client/react';
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { appStore } from '@core/store/appStore';
 import { clearAlerts, pendingAlerts } from '@platform/alert';
 import { makeGallery } from '@shell/testing/builders';
+import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import {
   expectWriteThenReads,
   makeServiceClient,
@@ -13,16 +13,15 @@ import {
 } from '@shell/testing/serviceClient';
 
 import { IGalleriesList } from '../documents';
-import { createGallery } from './createGallery';
+import { useCreateGallery } from '../hooks/galleryUpload';
 
 const cup = makeGallery({ id: '4', title: 'Cup' });
 const team = (galleries: unknown[]) => ({ current_team: { __typename: 'Team', id: 1, galleries } });
-const noFeedback = () => {};
 const files = [new File(['x'], 'goal.jpg', { type: 'image/jpeg' })];
 
 /**
- * The albums list open under the closed new-album screen; the album is created on the app's client, here the
- * test's, which lists the new album once it answered its creation.
+ * The albums list open under the closed new-album screen; the album is created on the provider's client and
+ * store, here the test's, whose service lists the new album once it answered its creation.
  */
 function renderList(options: ServiceClientOptions = {}) {
   let galleries = [cup];
@@ -37,9 +36,16 @@ function renderList(options: ServiceClientOptions = {}) {
       },
     },
   });
-  const view = renderHookWith(service.client, () => useQuery(IGalleriesList));
-  const titles = () => (view.result.current.data?.current_team?.galleries ?? []).map((g) => g?.title);
-  return { ...service, titles };
+  const store = makeMemoryStore();
+  const view = renderHookWith(
+    service.client,
+    () => ({ list: useQuery(IGalleriesList), create: useCreateGallery() }),
+    store,
+  );
+  const titles = () => (view.result.current.list.data?.current_team?.galleries ?? []).map((g) => g?.title);
+  const createGallery = (title: string, files: File[]) => view.result.current.create(title, files);
+  const uploading = () => store.getState().uploadingGalleries;
+  return { ...service, store, titles, createGallery, uploading };
 }
 
 describe('an album created', () => {
@@ -56,7 +62,7 @@ describe('an album created', () => {
   it('without pictures: listed once it settles, with nothing uploaded', async () => {
     const service = renderList();
     await waitFor(() => expect(service.titles()).toEqual(['Cup']));
-    await expectWriteThenReads(service, () => createGallery('Camp', [], service.client, noFeedback), {
+    await expectWriteThenReads(service, () => service.createGallery('Camp', []), {
       mutation: 'CreateGallery',
       sends: { gallery: { title: 'Camp' } },
       reads: ['IGalleriesList'],
@@ -66,18 +72,18 @@ describe('an album created', () => {
   });
 
   it('with pictures: listed first, then the pictures go into it with its upload bar up meanwhile', async () => {
-    const { titles, fromNow, sent, client } = renderList();
+    const { titles, fromNow, sent, store, createGallery, uploading } = renderList();
     await waitFor(() => expect(titles()).toEqual(['Cup']));
     fromNow();
     let barUp = false;
-    const unsubscribe = appStore.subscribe(() => {
-      barUp ||= appStore.getState().uploadingGalleries.includes(9);
+    const unsubscribe = store.subscribe(() => {
+      barUp ||= uploading().includes(9);
     });
-    await act(() => createGallery('Camp', files, client, noFeedback));
+    await act(() => createGallery('Camp', files));
     unsubscribe();
     expect(titles()).toEqual(['Cup', 'Camp']);
     expect(barUp).toBe(true);
-    expect(appStore.getState().uploadingGalleries).not.toContain(9);
+    expect(uploading()).not.toContain(9);
     expect(fromNow()).toEqual(['CreateGallery', 'IGalleriesList', 'MassCreatePictures', 'IGalleriesList']);
     expect(sent.find((s) => s.operationName === 'MassCreatePictures')?.variables).toEqual({
       pictures: { gallery_id: 9, pictures: files },
@@ -85,20 +91,20 @@ describe('an album created', () => {
   });
 
   it('refused pictures: the album stands, and the user is told the pictures did not arrive', async () => {
-    const { titles, client } = renderList({ failing: ['MassCreatePictures'] });
+    const { titles, createGallery, uploading } = renderList({ failing: ['MassCreatePictures'] });
     await waitFor(() => expect(titles()).toEqual(['Cup']));
-    await act(() => createGallery('Camp', files, client, noFeedback));
+    await act(() => createGallery('Camp', files));
     expect(titles()).toEqual(['Cup', 'Camp']);
     expect(pendingAlerts()).toHaveLength(1);
-    expect(appStore.getState().uploadingGalleries).not.toContain(9);
+    expect(uploading()).not.toContain(9);
   });
 
   // The screen has closed before the creation is sent: nothing is left to hand a failure to.
   it('refused: settles with the list as it was and nothing uploaded', async () => {
-    const { titles, fromNow, client } = renderList({ failing: ['CreateGallery'] });
+    const { titles, fromNow, createGallery } = renderList({ failing: ['CreateGallery'] });
     await waitFor(() => expect(titles()).toEqual(['Cup']));
     fromNow();
-    await act(() => createGallery('Camp', files, client, noFeedback));
+    await act(() => createGallery('Camp', files));
     expect(fromNow()).toEqual(['CreateGallery']);
     expect(titles()).toEqual(['Cup']);
   });

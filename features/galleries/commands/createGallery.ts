@@ -2,13 +2,18 @@ import { isAndroid } from '@platform/os';
 import { writeThenRead } from '@service/client/readAfterWrite';
 
 import { CREATE_GALLERY_MUTATION, IGalleriesList } from '../documents';
+import type { UploadMarks } from '../state/uploadingGalleries';
 import { type Client, runGalleryUpload } from './galleryUpload';
 
 /**
- * Creates the album after the screen has closed; the list shows its upload bar meanwhile. The client and
- * `showSuccessFeedback` are those of the screen's provider.
+ * Creates the album after the screen has closed; the list shows its upload bar meanwhile. The client, the marks
+ * and `showSuccessFeedback` are those of the screen's provider.
  */
-export async function createGallery(title: string, files: File[], client: Client, showSuccessFeedback: () => void) {
+export async function createGallery(
+  title: string,
+  files: File[],
+  { client, marks, showSuccessFeedback }: { client: Client; marks: UploadMarks; showSuccessFeedback: () => void },
+) {
   const answer = await writeThenRead(
     client,
     client.mutate({
@@ -31,6 +36,7 @@ export async function createGallery(title: string, files: File[], client: Client
         followsCreation: true,
       },
       client,
+      marks,
     );
     if (!uploaded) return;
   }

@@ -1,14 +1,21 @@
-import { appStore } from '@core/store/appStore';
 import { Alert } from '@platform/alert';
 import * as toastModule from '@platform/toast';
+import { makeMemoryStore } from '@shell/testing/renderWithKit';
 
 import { IShowGallery } from '../documents';
 import { uploadToastKey } from '../rules/galleryItems';
+import { addGalleryIdAction, removeGalleryIdAction, type UploadMarks } from '../state/uploadingGalleries';
 import { runGalleryUpload } from './galleryUpload';
 
 const file = (name: string, type: string) => new File(['x'], name, { type });
 const query = { query: IShowGallery, variables: { id: 7 } };
-const uploading = () => appStore.getState().uploadingGalleries;
+let store = makeMemoryStore();
+// The marks as the set hook gives them: into the store of the test's provider.
+const marks: UploadMarks = {
+  started: (id) => void store.dispatch(addGalleryIdAction({ id })),
+  finished: (id) => void store.dispatch(removeGalleryIdAction({ id })),
+};
+const uploading = () => store.getState().uploadingGalleries;
 
 function fakeClient() {
   const answers: { resolve: () => void; reject: (e: Error) => void }[] = [];
@@ -22,7 +29,10 @@ function fakeClient() {
 }
 
 describe('the gallery upload sequence', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    store = makeMemoryStore();
+    vi.useFakeTimers();
+  });
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
@@ -32,7 +42,7 @@ describe('the gallery upload sequence', () => {
     const show = vi.spyOn(toastModule.toast, 'show');
     const client = fakeClient();
     const files = [file('a.png', 'image/png'), file('b.mp4', 'video/mp4')];
-    const done = runGalleryUpload({ galleryId: 7, files, query, toastKey: uploadToastKey }, client as never);
+    const done = runGalleryUpload({ galleryId: 7, files, query, toastKey: uploadToastKey }, client as never, marks);
     expect(uploading()).toEqual([7]);
     expect(client.mutate).toHaveBeenCalledTimes(1);
     expect(client.mutate.mock.calls[0]).toMatchObject([
@@ -64,6 +74,7 @@ describe('the gallery upload sequence', () => {
       runGalleryUpload(
         { galleryId: 8, files: [file('a.jpg', 'image/jpeg')], query, toastKey: uploadToastKey },
         client as never,
+        marks,
       );
     const first = run();
     const second = run();
@@ -87,6 +98,7 @@ describe('the gallery upload sequence', () => {
     const done = runGalleryUpload(
       { galleryId: 9, files: [file('a.jpg', 'image/jpeg')], query, toastKey: uploadToastKey, followsCreation: follows },
       client as never,
+      marks,
     );
     expect((client.mutate.mock.calls[0] as unknown[])[0]).toMatchObject(context ? { context } : {});
     client.answers[0]!.reject(new Error('refused'));
@@ -98,7 +110,7 @@ describe('the gallery upload sequence', () => {
   it('sends nothing without files', async () => {
     const client = fakeClient();
     await expect(
-      runGalleryUpload({ galleryId: 9, files: [], query, toastKey: uploadToastKey }, client as never),
+      runGalleryUpload({ galleryId: 9, files: [], query, toastKey: uploadToastKey }, client as never, marks),
     ).resolves.toBe(false);
     expect(client.mutate).not.toHaveBeenCalled();
     expect(uploading()).toEqual([]);

@@ -8,7 +8,7 @@ import { FAILS_ALONE } from '@service/client/LogErrorsAfterware';
 import { writeThenRead } from '@service/client/readAfterWrite';
 
 import { MASS_CREATE_PICTURES_MUTATION } from '../documents';
-import { addUploadingGallery, finishedGalleryUpload } from '../state/uploadingGalleries';
+import type { UploadMarks } from '../state/uploadingGalleries';
 
 // The one road of files into an album: the album shows its upload bar while any upload into it runs, the
 // files go in one multipart request, then a toast and three late re-queries for the service's processing.
@@ -30,11 +30,11 @@ export interface GalleryUpload {
 const running = new Map<number, number>();
 
 /** Resolves true when the files arrived; the bar ends when the album's last upload ends, failed or not. */
-export async function runGalleryUpload(upload: GalleryUpload, client: Client): Promise<boolean> {
+export async function runGalleryUpload(upload: GalleryUpload, client: Client, marks: UploadMarks): Promise<boolean> {
   const { galleryId, files, query } = upload;
   if (!files.length) return false;
   running.set(galleryId, (running.get(galleryId) ?? 0) + 1);
-  addUploadingGallery(galleryId);
+  marks.started(galleryId);
   try {
     await writeThenRead(
       client,
@@ -56,7 +56,7 @@ export async function runGalleryUpload(upload: GalleryUpload, client: Client): P
     if (left > 0) running.set(galleryId, left);
     else {
       running.delete(galleryId);
-      finishedGalleryUpload(galleryId);
+      marks.finished(galleryId);
     }
   }
   toast.show({ type: 'success', position: 'top', text1: t(upload.toastKey(files[0]?.type)), visibilityTime: 2000 });

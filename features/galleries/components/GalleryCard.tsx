@@ -11,7 +11,8 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { GalleryTile } from '@ui/media/GalleryTile';
 
 import { coverOf, itemKind, tilePictureOf } from '../rules/galleryItems';
-import { GalleryUploadBar, useGalleryUploading } from './GalleryUploadBar';
+import { useGalleryUploading } from '../state/uploadingGalleries';
+import { GalleryUploadBar } from './GalleryUploadBar';
 
 export type GalleryCardRecord = NonNullable<
   NonNullable<NonNullable<IGalleriesListQuery['current_team']>['galleries']>[number]

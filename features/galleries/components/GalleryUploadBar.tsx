@@ -1,14 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@core/store/hooks';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
-
-/** True while an upload into the album runs. */
-export function useGalleryUploading(galleryId: string | number | null | undefined) {
-  return useAppSelector((state) => state.uploadingGalleries.some((id) => String(id) === String(galleryId)));
-}
 
 /** An indeterminate bar: one sweep every 1,500 ms. */
 export function GalleryUploadBar({ testID }: { testID?: string }) {

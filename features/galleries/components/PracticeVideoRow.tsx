@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import type { PracticeVideoFieldsFragment } from '@service/generated/graphql';
+import { PanelList } from '@shell/frame/frameList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
@@ -14,9 +15,7 @@ import { BoxTextLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { CustomVideoPlayer } from '@ui/media/CustomVideoPlayer';
 
-import { useAddVideoToActivity } from '../hooks/useAddVideoToActivity';
-import { usePracticeVideoTeam } from '../hooks/usePracticeVideoTeam';
-import { usePracticeVideoViewer } from '../hooks/usePracticeVideoViewer';
+import { useAddVideoToActivity, usePracticeVideoTeam, usePracticeVideoViewer } from '../hooks/practiceVideos';
 
 export type PracticeVideo = PracticeVideoFieldsFragment;
 
@@ -43,11 +42,15 @@ export function SmallButton({
   );
 }
 
+// A coming activity's block: its name, time, comment field and button.
+const ACTIVITY_HEIGHT = 190;
+
 /** The coach's choice of a coming activity; each activity keeps its own comment. */
 function AddToActivityPopup({ video, onClose }: { video: PracticeVideo; onClose: () => void }) {
   const { hideSubmitOverlay, showSubmitOverlay, showSuccessFeedback } = useInterfaceActions();
   const { width } = useWindowDimensions();
   const team = usePracticeVideoTeam().data?.current_team;
+  const activities = (team?.future_activities ?? []).filter((a) => a !== null);
   const [comments, setComments] = useState<Record<string, string>>({});
   const add = useAddVideoToActivity();
   const send = async (activityId: string) => {
@@ -64,10 +67,14 @@ function AddToActivityPopup({ video, onClose }: { video: PracticeVideo; onClose:
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.popup} testID="practice_videos.popup">
         <CoachSubScreenHeader title={t('resource.choose_activity')} closeFunction={onClose} />
-        <ScrollView>
-          {(team?.future_activities ?? []).map((activity) =>
-            activity ? (
-              <View key={activity.id} style={styles.activity} testID={`practice_videos.activity_${activity.id}`}>
+        <PanelList
+          list={{
+            data: activities,
+            keyExtractor: (activity) => String(activity.id),
+            estimatedItemSize: ACTIVITY_HEIGHT,
+            extraData: comments,
+            renderItem: ({ item: activity }) => (
+              <View style={styles.activity} testID={`practice_videos.activity_${activity.id}`}>
                 <Text style={styles.activityName}>{activity.name}</Text>
                 <Text style={styles.time}>
                   <MaterialIcon name="clock-outline" size={13} color={Colors.lightGrey} />{' '}
@@ -79,6 +86,7 @@ function AddToActivityPopup({ video, onClose }: { video: PracticeVideo; onClose:
                   style={[styles.comment, { width: width - 24 }]}
                   value={comments[activity.id] ?? ''}
                   onChangeText={(text) => setComments((all) => ({ ...all, [activity.id]: text }))}
+                  accessibilityLabel={t('activities.show.add_comment')}
                   testID={`practice_videos.activity_${activity.id}.comment`}
                 />
                 <SmallButton
@@ -88,9 +96,9 @@ function AddToActivityPopup({ video, onClose }: { video: PracticeVideo; onClose:
                   testID={`practice_videos.activity_${activity.id}.add`}
                 />
               </View>
-            ) : null,
-          )}
-        </ScrollView>
+            ),
+          }}
+        />
       </View>
     </Modal>
   );

@@ -11,8 +11,7 @@ import { FontSize } from '@theme/typeScale';
 import { Box, BoxHeader, Slideshow } from '@ui';
 import { CustomVideoPlayer } from '@ui/media/CustomVideoPlayer';
 
-import { usePracticeVideoViewer } from '../hooks/usePracticeVideoViewer';
-import { useRemoveVideoFromActivity } from '../hooks/useRemoveVideoFromActivity';
+import { usePracticeVideoViewer, useRemoveVideoFromActivity } from '../hooks/practiceVideos';
 import { SmallButton } from './PracticeVideoRow';
 
 export interface AttachedPracticeVideo {
@@ -32,7 +31,7 @@ const PracticeVideoBoxItem = memo(function PracticeVideoBoxItem({
   const { width } = useWindowDimensions();
   const tablet = isTablet();
   const user = usePracticeVideoViewer().data?.current_user;
-  const { remove, refetchActivity } = useRemoveVideoFromActivity();
+  const remove = useRemoveVideoFromActivity();
   const unlink = async () => {
     showSubmitOverlay();
     try {
@@ -41,7 +40,6 @@ const PracticeVideoBoxItem = memo(function PracticeVideoBoxItem({
       hideSubmitOverlay();
     }
     showSuccessFeedback();
-    await refetchActivity();
   };
   const testID = `practice_videos_box.item_${video.id}`;
   return (

@@ -66,4 +66,24 @@ describe('the picture carousel', () => {
     fireEvent.keyDown(slides, { key: 'ArrowLeft' });
     expect(panel.textContent).toContain('View all 4 comments');
   });
+  it('a long album loads only the pictures beside the one shown, the loop copies included', () => {
+    const long = { ...gallery, pictures: Array.from({ length: 40 }, (_, i) => picture(String(i + 1), 0)) };
+    render(<ShowPicture gallery={long} activeItem={{ id: '20' }} onClose={vi.fn()} onViewComment={vi.fn()} />);
+    const loaded = () =>
+      [...screen.getByTestId('show_picture.slides').querySelectorAll('img')].map((img) =>
+        img.getAttribute('src')?.replace(/^.*\/|\.jpg$/g, ''),
+      );
+    expect(loaded()).toEqual(['18', '19', '20', '21', '22']);
+    fireEvent.click(screen.getByTestId('show_picture.next'));
+    expect(loaded()).toEqual(['19', '20', '21', '22', '23']);
+  });
+
+  it('at the first picture the copy of the last stands before it, loaded', () => {
+    const long = { ...gallery, pictures: Array.from({ length: 40 }, (_, i) => picture(String(i + 1), 0)) };
+    render(<ShowPicture gallery={long} activeItem={{ id: '1' }} onClose={vi.fn()} onViewComment={vi.fn()} />);
+    const loaded = [...screen.getByTestId('show_picture.slides').querySelectorAll('img')].map((img) =>
+      img.getAttribute('src')?.replace(/^.*\/|\.jpg$/g, ''),
+    );
+    expect(loaded).toEqual(['40', '1', '2', '3']);
+  });
 });

@@ -45,6 +45,9 @@ export interface ShowPictureProps<P extends ShowPicturePicture> {
   onViewComment: (picture: P) => void;
 }
 
+// An album may hold hundreds of pictures: the slides this far from the one shown hold no picture.
+const SLIDES_DRAWN_AROUND = 2;
+
 /** A full-screen carousel over one album's pictures, one a slide; stepping past the last comes to the first. */
 export function ShowPicture<P extends ShowPicturePicture>({
   gallery,
@@ -67,7 +70,8 @@ export function ShowPicture<P extends ShowPicturePicture>({
   // past either end lands on a copy and is moved to the real slide.
   const looping = pictures.length > 1;
   const slides = looping ? [pictures[pictures.length - 1]!, ...pictures, pictures[0]!] : pictures;
-  const offsetOf = (at: number) => (at + (looping ? 1 : 0)) * width;
+  const slideOf = (at: number) => at + (looping ? 1 : 0);
+  const offsetOf = (at: number) => slideOf(at) * width;
 
   useEffect(() => {
     scroller.current?.scrollTo({ x: (shown + (looping ? 1 : 0)) * width, animated: false });
@@ -106,7 +110,10 @@ export function ShowPicture<P extends ShowPicturePicture>({
       >
         {slides.map((picture, i) => (
           <View key={`${i}-${picture.id}`} style={{ width, height }}>
-            <Image source={{ uri: picture.picture_url ?? '' }} style={{ width, height }} resizeMode="contain" />
+            {/* Each slide keeps its room; only those beside the one shown load their picture. */}
+            {Math.abs(i - slideOf(shown)) <= SLIDES_DRAWN_AROUND ? (
+              <Image source={{ uri: picture.picture_url ?? '' }} style={{ width, height }} resizeMode="contain" />
+            ) : null}
           </View>
         ))}
       </ScrollView>

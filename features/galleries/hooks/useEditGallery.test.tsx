@@ -6,7 +6,7 @@ import { makeGallery } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
 import { IGalleriesList } from '../documents';
-import { useEditGallery } from './useEditGallery';
+import { useEditGallery } from './album';
 
 const camp = makeGallery({ id: '3', title: 'Summer camp' });
 const cup = makeGallery({ id: '4', title: 'Cup' });

@@ -6,7 +6,7 @@ import { makeGallery } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 
 import { IGalleriesList } from '../documents';
-import { useManagePictures } from './useManagePictures';
+import { useManagePictures } from './album';
 
 const camp = makeGallery({ id: '3', title: 'Summer camp' });
 const cup = makeGallery({ id: '4', title: 'Cup' });

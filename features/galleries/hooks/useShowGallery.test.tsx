@@ -8,7 +8,7 @@ import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 
 import { IGalleriesList } from '../documents';
-import { useShowGallery } from './useShowGallery';
+import { useShowGallery } from './album';
 
 const camp = makeGallery({ id: '3', title: 'Summer camp' });
 const cup = makeGallery({ id: '4', title: 'Cup' });

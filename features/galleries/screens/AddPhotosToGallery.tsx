@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -9,8 +8,8 @@ import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { CreateFormButton, PopupContainer } from '@ui';
 import { SelectablePicturesGrid } from '@ui/media/SelectablePicturesGrid';
 
-import { runGalleryUpload } from '../commands/galleryUpload';
 import { IShowGallery } from '../documents';
+import { useGalleryUpload } from '../hooks/galleryUpload';
 import { type LibraryItem, useLibraryPhotos } from '../hooks/useLibraryPhotos';
 
 export interface AddPhotosToGalleryParams {
@@ -20,21 +19,18 @@ export interface AddPhotosToGalleryParams {
 /** Ticks photos of the library and uploads them to the album in the background, each file with its own type. */
 export function AddPhotosToGallery({ route }: ScreenProps<'AddPhotosToGallery'>) {
   const { galleryId } = route.params;
-  const client = useApolloClient();
+  const upload = useGalleryUpload();
   const photos = useLibraryPhotos();
   const [ticked, setTicked] = useState<LibraryItem[]>([]);
   const add = () => {
     const files = ticked.map((photo) => photo.file);
     NavigationService.goBack();
-    void runGalleryUpload(
-      {
-        galleryId,
-        files,
-        query: { query: IShowGallery, variables: { id: galleryId } },
-        toastKey: () => 'gallery.picture_upload_done',
-      },
-      client,
-    );
+    void upload({
+      galleryId,
+      files,
+      query: { query: IShowGallery, variables: { id: galleryId } },
+      toastKey: () => 'gallery.picture_upload_done',
+    });
   };
   return (
     <PopupContainer testID="add_photos.screen">

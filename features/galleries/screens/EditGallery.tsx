@@ -11,7 +11,7 @@ import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { CreateFormButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, TextInputWithLabel } from '@ui';
 
-import { useEditGallery } from '../hooks/useEditGallery';
+import { useEditGallery } from '../hooks/album';
 
 export interface GalleryIdParams {
   galleryId: number;

@@ -10,7 +10,7 @@ import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { GalleryEmptyIllustration, RowsPlaceholder } from '@ui';
 
 import { GalleryCard } from '../components/GalleryCard';
-import { useGalleriesList } from '../hooks/useGalleriesList';
+import { useGalleriesList } from '../hooks/album';
 
 const BANNER_FROM_ALBUMS = 4;
 

@@ -8,7 +8,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { DeleteConfirmDialog, PopupContainer, PopupRowLink, PuffSpinner } from '@ui';
 
-import { useManagePictures } from '../hooks/useManagePictures';
+import { useManagePictures } from '../hooks/album';
 
 /** Deleting pictures or the whole album (coaches). */
 export function ManagePictures({ route }: ScreenProps<'ManagePictures'>) {

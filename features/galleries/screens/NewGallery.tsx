@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -6,15 +5,14 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { CreateFormButton, PopupContainer, TextInputWithLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
-import { createGallery } from '../commands/createGallery';
 import { pickMediaFiles } from '../commands/pickMediaFiles';
+import { useCreateGallery } from '../hooks/galleryUpload';
 import { gridOf, withoutPicked, withPicked } from '../rules/newGalleryGrid';
 
 export type NewGalleryParams = Record<string, never>;
@@ -59,9 +57,8 @@ function PickedTile({
 }
 
 export function NewGallery(_props: ScreenProps<'NewGallery'>) {
-  const client = useApolloClient();
+  const createGallery = useCreateGallery();
   const { width } = useWindowDimensions();
-  const { showSuccessFeedback } = useInterfaceActions();
   const [title, setTitle] = useState('');
   const [titleError, setTitleError] = useState(false);
   const [picked, setPicked] = useState<{ id: number; item: File }[]>([]);
@@ -80,8 +77,6 @@ export function NewGallery(_props: ScreenProps<'NewGallery'>) {
     void createGallery(
       title,
       picked.map((p) => p.item),
-      client,
-      showSuccessFeedback,
     );
   };
   return (

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -20,11 +19,12 @@ import { AlbumEmptyIllustration, DeleteConfirmDialog, RowsPlaceholder } from '@u
 import { FullScreenVideo } from '@ui/media/CustomVideoPlayer';
 import { GalleryTile } from '@ui/media/GalleryTile';
 
-import { type Client, runGalleryUpload } from '../commands/galleryUpload';
+import type { GalleryUpload } from '../commands/galleryUpload';
 import { pickMediaFiles } from '../commands/pickMediaFiles';
-import { GalleryUploadBar, useGalleryUploading } from '../components/GalleryUploadBar';
+import { GalleryUploadBar } from '../components/GalleryUploadBar';
 import { albumQueryOf } from '../documents';
-import { useShowGallery } from '../hooks/useShowGallery';
+import { useShowGallery } from '../hooks/album';
+import { useGalleryUpload } from '../hooks/galleryUpload';
 import {
   albumTilePictureOf,
   gridRows,
@@ -34,6 +34,7 @@ import {
   viewerItemsOf,
 } from '../rules/galleryItems';
 import { videoEmbedOf } from '../rules/videoLinks';
+import { useGalleryUploading } from '../state/uploadingGalleries';
 
 export interface ShowGalleryParams {
   galleryId: number;
@@ -45,18 +46,15 @@ type Item = NonNullable<NonNullable<Album['pictures']>[number]>;
 const BANNER_FROM_ITEMS = 10;
 const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function pickAndUpload(galleryId: number, client: Client) {
+async function pickAndUpload(galleryId: number, upload: (upload: GalleryUpload) => Promise<boolean>) {
   await later(500);
   const files = await pickMediaFiles();
-  await runGalleryUpload(
-    {
-      galleryId,
-      files,
-      query: albumQueryOf(galleryId),
-      toastKey: uploadToastKey,
-    },
-    client,
-  );
+  await upload({
+    galleryId,
+    files,
+    query: albumQueryOf(galleryId),
+    toastKey: uploadToastKey,
+  });
 }
 
 /** Video links play only as the video site's own embed; anything else leaves for the browser. */
@@ -68,11 +66,11 @@ function openVideoLink(item: Item) {
 
 function ShowGalleryActionButton({ album, onDeleteAlbum }: { album: Album; onDeleteAlbum: () => void }) {
   const { data } = useShowBottomBarQuery();
-  const client = useApolloClient();
+  const upload = useGalleryUpload();
   if (!data) return null;
   const galleryId = Number(album.id);
   const items = (album.pictures ?? []).filter((p) => p !== null);
-  const add = () => void pickAndUpload(galleryId, client);
+  const add = () => void pickAndUpload(galleryId, upload);
   const deletePictures = {
     label: t('pictures.delete.delete_pictures'),
     icon: 'delete' as const,

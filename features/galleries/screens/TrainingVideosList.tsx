@@ -9,7 +9,7 @@ import { SearchInList } from '@ui';
 
 import { ArticleLoadingPlaceholder } from '../components/partnerNews/ArticleLoadingPlaceholder';
 import { type PracticeVideo, PracticeVideoRow } from '../components/PracticeVideoRow';
-import { usePracticeVideos } from '../hooks/usePracticeVideos';
+import { usePracticeVideos } from '../hooks/practiceVideos';
 
 /** The service's training videos, searchable by title. */
 export function TrainingVideosList() {

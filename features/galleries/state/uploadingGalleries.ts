@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { useMemo } from 'react';
 
-import { appStore } from '@core/store/appStore';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 
 // The galleries whose pictures are uploading now; work of the running process, never restored.
 
@@ -21,5 +22,25 @@ export const uploadingGalleries = createReducer([] as (string | number)[], (b) =
     ),
 );
 
-export const addUploadingGallery = (id: string | number) => void appStore.dispatch(addGalleryIdAction({ id }));
-export const finishedGalleryUpload = (id: string | number) => void appStore.dispatch(removeGalleryIdAction({ id }));
+/** What an upload tells the store: an album's upload began, or its last one ended. */
+export interface UploadMarks {
+  started: (id: string | number) => void;
+  finished: (id: string | number) => void;
+}
+
+/** True while an upload into the album runs. */
+export function useGalleryUploading(galleryId: string | number | null | undefined) {
+  return useAppSelector((state) => state.uploadingGalleries.some((id) => String(id) === String(galleryId)));
+}
+
+/** The marks of an upload, into the store of the caller's provider. */
+export function useGalleryUploadMarks(): UploadMarks {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      started: (id) => void dispatch(addGalleryIdAction({ id })),
+      finished: (id) => void dispatch(removeGalleryIdAction({ id })),
+    }),
+    [dispatch],
+  );
+}

@@ -1,10 +1,10 @@
-import { Field, type WrappedFieldProps } from 'redux-form';
+import { Field } from 'redux-form';
 
 import { t } from '@i18n/locale';
 import type { EditorRecord } from '@shell/editor/editorPage';
 import { RedactorEditor } from '@shell/editor/RedactorEditor';
+import { EditorBodyField, type EditorBodyProps } from '@ui/forms/EditorBodyField';
 import { InputField, PickerField, SwitchField } from '@ui/forms/fieldAdapters';
-import { RichTextEditorField } from '@ui/forms/RichTextEditorField';
 
 /** How long a news stays pinned at the top of the feed, in the order the forms offer them. */
 const PinExpiryChoices = [
@@ -18,27 +18,6 @@ const PinExpiryChoices = [
 
 const required = (value: unknown) =>
   value === undefined || value === null || value === '' ? t('errors.required_field') : undefined;
-
-function BodyField({
-  input,
-  record,
-  placeholder,
-}: WrappedFieldProps & { record?: EditorRecord | null; placeholder: string }) {
-  return (
-    <>
-      <RichTextEditorField />
-      <RedactorEditor
-        onChangeText={(body) => input.onChange(body)}
-        placeholder={placeholder}
-        record={record}
-        // The stored body, so a save adds to it instead of replacing it with only what was typed.
-        initialBody={typeof input.value === 'string' ? input.value : undefined}
-        height={300}
-        testID="news_form.body"
-      />
-    </>
-  );
-}
 
 const noMessage = (value: unknown) => (value ? undefined : ' ');
 
@@ -66,10 +45,17 @@ export function NewsFields({
       />
       <Field
         name="body"
-        component={BodyField}
+        component={EditorBodyField}
         validate={noMessage}
-        record={record}
-        placeholder={club ? t('club.club_news.body_placeholder') : t('simple_form.placeholders.team_news.content')}
+        editor={(body: EditorBodyProps) => (
+          <RedactorEditor
+            {...body}
+            placeholder={club ? t('club.club_news.body_placeholder') : t('simple_form.placeholders.team_news.content')}
+            record={record}
+            height={300}
+            testID="news_form.body"
+          />
+        )}
       />
       <Field
         name={club ? 'feed' : 'show_in_feed'}

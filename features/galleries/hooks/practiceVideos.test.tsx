@@ -3,28 +3,26 @@ import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { ActivityQuery } from '@service/documents/activity';
-import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
-import { useAddVideoToActivity } from './useAddVideoToActivity';
-import { useRemoveVideoFromActivity } from './useRemoveVideoFromActivity';
+import { useAddVideoToActivity, useRemoveVideoFromActivity } from './practiceVideos';
 
 describe('a training video and an activity', () => {
-  it('a video taken off: the open activity page is read again', async () => {
-    const { client, fromNow, sent } = makeServiceClient({
+  it('a video taken off: settles once made, and the open activity page is read again', async () => {
+    const service = makeServiceClient({
       answers: { IActivity: { activity: { __typename: 'Activity', id: 901 } } },
     });
-    const { result } = renderHookWith(client, () => ({
+    const { result } = renderHookWith(service.client, () => ({
       page: useQuery(ActivityQuery, { variables: { id: 901 } }),
-      videos: useRemoveVideoFromActivity(),
+      remove: useRemoveVideoFromActivity(),
     }));
     await waitFor(() => expect(result.current.page.loading).toBe(false));
-    fromNow();
-    await act(async () => {
-      await result.current.videos.remove(5);
-      await result.current.videos.refetchActivity();
+    await expectWriteThenReads(service, () => result.current.remove(5), {
+      mutation: 'IRemoveVideoFromActivity',
+      sends: { data: { id: 5 } },
+      reads: ['IActivity'],
+      settlesFirst: true,
     });
-    expect(fromNow()).toEqual(['IRemoveVideoFromActivity', 'IActivity']);
-    expect(sent.find((s) => s.operationName === 'IRemoveVideoFromActivity')?.variables).toEqual({ data: { id: 5 } });
   });
 
   it('a video attached is sent with its activity and comment', async () => {
