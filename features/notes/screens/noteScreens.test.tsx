@@ -99,7 +99,9 @@ describe('the note form of an existing note', () => {
     const service = makeServiceClient({
       otherwise: viewerContext({ isCoach: true }),
       answers: {
-        IGetUpdateNote: ({ id }) => ({ note: noteFrom('author', { id, name: id === 42 ? 'Club day' : 'Other note' }) }),
+        IGetUpdateNote: ({ id }) => ({
+          note: noteFrom('author', { id: Number(id), name: id === 42 ? 'Club day' : 'Other note' }),
+        }),
       },
     });
     service.holdReads();
