@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -34,12 +36,15 @@ export function CopyActivity({ route }: ScreenProps<'CopyActivity'>) {
             data: rows,
             keyExtractor: (_row, index) => String(index),
             estimatedItemSize: ROW_HEIGHT,
+            // The view stretches the row's button across the popup, as a scroll view's column did.
             renderItem: ({ item: row, index }) => (
-              <PopupRowLink
-                title={row.name}
-                onPress={() => navigateTo.CreateCopyActivity({ activityId: row.id })}
-                testID={`copy_activity.row_${index}`}
-              />
+              <View>
+                <PopupRowLink
+                  title={row.name}
+                  onPress={() => navigateTo.CreateCopyActivity({ activityId: row.id })}
+                  testID={`copy_activity.row_${index}`}
+                />
+              </View>
             ),
           }}
           testID="copy_activity.list"
