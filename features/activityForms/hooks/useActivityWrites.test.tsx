@@ -1,15 +1,16 @@
 import { type ApolloClient, gql } from '@apollo/client';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+import { createElixirCache } from '@service/elixir/elixirCache';
+import * as elixir from '@service/elixir/elixirClient';
+import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
 import { FORM_ACTIVITY_QUERY } from '../documents';
 import { ActivityChangedElsewhere } from '../rules/staleEdit';
 import { useActivityWrites } from './useActivityWrites';
 
 // The chat's own client, here one whose cache holds the rooms a test writes into it.
-const chat = vi.hoisted(() => ({ client: null as unknown }));
-vi.mock('@service/elixir/elixirClient', () => ({ getElixirClient: () => chat.client }));
+const chat = { client: null as unknown };
 
 type Writes = ReturnType<typeof useActivityWrites>;
 
@@ -24,31 +25,55 @@ const CALENDAR_LIST = gql`
   }
 `;
 
-// Each write, and the operation it sends.
-const everyWrite: [string, string, (w: Writes) => Promise<unknown>][] = [
-  ['a create', 'CreateActivity', (w) => w.create({} as never)],
-  ["a member's create", 'CreateMemberActivity', (w) => w.createForMember({} as never)],
-  ['an update', 'UpdateActivity', (w) => w.update(4, {} as never)],
-  ['a cancel', 'CancelActivity', (w) => w.cancel({ activity_id: 4 })],
+// Each write, the operation it sends with its variables, and what it reads again besides the list on show.
+const everyWrite: [string, string, (w: Writes) => Promise<unknown>, Record<string, unknown>, string[]][] = [
+  [
+    'a create',
+    'CreateActivity',
+    (w) => w.create({ name: 'Training' } as never),
+    { activity: { name: 'Training' } },
+    [],
+  ],
+  [
+    "a member's create",
+    'CreateMemberActivity',
+    (w) => w.createForMember({ user_id: 7 } as never),
+    { data: { user_id: 7 } },
+    [],
+  ],
+  [
+    'an update',
+    'UpdateActivity',
+    (w) => w.update(4, { id: 4, name: 'Match' } as never),
+    { activity: { id: 4, name: 'Match' } },
+    ['IFormActivity'],
+  ],
+  ['a cancel', 'CancelActivity', (w) => w.cancel({ activity_id: 4 }), { data: { activity_id: 4 } }, []],
 ];
 
 describe('useActivityWrites', () => {
   beforeEach(() => {
-    chat.client = makeServiceClient().client;
+    chat.client = makeServiceClient({ cache: createElixirCache() }).client;
+    vi.spyOn(elixir, 'getElixirClient').mockImplementation(() => chat.client as ApolloClient);
   });
+  afterEach(() => vi.restoreAllMocks());
 
-  it.each(everyWrite)('%s refetches the activity list on show before it resolves', async (_name, mutation, write) => {
-    const service = makeServiceClient();
-    const shown = service.client.watchQuery({ query: CALENDAR_LIST, variables: { limit: 11 } }).subscribe(() => {});
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const { result } = renderHookWith(service.client, () => useActivityWrites());
-    service.fromNow();
-    await write(result.current);
-    const sent = service.fromNow();
-    expect(sent.slice(0, 1)).toEqual([mutation]);
-    expect(sent).toContain('IActivities');
-    shown.unsubscribe();
-  });
+  it.each(everyWrite)(
+    '%s is sent as given, then refetches the activity list on show before it resolves',
+    async (_name, mutation, write, sends, alsoRead) => {
+      const service = makeServiceClient();
+      const shown = service.client.watchQuery({ query: CALENDAR_LIST, variables: { limit: 11 } }).subscribe(() => {});
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const { result } = renderHookWith(service.client, () => useActivityWrites());
+      await expectWriteThenReads(service, () => write(result.current), {
+        mutation,
+        sends,
+        reads: ['IActivities', ...alsoRead],
+        settlesFirst: false,
+      });
+      shown.unsubscribe();
+    },
+  );
 
   it.each(everyWrite)('%s made is not failed by a list that cannot be read again', async (_name, mutation, write) => {
     const service = makeServiceClient({ failing: ['IActivities', 'IFormActivity'] });

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 
 import { shownActivityLists } from '@features/activities';
-import { readAfterWrite } from '@service/client/readAfterWrite';
+import { writeThenRead } from '@service/client/readAfterWrite';
 import { ActivityQuery } from '@service/documents/activity';
 import { getElixirClient } from '@service/elixir/elixirClient';
 import type {
@@ -40,16 +40,14 @@ function forgetActivityRoomTitle(activityId: number) {
 export function useActivityWrites() {
   const client = useApolloClient();
   return {
-    create: async (activity: CreateActivityMutationVariables['activity']) => {
-      const answer = await client.mutate({ mutation: CREATE_ACTIVITY, variables: { activity } });
-      await readAfterWrite(client, shownActivityLists(client));
-      return answer;
-    },
-    createForMember: async (data: CreateMemberActivityMutationVariables['data']) => {
-      const answer = await client.mutate({ mutation: CREATE_MEMBER_ACTIVITY, variables: { data } });
-      await readAfterWrite(client, shownActivityLists(client));
-      return answer;
-    },
+    create: (activity: CreateActivityMutationVariables['activity']) =>
+      writeThenRead(client, client.mutate({ mutation: CREATE_ACTIVITY, variables: { activity } }), () =>
+        shownActivityLists(client),
+      ),
+    createForMember: (data: CreateMemberActivityMutationVariables['data']) =>
+      writeThenRead(client, client.mutate({ mutation: CREATE_MEMBER_ACTIVITY, variables: { data } }), () =>
+        shownActivityLists(client),
+      ),
     // The form and the activity's page read the saved activity again before the form closes; the activity's
     // chat room, kept by the chat's own client, is titled by the activity's name and is read again too.
     // The service keeps no version of an activity, so a whole-form save first reads it as it stands and
@@ -59,18 +57,17 @@ export function useActivityWrites() {
         const now = await client.query({ query: FORM_ACTIVITY_QUERY, variables: { id }, fetchPolicy: 'no-cache' });
         if (now.data?.activity && changedSince(readAt, now.data.activity)) throw new ActivityChangedElsewhere();
       }
-      const answer = await client.mutate({ mutation: UPDATE_ACTIVITY, variables: { activity } });
-      await readAfterWrite(client, [
-        { query: FORM_ACTIVITY_QUERY, variables: { id } },
-        ...shownActivityLists(client, [ActivityQuery]),
-      ]);
+      const answer = await writeThenRead(
+        client,
+        client.mutate({ mutation: UPDATE_ACTIVITY, variables: { activity } }),
+        () => [{ query: FORM_ACTIVITY_QUERY, variables: { id } }, ...shownActivityLists(client, [ActivityQuery])],
+      );
       forgetActivityRoomTitle(id);
       return answer;
     },
-    cancel: async (data: CancelActivityMutationVariables['data']) => {
-      const answer = await client.mutate({ mutation: CANCEL_ACTIVITY, variables: { data } });
-      await readAfterWrite(client, shownActivityLists(client));
-      return answer;
-    },
+    cancel: (data: CancelActivityMutationVariables['data']) =>
+      writeThenRead(client, client.mutate({ mutation: CANCEL_ACTIVITY, variables: { data } }), () =>
+        shownActivityLists(client),
+      ),
   };
 }

@@ -1,15 +1,19 @@
-import { ScrollView } from 'react-native';
+import { View } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { type CalendarViewChoice, useActivitiesInView } from '@features/activities';
 import { t } from '@i18n/locale';
+import { PanelList } from '@shell/frame/frameList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { PopupContainer, PopupLoadingPlaceholder, PopupRowLink } from '@ui';
 
 /** The calendar view the copy was asked from; its activities are the ones offered. */
 export type CopyActivityParams = CalendarViewChoice;
+
+// A row: the activity's name on one line.
+const ROW_HEIGHT = 52;
 
 const rowOf = (a: { id?: unknown; name?: unknown }) => ({
   id: Number(a.id),
@@ -27,16 +31,24 @@ export function CopyActivity({ route }: ScreenProps<'CopyActivity'>) {
         closeFunction={() => NavigationService.goBack()}
       />
       {activities ? (
-        <ScrollView>
-          {rows.map((row, index) => (
-            <PopupRowLink
-              key={index}
-              title={row.name}
-              onPress={() => navigateTo.CreateCopyActivity({ activityId: row.id })}
-              testID={`copy_activity.row_${index}`}
-            />
-          ))}
-        </ScrollView>
+        <PanelList
+          list={{
+            data: rows,
+            keyExtractor: (_row, index) => String(index),
+            estimatedItemSize: ROW_HEIGHT,
+            // The view stretches the row's button across the popup, as a scroll view's column did.
+            renderItem: ({ item: row, index }) => (
+              <View>
+                <PopupRowLink
+                  title={row.name}
+                  onPress={() => navigateTo.CreateCopyActivity({ activityId: row.id })}
+                  testID={`copy_activity.row_${index}`}
+                />
+              </View>
+            ),
+          }}
+          testID="copy_activity.list"
+        />
       ) : (
         <PopupLoadingPlaceholder loading={loading} />
       )}

@@ -15,11 +15,11 @@ import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { CreateFormButton, InfoTextField, PopupContainer, required, SectionHeader } from '@ui';
+import { DateTimeRow } from '@ui/forms/DateTimeRow';
 import { InputField, MultilineField, SwitchField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { ClassicIcon } from '@ui/icons/ClassicIcon';
 
-import { DateTimeRow } from '../components/formFields';
 import { useActivityWrites } from '../hooks/useActivityWrites';
 import {
   memberActivityInputOf,

@@ -2,20 +2,19 @@ import { useQuery } from '@apollo/client/react';
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import * as elixir from '@service/elixir/elixirClient';
-import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+import { renderHookWith } from '@shell/testing/serviceClient';
 
 import { HOUR_BOOKING_RESOURCES_QUERY, MYBOOKING_RESOURCES_QUERY } from '../documents';
+import { installBookingsService } from '../testing/bookingsService';
 import { useBookingActions } from './useBookingActions';
 
 /** The bookings' second client is the test's; the screen on show watches the lists named. */
 function renderBookings(shown: 'hours' | 'mine' | 'both') {
-  const service = makeServiceClient({
+  const service = installBookingsService({
     answers: {
       createResourceTimeslotBookings: { createResourceTimeslotBookings: [{ __typename: 'Booking', id: '31' }] },
     },
   });
-  vi.spyOn(elixir, 'getElixirClient').mockReturnValue(service.client);
   const view = renderHookWith(service.client, () => ({
     hours: useQuery(HOUR_BOOKING_RESOURCES_QUERY, {
       variables: { timeSpanIds: [], categoryIds: [] },

@@ -14,13 +14,11 @@ import { teamBoxActions, type TeamBoxEntryAction } from '../rules/teamBox';
 export function TeamBoxCoachMenu({
   listed,
   memberAction,
-  refetch,
   parentRouteName,
 }: {
   /** Entries in the list as it is filtered. */
   listed: number;
   memberAction: boolean;
-  refetch: () => unknown;
   parentRouteName: string;
 }) {
   const { resetTeamBox } = useTeamBoxEntryActions();
@@ -34,7 +32,6 @@ export function TeamBoxCoachMenu({
       hideSubmitOverlay();
       return;
     }
-    void refetch();
     hideSubmitOverlay();
     showSuccessFeedback(t('incomes_expenses.all_registrations_deleted'));
   });

@@ -50,30 +50,25 @@ export function useSeasonFinePayment(id: number) {
 export const useFineBoxResponsibility = () =>
   useQuery(getCurrentUser, { variables: { type: 'team_attendance_statistics' } });
 
-/** The fine box's changes; each refetches what shows it. */
+/** The fine box's changes; each reads again what shows it. */
 export function useFineBoxActions() {
   const client = useApolloClient();
-  // The documents that show a change are refetched, not awaited.
-  const refetched = { refetchQueries: fineBoxQueriesToRefetch };
+  // The documents that show a change are read again, not awaited.
+  const shown = <R>(write: Promise<R>) => writeThenRead(client, write, fineBoxQueriesToRefetch, { wait: false });
   return {
     updateMotivation: (motivation: string) =>
-      client.mutate({ mutation: UpdateFineSeason, variables: { data: { motivation } }, ...refetched }),
+      shown(client.mutate({ mutation: UpdateFineSeason, variables: { data: { motivation } } })),
     issueFines: (data: CreateFinesMutationVariables['data']) =>
-      client.mutate({ mutation: CreateFines, variables: { data }, ...refetched }),
+      shown(client.mutate({ mutation: CreateFines, variables: { data } })),
     updateFine: (data: UpdateFineMutationVariables['data']) =>
-      client.mutate({ mutation: UpdateFine, variables: { data }, ...refetched }),
-    destroyFine: (id: number) => client.mutate({ mutation: DestroyFine, variables: { id }, ...refetched }),
+      shown(client.mutate({ mutation: UpdateFine, variables: { data } })),
+    destroyFine: (id: number) => shown(client.mutate({ mutation: DestroyFine, variables: { id } })),
     registerPayment: (data: CreateFinePaymentMutationVariables['data']) =>
-      client.mutate({ mutation: CreateFinePayment, variables: { data }, ...refetched }),
+      shown(client.mutate({ mutation: CreateFinePayment, variables: { data } })),
     updateFinePayment: (id: number, amountString: string) =>
-      client.mutate({
-        mutation: UpdateFinePayment,
-        variables: { id, amount: 0, amount_string: amountString },
-        ...refetched,
-      }),
-    destroyFinePayment: (id: number) =>
-      client.mutate({ mutation: DestroyFinePayment, variables: { id }, ...refetched }),
-    destroyFineType: (id: number) => client.mutate({ mutation: DestroyFineType, variables: { id }, ...refetched }),
+      shown(client.mutate({ mutation: UpdateFinePayment, variables: { id, amount: 0, amount_string: amountString } })),
+    destroyFinePayment: (id: number) => shown(client.mutate({ mutation: DestroyFinePayment, variables: { id } })),
+    destroyFineType: (id: number) => shown(client.mutate({ mutation: DestroyFineType, variables: { id } })),
     createFineTypes: (data: CreateFineTypesMutationVariables['data']) =>
       writeThenRead(
         client,
@@ -84,10 +79,10 @@ export function useFineBoxActions() {
         },
       ),
     /** Resolves once the team is fetched again with the changed type. */
-    updateFineType: async (data: UpdateFineTypesMutationVariables['data']) => {
-      await client.mutate({ mutation: UpdateFineTypes, variables: { data } });
-      await client.query({ query: CurrentTeam, fetchPolicy: 'network-only' });
-    },
+    updateFineType: (data: UpdateFineTypesMutationVariables['data']) =>
+      writeThenRead(client, client.mutate({ mutation: UpdateFineTypes, variables: { data } }), [
+        { query: CurrentTeam },
+      ]),
     /** Empties the season; the caller refetches the team it shows. */
     resetFineBox: () =>
       writeThenRead(

@@ -43,7 +43,15 @@ export function useTeamBoxEntryActions() {
       reread(client.mutate({ mutation: updateTeamBoxEntryMutation, variables: { data } })),
     destroyEntry: (id: string) =>
       reread(client.mutate({ mutation: destroyTeamBoxEntryMutation, variables: { data: { id } } })),
-    /** Deletes every registration; the caller refetches its list. */
-    resetTeamBox: () => client.mutate({ mutation: RESET_TEAM_BOX_MUTATION, variables: { data: {} } }),
+    /** Deletes every registration; the open team-box lists are read again, not awaited. */
+    resetTeamBox: () =>
+      writeThenRead(
+        client,
+        client.mutate({ mutation: RESET_TEAM_BOX_MUTATION, variables: { data: {} } }),
+        ['ITeamBox'],
+        {
+          wait: false,
+        },
+      ),
   };
 }

@@ -20,7 +20,7 @@ export type TeamBoxParams = Record<string, never>;
 export function TeamBox(_props: ScreenProps<'TeamBox'>) {
   const [filter, setFilter] = useState<string | null>(null);
   const [filterOpen, setFilterOpen] = useState(false);
-  const { data, refetch } = useTeamBox(filter);
+  const { data } = useTeamBox(filter);
   if (!data) return null;
   const box = data.current_team?.team_box;
   const entries = byCharacterCode(
@@ -32,12 +32,7 @@ export function TeamBox(_props: ScreenProps<'TeamBox'>) {
     <MainScreenLoadingPlaceholder
       headerContentRight={<HeaderContentRight name={t('filter')} icon="cog" onPress={() => setFilterOpen(true)} />}
       primaryActionButton={
-        <TeamBoxCoachMenu
-          listed={entries.length}
-          memberAction={memberAction}
-          refetch={() => refetch({ filter_option: filter })}
-          parentRouteName="TeamBox"
-        />
+        <TeamBoxCoachMenu listed={entries.length} memberAction={memberAction} parentRouteName="TeamBox" />
       }
       testID="team_box.screen"
     >

@@ -3,18 +3,18 @@ import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import type { IGetNotesQuery } from '@service/generated/graphql';
-import { makeNote } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
 import { NotesQuery } from '../documents';
 import type { NoteFormValues } from '../rules/noteInput';
+import { cachedNotes, noteFrom } from '../testing/noteFixtures';
 import { useCreateNote } from './useCreateNote';
 import { useDeleteNoteFromList } from './useNotesList';
 import { useShowNote } from './useShowNote';
 import { useUpdateNote } from './useUpdateNote';
 
-const kit = makeNote({ id: 1, name: 'Kit rota' });
-const pitch = makeNote({ id: 2, name: 'Pitch keys' });
+const kit = noteFrom('author', { id: 1, name: 'Kit rota' });
+const pitch = noteFrom('author', { id: 2, name: 'Pitch keys' });
 const values: NoteFormValues = { name: 'Kit rota', content: 'Bring the bibs.', is_public: true };
 
 /** The notes list on screen beside the hook, as the list and the note screens use them together. */
@@ -26,7 +26,7 @@ const shownNames = (list: { data?: IGetNotesQuery }) => (list.data?.notes ?? [])
 describe('the notes list after a delete from it', () => {
   it('takes the note out of the list in place, without reading the list again', async () => {
     const { client, fromNow } = makeServiceClient({
-      cached: [{ query: NotesQuery, data: { notes: [kit, pitch] } }],
+      cached: [cachedNotes([kit, pitch])],
       answers: { IDestroyNote: { DestroyNote: kit } },
     });
     const { result } = renderWithList(client, () => useDeleteNoteFromList());
@@ -40,7 +40,7 @@ describe('the notes list after a delete from it', () => {
 
   it('leaves the list as it was when the delete is refused', async () => {
     const { client } = makeServiceClient({
-      cached: [{ query: NotesQuery, data: { notes: [kit, pitch] } }],
+      cached: [cachedNotes([kit, pitch])],
       failing: ['IDestroyNote'],
     });
     const { result } = renderWithList(client, () => useDeleteNoteFromList());
@@ -52,11 +52,11 @@ describe('the notes list after a delete from it', () => {
 });
 
 describe('the note writes that read the list again', () => {
-  const fresh = makeNote({ id: 3, name: 'Away kit' });
+  const fresh = noteFrom('author', { id: 3, name: 'Away kit' });
 
   it('a new note is sent, then the list is read again and shows it', async () => {
     const { client, fromNow } = makeServiceClient({
-      cached: [{ query: NotesQuery, data: { notes: [kit] } }],
+      cached: [cachedNotes([kit])],
       answers: { CreateNote: { CreateNote: fresh }, IGetNotes: { notes: [kit, fresh] } },
     });
     const { result } = renderWithList(client, () => useCreateNote());
@@ -70,7 +70,7 @@ describe('the note writes that read the list again', () => {
 
   it('a note deleted from its own screen settles only once the list is read again without it', async () => {
     const { client, sent, fromNow, holdReads, release } = makeServiceClient({
-      cached: [{ query: NotesQuery, data: { notes: [kit, pitch] } }],
+      cached: [cachedNotes([kit, pitch])],
       answers: {
         IGetNote: { note: kit },
         IMarkNoteAsSeen: { MarkNoteAsSeen: { note: kit } },
@@ -101,7 +101,7 @@ describe('the note writes that read the list again', () => {
 
   it('an edit patches the note the list shows, through its id', async () => {
     const { client, fromNow } = makeServiceClient({
-      cached: [{ query: NotesQuery, data: { notes: [kit, pitch] } }],
+      cached: [cachedNotes([kit, pitch])],
       answers: {
         IGetUpdateNote: { note: kit },
         UpdateNote: { UpdateNote: { ...kit, name: 'Kit rota (spring)' } },

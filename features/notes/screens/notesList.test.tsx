@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { cachedFrame, cachedViewer } from '@shell/testing/kitFixtures';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 
-import { NotesQuery } from '../documents';
+import { cachedNotes } from '../testing/noteFixtures';
 import { NotesList } from './NotesList';
 
 describe('an empty notice board', () => {
@@ -18,11 +18,7 @@ describe('an empty notice board', () => {
         route={{ key: 'N', name: 'NotesList', params: {} } as never}
       />,
       {
-        cached: [
-          cachedFrame(isCoach ? '1' : '2'),
-          cachedViewer({ isCoach }),
-          { query: NotesQuery, data: { notes: [] } },
-        ],
+        cached: [cachedFrame(isCoach ? '1' : '2'), cachedViewer({ isCoach }), cachedNotes([])],
       },
     );
     await screen.findByTestId('notes.empty');

@@ -1,10 +1,10 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { fireEvent, screen, within } from '@testing-library/react';
 import moment from 'moment';
 import { useEffect } from 'react';
 
 import { CalendarView } from '@core/constants/sharedEnums';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+import { makeServiceClient } from '@shell/testing/serviceClient';
 
 import { useCalendar } from '../hooks/useCalendar';
 import { CalendarBody } from './CalendarBody';
@@ -34,34 +34,22 @@ const activity = (a: (typeof planned)[number]) => ({
   starttime: { __typename: 'DateValue', iso8601: a.at, shortISO8601: a.at.slice(0, 10), monthAndYear: null },
 });
 
-/** Answers a month as the service does (CHOSEN_DATE_MONTH), and the list with nothing; records the months asked. */
+/** Answers a month as the service does (CHOSEN_DATE_MONTH), and the list with nothing; `asked` gives the months asked. */
 function monthService(plan: readonly (typeof planned)[number][] = planned) {
-  const asked: string[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const { chosen_date_iso8601, activities_fetch_scope } = operation.variables as Record<string, string>;
-        const month = (chosen_date_iso8601 ?? moment().format('YYYY-MM-DD')).slice(0, 7);
-        const byMonth = operation.operationName === 'IActivitiesDots' || activities_fetch_scope === 'CHOSEN_DATE_MONTH';
-        if (byMonth) asked.push(month);
-        const activities = byMonth ? plan.filter((a) => a.at.startsWith(month)).map(activity) : [];
-        observer.next({
-          data: {
-            activities: {
-              __typename: 'ActivitiesSelection',
-              team_id: null,
-              event_type_id: null,
-              attendance_status_id: null,
-              first_past_activity_date: null,
-              possible_event_types: [],
-              activities,
-            },
-          },
-        });
-        observer.complete();
-      }),
-  );
-  return { client: new ApolloClient({ cache: new InMemoryCache(), link }), asked };
+  const answer = (byMonth: boolean) => (variables: Record<string, unknown>) => {
+    const month = String(variables.chosen_date_iso8601 ?? moment().format('YYYY-MM-DD')).slice(0, 7);
+    const shown = byMonth || variables.activities_fetch_scope === 'CHOSEN_DATE_MONTH';
+    const activities = shown ? plan.filter((a) => a.at.startsWith(month)).map(activity) : [];
+    return { activities: { __typename: 'ActivitiesSelection', possible_event_types: [], activities } };
+  };
+  const service = makeServiceClient({ answers: { IActivities: answer(false), IActivitiesDots: answer(true) } });
+  const asked = () =>
+    service.sent
+      .filter(
+        (s) => s.operationName === 'IActivitiesDots' || s.variables.activities_fetch_scope === 'CHOSEN_DATE_MONTH',
+      )
+      .map((s) => String(s.variables.chosen_date_iso8601 ?? moment().format('YYYY-MM-DD')).slice(0, 7));
+  return { client: service.client, asked };
 }
 
 function TeamCalendar({ view }: { view: string }) {
@@ -112,7 +100,7 @@ describe('the calendar across a month end', () => {
     expect(await within(screen.getByTestId('calendar.day_2027-01-02')).findByTestId('calendar.day_dot')).toBeTruthy();
     fireEvent.click(screen.getByTestId('calendar.month_next'));
     expect(await within(screen.getByTestId('calendar.day_2027-02-03')).findByTestId('calendar.day_dot')).toBeTruthy();
-    expect(new Set(asked)).toEqual(new Set(['2026-12', '2027-01', '2027-02']));
+    expect(new Set(asked())).toEqual(new Set(['2026-12', '2027-01', '2027-02']));
   });
 });
 

@@ -14,7 +14,7 @@ import { FontSize } from '@theme/typeScale';
 import { Box, BoxAction, BoxHeader, PickerFieldWithLabel } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
-import { useGuestWrites } from '../hooks/useGuestWrites';
+import { useGuestWrites } from '../hooks/guestTickets';
 import { countFieldName, countsOf, guestCountChoices, namesOf, tooManyGuests } from '../rules/guests';
 
 type Activity = NonNullable<IActivityQuery['activity']>;

@@ -1,12 +1,14 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { IActivityQuery } from '@service/generated/graphql';
+import { cachedViewer } from '@shell/testing/kitFixtures';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 
 import { ActivityInfoBox } from './ActivityInfoBox';
 
-vi.mock('@service/context/contextHooks', () => ({ useCurrentUser: () => ({ data: { current_user: { id: 1 } } }) }));
+// The viewer is the coach of id 1, as the cache holds the signed-in user.
+const viewer = { cached: [cachedViewer({ isCoach: true })] };
 
 type Activity = NonNullable<IActivityQuery['activity']>;
 const activity = (over: Partial<Activity>) =>
@@ -28,6 +30,7 @@ describe("the activity's facts", () => {
         })}
         onTimePress={() => undefined}
       />,
+      viewer,
     );
     expect(screen.getByTestId('activity.info_time')).toHaveTextContent('30. dec. 2026 17:00 - 18:30');
     expect(screen.getByText('16:30')).toBeInTheDocument();
@@ -35,7 +38,10 @@ describe("the activity's facts", () => {
   });
 
   it('has no time row without the service text of the span', () => {
-    renderWithKit(<ActivityInfoBox activity={activity({ from_to_interval: null })} onTimePress={() => undefined} />);
+    renderWithKit(
+      <ActivityInfoBox activity={activity({ from_to_interval: null })} onTimePress={() => undefined} />,
+      viewer,
+    );
     expect(screen.queryByTestId('activity.info_time')).toBeNull();
   });
 });

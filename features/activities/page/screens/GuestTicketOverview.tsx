@@ -21,7 +21,7 @@ import {
 } from '@ui';
 import { SwitchField } from '@ui/forms/fieldAdapters';
 
-import { useCreateGuestTicketTypes, useGuestTicketOverview } from '../hooks/useGuestTicketOverview';
+import { useCreateGuestTicketTypes, useGuestTicketOverview } from '../hooks/guestTickets';
 import { guestsByMember } from '../rules/guests';
 
 interface TypesValues {

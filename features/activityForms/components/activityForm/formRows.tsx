@@ -8,9 +8,8 @@ import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { required, SectionHeader } from '@ui';
+import { DateTimeRow } from '@ui/forms/DateTimeRow';
 import { InputField, PickerField, SwitchField } from '@ui/forms/fieldAdapters';
-
-import { DateTimeRow } from '../formFields';
 
 export const ACTIVITY_FORM = 'ActivityForm';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
-import { useCreateGuestTicketTypes } from './useGuestTicketOverview';
+import { useCreateGuestTicketTypes } from './guestTickets';
 
 describe("an activity's guest types set up", () => {
   const data = { activity_id: 12 } as Parameters<ReturnType<typeof useCreateGuestTicketTypes>>[0];

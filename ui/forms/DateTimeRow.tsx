@@ -1,4 +1,4 @@
-// The activity forms' date and time row: on Android a time opens the platform's dialog, which the kit's
+// A form's date and time row: on Android a time opens the platform's dialog, which the kit's
 // date field does not do; a failed rule shows once a submit was tried.
 import type { WrappedFieldProps } from 'redux-form';
 
