@@ -44,11 +44,19 @@ const Row = memo(
 ) as <T>(props: RowProps<T>) => ReactNode;
 
 const groupStyles = new Map<number, CSSProperties>();
-/** A group's box: the browser skips drawing it while it is off screen, holding the room it last took. */
+/**
+ * A group's box: the browser skips drawing it while it is off screen, holding the room it last took. It lays its
+ * rows out as a view does (a column that stretches them), so a pressable row spans the list as it would elsewhere.
+ */
 function groupStyle(height: number): CSSProperties {
   let style = groupStyles.get(height);
   if (!style) {
-    style = { contentVisibility: 'auto', containIntrinsicBlockSize: `auto ${height}px` };
+    style = {
+      display: 'flex',
+      flexDirection: 'column',
+      contentVisibility: 'auto',
+      containIntrinsicBlockSize: `auto ${height}px`,
+    };
     groupStyles.set(height, style);
   }
   return style;
