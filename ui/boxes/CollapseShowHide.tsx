@@ -5,6 +5,7 @@ import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 export interface CollapseShowHideProps {
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: Space.lg,
   },
   label: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.grey },
   toggle: { color: Role.primaryText, fontSize: FontSize.label },

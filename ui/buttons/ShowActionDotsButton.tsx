@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
@@ -36,6 +37,6 @@ export function ShowActionDotsButton({ onPress, label, iconName, testID }: ShowA
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
-  label: { fontFamily: Fonts.latoRegular, fontSize: FontSize.subtitle, color: Colors.grey },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.lg, paddingHorizontal: Space.lg },
+  label: { fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge, color: Colors.grey },
 });

@@ -69,6 +69,6 @@ export function DeleteConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  question: { fontFamily: Fonts.latoRegular, fontSize: FontSize.subtitle, textAlign: 'center', color: Colors.grey },
+  question: { fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge, textAlign: 'center', color: Colors.grey },
   buttonColumn: { minWidth: 200 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 import { emptyListForm, type EmptyListIllustration, type EmptyListViewer } from './emptyListRules';
@@ -51,12 +52,15 @@ export function EmptyListPanel(props: EmptyListPanelProps) {
   );
 }
 
+// The text panel reaches up over the illustration's foot.
+const ILLUSTRATION_OVERLAP = 65;
+
 const styles = StyleSheet.create({
-  panel: { backgroundColor: Role.surface, paddingBottom: 40, alignItems: 'center' },
-  overlap: { marginTop: -65, alignItems: 'center', paddingHorizontal: 20 },
+  panel: { backgroundColor: Role.surface, paddingBottom: Space.xxl * 2, alignItems: 'center' },
+  overlap: { marginTop: -ILLUSTRATION_OVERLAP, alignItems: 'center', paddingHorizontal: Space.xxl },
   pictureTitle: { fontFamily: Fonts.latoBold, fontSize: FontSize.title, color: Colors.grey, textAlign: 'center' },
   description: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.grey, textAlign: 'center' },
-  area: { backgroundColor: Role.surface, padding: 12 },
-  box: { borderWidth: 1, borderColor: Role.border, backgroundColor: Colors.emptyPanelGrey, padding: 15 },
+  area: { backgroundColor: Role.surface, padding: Space.lg },
+  box: { borderWidth: 1, borderColor: Role.border, backgroundColor: Colors.emptyPanelGrey, padding: Space.xl },
   boxTitle: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.grey, textAlign: 'center' },
 });

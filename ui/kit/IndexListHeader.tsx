@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 export function IndexListHeader({ title }: { title?: string }) {
@@ -14,7 +15,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: FontSize.body,
     color: Colors.lighterGrey,
-    marginHorizontal: 12,
-    marginVertical: 10,
+    marginHorizontal: Space.lg,
+    marginVertical: Space.lg,
   },
 });

@@ -4,6 +4,7 @@ import { Image, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewSty
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 export interface PopupRowProps {
@@ -72,13 +73,13 @@ const styles = StyleSheet.create({
     backgroundColor: Role.surface,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
-    paddingLeft: 12,
-    paddingRight: 8,
-    paddingVertical: 10,
+    paddingLeft: Space.lg,
+    paddingRight: Space.md,
+    paddingVertical: Space.lg,
   },
   borderTop: { borderTopWidth: 1, borderTopColor: Role.border },
-  strip: { marginVertical: 10 },
-  picture: { width: 75, height: 75, borderRadius: 10, marginRight: 10 },
+  strip: { marginVertical: Space.lg },
+  picture: { width: 75, height: 75, borderRadius: 10, marginRight: Space.lg },
   line: { flexDirection: 'row' },
   texts: { flex: 2, justifyContent: 'center' },
   buttons: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },

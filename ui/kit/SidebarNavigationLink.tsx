@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 import { ClassicIcon } from '../icons/ClassicIcon';
@@ -64,7 +65,7 @@ export function SidebarNavigationLink(props: SidebarNavigationLinkProps) {
 const styles = StyleSheet.create({
   frame: {},
   line: { borderBottomWidth: 1, borderBottomColor: Colors.lightestGrey },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.lg },
   lead: { width: 23 },
   label: { flex: 1, fontSize: FontSize.label, fontFamily: Fonts.latoRegular, color: Role.text },
   bold: { fontFamily: Fonts.latoBold, fontWeight: 'bold' },

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { FormButton } from '@ui/buttons/FormButton';
 
@@ -46,16 +47,16 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     flexGrow: 1,
     flexShrink: 1,
-    marginTop: -20,
+    marginTop: -Space.xxl,
     justifyContent: 'center',
   },
   title: {
     textAlign: 'center',
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    fontSize: FontSize.subtitle,
+    fontSize: FontSize.bodyLarge,
     color: Role.text,
-    marginTop: 10,
+    marginTop: Space.lg,
   },
-  description: { textAlign: 'center', color: Colors.grey, marginTop: 7 },
+  description: { textAlign: 'center', color: Colors.grey, marginTop: Space.md },
 });

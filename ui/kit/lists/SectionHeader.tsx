@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon, type MaterialIconName } from '../../icons/MaterialIcon';
@@ -51,18 +52,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 5,
+    paddingVertical: Space.xs,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
   },
   // A long heading (a screen's one-line description) wraps instead of running off the screen.
-  titlePart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12, marginRight: 12 },
+  titlePart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: Space.lg, marginRight: Space.lg },
   title: {
     flexShrink: 1,
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    fontSize: FontSize.subtitle,
+    fontSize: FontSize.bodyLarge,
     color: Colors.grey,
   },
-  action: { paddingHorizontal: 12 },
+  action: { paddingHorizontal: Space.lg },
 });
