@@ -1,9 +1,8 @@
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
 import { Space } from '@theme/spacing';
-import { FontSize } from '@theme/typeScale';
+import { AppText } from '@ui/text/AppText';
 
 import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
 import { useActionDots } from './actionDotsContext';
@@ -30,7 +29,10 @@ export function ShowActionDotsButton({ onPress, label, iconName, testID }: ShowA
     >
       <View style={styles.row}>
         <MaterialIcon name={iconName} size={17} color={Colors.grey} />
-        <Text style={styles.label}> {label}</Text>
+        <AppText variant="bodyLarge" style={styles.label}>
+          {' '}
+          {label}
+        </AppText>
       </View>
     </TouchableHighlight>
   );
@@ -38,5 +40,5 @@ export function ShowActionDotsButton({ onPress, label, iconName, testID }: ShowA
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.lg, paddingHorizontal: Space.lg },
-  label: { fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge, color: Colors.grey },
+  label: { color: Colors.grey },
 });

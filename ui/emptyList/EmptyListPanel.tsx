@@ -1,10 +1,9 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
-import { FontSize } from '@theme/typeScale';
+import { AppText } from '@ui/text/AppText';
 
 import { emptyListForm, type EmptyListIllustration, type EmptyListViewer } from './emptyListRules';
 
@@ -36,8 +35,14 @@ export function EmptyListPanel(props: EmptyListPanelProps) {
           <Illustration width={width} height={props.height ?? width} />
         </View>
         <View style={styles.overlap}>
-          <Text style={styles.pictureTitle}>{props.emptyListTitle}</Text>
-          {form.description ? <Text style={styles.description}>{form.description}</Text> : null}
+          <AppText variant="title" style={styles.pictureTitle}>
+            {props.emptyListTitle}
+          </AppText>
+          {form.description ? (
+            <AppText variant="body" style={styles.description}>
+              {form.description}
+            </AppText>
+          ) : null}
         </View>
       </View>
     );
@@ -45,8 +50,14 @@ export function EmptyListPanel(props: EmptyListPanelProps) {
   return (
     <View style={styles.area} testID="emptyList">
       <View style={styles.box} testID={props.testID}>
-        <Text style={styles.boxTitle}>{props.emptyListTitle}</Text>
-        {form.description ? <Text style={styles.description}>{form.description}</Text> : null}
+        <AppText variant="subtitle" style={styles.boxTitle}>
+          {props.emptyListTitle}
+        </AppText>
+        {form.description ? (
+          <AppText variant="body" style={styles.description}>
+            {form.description}
+          </AppText>
+        ) : null}
       </View>
     </View>
   );
@@ -58,9 +69,9 @@ const ILLUSTRATION_OVERLAP = 65;
 const styles = StyleSheet.create({
   panel: { backgroundColor: Role.surface, paddingBottom: Space.xxl * 2, alignItems: 'center' },
   overlap: { marginTop: -ILLUSTRATION_OVERLAP, alignItems: 'center', paddingHorizontal: Space.xxl },
-  pictureTitle: { fontFamily: Fonts.latoBold, fontSize: FontSize.title, color: Colors.grey, textAlign: 'center' },
-  description: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.grey, textAlign: 'center' },
+  pictureTitle: { color: Colors.grey, textAlign: 'center' },
+  description: { color: Colors.grey, textAlign: 'center' },
   area: { backgroundColor: Role.surface, padding: Space.lg },
   box: { borderWidth: 1, borderColor: Role.border, backgroundColor: Colors.emptyPanelGrey, padding: Space.xl },
-  boxTitle: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.grey, textAlign: 'center' },
+  boxTitle: { color: Colors.grey, textAlign: 'center' },
 });

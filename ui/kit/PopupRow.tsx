@@ -6,6 +6,7 @@ import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
+import { AppText } from '@ui/text/AppText';
 
 export interface PopupRowProps {
   title?: string;
@@ -55,8 +56,16 @@ export function PopupRow({
             </Text>
             {given(description) && <Text style={styles.body}>{description}</Text>}
             {hasByline && <View style={styles.gap} testID="popup_row.gap" />}
-            {given(author) && <Text style={styles.small}>{author}</Text>}
-            {given(date) && <Text style={styles.small}>{date}</Text>}
+            {given(author) && (
+              <AppText variant="small" style={styles.small}>
+                {author}
+              </AppText>
+            )}
+            {given(date) && (
+              <AppText variant="small" style={styles.small}>
+                {date}
+              </AppText>
+            )}
           </View>
           <View style={styles.buttons}>{children}</View>
         </View>
@@ -86,5 +95,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge },
   body: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption },
   gap: { height: 4 },
-  small: { fontFamily: Fonts.latoRegular, fontSize: FontSize.small, color: Colors.lightGrey },
+  small: { color: Colors.lightGrey },
 });

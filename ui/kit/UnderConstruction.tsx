@@ -2,11 +2,10 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
-import { FontSize } from '@theme/typeScale';
 import { FormButton } from '@ui/buttons/FormButton';
+import { AppText } from '@ui/text/AppText';
 
 import { UnderConstructionIllustration } from './UnderConstructionIllustration';
 
@@ -26,7 +25,9 @@ export function UnderConstruction(props: UnderConstructionProps) {
   return (
     <Animated.View style={[styles.column, { opacity }]} testID="under_construction">
       <UnderConstructionIllustration />
-      <Text style={styles.title}>{props.underConstructionTitle}</Text>
+      <AppText variant="subtitle" style={styles.title}>
+        {props.underConstructionTitle}
+      </AppText>
       <Text style={styles.description}>{props.underConstructionDescription}</Text>
       <FormButton
         testID="under_construction.link"
@@ -52,10 +53,7 @@ const styles = StyleSheet.create({
   },
   title: {
     textAlign: 'center',
-    fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    fontSize: FontSize.bodyLarge,
-    color: Role.text,
     marginTop: Space.lg,
   },
   description: { textAlign: 'center', color: Colors.grey, marginTop: Space.md },
