@@ -9,9 +9,4 @@ export const Space = deepFreeze({
   xl: 16,
   xxl: 20,
   xxxl: 32,
-  // Off-ladder steps folded onto the ladder, until the features take the names above.
-  tight: 4,
-  sm: 8,
-  base: 12,
-  loose: 16,
 } as const);

@@ -12,7 +12,4 @@ export const FontSize = deepFreeze({
   heading: 20,
   display: 24,
   hero: 28,
-  // Folded steps, until the features take the names above.
-  tiny: 11,
-  subtitle: 15,
 } as const);
