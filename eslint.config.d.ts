@@ -7,6 +7,7 @@ export declare const clockRules: Linter.RulesRecord;
 export declare const navigationRules: Linter.RulesRecord;
 export declare const colourRules: Linter.RulesRecord;
 export declare const sizeRules: Linter.RulesRecord;
+export declare const spacingRules: Linter.RulesRecord;
 export declare const themedFeatures: string[];
 export declare const themedLayers: string[];
 declare const config: Linter.Config[];

@@ -171,6 +171,23 @@ export const sizeSelectors = [
 
 export const sizeRules = { 'no-restricted-syntax': ['error', ...sizeSelectors] };
 
+/**
+ * Paddings, margins and gaps take a step of the spacing ladder (`Space`); 0 and a size a layout computes (an
+ * expression, a named constant) pass.
+ */
+const SPACING_KEY = '/^((padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap)$/';
+export const spacingSelectors = [
+  `Property[key.name=${SPACING_KEY}] > Literal[value!=0][value!=/%$/]`,
+  `Property[key.name=${SPACING_KEY}] > UnaryExpression > Literal`,
+  `Property[key.name=${SPACING_KEY}] > ConditionalExpression > Literal[value!=0]`,
+  `Property[key.name=${SPACING_KEY}] > LogicalExpression > Literal[value!=0]`,
+].map((selector) => ({
+  selector,
+  message: 'Take the space from the ladder: Space.<step> (theme/spacing.ts).',
+}));
+
+export const spacingRules = { 'no-restricted-syntax': ['error', ...spacingSelectors] };
+
 /** Features whose styles take their colours from the theme; a feature joins once it is converted. */
 export const themedFeatures = [
   'activities',
@@ -410,6 +427,21 @@ export default tseslint.config(
         ...sizeSelectors,
         ...backSelectors,
         ...colourSelectors,
+      ],
+    },
+  },
+  {
+    // The same selectors again, with the spacing ladder on top, in the layers the features build on.
+    files: themedLayers.map((layer) => `${layer}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        ...shownTextRules['no-restricted-syntax'],
+        ...clockSelectors,
+        ...sizeSelectors,
+        ...backSelectors,
+        ...colourSelectors,
+        ...spacingSelectors,
       ],
     },
   },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { dropFirstFrame } from '@core/utilities/firstFrame';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { FormButton } from '@ui';
 
@@ -47,17 +48,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Role.surface,
-    paddingLeft: 40,
-    paddingRight: 40,
-    paddingBottom: 40,
+    paddingLeft: Space.xxl * 2,
+    paddingRight: Space.xxl * 2,
+    paddingBottom: Space.xxl * 2,
   },
-  picture: { marginBottom: 20 },
+  picture: { marginBottom: Space.xxl },
   headline: {
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.heading,
     color: Role.text,
-    marginBottom: 10,
+    marginBottom: Space.lg,
   },
   description: {
     fontFamily: Fonts.latoRegular,

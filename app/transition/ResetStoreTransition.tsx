@@ -43,7 +43,7 @@ export function ResetStoreTransition({ route }: Pick<ScreenProps<'ResetStoreTran
   }
   return (
     <View
-      style={[styles.page, { paddingTop: screenCutoutIphone() ? 220 : 200 }]}
+      style={[styles.page, { paddingTop: screenCutoutIphone() ? LOGO_TOP + CUTOUT : LOGO_TOP }]}
       testID="reset_store_transition.screen"
     >
       <View style={styles.pictureArea}>
@@ -75,6 +75,11 @@ export function ResetStoreTransition({ route }: Pick<ScreenProps<'ResetStoreTran
   );
 }
 
+// Where the logo and its text sit on the page, below a notch's cutout.
+const LOGO_TOP = 200;
+const CUTOUT = 20;
+const TEXT_TOP = 100;
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: Role.surface },
   pictureArea: { width: 250, height: 250, alignItems: 'center', justifyContent: 'center' },
@@ -94,7 +99,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.latoBold,
     fontSize: FontSize.heading,
     color: Role.text,
-    marginTop: 100,
+    marginTop: TEXT_TOP,
     textAlign: 'center',
   },
 });

@@ -11,6 +11,7 @@ import { openUrlInBrowser } from '@platform/linking';
 import type { IBannerQuery } from '@service/generated/graphql';
 import { useForcedBannerUpdateCount, useInterfaceActions } from '@shell/interfaceStore';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 
 import { withCurrentUser, type WithCurrentUserProps } from '../wrappers/withCurrentUser';
 import { type BannerFallback, chooseFallback, decideBanner, sportTargeting } from './bannerDecision';
@@ -147,5 +148,5 @@ function BannerAdSlot(props: BannerAdProps & WithCurrentUserProps) {
 export const BannerAd = withCurrentUser()(BannerAdSlot);
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: Role.surface, alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
+  row: { backgroundColor: Role.surface, alignItems: 'center', paddingTop: Space.lg, paddingBottom: Space.xxl },
 });

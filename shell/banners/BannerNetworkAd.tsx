@@ -8,6 +8,7 @@ import { PublisherBanner } from '@platform/ads';
 import { useFreshAfterPrefetch } from '@service/transition/freshAfterPrefetch';
 import { POSSIBLE_AD_SIZES_QUERY } from '@shell/banners/documents';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 
 import { useViewportWatcher } from '../frame/viewport';
 import { webBannerUrl } from './bannerDecision';
@@ -48,7 +49,7 @@ export function BannerNetworkAd(props: BannerNetworkAdProps) {
   useViewportWatcher(watched, props.onViewport, props.watchViewport && Boolean(sizes.data) && !webBanners);
 
   if (!toggles.data) return null;
-  const padding = props.hasPadding ? { paddingTop: 20 } : null;
+  const padding = props.hasPadding ? { paddingTop: Space.xxl } : null;
   if (webBanners) {
     return (
       <View style={padding}>
@@ -87,6 +88,6 @@ export function BannerNetworkAd(props: BannerNetworkAdProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: Role.surface, alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
+  row: { backgroundColor: Role.surface, alignItems: 'center', paddingTop: Space.lg, paddingBottom: Space.xxl },
   waiting: { height: 0, paddingTop: 0, paddingBottom: 0, overflow: 'hidden' },
 });

@@ -4,6 +4,7 @@ import { t } from '@i18n/locale';
 import { openUrlInBrowser } from '@platform/linking';
 import { WebView } from '@platform/webView';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 
 import { bannerLinkAction } from './bannerLinks';
 import { serviceHosts } from './bannerSettings';
@@ -39,5 +40,5 @@ export function BannerWebPage({
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: Role.surface, alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
+  row: { backgroundColor: Role.surface, alignItems: 'center', paddingTop: Space.lg, paddingBottom: Space.xxl },
 });

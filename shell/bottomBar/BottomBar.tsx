@@ -6,6 +6,7 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 
 import { StatusLoadBar } from '../statusLoadBar/StatusLoadBar';
 import { BottomBarButton } from './BottomBarButton';
@@ -26,7 +27,7 @@ export function BottomBar() {
   return (
     <View testID="bottomBar">
       <StatusLoadBar />
-      <View style={[styles.row, { paddingBottom: screenCutoutIphone() ? 20 : 0 }]} accessibilityRole="tablist">
+      <View style={[styles.row, { paddingBottom: screenCutoutIphone() ? Space.xxl : 0 }]} accessibilityRole="tablist">
         {visibleTabs(data, WhiteLabelConfig.featureConfig.chat.hide).map((tab) => (
           <BottomBarButton key={tab} screenName={tab} onPress={onPress[tab]} />
         ))}

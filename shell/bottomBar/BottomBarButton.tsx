@@ -9,6 +9,7 @@ import { themeOfAnswer } from '@shell/frame/useTheme';
 import { useCurrentScreen } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 import {
@@ -105,10 +106,13 @@ function TabButton({
   );
 }
 
+// The lit tab's line stands one point above the icon.
+const HAIRLINE = 1;
+
 const styles = StyleSheet.create({
   touchable: { width: '20%', alignItems: 'center', justifyContent: 'center' },
-  column: { marginHorizontal: 9, paddingBottom: 3, alignSelf: 'stretch', alignItems: 'center' },
-  line: { height: 2, borderRadius: 2, alignSelf: 'stretch', marginBottom: 1 },
+  column: { marginHorizontal: Space.md, paddingBottom: Space.xs, alignSelf: 'stretch', alignItems: 'center' },
+  line: { height: 2, borderRadius: 2, alignSelf: 'stretch', marginBottom: HAIRLINE },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: Fonts.latoBold, fontSize: FontSize.tiny, textAlign: 'center' },
+  label: { fontFamily: Fonts.latoBold, fontSize: FontSize.small, textAlign: 'center' },
 });

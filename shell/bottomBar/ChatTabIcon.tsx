@@ -32,6 +32,9 @@ export function ChatTabIcon({ color, badge }: { color: string; badge: string | n
   );
 }
 
+// The chat glyph is drawn a point left of its box's centre.
+const GLYPH_NUDGE = 1;
+
 const styles = StyleSheet.create({
   wrap: { position: 'relative' },
   badge: {
@@ -44,7 +47,7 @@ const styles = StyleSheet.create({
     backgroundColor: Role.danger,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingLeft: 1,
+    paddingLeft: GLYPH_NUDGE,
   },
-  badgeText: { color: Colors.white, fontFamily: Fonts.latoBold, fontSize: FontSize.tiny },
+  badgeText: { color: Colors.white, fontFamily: Fonts.latoBold, fontSize: FontSize.small },
 });

@@ -7,6 +7,7 @@ import { change, Field, type FormAction, ReduxFormContext, type WrappedFieldProp
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { answerFieldName } from '@ui/forms/answerFields';
 import { TextInputWithLabel } from '@ui/forms/TextInputWithLabel';
@@ -115,13 +116,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Role.surface,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.lg,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
   },
   field: { flex: 1 },
-  input: { fontSize: FontSize.bodyLarge, color: Role.textInput, paddingVertical: 4 },
-  add: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: Role.surface },
-  addText: { color: Role.success, marginLeft: 8, fontSize: FontSize.bodyLarge },
+  input: { fontSize: FontSize.bodyLarge, color: Role.textInput, paddingVertical: Space.xs },
+  add: { flexDirection: 'row', alignItems: 'center', padding: Space.lg, backgroundColor: Role.surface },
+  addText: { color: Role.success, marginLeft: Space.md, fontSize: FontSize.bodyLarge },
 });

@@ -5,6 +5,7 @@ import { screenCutoutIphone } from '@platform/deviceInfo';
 import { BottomBarButton } from '@shell/bottomBar/BottomBarButton';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 
 const buttons: { screenName: string; onPress: () => void }[] = [
   { screenName: 'ClubFeed', onPress: () => navigateTo.ClubFeed({}) },
@@ -18,7 +19,7 @@ const buttons: { screenName: string; onPress: () => void }[] = [
 export function ClubBottomBar() {
   return (
     <View
-      style={[styles.bar, screenCutoutIphone() && { paddingBottom: 20 }]}
+      style={[styles.bar, screenCutoutIphone() && { paddingBottom: Space.xxl }]}
       accessibilityRole="tablist"
       testID="club_bottom_bar"
     >

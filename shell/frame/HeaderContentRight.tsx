@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { readableShade } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 
@@ -71,11 +72,20 @@ export function HeaderContentRight(props: HeaderContentRightProps) {
   );
 }
 
+// The pill hugs its text, a point above and below.
+const PILL_NUDGE = 1;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, paddingVertical: 1, paddingHorizontal: 8 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    paddingVertical: PILL_NUDGE,
+    paddingHorizontal: Space.md,
+  },
   label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.caption, opacity: 0.75 },
-  icon: { marginLeft: 5, opacity: 0.75 },
+  icon: { marginLeft: Space.xs, opacity: 0.75 },
   badge: {
     position: 'absolute',
     right: -9,
@@ -86,7 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontWeight: 'bold', fontSize: FontSize.tiny },
-  small: { borderRadius: 6, paddingHorizontal: 4, marginRight: 4 },
+  badgeText: { fontWeight: 'bold', fontSize: FontSize.small },
+  small: { borderRadius: 6, paddingHorizontal: Space.xs, marginRight: Space.xs },
   faded: { opacity: 0.75 },
 });

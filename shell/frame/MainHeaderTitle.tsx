@@ -3,6 +3,7 @@ import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-nat
 
 import cocaColaLogo from '@assets/images/sponsor-logo-white.svg';
 import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 import { headerTextColor } from './headerColors';
@@ -60,7 +61,7 @@ export function MainHeaderTitle(props: MainHeaderTitleProps) {
         {(props.author || props.date) && (
           <Text style={small}>
             {props.author}
-            {props.author && props.date ? <Text style={{ fontSize: FontSize.tiny }}> • </Text> : null}
+            {props.author && props.date ? <Text style={{ fontSize: FontSize.small }}> • </Text> : null}
             {props.date}
           </Text>
         )}
@@ -76,8 +77,8 @@ export function MainHeaderTitle(props: MainHeaderTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', paddingTop: 21, paddingBottom: 20 },
-  indent: { paddingLeft: 12, paddingRight: 4 },
+  block: { width: '100%', paddingTop: Space.xxl, paddingBottom: Space.xxl },
+  indent: { paddingLeft: Space.lg, paddingRight: Space.xs },
   titleRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.heading, flexShrink: 1 },
   small: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, opacity: 0.75 },

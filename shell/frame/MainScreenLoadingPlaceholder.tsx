@@ -10,6 +10,7 @@ import { BottomBar } from '@shell/bottomBar/BottomBar';
 import { HeaderBar } from '@shell/headerBar/HeaderBar';
 import { useChangeHeader } from '@shell/interfaceStore';
 import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 import { ClubBottomBar } from './ClubBottomBar';
@@ -176,12 +177,15 @@ export function MainScreenLoadingPlaceholder(props: MainScreenLoadingPlaceholder
   );
 }
 
+// Room under the last placeholder row for the bottom bar.
+const BOTTOM_BAR_ROOM = 50;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  row: { paddingHorizontal: 12, paddingTop: 20, flexDirection: 'row' },
-  navbarTitle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.subtitle },
+  row: { paddingHorizontal: Space.lg, paddingTop: Space.xxl, flexDirection: 'row' },
+  navbarTitle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge },
   titleLayer: { justifyContent: 'flex-end', alignItems: 'flex-start' },
   transparent: { backgroundColor: 'transparent' },
-  contentBottom: { paddingBottom: 50 },
+  contentBottom: { paddingBottom: BOTTOM_BAR_ROOM },
   centred: { alignItems: 'center' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useChangeHeader } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 import { headerTextColor, isDarkForeground, PRESSED_DARK, PRESSED_LIGHT } from './headerColors';
@@ -45,6 +46,6 @@ export function NavigationButton({ label, focused, onPress, testID }: Navigation
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 14, paddingVertical: 5, paddingHorizontal: 10 },
+  pill: { borderRadius: 14, paddingVertical: Space.xs, paddingHorizontal: Space.lg },
   label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body },
 });

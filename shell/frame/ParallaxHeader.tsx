@@ -20,6 +20,7 @@ import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { LinearGradient } from '@ui/gradient/LinearGradient';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
@@ -210,7 +211,7 @@ export function ParallaxHeader({
           marginTop: height,
           borderTopLeftRadius: at(m.cornerRadius),
           borderTopRightRadius: at(m.cornerRadius),
-          paddingTop: 10,
+          paddingTop: Space.lg,
         }
       : null,
     scrollViewStyle,
@@ -300,15 +301,15 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    marginLeft: 3,
+    marginLeft: Space.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  collapsedTitle: { marginLeft: 12, flexShrink: 1 },
-  navbarTitle: { fontSize: FontSize.subtitle },
-  besideBack: { paddingLeft: 30 },
-  plainTitle: { fontSize: FontSize.subtitle, textAlign: 'center' },
+  collapsedTitle: { marginLeft: Space.lg, flexShrink: 1 },
+  navbarTitle: { fontSize: FontSize.bodyLarge },
+  besideBack: { paddingLeft: Space.xxxl },
+  plainTitle: { fontSize: FontSize.bodyLarge, textAlign: 'center' },
   scroll: { flex: 1, backgroundColor: Role.surface },
   fill: { flex: 1 },
-  pullSpinner: { paddingVertical: 8 },
+  pullSpinner: { paddingVertical: Space.md },
 });

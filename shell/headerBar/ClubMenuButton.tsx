@@ -6,6 +6,7 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { useFrameDocumentsHeld } from '@core/utilities/frameDocuments';
 import { t } from '@i18n/locale';
 import { changeCurrentClub } from '@service/transition/changeCurrentClub';
+import { Space } from '@theme/spacing';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import { CLUB_MENU_BUTTON_QUERY } from './documents';
@@ -33,7 +34,7 @@ export function ClubMenuButton({ isClubFeature = false }: { isClubFeature?: bool
       accessibilityRole="button"
       accessibilityLabel={t('Club')}
     >
-      <View style={[headerBarStyles.iconStyle, { borderColor: color, paddingTop: 2 }]}>
+      <View style={[headerBarStyles.iconStyle, { borderColor: color, paddingTop: Space.xxs }]}>
         <MaterialIcon name="home" size={HEADER_ICON_SIZE} color={color} />
       </View>
     </TouchableOpacity>

@@ -6,6 +6,7 @@ import { useFrameDocumentsHeld } from '@core/utilities/frameDocuments';
 import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
 import { useBadgeCountQueryOptions } from '@service/badges/BadgeCountManager';
+import { Space } from '@theme/spacing';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import { getTotalBadgeCount } from './badgeCounts';
@@ -34,7 +35,7 @@ export function ProfileMenuButton({ isClubFeature = false }: { isClubFeature?: b
       {picture ? (
         <Image source={{ uri: picture }} style={[headerBarStyles.imageIcon, { borderColor: color }]} />
       ) : (
-        <View style={[headerBarStyles.iconStyle, { borderColor: color, paddingTop: 2 }]}>
+        <View style={[headerBarStyles.iconStyle, { borderColor: color, paddingTop: Space.xxs }]}>
           <MaterialIcon name="account" size={HEADER_ICON_SIZE} color={color} />
         </View>
       )}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 /** The shared look of the round header buttons. */
@@ -12,11 +13,11 @@ export const headerBarStyles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     flexShrink: 0,
-    paddingVertical: 5,
-    paddingHorizontal: 8,
+    paddingVertical: Space.xs,
+    paddingHorizontal: Space.md,
   },
   buttonsBar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  iconWrap: { padding: 4 },
+  iconWrap: { padding: Space.xs },
   iconStyle: {
     width: 32,
     height: 32,
@@ -43,7 +44,7 @@ export const headerBarStyles = StyleSheet.create({
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
   },
-  mainBadgetsText: { color: Colors.white, fontSize: FontSize.tiny, fontFamily: Fonts.latoBold },
+  mainBadgetsText: { color: Colors.white, fontSize: FontSize.small, fontFamily: Fonts.latoBold },
 });
 
 export const HEADER_ICON_SIZE = 24;

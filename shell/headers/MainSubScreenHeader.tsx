@@ -4,6 +4,7 @@ import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   square: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: Colors.pressedDim },
   // A long title wraps onto more lines rather than being cut.
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
-  title: { fontSize: FontSize.subtitle, textAlign: 'center' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Space.xs },
+  title: { fontSize: FontSize.bodyLarge, textAlign: 'center' },
   subtitle: { fontSize: FontSize.body, textAlign: 'center' },
 });

@@ -1,11 +1,11 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { t } from '@i18n/locale';
-import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
-import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { AppText } from '@ui/text/AppText';
 
 import { useInterfaceActions } from '../interfaceStore';
 
@@ -46,9 +46,9 @@ export function ShowHeaderBar({
           <MaterialIcon name="keyboard-backspace" size={20} color={Role.text} />
         </Pressable>
       )}
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText variant="subtitle" style={styles.title} accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -58,18 +58,12 @@ const styles = StyleSheet.create({
     backgroundColor: Role.surface,
     borderBottomWidth: 2,
     borderBottomColor: Role.border,
-    paddingBottom: 10,
-    paddingHorizontal: 12,
+    paddingBottom: Space.lg,
+    paddingHorizontal: Space.lg,
     overflow: 'hidden',
   },
   pictureClip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: -10, overflow: 'hidden' },
   picture: { width: '100%', height: '100%', opacity: 0.05 },
-  back: { paddingVertical: 8, alignSelf: 'flex-start' },
-  title: {
-    fontFamily: Fonts.latoBold,
-    fontWeight: 'bold',
-    fontSize: FontSize.subtitle,
-    color: Role.text,
-    marginTop: 8,
-  },
+  back: { paddingVertical: Space.md, alignSelf: 'flex-start' },
+  title: { fontWeight: 'bold', marginTop: Space.md },
 });

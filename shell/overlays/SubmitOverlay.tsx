@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { useSubmitOverlayShown } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
 import { MaterialIcon as Icon } from '@ui/icons/MaterialIcon';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 
@@ -59,7 +60,7 @@ export function SubmitOverlay() {
 export const overlayStyles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: Colors.chatOverlay, alignItems: 'center', justifyContent: 'center' },
   box: { width: 50, height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  text: { width: '75%', marginTop: 12, color: Colors.white, fontWeight: '700', textAlign: 'center' },
+  text: { width: '75%', marginTop: Space.lg, color: Colors.white, fontWeight: '700', textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({

@@ -1,10 +1,10 @@
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
-import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
+import { AppText } from '@ui/text/AppText';
 
 import { useInterfaceActions } from '../interfaceStore';
 
@@ -30,14 +30,13 @@ export function BottomActionModalButton({ label, icon, onPress, testID }: Bottom
     >
       <View style={styles.row}>
         <MaterialIcon name={icon} size={17} color={Role.text} style={styles.icon} />
-        <Text style={styles.label}>{label}</Text>
+        <AppText variant="bodyLarge">{label}</AppText>
       </View>
     </TouchableHighlight>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 12 },
-  icon: { paddingRight: 8, marginTop: 2 },
-  label: { fontSize: FontSize.subtitle, color: Role.text, fontFamily: Fonts.latoRegular },
+  row: { flexDirection: 'row', padding: Space.lg },
+  icon: { paddingRight: Space.md, marginTop: Space.xxs },
 });

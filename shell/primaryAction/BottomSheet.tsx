@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { AnimatedModal } from '@ui/dialogs/AnimatedModal';
 
 export interface BottomSheetProps {
@@ -34,7 +35,7 @@ export function BottomSheet({ visible, onDismiss, onModalHide, cornerRadius, tes
           {
             borderTopLeftRadius: cornerRadius,
             borderTopRightRadius: cornerRadius,
-            paddingBottom: cutout ? 20 : 0,
+            paddingBottom: cutout ? Space.xxl : 0,
             maxHeight: height - (cutout ? 101 : 81),
           },
         ]}
@@ -48,13 +49,13 @@ export function BottomSheet({ visible, onDismiss, onModalHide, cornerRadius, tes
 
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end', alignItems: 'stretch', padding: 0, margin: 0 },
-  panel: { backgroundColor: Role.surface, paddingTop: 10 },
+  panel: { backgroundColor: Role.surface, paddingTop: Space.lg },
   grabBar: {
     width: 60,
     height: 4,
     borderRadius: 4,
     backgroundColor: Colors.newGrey,
     alignSelf: 'center',
-    marginBottom: 8,
+    marginBottom: Space.md,
   },
 });

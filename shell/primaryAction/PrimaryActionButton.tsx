@@ -5,6 +5,7 @@ import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { useCurrentRoute, useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import { useShowBottomBarQuery } from '../bottomBar/useShowBottomBarQuery';
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    margin: 12,
+    margin: Space.lg,
     backgroundColor: Colors.coachColor,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,11 +1,11 @@
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { useCurrentRoute, useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
-import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
+import { AppText } from '@ui/text/AppText';
 
 export interface PrimaryActionButtonModalButtonProps {
   onPress: () => void;
@@ -30,14 +30,13 @@ export function PrimaryActionButtonModalButton({ onPress, icon, label, testID }:
     >
       <View style={styles.row}>
         <MaterialIcon name={icon} size={17} color={Role.text} style={styles.icon} />
-        <Text style={styles.label}>{label}</Text>
+        <AppText variant="bodyLarge">{label}</AppText>
       </View>
     </TouchableHighlight>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 12 },
-  icon: { paddingRight: 8, marginTop: 2 },
-  label: { fontSize: FontSize.subtitle, color: Role.text, fontFamily: Fonts.latoRegular },
+  row: { flexDirection: 'row', padding: Space.lg },
+  icon: { paddingRight: Space.md, marginTop: Space.xxs },
 });

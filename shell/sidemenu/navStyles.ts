@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
 
 /** The side menus' shared styles. */
 export const navStyles = StyleSheet.create({
@@ -8,21 +9,21 @@ export const navStyles = StyleSheet.create({
     flexDirection: 'row',
     flex: 1,
     alignItems: 'center',
-    paddingLeft: 15,
-    paddingRight: 15,
-    paddingTop: 30,
-    paddingBottom: 20,
+    paddingLeft: Space.xl,
+    paddingRight: Space.xl,
+    paddingTop: Space.xxxl,
+    paddingBottom: Space.xxl,
   },
-  navHeaderInfo: { marginLeft: 8 },
+  navHeaderInfo: { marginLeft: Space.md },
   navContainer: {
-    padding: 10,
-    paddingLeft: 15,
-    paddingRight: 15,
+    padding: Space.lg,
+    paddingLeft: Space.xl,
+    paddingRight: Space.xl,
     borderTopWidth: 5,
     borderBottomWidth: 5,
     borderColor: Colors.lightestGrey,
   },
-  navBottom: { padding: 10, paddingLeft: 15, paddingRight: 15 },
-  navBottomLink: { paddingTop: 8, paddingBottom: 8 },
+  navBottom: { padding: Space.lg, paddingLeft: Space.xl, paddingRight: Space.xl },
+  navBottomLink: { paddingTop: Space.md, paddingBottom: Space.md },
   navBottomLinkText: { color: Colors.lighterGrey },
 });

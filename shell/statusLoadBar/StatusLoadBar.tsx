@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { useInterfaceActions, useStatusLoadBar } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
-import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { AppText } from '@ui/text/AppText';
 
 import { setStatusLoadBarHeight } from './statusLoadBarHeight';
 
@@ -39,7 +39,13 @@ function ShownBar({ text, hideCloseButton }: { text: string | null; hideCloseBut
     >
       <View style={styles.row}>
         {/* The close button takes the last 44 points of the row. */}
-        <View style={styles.textArea}>{text ? <Text style={styles.text}>{text}</Text> : null}</View>
+        <View style={styles.textArea}>
+          {text ? (
+            <AppText variant="subtitle" tone="onFill">
+              {text}
+            </AppText>
+          ) : null}
+        </View>
         {!hideCloseButton && (
           <TouchableOpacity
             style={styles.close}
@@ -58,7 +64,6 @@ function ShownBar({ text, hideCloseButton }: { text: string | null; hideCloseBut
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: Role.success },
-  textArea: { padding: 12, flex: 1 },
-  text: { color: Colors.white, fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle },
-  close: { padding: 12, alignItems: 'center', justifyContent: 'center' },
+  textArea: { padding: Space.lg, flex: 1 },
+  close: { padding: Space.lg, alignItems: 'center', justifyContent: 'center' },
 });

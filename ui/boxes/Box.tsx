@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 
 export interface BoxProps {
   shadowBox?: boolean;
@@ -21,7 +22,7 @@ export function Box({ shadowBox, noMarginTop, testID, children }: BoxProps) {
 
 const styles = StyleSheet.create({
   // "noMarginTop" removes the only margin a box has, the one below it.
-  box: { backgroundColor: Role.surface, marginBottom: 10, marginTop: 0 },
+  box: { backgroundColor: Role.surface, marginBottom: Space.lg, marginTop: 0 },
   noMargin: { marginBottom: 0 },
   shadow: {
     shadowColor: Role.cardShadow,

@@ -1,8 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
-import { FontSize } from '@theme/typeScale';
+import { AppText } from '@ui/text/AppText';
 
 import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
 
@@ -19,7 +18,7 @@ export function BoxAction({ title, iconName, onPress, noBorderTop, testID }: Box
   const line = (
     <View style={[styles.line, !noBorderTop && styles.border]}>
       {iconName && <MaterialIcon name={iconName} size={14} color={Role.textInput} />}
-      <Text style={styles.title}> {title}</Text>
+      <AppText variant="labelStrong"> {title}</AppText>
     </View>
   );
   if (!onPress) return <View testID={testID}>{line}</View>;
@@ -33,5 +32,4 @@ export function BoxAction({ title, iconName, onPress, noBorderTop, testID }: Box
 const styles = StyleSheet.create({
   line: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   border: { borderTopWidth: 1, borderTopColor: Role.border },
-  title: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Role.text },
 });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
-import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { HtmlView } from '@ui/kit/html/HtmlView';
+import { AppText } from '@ui/text/AppText';
 
 export interface BoxHeaderProps {
   /** Text as a rule; with isTitleHtml, an HTML text. */
@@ -20,9 +20,15 @@ export function BoxHeader({ title, isTitleHtml, color = Role.text, extraStyle, c
   return (
     <View style={[styles.line, extraStyle]}>
       {isTitleHtml && typeof title === 'string' ? (
-        <HtmlView html={title} textColor={color} customStyle={{ p: { color, padding: 5, alignItems: 'center' } }} />
+        <HtmlView
+          html={title}
+          textColor={color}
+          customStyle={{ p: { color, padding: Space.xs, alignItems: 'center' } }}
+        />
       ) : (
-        <Text style={[styles.title, { color }]}>{title}</Text>
+        <AppText variant="subtitle" style={{ color }}>
+          {title}
+        </AppText>
       )}
       {children}
     </View>
@@ -34,10 +40,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingVertical: Space.lg,
+    paddingHorizontal: Space.lg,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
   },
-  title: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge },
 });

@@ -1,10 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Fonts } from '@theme/Fonts';
-import { Role } from '@theme/roles';
-import { FontSize } from '@theme/typeScale';
 import { HtmlView } from '@ui/kit/html/HtmlView';
 import { replacePlainUrlsWithHtmlLinks } from '@ui/kit/html/plainUrlLinks';
+import { AppText } from '@ui/text/AppText';
 
 export interface BoxTextProps {
   text?: string | null;
@@ -18,7 +16,11 @@ export function BoxText({ text, bold, isHtml, addLinebreak }: BoxTextProps) {
   if (isHtml) {
     return <HtmlView html={replacePlainUrlsWithHtmlLinks(text ?? '', false)} linebreak={Boolean(addLinebreak)} />;
   }
-  return <Text style={[styles.text, { fontFamily: bold ? Fonts.latoBold : Fonts.latoRegular }]}>{text}</Text>;
+  return (
+    <AppText variant={bold ? 'bodyStrong' : 'body'} style={styles.text}>
+      {text}
+    </AppText>
+  );
 }
 
-const styles = StyleSheet.create({ text: { fontSize: FontSize.body, color: Role.text, flex: 1 } });
+const styles = StyleSheet.create({ text: { flex: 1 } });

@@ -1,13 +1,16 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
+import { AppText } from '@ui/text/AppText';
 
 export function BoxTextLabel({ label }: { label?: string }) {
-  return <Text style={styles.label}>{label}</Text>;
+  return (
+    <AppText variant="caption" style={styles.label}>
+      {label}
+    </AppText>
+  );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: FontSize.caption, color: Colors.lightGrey, fontFamily: Fonts.latoRegular },
+  label: { color: Colors.lightGrey },
 });

@@ -3,9 +3,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
+import { AppText } from '@ui/text/AppText';
 
 export interface CollapseShowHideProps {
   label: string;
@@ -27,7 +28,9 @@ export function CollapseShowHide({ label, showHide, testID, children }: Collapse
         accessibilityState={{ expanded: isDescOpen }}
       >
         <View style={styles.row}>
-          <Text style={styles.label}>{label}</Text>
+          <AppText variant="bodyStrong" style={styles.label}>
+            {label}
+          </AppText>
           <Text style={styles.toggle}>{isDescOpen ? t('hide') : t('show')}</Text>
         </View>
       </TouchableOpacity>
@@ -43,8 +46,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: Space.lg,
   },
-  label: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.grey },
+  label: { color: Colors.grey },
   toggle: { color: Role.primaryText, fontSize: FontSize.label },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { t } from '@i18n/locale';
+import { Space } from '@theme/spacing';
 
 import { Box } from './Box';
 import { BoxAction } from './BoxAction';
@@ -17,7 +18,7 @@ describe('boxes', () => {
         <Box testID="tight" noMarginTop />
       </>,
     );
-    expect(screen.getByTestId('plain')).toHaveStyle({ marginBottom: '10px', marginTop: '0px' });
+    expect(screen.getByTestId('plain')).toHaveStyle({ marginBottom: `${Space.lg}px`, marginTop: '0px' });
     expect(screen.getByTestId('tight')).toHaveStyle({ marginBottom: '0px', marginTop: '0px' });
   });
 

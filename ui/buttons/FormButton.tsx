@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { textColorOn } from '@theme/contrast';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { AppText } from '@ui/text/AppText';
 
 export interface FormButtonProps {
   label?: string;
@@ -71,16 +71,28 @@ export function FormButton({
         ]}
       >
         {icon}
-        <Text style={[styles.label, onFill, textStyle]}>{label}</Text>
-        {subLabel !== undefined && <Text style={[styles.subLabel, onFill]}>{subLabel}</Text>}
+        <AppText variant="subtitle" tone="onFill" style={[styles.label, onFill, textStyle]}>
+          {label}
+        </AppText>
+        {subLabel !== undefined && (
+          <AppText variant="label" tone="onFill" style={[styles.subLabel, onFill]}>
+            {subLabel}
+          </AppText>
+        )}
       </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 3, paddingVertical: 11 },
+  body: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 3,
+    paddingVertical: Space.lg,
+  },
   column: { flexDirection: 'column' },
-  label: { color: Colors.white, fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle, textAlign: 'center' },
-  subLabel: { color: Colors.white, fontFamily: Fonts.latoRegular, fontSize: FontSize.label, textAlign: 'center' },
+  label: { textAlign: 'center' },
+  subLabel: { textAlign: 'center' },
 });

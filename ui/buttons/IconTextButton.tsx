@@ -1,8 +1,7 @@
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
+import { AppText } from '@ui/text/AppText';
 
 import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
 
@@ -36,7 +35,9 @@ export function IconTextButton({
     <TouchableOpacity onPress={onPress} disabled={disabled} style={style} testID={testID} accessibilityRole="button">
       <View style={[styles.row, alignCenter ? styles.center : styles.right]}>
         {iconName && !rightIcon && <MaterialIcon name={iconName} size={16} color={iconColor} />}
-        <Text style={styles.title}>{title}</Text>
+        <AppText variant="bodyStrong" style={styles.title}>
+          {title}
+        </AppText>
         {iconName && rightIcon && (
           <MaterialIcon name={iconName} size={16} color={iconColor} style={{ paddingTop: iconPaddingTop }} />
         )}
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { alignSelf: 'center' },
   right: { alignSelf: 'flex-end' },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body, color: Colors.grey },
+  title: { fontWeight: 'bold', color: Colors.grey },
 });

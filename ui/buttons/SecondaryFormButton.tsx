@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
 
 import { FormButton } from './FormButton';
 import type { GreenFormButtonProps } from './GreenFormButton';
@@ -22,5 +23,5 @@ export function SecondaryFormButton({ disabled = false, textStyle, style, ...res
 
 const styles = StyleSheet.create({
   text: { color: Colors.grey },
-  body: { paddingVertical: 10 },
+  body: { paddingVertical: Space.lg },
 });

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { AppText } from '@ui/text/AppText';
 
 import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
 import { useActionDots } from './actionDotsContext';
@@ -29,13 +29,16 @@ export function ShowActionDotsButton({ onPress, label, iconName, testID }: ShowA
     >
       <View style={styles.row}>
         <MaterialIcon name={iconName} size={17} color={Colors.grey} />
-        <Text style={styles.label}> {label}</Text>
+        <AppText variant="bodyLarge" style={styles.label}>
+          {' '}
+          {label}
+        </AppText>
       </View>
     </TouchableHighlight>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
-  label: { fontFamily: Fonts.latoRegular, fontSize: FontSize.subtitle, color: Colors.grey },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.lg, paddingHorizontal: Space.lg },
+  label: { color: Colors.grey },
 });

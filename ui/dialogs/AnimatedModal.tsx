@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
 
 import { Backdrop } from './Backdrop';
 
@@ -79,5 +80,5 @@ export function AnimatedModal({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: Colors.black },
-  container: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
+  container: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: Space.xxl },
 });

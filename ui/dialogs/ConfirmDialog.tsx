@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { AnimatedModal } from './AnimatedModal';
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     flexDirection: 'column',
     borderRadius: 4,
-    padding: 12,
+    padding: Space.lg,
     width: '100%',
     maxWidth: 420,
   },

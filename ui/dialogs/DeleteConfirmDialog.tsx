@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
-import { FontSize } from '@theme/typeScale';
 import { DeleteFormButton } from '@ui/buttons/DeleteFormButton';
+import { AppText } from '@ui/text/AppText';
 
 import { ClassicIcon } from '../icons/ClassicIcon';
 import { ConfirmDialog } from './ConfirmDialog';
@@ -50,7 +49,9 @@ export function DeleteConfirmDialog({
       <DialogIcon color={Role.danger}>
         <ClassicIcon name="trash-o" size={45} color={Role.danger} />
       </DialogIcon>
-      <Text style={styles.question}>{confirmDialogTitle || t('are_you_sure')}</Text>
+      <AppText variant="bodyLarge" style={styles.question}>
+        {confirmDialogTitle || t('are_you_sure')}
+      </AppText>
       <View style={styles.buttonColumn}>
         <DeleteFormButton
           buttonLabel={deleting ? `${t('Deleting')}...` : buttonLabel || t('delete')}
@@ -69,6 +70,6 @@ export function DeleteConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  question: { fontFamily: Fonts.latoRegular, fontSize: FontSize.subtitle, textAlign: 'center', color: Colors.grey },
+  question: { textAlign: 'center', color: Colors.grey },
   buttonColumn: { minWidth: 200 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
 
 /** The round icon of a ready-made confirmation, bordered in the dialog's role colour. */
 export function DialogIcon({ color, children }: { color: string; children: ReactNode }) {
@@ -17,6 +18,6 @@ const styles = StyleSheet.create({
     borderWidth: 2.5,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 15,
+    marginBottom: Space.xl,
   },
 });

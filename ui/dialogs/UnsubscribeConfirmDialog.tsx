@@ -1,11 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
-import { FontSize } from '@theme/typeScale';
 import { DeleteFormButton } from '@ui/buttons/DeleteFormButton';
+import { AppText } from '@ui/text/AppText';
 
 import { ClassicIcon, type ClassicIconName } from '../icons/ClassicIcon';
 import { ConfirmDialog } from './ConfirmDialog';
@@ -34,7 +33,9 @@ export function UnsubscribeConfirmDialog({
       <DialogIcon color={Role.danger}>
         <ClassicIcon name={iconName} size={45} color={Role.danger} />
       </DialogIcon>
-      <Text style={styles.question}>{confirmDialogTitle || t('are_you_sure')}</Text>
+      <AppText variant="title" style={styles.question}>
+        {confirmDialogTitle || t('are_you_sure')}
+      </AppText>
       <View style={styles.buttonBox}>
         <DeleteFormButton buttonLabel={buttonLabel} onPress={handleDelete} />
       </View>
@@ -43,6 +44,6 @@ export function UnsubscribeConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  question: { fontFamily: Fonts.latoBold, fontSize: FontSize.title, color: Colors.grey },
+  question: { color: Colors.grey },
   buttonBox: { alignSelf: 'center' },
 });

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
-import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { AppText } from '@ui/text/AppText';
 
 import { emptyListForm, type EmptyListIllustration, type EmptyListViewer } from './emptyListRules';
 
@@ -35,8 +35,14 @@ export function EmptyListPanel(props: EmptyListPanelProps) {
           <Illustration width={width} height={props.height ?? width} />
         </View>
         <View style={styles.overlap}>
-          <Text style={styles.pictureTitle}>{props.emptyListTitle}</Text>
-          {form.description ? <Text style={styles.description}>{form.description}</Text> : null}
+          <AppText variant="title" style={styles.pictureTitle}>
+            {props.emptyListTitle}
+          </AppText>
+          {form.description ? (
+            <AppText variant="body" style={styles.description}>
+              {form.description}
+            </AppText>
+          ) : null}
         </View>
       </View>
     );
@@ -44,19 +50,28 @@ export function EmptyListPanel(props: EmptyListPanelProps) {
   return (
     <View style={styles.area} testID="emptyList">
       <View style={styles.box} testID={props.testID}>
-        <Text style={styles.boxTitle}>{props.emptyListTitle}</Text>
-        {form.description ? <Text style={styles.description}>{form.description}</Text> : null}
+        <AppText variant="subtitle" style={styles.boxTitle}>
+          {props.emptyListTitle}
+        </AppText>
+        {form.description ? (
+          <AppText variant="body" style={styles.description}>
+            {form.description}
+          </AppText>
+        ) : null}
       </View>
     </View>
   );
 }
 
+// The text panel reaches up over the illustration's foot.
+const ILLUSTRATION_OVERLAP = 65;
+
 const styles = StyleSheet.create({
-  panel: { backgroundColor: Role.surface, paddingBottom: 40, alignItems: 'center' },
-  overlap: { marginTop: -65, alignItems: 'center', paddingHorizontal: 20 },
-  pictureTitle: { fontFamily: Fonts.latoBold, fontSize: FontSize.title, color: Colors.grey, textAlign: 'center' },
-  description: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.grey, textAlign: 'center' },
-  area: { backgroundColor: Role.surface, padding: 12 },
-  box: { borderWidth: 1, borderColor: Role.border, backgroundColor: Colors.emptyPanelGrey, padding: 15 },
-  boxTitle: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Colors.grey, textAlign: 'center' },
+  panel: { backgroundColor: Role.surface, paddingBottom: Space.xxl * 2, alignItems: 'center' },
+  overlap: { marginTop: -ILLUSTRATION_OVERLAP, alignItems: 'center', paddingHorizontal: Space.xxl },
+  pictureTitle: { color: Colors.grey, textAlign: 'center' },
+  description: { color: Colors.grey, textAlign: 'center' },
+  area: { backgroundColor: Role.surface, padding: Space.lg },
+  box: { borderWidth: 1, borderColor: Role.border, backgroundColor: Colors.emptyPanelGrey, padding: Space.xl },
+  boxTitle: { color: Colors.grey, textAlign: 'center' },
 });

@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { width: '90%', marginLeft: Space.base },
+  text: { width: '90%', marginLeft: Space.lg },
 });

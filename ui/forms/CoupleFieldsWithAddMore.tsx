@@ -4,6 +4,7 @@ import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon } from '../icons/MaterialIcon';
@@ -106,17 +107,17 @@ export function CoupleFieldsWithAddMore({
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: Role.surface, paddingHorizontal: 12, paddingVertical: 8 },
+  row: { backgroundColor: Role.surface, paddingHorizontal: Space.lg, paddingVertical: Space.md },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { color: Role.textMuted, fontSize: FontSize.bodyLarge },
   cell: {
     fontSize: FontSize.bodyLarge,
     color: Role.textInput,
-    paddingVertical: 6,
+    paddingVertical: Space.md,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
   },
   cellError: { borderBottomColor: Role.danger },
-  add: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: Role.surface },
-  addText: { color: Role.success, marginLeft: 8, fontSize: FontSize.bodyLarge },
+  add: { flexDirection: 'row', alignItems: 'center', padding: Space.lg, backgroundColor: Role.surface },
+  addText: { color: Role.success, marginLeft: Space.md, fontSize: FontSize.bodyLarge },
 });

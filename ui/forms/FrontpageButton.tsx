@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { readableShade } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 import { FormButton } from '../buttons/FormButton';
@@ -59,6 +60,6 @@ export function FrontpageButton({
 }
 
 const styles = StyleSheet.create({
-  button: { height: 45, borderRadius: 2, marginTop: 5, marginBottom: 7, alignSelf: 'center' },
-  buttonText: { fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle },
+  button: { height: 45, borderRadius: 2, marginTop: Space.xs, marginBottom: Space.md, alignSelf: 'center' },
+  buttonText: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge },
 });

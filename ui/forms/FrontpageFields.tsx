@@ -6,6 +6,7 @@ import { Colors } from '@theme/Colors';
 import { readableShade } from '@theme/contrast';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 import { useFrontpageWidth } from './frontpageWidth';
@@ -114,10 +115,10 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.body,
-    paddingHorizontal: 10,
-    marginBottom: 10,
+    paddingHorizontal: Space.lg,
+    marginBottom: Space.lg,
     alignSelf: 'center',
   },
-  multiline: { paddingTop: 10, textAlignVertical: 'top' },
+  multiline: { paddingTop: Space.lg, textAlignVertical: 'top' },
   error: { borderWidth: 1, borderColor: Colors.frontpageError },
 });

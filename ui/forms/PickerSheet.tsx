@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Backdrop } from '@ui/dialogs/Backdrop';
 
@@ -69,23 +70,23 @@ export function PickerSheet({
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.backdropMedium },
-  sheet: { backgroundColor: Role.surface, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 20 },
+  sheet: { backgroundColor: Role.surface, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: Space.xxl },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 14,
+    padding: Space.lg + Space.xxs,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
   },
   // One line between the two buttons, so a long choice never pushes OK off the sheet.
   title: {
     flex: 1,
-    marginHorizontal: 10,
+    marginHorizontal: Space.lg,
     textAlign: 'center',
-    fontSize: FontSize.subtitle,
+    fontSize: FontSize.bodyLarge,
     fontWeight: '700',
     color: Role.text,
   },
-  ok: { color: Role.success, fontWeight: '700', fontSize: FontSize.subtitle },
+  ok: { color: Role.success, fontWeight: '700', fontSize: FontSize.bodyLarge },
 });

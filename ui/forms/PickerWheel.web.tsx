@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 import type { PickerWheelProps } from './pickerWheelProps';
@@ -30,11 +31,11 @@ export function PickerWheel({ entries, current, onWheel, accessibilityLabel, tes
         width: '100%',
         border: 0,
         outline: 'none',
-        padding: '8px 0',
+        padding: `${Space.md}px 0`,
         backgroundColor: Role.surface,
         color: Role.text,
         fontFamily: Fonts.latoRegular,
-        fontSize: FontSize.subtitle,
+        fontSize: FontSize.bodyLarge,
         textAlign: 'center',
         overflowY: 'auto',
       },
@@ -42,7 +43,11 @@ export function PickerWheel({ entries, current, onWheel, accessibilityLabel, tes
     entries.map((entry, index) =>
       createElement(
         'option',
-        { key: `${index}-${String(entry.value)}`, value: String(entry.value), style: { padding: '10px 16px' } },
+        {
+          key: `${index}-${String(entry.value)}`,
+          value: String(entry.value),
+          style: { padding: `${Space.lg}px ${Space.xl}px` },
+        },
         entry.label,
       ),
     ),

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 
@@ -44,7 +45,7 @@ export function RadioGroup({
 
   const labelColour = popup ? Colors.labelColor : Colors.darkGrey;
   return (
-    <View style={{ marginHorizontal: innerContainer ? 10 : 12 }} accessibilityRole="radiogroup">
+    <View style={{ marginHorizontal: innerContainer ? Space.lg : Space.lg }} accessibilityRole="radiogroup">
       {items.map((item, index) => {
         const ticked = isRadioTicked(item, itemSelected);
         const press = () => {
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
   leftRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   line: { borderBottomWidth: 1, borderBottomColor: Role.border },
-  label: { fontSize: FontSize.bodyLarge, marginHorizontal: 8, flexShrink: 1 },
+  label: { fontSize: FontSize.bodyLarge, marginHorizontal: Space.md, flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Card } from '@ui/buttons/Card';
 
@@ -18,7 +19,7 @@ export function RichTextEditorField({ label, required }: { label?: string; requi
 
 const styles = StyleSheet.create({
   column: { backgroundColor: Role.surface },
-  labelRow: { flex: 0, paddingHorizontal: 12, paddingTop: 12 },
+  labelRow: { flex: 0, paddingHorizontal: Space.lg, paddingTop: Space.lg },
   label: { color: Role.textMuted, fontSize: FontSize.body },
   band: { height: 55 },
 });

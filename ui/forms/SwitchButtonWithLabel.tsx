@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native'
 
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 import { plainTextOfHtml } from '@ui/kit/html/htmlTree';
@@ -100,12 +101,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: Space.lg,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
   },
   label: { flex: 0.85 },
   labelText: { color: Role.textMuted, fontSize: FontSize.bodyLarge },
   bold: { fontWeight: '700' },
-  desc: { paddingHorizontal: 12, paddingBottom: 8 },
+  desc: { paddingHorizontal: Space.lg, paddingBottom: Space.md },
 });

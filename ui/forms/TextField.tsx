@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 /** A read-only row of text that explains a form. */
@@ -13,7 +14,7 @@ export function TextField({ text, withBorderBottom }: { text?: string; withBorde
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: Role.surface, paddingHorizontal: 12, paddingVertical: 8 },
+  row: { backgroundColor: Role.surface, paddingHorizontal: Space.lg, paddingVertical: Space.md },
   border: { borderBottomWidth: 1, borderBottomColor: Role.border },
   text: { color: Role.textMuted, fontSize: FontSize.body },
 });

@@ -14,6 +14,7 @@ import {
 import { isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Card } from '@ui/buttons/Card';
 
@@ -103,12 +104,12 @@ export function TextInputMultiline({
 const styles = StyleSheet.create({
   column: {
     backgroundColor: Role.surface,
-    paddingHorizontal: 12,
-    paddingVertical: 14,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.lg + Space.xxs,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
   },
   // Not `flex: 0`: on the web that is a zero basis that lets the label shrink under the input.
-  label: { flexGrow: 0, flexShrink: 0, marginBottom: 8 },
+  label: { flexGrow: 0, flexShrink: 0, marginBottom: Space.md },
   input: { color: Role.textInput, fontSize: FontSize.bodyLarge, textAlignVertical: 'top' },
 });

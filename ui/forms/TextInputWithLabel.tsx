@@ -12,6 +12,7 @@ import {
 import { isAndroid, isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Card } from '@ui/buttons/Card';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
@@ -153,7 +154,7 @@ export function TextInputWithLabel({
 }
 
 const styles = StyleSheet.create({
-  input: { fontSize: FontSize.bodyLarge, paddingVertical: 4, textAlign: 'left' },
+  input: { fontSize: FontSize.bodyLarge, paddingVertical: Space.xs, textAlign: 'left' },
   inputShort: { flex: 0.65 },
   inputLong: { flex: 0.28 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 // The look every form row shares: a full-width white row closed by a thin line.
@@ -9,16 +10,16 @@ export const fieldStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Role.surface,
-    paddingHorizontal: 12,
-    paddingVertical: 14,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.lg + Space.xxs,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
   },
   errorText: {
     color: Role.danger,
     fontSize: FontSize.label,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.xs,
     backgroundColor: Role.surface,
   },
   label: { color: Role.textMuted, fontSize: FontSize.bodyLarge },

@@ -6,6 +6,7 @@ import { isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 import { KitModal } from './modals/KitModal';
@@ -115,21 +116,31 @@ function Action({
 }
 
 const styles = StyleSheet.create({
-  iosSheet: { width: '100%', padding: 8 },
+  iosSheet: { width: '100%', padding: Space.md },
   iosBox: { backgroundColor: Role.surface, borderRadius: 13, overflow: 'hidden' },
-  iosTitle: { color: Colors.lighterGrey, textAlign: 'center', paddingVertical: 12, fontSize: FontSize.label },
-  iosAction: { color: Colors.pickerActionBlue, fontSize: FontSize.heading, textAlign: 'center', paddingVertical: 14 },
-  iosCancel: { marginTop: 8 },
+  iosTitle: { color: Colors.lighterGrey, textAlign: 'center', paddingVertical: Space.lg, fontSize: FontSize.label },
+  iosAction: {
+    color: Colors.pickerActionBlue,
+    fontSize: FontSize.heading,
+    textAlign: 'center',
+    paddingVertical: Space.lg + Space.xxs,
+  },
+  iosCancel: { marginTop: Space.md },
   bold: { fontWeight: 'bold' },
   actionRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Role.border },
-  androidDialog: { backgroundColor: Role.surface, width: '85%', padding: 20 },
+  androidDialog: { backgroundColor: Role.surface, width: '85%', padding: Space.xxl },
   androidTitle: {
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.heading,
-    marginBottom: 8,
+    marginBottom: Space.md,
     color: Role.text,
   },
-  androidAction: { fontSize: FontSize.title, paddingVertical: 12, color: Role.text },
-  androidCancel: { color: Colors.pickerActionBlue, textAlign: 'right', paddingTop: 12, fontSize: FontSize.subtitle },
+  androidAction: { fontSize: FontSize.title, paddingVertical: Space.lg, color: Role.text },
+  androidCancel: {
+    color: Colors.pickerActionBlue,
+    textAlign: 'right',
+    paddingTop: Space.lg,
+    fontSize: FontSize.bodyLarge,
+  },
 });

@@ -1,20 +1,17 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { AppText } from '@ui/text/AppText';
 
 export function IndexListHeader({ title }: { title?: string }) {
-  return <Text style={styles.title}>{title}</Text>;
+  return (
+    <AppText variant="bodyStrong" style={styles.title}>
+      {title}
+    </AppText>
+  );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: Fonts.latoBold,
-    fontWeight: 'bold',
-    fontSize: FontSize.body,
-    color: Colors.lighterGrey,
-    marginHorizontal: 12,
-    marginVertical: 10,
-  },
+  title: { fontWeight: 'bold', color: Colors.lighterGrey, marginHorizontal: Space.lg, marginVertical: Space.lg },
 });

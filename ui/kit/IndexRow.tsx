@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { type FlexAlignType, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type FlexAlignType, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
-import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { AppText } from '@ui/text/AppText';
 
 import { MaterialIcon } from '../icons/MaterialIcon';
 
@@ -38,15 +38,30 @@ export function IndexRow(props: IndexRowProps) {
     >
       <View style={[styles.left, { alignItems: props.alignItems ?? 'center' }]}>
         {children}
-        <View style={[styles.texts, !hasNoChildren && { marginLeft: 12 }]}>
+        <View style={[styles.texts, !hasNoChildren && { marginLeft: Space.lg }]}>
           <View style={styles.titleLine}>
-            <Text style={[styles.title, props.titleStyle]} numberOfLines={titleOneLine ? 1 : undefined}>
+            <AppText
+              variant="subtitle"
+              style={[styles.title, props.titleStyle]}
+              numberOfLines={titleOneLine ? 1 : undefined}
+            >
               {title}
-            </Text>
+            </AppText>
             {titleOneLine && attachmentIcon && <MaterialIcon name="attachment" size={14} color={Colors.lightGrey} />}
           </View>
-          {date != null && (typeof date === 'string' ? <Text style={styles.date}>{date}</Text> : date)}
-          {description != null && <Text style={styles.description}>{description}</Text>}
+          {date != null &&
+            (typeof date === 'string' ? (
+              <AppText variant="small" style={styles.date}>
+                {date}
+              </AppText>
+            ) : (
+              date
+            ))}
+          {description != null && (
+            <AppText variant="caption" style={styles.description}>
+              {description}
+            </AppText>
+          )}
         </View>
       </View>
       <View style={styles.right}>
@@ -61,7 +76,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: Space.lg,
     backgroundColor: Role.surface,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
@@ -69,14 +84,8 @@ const styles = StyleSheet.create({
   left: { flex: 6, flexDirection: 'row' },
   texts: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: {
-    fontFamily: Fonts.latoBold,
-    fontWeight: 'bold',
-    fontSize: FontSize.bodyLarge,
-    color: Colors.grey,
-    flexShrink: 1,
-  },
-  date: { fontFamily: Fonts.latoRegular, fontSize: FontSize.small, color: Colors.lightGrey },
-  description: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lightGrey },
-  right: { flex: 1, marginLeft: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  title: { fontWeight: 'bold', color: Colors.grey, flexShrink: 1 },
+  date: { color: Colors.lightGrey },
+  description: { color: Colors.lightGrey },
+  right: { flex: 1, marginLeft: Space.lg, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 });

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-na
 
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 export interface ListHeaderProps {
@@ -32,8 +33,8 @@ export function ListHeader({
     <View
       style={[
         { borderBottomWidth: borderWidth, borderBottomColor: Role.border },
-        hasToggleBtns && { paddingVertical: 8.35 },
-        noMarginBottom && { marginBottom: -10 },
+        hasToggleBtns && { paddingVertical: TOGGLES_PADDING },
+        noMarginBottom && { marginBottom: -Space.lg },
       ]}
     >
       <View style={styles.row}>
@@ -54,6 +55,9 @@ export function ListHeader({
   );
 }
 
+// With toggle buttons the header keeps the height of a header with a title line.
+const TOGGLES_PADDING = 8.35;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: {
@@ -63,9 +67,9 @@ const styles = StyleSheet.create({
     color: Role.text,
     // A long title wraps beside its toggles instead of running off the screen.
     flexShrink: 1,
-    marginHorizontal: 12,
-    marginTop: 25,
-    marginBottom: 12,
+    marginHorizontal: Space.lg,
+    marginTop: Space.lg * 2,
+    marginBottom: Space.lg,
   },
-  under: { marginHorizontal: 12 },
+  under: { marginHorizontal: Space.lg },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
+import { AppText } from '@ui/text/AppText';
 
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { BAD_NETWORK_AFTER_MS, LARGE_REQUEST_AFTER_MS, LoadingStage } from './loadingOverlayState';
@@ -39,10 +39,14 @@ export function LoadingOverlay({ visible = false }: LoadingOverlayProps) {
         {stage === LoadingStage.badNetwork && <MaterialIcon name="signal-off" size={33} color={Colors.coachColor} />}
       </View>
       {stage === LoadingStage.largeRequest && (
-        <Text style={styles.text}>{t('errors.messages.large_request_or_bad_network')}</Text>
+        <AppText variant="title" tone="onFill" style={styles.text}>
+          {t('errors.messages.large_request_or_bad_network')}
+        </AppText>
       )}
       {stage === LoadingStage.badNetwork && (
-        <Text style={styles.text}>{t('errors.messages.bad_network_connection')}</Text>
+        <AppText variant="title" tone="onFill" style={styles.text}>
+          {t('errors.messages.bad_network_connection')}
+        </AppText>
       )}
     </View>
   );
@@ -68,14 +72,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: {
-    marginTop: 10,
-    width: '75%',
-    color: Colors.white,
-    fontFamily: Fonts.latoBold,
-    fontWeight: 'bold',
-    fontSize: FontSize.title,
-    lineHeight: 25,
-    textAlign: 'center',
-  },
+  text: { marginTop: Space.lg, width: '75%', fontWeight: 'bold', lineHeight: 25, textAlign: 'center' },
 });

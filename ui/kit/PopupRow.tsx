@@ -4,7 +4,9 @@ import { Image, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewSty
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
+import { AppText } from '@ui/text/AppText';
 
 export interface PopupRowProps {
   title?: string;
@@ -54,8 +56,16 @@ export function PopupRow({
             </Text>
             {given(description) && <Text style={styles.body}>{description}</Text>}
             {hasByline && <View style={styles.gap} testID="popup_row.gap" />}
-            {given(author) && <Text style={styles.small}>{author}</Text>}
-            {given(date) && <Text style={styles.small}>{date}</Text>}
+            {given(author) && (
+              <AppText variant="small" style={styles.small}>
+                {author}
+              </AppText>
+            )}
+            {given(date) && (
+              <AppText variant="small" style={styles.small}>
+                {date}
+              </AppText>
+            )}
           </View>
           <View style={styles.buttons}>{children}</View>
         </View>
@@ -72,18 +82,18 @@ const styles = StyleSheet.create({
     backgroundColor: Role.surface,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
-    paddingLeft: 12,
-    paddingRight: 8,
-    paddingVertical: 10,
+    paddingLeft: Space.lg,
+    paddingRight: Space.md,
+    paddingVertical: Space.lg,
   },
   borderTop: { borderTopWidth: 1, borderTopColor: Role.border },
-  strip: { marginVertical: 10 },
-  picture: { width: 75, height: 75, borderRadius: 10, marginRight: 10 },
+  strip: { marginVertical: Space.lg },
+  picture: { width: 75, height: 75, borderRadius: 10, marginRight: Space.lg },
   line: { flexDirection: 'row' },
   texts: { flex: 2, justifyContent: 'center' },
   buttons: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge },
   body: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption },
   gap: { height: 4 },
-  small: { fontFamily: Fonts.latoRegular, fontSize: FontSize.small, color: Colors.lightGrey },
+  small: { color: Colors.lightGrey },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
@@ -57,12 +58,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 12,
+    padding: Space.lg,
     backgroundColor: Role.surface,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
   },
   titlePart: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  lead: { marginRight: 8 },
+  lead: { marginRight: Space.md },
   title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge, flexShrink: 1 },
 });

@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
+import { AppText } from '@ui/text/AppText';
 
 import { ClassicIcon } from '../icons/ClassicIcon';
 import { MaterialIcon, type MaterialIconName } from '../icons/MaterialIcon';
@@ -48,7 +50,9 @@ export function SidebarNavigationLink(props: SidebarNavigationLinkProps) {
         style={({ pressed }) => [styles.row, pressed && { backgroundColor: Colors.sideMenuPressed }]}
       >
         <View style={styles.lead}>{lead}</View>
-        <Text style={[styles.label, props.focused && styles.bold]}>{(props.label ?? '').toUpperCase()}</Text>
+        <AppText variant="label" style={[styles.label, props.focused && styles.bold]}>
+          {(props.label ?? '').toUpperCase()}
+        </AppText>
         {props.focusedCheck && <ClassicIcon name="check" size={15} color={Role.success} />}
         {badge != null && (
           <View style={styles.badge}>
@@ -64,9 +68,9 @@ export function SidebarNavigationLink(props: SidebarNavigationLinkProps) {
 const styles = StyleSheet.create({
   frame: {},
   line: { borderBottomWidth: 1, borderBottomColor: Colors.lightestGrey },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.lg },
   lead: { width: 23 },
-  label: { flex: 1, fontSize: FontSize.label, fontFamily: Fonts.latoRegular, color: Role.text },
+  label: { flex: 1 },
   bold: { fontFamily: Fonts.latoBold, fontWeight: 'bold' },
   badge: {
     width: 22,

@@ -13,6 +13,7 @@ import {
 
 import { t } from '@i18n/locale';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 
 import { slideRowKeys } from './slideRowKeys';
@@ -195,6 +196,6 @@ export function Slideshow({
 }
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: Role.surface },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: Space.lg },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: Space.xs, backgroundColor: Role.surface },
 });

@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
-import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
 import { FormButton } from '@ui/buttons/FormButton';
+import { AppText } from '@ui/text/AppText';
 
 import { UnderConstructionIllustration } from './UnderConstructionIllustration';
 
@@ -25,7 +25,9 @@ export function UnderConstruction(props: UnderConstructionProps) {
   return (
     <Animated.View style={[styles.column, { opacity }]} testID="under_construction">
       <UnderConstructionIllustration />
-      <Text style={styles.title}>{props.underConstructionTitle}</Text>
+      <AppText variant="subtitle" style={styles.title}>
+        {props.underConstructionTitle}
+      </AppText>
       <Text style={styles.description}>{props.underConstructionDescription}</Text>
       <FormButton
         testID="under_construction.link"
@@ -46,16 +48,13 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     flexGrow: 1,
     flexShrink: 1,
-    marginTop: -20,
+    marginTop: -Space.xxl,
     justifyContent: 'center',
   },
   title: {
     textAlign: 'center',
-    fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
-    fontSize: FontSize.subtitle,
-    color: Role.text,
-    marginTop: 10,
+    marginTop: Space.lg,
   },
-  description: { textAlign: 'center', color: Colors.grey, marginTop: 7 },
+  description: { textAlign: 'center', color: Colors.grey, marginTop: Space.md },
 });

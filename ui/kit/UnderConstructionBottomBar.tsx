@@ -2,6 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon } from '../icons/MaterialIcon';
@@ -17,7 +18,7 @@ export function UnderConstructionBottomBar({
   return (
     <View style={styles.bar} testID="under_construction_bottom_bar">
       <MaterialIcon name="cog" size={30} color={Colors.white} />
-      <View style={{ width: width - 54.5, marginLeft: 12 }}>
+      <View style={{ width: width - 54.5, marginLeft: Space.lg }}>
         <Text style={styles.title}>{underConstructionTitle}</Text>
         <Text style={styles.description}>{underConstructionDescription}</Text>
       </View>
@@ -30,9 +31,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     backgroundColor: Colors.coachColor,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.lg,
   },
   title: { color: Colors.white, fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge },
-  description: { color: Colors.white, fontSize: FontSize.label, marginTop: 5 },
+  description: { color: Colors.white, fontSize: FontSize.label, marginTop: Space.xs },
 });

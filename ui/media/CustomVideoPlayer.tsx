@@ -5,6 +5,7 @@ import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
@@ -242,7 +243,7 @@ const styles = StyleSheet.create({
   },
   side: { flexDirection: 'row' },
   card: { borderRadius: 8, borderBottomWidth: 0, shadowOpacity: 0.1, shadowRadius: 4 },
-  children: { flex: 1, padding: 8 },
+  children: { flex: 1, padding: Space.md },
   frame: { overflow: 'hidden', backgroundColor: Colors.black },
   fill: { width: '100%', height: '100%' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -273,5 +274,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.videoControl,
   },
   fullScreen: { flex: 1, backgroundColor: Colors.black, justifyContent: 'center', alignItems: 'center' },
-  close: { position: 'absolute', top: 20, right: 16, zIndex: 2, padding: 6 },
+  close: { position: 'absolute', top: 20, right: 16, zIndex: 2, padding: Space.md },
 });

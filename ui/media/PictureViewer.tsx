@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
@@ -96,11 +97,11 @@ export function PictureViewer(props: PictureViewerProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black, justifyContent: 'center' },
   picture: { flex: 1, width: '100%' },
-  close: { position: 'absolute', top: 20, right: 16, zIndex: 2, padding: 6 },
-  step: { position: 'absolute', top: '45%', zIndex: 2, padding: 8 },
+  close: { position: 'absolute', top: 20, right: 16, zIndex: 2, padding: Space.md },
+  step: { position: 'absolute', top: '45%', zIndex: 2, padding: Space.md },
   left: { left: 4 },
   right: { right: 4 },
-  footer: { padding: 16, backgroundColor: Colors.backdropMedium },
-  title: { color: Colors.white, fontSize: FontSize.subtitle, fontWeight: 'bold' },
-  small: { color: Colors.white, fontSize: FontSize.label, marginTop: 4 },
+  footer: { padding: Space.xl, backgroundColor: Colors.backdropMedium },
+  title: { color: Colors.white, fontSize: FontSize.bodyLarge, fontWeight: 'bold' },
+  small: { color: Colors.white, fontSize: FontSize.label, marginTop: Space.xs },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
@@ -88,9 +89,9 @@ export function SelectablePicturesGrid<T extends MediaItem>({
 }
 
 const styles = StyleSheet.create({
-  all: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: 10, gap: 6 },
+  all: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: Space.lg, gap: Space.md },
   allText: { color: Colors.grey, fontSize: FontSize.body },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, paddingHorizontal: 5 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.xs, paddingHorizontal: Space.xs },
   tick: {
     position: 'absolute',
     right: 5,

@@ -101,8 +101,8 @@ export function AttendButtonSet({ actions, status, reason, onAction }: AttendBut
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { borderRadius: 4, paddingHorizontal: Space.base, paddingVertical: Space.sm, marginVertical: Space.xxs },
-  gap: { marginRight: Space.tight },
+  button: { borderRadius: 4, paddingHorizontal: Space.lg, paddingVertical: Space.md, marginVertical: Space.xxs },
+  gap: { marginRight: Space.xs },
   buttonText: { fontFamily: Fonts.latoBold, fontSize: FontSize.caption, color: Role.textOnFill },
   reason: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey, textAlign: 'right' },
   toggle: {
@@ -113,8 +113,8 @@ const styles = StyleSheet.create({
     borderColor: Role.border,
     borderRadius: 4,
   },
-  statusButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.md, paddingVertical: Space.sm },
+  statusButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.md, paddingVertical: Space.md },
   statusText: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Role.text },
   toggleAction: { fontFamily: Fonts.latoBold, fontSize: FontSize.caption, color: Role.text },
-  chevron: { paddingHorizontal: Space.xs, paddingVertical: Space.sm },
+  chevron: { paddingHorizontal: Space.xs, paddingVertical: Space.md },
 });

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: Fonts.latoRegular,
-    fontSize: FontSize.subtitle,
+    fontSize: FontSize.bodyLarge,
     color: Role.text,
     textAlign: 'center',
     marginVertical: Space.lg,

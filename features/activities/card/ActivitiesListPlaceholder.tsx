@@ -29,12 +29,12 @@ export function ActivitiesListPlaceholder({ loading }: { loading: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: Space.base },
+  list: { paddingTop: Space.lg },
   card: {
     backgroundColor: Role.surface,
     borderRadius: 6,
     marginHorizontal: Space.lg,
-    marginBottom: Space.base,
+    marginBottom: Space.lg,
     borderLeftWidth: 3,
     borderLeftColor: Colors.realColorGettingFetched,
     shadowColor: Role.cardShadow,
@@ -44,13 +44,13 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', padding: Space.lg },
   square: { width: 45, height: 45, backgroundColor: Role.surfaceMuted, borderRadius: 4 },
-  lines: { flex: 1, marginLeft: Space.base, justifyContent: 'space-between' },
+  lines: { flex: 1, marginLeft: Space.lg, justifyContent: 'space-between' },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     borderTopWidth: 1,
     borderTopColor: Role.border,
-    padding: Space.base,
+    padding: Space.lg,
   },
-  block: { width: 60, height: 26, marginLeft: Space.base, backgroundColor: Role.surfaceMuted, borderRadius: 4 },
+  block: { width: 60, height: 26, marginLeft: Space.lg, backgroundColor: Role.surfaceMuted, borderRadius: 4 },
 });

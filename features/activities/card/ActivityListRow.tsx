@@ -173,10 +173,10 @@ export function ActivityListRow(props: ActivityListRowProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Role.surface, borderRadius: 6, marginHorizontal: Space.lg, marginBottom: Space.base },
+  card: { backgroundColor: Role.surface, borderRadius: 6, marginHorizontal: Space.lg, marginBottom: Space.lg },
   shadow: { shadowColor: Role.cardShadow, shadowOpacity: 0.12, shadowRadius: 6, elevation: 10 },
   feed: { borderWidth: 1, borderColor: Role.border },
-  slider: { marginHorizontal: Space.tight, marginBottom: Space.md },
+  slider: { marginHorizontal: Space.xs, marginBottom: Space.md },
   inner: { flexDirection: 'row', borderRadius: 6, overflow: 'hidden', backgroundColor: Role.surface },
   body: { flex: 1 },
   main: { flexDirection: 'row', padding: Space.lg },
@@ -204,6 +204,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  coaches: { marginLeft: Space.base },
+  coaches: { marginLeft: Space.lg },
   statusOpen: { flex: 1, alignSelf: 'stretch' },
 });

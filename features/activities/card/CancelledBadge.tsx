@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.small,
     backgroundColor: Role.danger,
     borderRadius: 10,
-    paddingHorizontal: Space.sm,
+    paddingHorizontal: Space.md,
     marginRight: Space.xs,
     overflow: 'hidden',
   },

@@ -60,4 +60,4 @@ export function ShiftList(props: {
   );
 }
 
-const styles = StyleSheet.create({ page: { backgroundColor: Role.surface, paddingBottom: Space.base } });
+const styles = StyleSheet.create({ page: { backgroundColor: Role.surface, paddingBottom: Space.lg } });

@@ -182,5 +182,5 @@ const styles = StyleSheet.create({
     backgroundColor: Role.surface,
     padding: Space.lg,
   },
-  settingsText: { fontSize: FontSize.label, fontWeight: 'bold', color: Role.text, marginRight: Space.sm },
+  settingsText: { fontSize: FontSize.label, fontWeight: 'bold', color: Role.text, marginRight: Space.md },
 });

@@ -106,7 +106,7 @@ export function BookingMonthCalendar({ day, choose }: { day: string; choose: (da
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', backgroundColor: Role.surface, paddingVertical: Space.sm },
+  strip: { flexDirection: 'row', backgroundColor: Role.surface, paddingVertical: Space.md },
   cell: { flex: 1, alignItems: 'center' },
   letter: {
     fontFamily: Fonts.latoRegular,

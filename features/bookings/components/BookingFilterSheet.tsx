@@ -69,19 +69,19 @@ export const filterSheetStyles = StyleSheet.create({
     height: 4,
     backgroundColor: Colors.placeholderGrey,
     alignSelf: 'center',
-    marginVertical: Space.base,
+    marginVertical: Space.lg,
   },
 });
 
 const styles = StyleSheet.create({
-  sheet: { paddingBottom: Space.base, paddingHorizontal: Space.lg },
+  sheet: { paddingBottom: Space.lg, paddingHorizontal: Space.lg },
   grab: {
     width: 60,
     height: 4,
     borderRadius: 2,
     backgroundColor: Colors.grabHandle,
     alignSelf: 'center',
-    marginVertical: Space.base,
+    marginVertical: Space.lg,
   },
   separator: filterSheetStyles.separator,
 });

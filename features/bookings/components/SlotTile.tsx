@@ -53,7 +53,7 @@ export function SlotTile({
 const styles = StyleSheet.create({
   tile: {
     paddingVertical: Space.md,
-    paddingHorizontal: Space.sm,
+    paddingHorizontal: Space.md,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: Colors.lightestGrey,

@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     padding: Space.lg,
   },
   chips: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: Space.md },
-  chip: { paddingHorizontal: Space.sm, paddingVertical: Space.xs, borderRadius: 12, backgroundColor: Role.surface },
+  chip: { paddingHorizontal: Space.md, paddingVertical: Space.xs, borderRadius: 12, backgroundColor: Role.surface },
   chosenChip: { backgroundColor: Role.danger },
   chipText: { fontFamily: Fonts.latoRegular, color: Role.text },
   chosenChipText: { color: Role.textOnFill },

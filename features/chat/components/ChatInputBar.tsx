@@ -128,7 +128,7 @@ export function ChatInputBar({ chatRoomId }: { chatRoomId: number }) {
 
 const styles = StyleSheet.create({
   bar: { borderTopWidth: 1, borderTopColor: Colors.newGrey, paddingTop: Space.md, backgroundColor: Role.surface },
-  strip: { marginHorizontal: Space.base },
+  strip: { marginHorizontal: Space.lg },
   stripContent: { paddingBottom: Space.md },
   tile: { width: 75, height: 75, borderRadius: 10, overflow: 'hidden', marginRight: Space.xxs },
   tileImage: { width: 75, height: 75 },
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     width: 35,
     height: 35,
     borderRadius: 17.5,
-    marginLeft: Space.tight,
+    marginLeft: Space.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     width: 35,
     height: 35,
     borderRadius: 17.5,
-    marginLeft: Space.tight,
+    marginLeft: Space.xs,
     backgroundColor: Colors.chatBlue,
     alignItems: 'center',
     justifyContent: 'center',

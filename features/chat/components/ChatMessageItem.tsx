@@ -192,8 +192,8 @@ function ChatMessageItemView(props: ChatMessageItemProps) {
 }
 
 const styles = StyleSheet.create({
-  ownRow: { marginTop: Space.loose, alignItems: 'flex-end' },
-  otherRow: { marginTop: Space.loose, flexDirection: 'row', alignItems: 'flex-end' },
+  ownRow: { marginTop: Space.xl, alignItems: 'flex-end' },
+  otherRow: { marginTop: Space.xl, flexDirection: 'row', alignItems: 'flex-end' },
   column: { maxWidth: '76%', marginLeft: Space.lg },
   ownColumn: { alignItems: 'flex-end', marginLeft: 0 },
   pictures: { borderRadius: 10, overflow: 'hidden' },
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
   underPictures: { marginTop: Space.xs },
   ownTop: { borderTopRightRadius: 2 },
   otherTop: { borderTopLeftRadius: 2 },
-  name: { fontSize: FontSize.caption, color: Colors.lighterGrey, marginBottom: Space.tight },
+  name: { fontSize: FontSize.caption, color: Colors.lighterGrey, marginBottom: Space.xs },
   white: { color: Role.textOnFill },
   ownText: { fontSize: FontSize.body, color: Role.textOnFill },
   otherText: { fontSize: FontSize.body, color: Role.text },

@@ -80,8 +80,8 @@ export function ChatRoomAvatar({
 
 const styles = StyleSheet.create({
   circle: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  day: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.subtitle },
-  month: { fontFamily: Fonts.latoRegular, fontSize: FontSize.tiny },
+  day: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge },
+  month: { fontFamily: Fonts.latoRegular, fontSize: FontSize.small },
   square: { width: 42, height: 42 },
   topLeft: { position: 'absolute', top: 0, left: 0 },
   bottomRight: { position: 'absolute', bottom: 0, right: 0 },

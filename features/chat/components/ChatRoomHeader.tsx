@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, alignItems: 'center' },
   titleBlock: { alignItems: 'center' },
-  title: { fontSize: FontSize.subtitle, color: Role.text, marginBottom: Space.xxs },
+  title: { fontSize: FontSize.bodyLarge, color: Role.text, marginBottom: Space.xxs },
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: Space.xxs },
   small: { fontSize: FontSize.label, color: Role.text },

@@ -182,8 +182,8 @@ function ChatMessageList({
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  emptyContent: { flexGrow: 1, paddingHorizontal: Space.lg, paddingBottom: Space.loose },
-  content: { flexGrow: 1, paddingHorizontal: Space.lg, paddingBottom: Space.loose },
-  line: { textAlign: 'center', fontSize: FontSize.caption, color: Colors.lighterGrey, paddingVertical: Space.sm },
-  loadMore: { alignSelf: 'center', borderRadius: 12, paddingHorizontal: Space.lg, marginTop: Space.base },
+  emptyContent: { flexGrow: 1, paddingHorizontal: Space.lg, paddingBottom: Space.xl },
+  content: { flexGrow: 1, paddingHorizontal: Space.lg, paddingBottom: Space.xl },
+  line: { textAlign: 'center', fontSize: FontSize.caption, color: Colors.lighterGrey, paddingVertical: Space.md },
+  loadMore: { alignSelf: 'center', borderRadius: 12, paddingHorizontal: Space.lg, marginTop: Space.lg },
 });

@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Role.surface,
     paddingHorizontal: Space.lg,
-    paddingVertical: Space.base,
+    paddingVertical: Space.lg,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
   },
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     color: Role.text,
   },
   leave: {
-    marginTop: Space.loose,
+    marginTop: Space.xl,
     backgroundColor: Role.surface,
     paddingHorizontal: Space.lg,
     paddingVertical: Space.lg,

@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   regular: { fontFamily: Fonts.latoRegular },
   right: { alignItems: 'flex-end' },
   time: { fontSize: FontSize.caption, color: Colors.lighterGrey },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.chatBlue, marginTop: Space.sm },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.chatBlue, marginTop: Space.md },
 });

@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     color: Colors.lightGrey,
     textAlign: 'center',
   },
-  text: { fontSize: FontSize.body, color: Colors.lightGrey, textAlign: 'center', marginTop: Space.tight },
+  text: { fontSize: FontSize.body, color: Colors.lightGrey, textAlign: 'center', marginTop: Space.xs },
 });

@@ -38,5 +38,5 @@ export function TypingDots() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', width: 28.5, height: 17.3, marginTop: Space.xxs },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Colors.lighterGrey, marginRight: Space.sm - 2.5 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Colors.lighterGrey, marginRight: Space.md - 2.5 },
 });

@@ -25,7 +25,7 @@ export function TypingIndicator({ chatRoomId }: { chatRoomId: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: Space.loose },
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: Space.xl },
   bubble: {
     marginLeft: Space.lg,
     backgroundColor: Role.surfaceMuted,
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     paddingVertical: Space.md,
     alignSelf: 'flex-start',
   },
-  name: { fontSize: FontSize.caption, color: Colors.lighterGrey, marginBottom: Space.tight },
+  name: { fontSize: FontSize.caption, color: Colors.lighterGrey, marginBottom: Space.xs },
 });

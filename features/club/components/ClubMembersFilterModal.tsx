@@ -65,6 +65,6 @@ export function ClubMembersFilterModal({
 const styles = StyleSheet.create({
   sheet: { backgroundColor: Role.surface, padding: Space.lg, borderRadius: 6 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Space.md },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.subtitle },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge },
   clear: { color: Colors.editBlue },
 });

@@ -29,4 +29,4 @@ export function MemberSections({
   ));
 }
 
-const styles = StyleSheet.create({ header: { backgroundColor: Role.surface, paddingTop: Space.base } });
+const styles = StyleSheet.create({ header: { backgroundColor: Role.surface, paddingTop: Space.lg } });

@@ -58,7 +58,7 @@ export function MenuHeader({
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingTop: 60, paddingBottom: Space.xxxl, paddingHorizontal: Space.loose, backgroundColor: Role.surface },
+  frame: { paddingTop: 60, paddingBottom: Space.xxxl, paddingHorizontal: Space.xl, backgroundColor: Role.surface },
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.05 },
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: {
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 25, height: 25 },
-  texts: { flex: 1, marginLeft: Space.base },
-  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.subtitle, color: Role.text },
+  texts: { flex: 1, marginLeft: Space.lg },
+  title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge, color: Role.text },
   subtitle: { fontSize: FontSize.label, color: Colors.grey },
 });

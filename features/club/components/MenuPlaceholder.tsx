@@ -31,8 +31,8 @@ export function MenuPlaceholder({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Role.surface },
-  header: { height: 170, width: '90%', flexDirection: 'row', alignItems: 'flex-end', padding: Space.loose },
+  header: { height: 170, width: '90%', flexDirection: 'row', alignItems: 'flex-end', padding: Space.xl },
   picture: { width: 33, height: 33, borderRadius: 17, backgroundColor: Colors.placeholderGrey },
-  lines: { flex: 1, marginLeft: Space.base },
-  row: { padding: Space.loose },
+  lines: { flex: 1, marginLeft: Space.lg },
+  row: { padding: Space.xl },
 });

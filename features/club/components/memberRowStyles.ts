@@ -24,7 +24,7 @@ export const memberRowStyles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginLeft: Space.base,
+    marginLeft: Space.lg,
   },
   memberItemName: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge, color: Colors.grey },
   memberItemSubName: { fontFamily: Fonts.latoRegular, fontSize: FontSize.small, color: Colors.lightGrey },

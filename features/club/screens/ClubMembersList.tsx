@@ -132,5 +132,5 @@ export function ClubMembersList() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { backgroundColor: Role.surface, paddingTop: Space.base },
+  header: { backgroundColor: Role.surface, paddingTop: Space.lg },
 });

@@ -102,7 +102,7 @@ export function ClubSideMenu({ route }: ScreenProps<'ClubSideMenu'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Role.surface },
-  block: { paddingHorizontal: Space.loose, borderBottomWidth: 5, borderBottomColor: Colors.lightestGrey },
-  list: { paddingHorizontal: Space.loose, paddingTop: Space.base },
-  subheading: { fontSize: FontSize.caption, color: Colors.grey, paddingTop: Space.base, paddingBottom: Space.xs },
+  block: { paddingHorizontal: Space.xl, borderBottomWidth: 5, borderBottomColor: Colors.lightestGrey },
+  list: { paddingHorizontal: Space.xl, paddingTop: Space.lg },
+  subheading: { fontSize: FontSize.caption, color: Colors.grey, paddingTop: Space.lg, paddingBottom: Space.xs },
 });

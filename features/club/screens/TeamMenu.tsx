@@ -142,10 +142,10 @@ function TeamMenuScreen({ route }: ScreenProps<'TeamMenu'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Role.surface },
   band: { height: 33 },
-  block: { paddingHorizontal: Space.loose, borderBottomWidth: 5, borderBottomColor: Colors.lightestGrey },
-  list: { paddingHorizontal: Space.loose, paddingTop: Space.base },
-  subheading: { fontSize: FontSize.caption, color: Colors.grey, paddingTop: Space.base, paddingBottom: Space.xs },
-  divider: { height: 5, backgroundColor: Role.surfaceMuted, marginHorizontal: -15, marginTop: Space.base },
+  block: { paddingHorizontal: Space.xl, borderBottomWidth: 5, borderBottomColor: Colors.lightestGrey },
+  list: { paddingHorizontal: Space.xl, paddingTop: Space.lg },
+  subheading: { fontSize: FontSize.caption, color: Colors.grey, paddingTop: Space.lg, paddingBottom: Space.xs },
+  divider: { height: 5, backgroundColor: Role.surfaceMuted, marginHorizontal: -15, marginTop: Space.lg },
 });
 
 /** The team button's menu: the current team, its settings, and the user's teams to switch to. */

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     gap: Space.xl,
-    paddingTop: Space.sm,
+    paddingTop: Space.md,
   },
   cancel: { color: Colors.lightGrey, fontWeight: '700' },
   update: { color: Role.success, fontWeight: '700' },

@@ -147,10 +147,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: Space.lg, paddingTop: Space.md },
   reply: { marginLeft: 50 },
   content: { flex: 1, marginLeft: Space.md },
-  bubble: { backgroundColor: Role.surfaceMuted, borderRadius: 10, padding: Space.base },
+  bubble: { backgroundColor: Role.surfaceMuted, borderRadius: 10, padding: Space.lg },
   name: { fontWeight: '700', color: Role.text, fontSize: FontSize.body, marginBottom: Space.xxs },
   body: { color: Role.text, fontSize: FontSize.body },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingTop: Space.xs, paddingHorizontal: Space.sm },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingTop: Space.xs, paddingHorizontal: Space.md },
   date: { color: Colors.lighterGrey, fontSize: FontSize.caption },
   replyText: { color: Colors.lightGrey, fontWeight: '700', fontSize: FontSize.caption },
 });

@@ -48,8 +48,8 @@ export function FeedLoadingPlaceholder() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.avatarPlaceholder },
-  lines: { flex: 1, marginLeft: Space.base, gap: Space.sm },
+  lines: { flex: 1, marginLeft: Space.lg, gap: Space.md },
   header: { paddingTop: Space.xxxl, paddingBottom: Space.xxl, paddingHorizontal: Space.lg },
-  item: { minHeight: 150, padding: Space.lg, gap: Space.sm },
+  item: { minHeight: 150, padding: Space.lg, gap: Space.md },
   gap: { height: 10 },
 });

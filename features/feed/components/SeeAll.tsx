@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     color: Role.text,
     marginTop: Space.xs,
   },
-  button: { paddingVertical: Space.base },
+  button: { paddingVertical: Space.lg },
 });

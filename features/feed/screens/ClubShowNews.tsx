@@ -71,6 +71,6 @@ export function ClubShowNews({ route }: ScreenProps<'ClubShowNews'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: Role.surface, paddingVertical: Space.base, paddingHorizontal: Space.lg },
+  body: { backgroundColor: Role.surface, paddingVertical: Space.lg, paddingHorizontal: Space.lg },
   gone: { padding: Space.xl, textAlign: 'center' },
 });

@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
   route: { flex: 1 },
   container: { flex: 1 },
   column: { width: '100%', alignSelf: 'center' },
-  wide: { width: 610, padding: Space.base },
+  wide: { width: 610, padding: Space.lg },
   footer: { paddingTop: Space.md },
   loadMore: { height: 40, alignItems: 'center', justifyContent: 'center' },
   loadMoreText: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.placeholderText },

@@ -32,5 +32,5 @@ export function ShowNews({ route }: Pick<ScreenProps<'ShowNews'>, 'route'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: Role.surface, paddingVertical: Space.base, paddingHorizontal: Space.lg },
+  body: { backgroundColor: Role.surface, paddingVertical: Space.lg, paddingHorizontal: Space.lg },
 });

@@ -47,7 +47,7 @@ export function TeamBoxFilterModal({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', backgroundColor: Colors.backdropLight, padding: Space.xxl },
-  box: { backgroundColor: Role.surface, borderRadius: 4, paddingBottom: Space.base },
+  box: { backgroundColor: Role.surface, borderRadius: 4, paddingBottom: Space.lg },
   title: {
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',

@@ -116,7 +116,7 @@ export function FineBox(_props: ScreenProps<'FineBox'>) {
 }
 
 const styles = StyleSheet.create({
-  motivation: { backgroundColor: Role.surface, padding: Space.lg, marginBottom: Space.base },
+  motivation: { backgroundColor: Role.surface, padding: Space.lg, marginBottom: Space.lg },
   label: { fontFamily: Fonts.latoBold, fontSize: FontSize.small, color: Colors.lightGrey, marginBottom: Space.xs },
   text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Colors.grey },
 });

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
-    marginHorizontal: Space.base,
+    marginHorizontal: Space.lg,
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.body,
     color: Colors.grey,

@@ -25,7 +25,7 @@ function FadedDeleteButton({ testID }: { testID: string }) {
         width: 34,
         height: 34,
         borderRadius: 17,
-        marginLeft: Space.sm,
+        marginLeft: Space.md,
         backgroundColor: Role.danger,
         opacity: 0.4,
         alignItems: 'center',

@@ -31,5 +31,5 @@ export function ForumPostRow({ post, testID }: { post: ForumPostRouteRecord; tes
 
 const forumRowStyles = StyleSheet.create({
   date: { fontSize: FontSize.small, color: Colors.lightGrey },
-  dot: { fontSize: FontSize.tiny },
+  dot: { fontSize: FontSize.small },
 });

@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   body: {
     backgroundColor: Role.surface,
     paddingHorizontal: Space.lg,
-    paddingVertical: Space.base,
-    marginBottom: Space.base,
+    paddingVertical: Space.lg,
+    marginBottom: Space.lg,
   },
 });

@@ -69,8 +69,8 @@ export function GalleryCard({ gallery, testID }: { gallery: GalleryCardRecord; t
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Role.surface,
-    marginHorizontal: Space.base,
-    marginTop: Space.base,
+    marginHorizontal: Space.lg,
+    marginTop: Space.lg,
     borderRadius: 6,
     overflow: 'hidden',
   },
@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
   moreText: { color: Role.textOnFill, fontSize: FontSize.heading, fontWeight: 'bold' },
   info: { flexDirection: 'row', alignItems: 'center', padding: Space.lg },
   texts: { flex: 1 },
-  title: { fontSize: FontSize.subtitle, fontWeight: 'bold', color: Role.text },
+  title: { fontSize: FontSize.bodyLarge, fontWeight: 'bold', color: Role.text },
   meta: { fontSize: FontSize.label, color: Colors.lightGrey, marginTop: Space.xxs },
 });

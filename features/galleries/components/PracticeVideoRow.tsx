@@ -147,13 +147,13 @@ export function PracticeVideoRow({ video, firstItemInList }: { video: PracticeVi
 }
 
 const styles = StyleSheet.create({
-  texts: { padding: Space.md, gap: Space.sm },
+  texts: { padding: Space.md, gap: Space.md },
   title: { color: Role.text, fontWeight: 'bold' },
-  button: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: Space.base, paddingVertical: Space.tight },
+  button: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: Space.lg, paddingVertical: Space.xs },
   buttonText: { color: Role.textOnFill, fontSize: FontSize.caption, fontWeight: 'bold' },
   popup: { flex: 1, backgroundColor: Role.surfaceMuted },
-  activity: { backgroundColor: Role.surface, padding: Space.lg, marginBottom: Space.md, gap: Space.sm },
-  activityName: { fontSize: FontSize.subtitle, fontWeight: 'bold', color: Role.text },
+  activity: { backgroundColor: Role.surface, padding: Space.lg, marginBottom: Space.md, gap: Space.md },
+  activityName: { fontSize: FontSize.bodyLarge, fontWeight: 'bold', color: Role.text },
   time: { color: Colors.lightGrey },
-  comment: { borderWidth: 1, borderColor: Colors.lighterGrey2, minHeight: 60, padding: Space.sm },
+  comment: { borderWidth: 1, borderColor: Colors.lighterGrey2, minHeight: 60, padding: Space.md },
 });

@@ -102,8 +102,8 @@ export function PracticeVideosBox({ videos: listed }: { videos: readonly (Attach
 }
 
 const styles = StyleSheet.create({
-  slideshow: { marginBottom: Space.loose },
-  slide: { marginHorizontal: Space.tight, marginVertical: Space.base },
+  slideshow: { marginBottom: Space.xl },
+  slide: { marginHorizontal: Space.xs, marginVertical: Space.lg },
   title: { color: Role.text, fontWeight: 'bold' },
   comment: { color: Colors.lightGrey },
 });

@@ -69,4 +69,4 @@ export function EditGallery({ route }: ScreenProps<'EditGallery'>) {
   );
 }
 
-const styles = StyleSheet.create({ form: { backgroundColor: Role.surface, paddingBottom: Space.base } });
+const styles = StyleSheet.create({ form: { backgroundColor: Role.surface, paddingBottom: Space.lg } });

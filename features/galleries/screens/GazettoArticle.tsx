@@ -32,8 +32,8 @@ const heading = {
 } as const;
 const articleStyles = {
   p: { color: Role.text, fontSize: FontSize.body, marginBottom: Space.lg, marginHorizontal: Space.lg },
-  h2: { ...heading, marginTop: Space.base, marginBottom: Space.base },
-  h3: { ...heading, marginTop: Space.base, marginBottom: Space.tight },
+  h2: { ...heading, marginTop: Space.lg, marginBottom: Space.lg },
+  h3: { ...heading, marginTop: Space.lg, marginBottom: Space.xs },
   img: { display: 'none' },
 } as const;
 

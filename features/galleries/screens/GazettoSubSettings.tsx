@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: Role.surface,
     paddingHorizontal: Space.lg,
-    paddingVertical: Space.base,
+    paddingVertical: Space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Role.border,
   },

@@ -128,8 +128,8 @@ const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: Space.tight,
-    padding: Space.tight,
+    gap: Space.xs,
+    padding: Space.xs,
     backgroundColor: Role.surface,
   },
   tile: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },

@@ -230,5 +230,5 @@ export function ShowGallery({ route }: ScreenProps<'ShowGallery'>) {
 const styles = StyleSheet.create({
   // The grid's padding above its first row; each row keeps the gap below it.
   gridTop: { height: 5 },
-  row: { flexDirection: 'row', gap: Space.tight, paddingHorizontal: Space.tight, paddingBottom: Space.tight },
+  row: { flexDirection: 'row', gap: Space.xs, paddingHorizontal: Space.xs, paddingBottom: Space.xs },
 });

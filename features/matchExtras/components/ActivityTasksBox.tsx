@@ -126,9 +126,9 @@ export function ActivityTasksBox({ activity }: { activity: CachedActivity }) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: Space.base, paddingVertical: Space.md },
+  block: { paddingHorizontal: Space.lg, paddingVertical: Space.md },
   separated: {
-    paddingHorizontal: Space.base,
+    paddingHorizontal: Space.lg,
     paddingVertical: Space.md,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
   sub: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey, marginBottom: Space.xs },
   row: { flexDirection: 'row', alignItems: 'center', gap: Space.md, paddingVertical: Space.xs },
   name: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Role.text, flex: 1 },
-  volunteer: { flexDirection: 'row', alignItems: 'center', gap: Space.sm, paddingVertical: Space.sm },
+  volunteer: { flexDirection: 'row', alignItems: 'center', gap: Space.md, paddingVertical: Space.md },
 });

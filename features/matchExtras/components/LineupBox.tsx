@@ -97,8 +97,8 @@ function LineupBoxBody({ activityId, hide, currentTeamQuery }: LineupBoxProps & 
 export const LineupBox = withCurrentTeam()(LineupBoxBody);
 
 const styles = StyleSheet.create({
-  pitch: { marginHorizontal: INSET, marginTop: Space.base, overflow: 'visible' },
-  pitchAlone: { marginBottom: Space.base },
+  pitch: { marginHorizontal: INSET, marginTop: Space.lg, overflow: 'visible' },
+  pitchAlone: { marginBottom: Space.lg },
   benchRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -108,15 +108,15 @@ const styles = StyleSheet.create({
   },
   benchTitle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body, color: Role.text },
   toggle: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body, color: Role.primaryText },
-  benchPlayer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: INSET, paddingVertical: Space.sm },
-  benchText: { marginLeft: Space.base },
+  benchPlayer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: INSET, paddingVertical: Space.md },
+  benchText: { marginLeft: Space.lg },
   benchName: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
   benchPosition: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lightGrey },
   tactics: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Role.border,
     paddingHorizontal: INSET,
-    paddingVertical: Space.base,
+    paddingVertical: Space.lg,
   },
   tacticsTitle: {
     fontFamily: Fonts.latoBold,

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initials: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.caption, color: Role.text },
-  tip: { alignItems: 'center', padding: Space.base },
+  tip: { alignItems: 'center', padding: Space.lg },
   tipName: {
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',

@@ -155,7 +155,7 @@ export function MomVoteBox({ activity, currentUser }: MomVoteBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  nameColumn: { flex: 1, marginLeft: Space.base },
+  nameColumn: { flex: 1, marginLeft: Space.lg },
   resultName: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
   votedFor: {
     fontFamily: Fonts.latoRegular,
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     minWidth: 22,
     height: 22,
     borderRadius: 11,
-    paddingHorizontal: Space.sm,
+    paddingHorizontal: Space.md,
     backgroundColor: Colors.lighterGrey,
     alignItems: 'center',
     justifyContent: 'center',

@@ -89,9 +89,9 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: Space.base,
+    gap: Space.lg,
     paddingHorizontal: Space.lg,
-    paddingVertical: Space.sm,
+    paddingVertical: Space.md,
     borderTopWidth: 1,
     borderTopColor: Role.border,
   },

@@ -142,7 +142,7 @@ function RideRow({ ride, activity }: { ride: Ride; activity: CachedActivity }) {
         {listOffersReserve(activity, ride, userId) ? (
           <Pressable
             accessibilityRole="button"
-            style={[rideStyles.row, { gap: Space.sm, paddingVertical: Space.sm }]}
+            style={[rideStyles.row, { gap: Space.md, paddingVertical: Space.md }]}
             onPress={() => void signup()}
           >
             <MaterialIcon name="plus-circle" size={20} color={Role.success} />
@@ -152,7 +152,7 @@ function RideRow({ ride, activity }: { ride: Ride; activity: CachedActivity }) {
         {own ? (
           <Pressable
             accessibilityRole="button"
-            style={[rideStyles.row, { gap: Space.sm, paddingVertical: Space.sm }]}
+            style={[rideStyles.row, { gap: Space.md, paddingVertical: Space.md }]}
             onPress={() => void signoff()}
           >
             <MaterialIcon name="delete-circle" size={20} color={Role.danger} />
@@ -220,7 +220,7 @@ export function RidesBox({ activity, currentUser }: RidesBoxProps) {
       {activity.ride_comment ? (
         <View
           style={{
-            paddingHorizontal: Space.base,
+            paddingHorizontal: Space.lg,
             paddingBottom: Space.md,
             borderBottomWidth: 1,
             borderBottomColor: Role.border,
@@ -238,7 +238,7 @@ export function RidesBox({ activity, currentUser }: RidesBoxProps) {
           ))}
         </View>
       ) : (
-        <View style={[rideStyles.row, { padding: Space.base, gap: Space.sm }]}>
+        <View style={[rideStyles.row, { padding: Space.lg, gap: Space.md }]}>
           <Text style={rideStyles.status}>{t('activities.ride.drivers')}</Text>
           <MaterialIcon name="information-outline" size={16} color={Colors.lighterGrey} />
           <Text style={rideStyles.text}>{t('activities.ride.no_rides_registered')}</Text>

@@ -18,7 +18,7 @@ export const momRowStyles = StyleSheet.create({
   },
   name: {
     flex: 1,
-    marginLeft: Space.base,
+    marginLeft: Space.lg,
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.body,
     color: Role.text,

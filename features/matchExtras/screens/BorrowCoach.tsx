@@ -101,8 +101,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: Space.loose,
-    paddingVertical: Space.base,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.lg,
     backgroundColor: Role.surface,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
     backgroundColor: Role.success,
     borderRadius: 4,
     paddingHorizontal: 14,
-    paddingVertical: Space.sm,
+    paddingVertical: Space.md,
   },
 });

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.body,
     color: Role.text,
-    padding: Space.loose,
+    padding: Space.xl,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
   },

@@ -33,7 +33,7 @@ function DeleteRideRow({
   const testID = `rides.delete.ride_${ride.id}`;
   return (
     <View style={rideStyles.listRow} testID={testID}>
-      <View style={{ flex: 1, gap: Space.sm }}>
+      <View style={{ flex: 1, gap: Space.md }}>
         <Text style={rideStyles.name}>{ride.user?.name ?? t('deleted_user')}</Text>
         <RideSeats ride={ride} />
       </View>

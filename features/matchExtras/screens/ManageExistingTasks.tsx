@@ -120,7 +120,7 @@ export function ManageExistingTasks({ route }: ScreenProps<'ManageExistingTasks'
 const styles = StyleSheet.create({
   title: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Role.text },
   caption: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lightGrey },
-  holdersCaption: { marginTop: Space.sm },
+  holdersCaption: { marginTop: Space.md },
   holder: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
-  buttons: { flexDirection: 'row', gap: Space.sm },
+  buttons: { flexDirection: 'row', gap: Space.md },
 });

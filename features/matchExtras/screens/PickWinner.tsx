@@ -101,5 +101,5 @@ export function PickWinner({ route }: ScreenProps<'PickWinner'>) {
 }
 
 const styles = StyleSheet.create({
-  text: { padding: Space.loose, fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
+  text: { padding: Space.xl, fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
 });

@@ -182,12 +182,12 @@ export function PersonalCommentsBox({ coachComments }: { coachComments: readonly
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: Space.lg, paddingVertical: Space.base },
+  row: { paddingHorizontal: Space.lg, paddingVertical: Space.lg },
   border: { borderBottomWidth: 1, borderBottomColor: Role.border },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Role.text },
   spacer: { flex: 1 },
   small: { fontSize: FontSize.caption, color: Role.textMuted, marginTop: Space.xxs },
   text: { fontSize: FontSize.body, color: Role.text, marginTop: Space.xs },
-  attachment: { flexDirection: 'row', alignItems: 'center', marginTop: Space.sm },
+  attachment: { flexDirection: 'row', alignItems: 'center', marginTop: Space.md },
 });

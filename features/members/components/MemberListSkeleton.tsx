@@ -22,5 +22,5 @@ export function MemberListSkeleton({ rows }: { rows: number }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: Space.lg, backgroundColor: Role.surface },
   circle: { width: 28, height: 28, borderRadius: 14, backgroundColor: Role.surfaceMuted },
-  bar: { height: 12, marginLeft: Space.base, borderRadius: 6, backgroundColor: Role.surfaceMuted },
+  bar: { height: 12, marginLeft: Space.lg, borderRadius: 6, backgroundColor: Role.surfaceMuted },
 });

@@ -190,7 +190,7 @@ export function TeamMatesBox({
 }
 
 const styles = StyleSheet.create({
-  itemRow: { flexDirection: 'row', paddingVertical: Space.base },
+  itemRow: { flexDirection: 'row', paddingVertical: Space.lg },
   item: { width: '33.33%', alignItems: 'center', paddingHorizontal: Space.xs },
   itemValue: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Role.text, textAlign: 'center' },
   itemLabel: { fontSize: FontSize.caption, color: Role.textMuted, textAlign: 'center' },
@@ -199,14 +199,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingVertical: Space.base,
+    paddingVertical: Space.lg,
     borderTopWidth: 1,
     borderTopColor: Role.border,
   },
   moreText: { color: Role.textMuted, fontSize: FontSize.body, marginRight: Space.xs },
   body: { padding: Space.lg, fontSize: FontSize.body, color: Role.text },
   hint: { color: Role.textMuted },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: Space.tight },
-  tile: { marginBottom: Space.base },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: Space.xs },
+  tile: { marginBottom: Space.lg },
   mateName: { fontSize: FontSize.label, color: Role.text, marginTop: Space.xs },
 });

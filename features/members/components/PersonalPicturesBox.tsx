@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.labelColor,
     alignItems: 'center',
   },
-  hint: { color: Role.textMuted, marginTop: Space.sm },
+  hint: { color: Role.textMuted, marginTop: Space.md },
   empty: { padding: Space.lg, color: Role.textMuted },
 });

@@ -286,7 +286,7 @@ const statusRows = [
 ] as const;
 
 const styles = StyleSheet.create({
-  advanced: { alignItems: 'flex-end', paddingHorizontal: Space.lg, paddingVertical: Space.sm },
+  advanced: { alignItems: 'flex-end', paddingHorizontal: Space.lg, paddingVertical: Space.md },
   titleWithInfo: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   label: { color: Role.textMuted, fontSize: FontSize.bodyLarge },
 });

@@ -226,5 +226,5 @@ export const CreateMember = reduxForm<CreateMemberValues>({
 })(CreateMemberForm);
 
 const styles = StyleSheet.create({
-  advanced: { alignItems: 'flex-end', paddingHorizontal: Space.lg, paddingVertical: Space.sm },
+  advanced: { alignItems: 'flex-end', paddingHorizontal: Space.lg, paddingVertical: Space.md },
 });

@@ -36,8 +36,8 @@ const styles = StyleSheet.create({
     backgroundColor: Role.surface,
     paddingTop: Space.xxl,
     paddingHorizontal: Space.lg,
-    paddingBottom: Space.base,
+    paddingBottom: Space.lg,
   },
   row: { paddingVertical: Space.xs },
-  line: { width: 40, height: 1, backgroundColor: Colors.formItemBorder, marginBottom: Space.sm },
+  line: { width: 40, height: 1, backgroundColor: Colors.formItemBorder, marginBottom: Space.md },
 });

@@ -85,7 +85,7 @@ export function InboxMessageDetails(props: {
 
 const styles = StyleSheet.create({
   text: { backgroundColor: Role.surface, padding: Space.lg },
-  sponsorBlock: { backgroundColor: Role.surface, paddingHorizontal: Space.lg, paddingBottom: Space.base },
+  sponsorBlock: { backgroundColor: Role.surface, paddingHorizontal: Space.lg, paddingBottom: Space.lg },
   separator: { width: '40%', height: 1, backgroundColor: Colors.formItemBorder, marginBottom: Space.md },
   sponsor: { flexDirection: 'row', alignItems: 'center' },
   sponsorText: { fontSize: FontSize.caption, color: Colors.lighterGrey },

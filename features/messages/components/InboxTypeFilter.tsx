@@ -56,10 +56,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
     paddingVertical: Space.md,
-    paddingHorizontal: Space.sm,
+    paddingHorizontal: Space.md,
     flexGrow: 0,
   },
-  pill: { borderRadius: 15, paddingHorizontal: Space.lg, paddingVertical: Space.sm, marginRight: Space.xs },
+  pill: { borderRadius: 15, paddingHorizontal: Space.lg, paddingVertical: Space.md, marginRight: Space.xs },
   focused: { backgroundColor: Role.surfaceMuted },
   label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', color: Colors.grey, fontSize: FontSize.label },
 });

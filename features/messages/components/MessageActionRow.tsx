@@ -41,7 +41,7 @@ export function MessageActionRow({ actions }: { actions: readonly MessageAction[
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.lightestGrey, backgroundColor: Role.surface },
-  button: { flex: 1, paddingVertical: Space.base },
+  button: { flex: 1, paddingVertical: Space.lg },
   inner: { alignItems: 'center' },
   label: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.lighterGrey, marginTop: Space.xxs },
 });

@@ -31,6 +31,6 @@ export function MessagesTabButton(props: {
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 15, paddingHorizontal: Space.lg, paddingVertical: Space.sm, marginRight: Space.sm },
+  pill: { borderRadius: 15, paddingHorizontal: Space.lg, paddingVertical: Space.md, marginRight: Space.md },
   label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body },
 });

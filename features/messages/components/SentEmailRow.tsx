@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   subject: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.lighterGrey },
   preview: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
   right: { flexDirection: 'row', alignSelf: 'flex-start', marginLeft: Space.md },
-  time: { fontFamily: Fonts.latoRegular, fontSize: FontSize.tiny, color: Colors.lighterGrey, marginLeft: Space.xs },
+  time: { fontFamily: Fonts.latoRegular, fontSize: FontSize.small, color: Colors.lighterGrey, marginLeft: Space.xs },
 });

@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     backgroundColor: Role.surface,
   },
   thumb: { width: 50, height: 50, borderRadius: 3 },
-  name: { flex: 1, marginLeft: Space.base, fontFamily: Fonts.latoRegular, color: Role.link },
+  name: { flex: 1, marginLeft: Space.lg, fontFamily: Fonts.latoRegular, color: Role.link },
 });

@@ -43,5 +43,5 @@ export function NoteRow({ note }: { note: NoteRowNote }) {
 
 const styles = StyleSheet.create({
   meta: { fontSize: FontSize.caption, color: Colors.lighterGrey, marginTop: Space.xxs },
-  dot: { fontSize: FontSize.tiny },
+  dot: { fontSize: FontSize.small },
 });

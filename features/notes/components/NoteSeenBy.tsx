@@ -53,11 +53,11 @@ export function NoteSeenBy({ readers }: { readers: readonly (NoteReader | null)[
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: Space.lg, paddingTop: Space.sm },
+  block: { paddingHorizontal: Space.lg, paddingTop: Space.md },
   count: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
   link: { color: Role.link },
   // As tall as its rows, up to the window's room.
   list: { flexGrow: 0, flexBasis: 'auto', maxHeight: 360 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.tight },
-  name: { marginLeft: Space.base, fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.xs },
+  name: { marginLeft: Space.lg, fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
 });

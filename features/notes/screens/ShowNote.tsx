@@ -114,5 +114,5 @@ export function ShowNote({ route }: ScreenProps<'ShowNote'>) {
 
 const styles = StyleSheet.create({
   block: { backgroundColor: Role.surface, padding: Space.lg, gap: Space.md, marginBottom: 1 },
-  content: { paddingVertical: Space.base, backgroundColor: Role.surface },
+  content: { paddingVertical: Space.lg, backgroundColor: Role.surface },
 });

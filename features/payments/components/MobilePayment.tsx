@@ -107,6 +107,6 @@ export function MobilePayment({
 }
 
 const styles = StyleSheet.create({
-  frame: { marginTop: Space.base, width: '100%' },
+  frame: { marginTop: Space.lg, width: '100%' },
   page: { flex: 1 },
 });

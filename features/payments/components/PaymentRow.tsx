@@ -106,7 +106,7 @@ export const paymentRowStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: Space.md,
-    paddingTop: Space.sm,
+    paddingTop: Space.md,
     borderTopWidth: 1,
     borderTopColor: Role.border,
   },

@@ -88,13 +88,13 @@ const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
     borderColor: Role.success,
-    padding: Space.base,
-    marginVertical: Space.sm,
+    padding: Space.lg,
+    marginVertical: Space.md,
     backgroundColor: Role.surface,
   },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
-  label: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Role.text, marginTop: Space.base },
+  label: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Role.text, marginTop: Space.lg },
   input: {
     borderWidth: 1,
     borderColor: Role.border,

@@ -46,7 +46,7 @@ export function ProductGridPlaceholder({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  card: { padding: Space.lg, gap: Space.sm },
+  card: { padding: Space.lg, gap: Space.md },
 });
 
 /** The club shop's skeleton, of its product list and of its cart. */

@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Role.surface },
   tile: { padding: Space.lg, borderBottomWidth: 1, borderRightWidth: 1, borderColor: Role.border },
   noImage: { backgroundColor: Colors.placeholderGrey, alignItems: 'center', justifyContent: 'center' },
-  name: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text, marginTop: Space.sm },
+  name: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text, marginTop: Space.md },
   price: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.text },
   small: { fontFamily: Fonts.latoRegular, fontSize: FontSize.small, color: Colors.lighterGrey },
   strip: { height: 1, marginTop: -1, backgroundColor: Role.surface },

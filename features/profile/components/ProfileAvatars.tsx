@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Role.textOnFill, fontSize: FontSize.tiny, fontWeight: 'bold' },
+  badgeText: { color: Role.textOnFill, fontSize: FontSize.small, fontWeight: 'bold' },
 });

@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', paddingHorizontal: Space.xxl, paddingTop: 40 },
   switcher: { flex: 1, marginLeft: Space.xl, justifyContent: 'center' },
   caption: { fontSize: FontSize.small, color: Colors.lighterGrey, fontFamily: Fonts.latoRegular },
-  nameBlock: { paddingHorizontal: Space.xxl, paddingVertical: Space.base },
+  nameBlock: { paddingHorizontal: Space.xxl, paddingVertical: Space.lg },
   name: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body, color: Role.text },
   role: { fontSize: FontSize.small, color: Colors.grey, fontFamily: Fonts.latoRegular },
   rows: { paddingHorizontal: Space.xxl },

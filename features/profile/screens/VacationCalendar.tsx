@@ -194,7 +194,7 @@ export function VacationCalendar({ route }: ScreenProps<'VacationCalendar'>) {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: Role.surface, marginBottom: Space.base },
+  section: { backgroundColor: Role.surface, marginBottom: Space.lg },
   ownRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     paddingHorizontal: Space.lg,
-    paddingTop: Space.base,
+    paddingTop: Space.lg,
     color: Role.text,
   },
   memberRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.lg, paddingVertical: Space.xs },

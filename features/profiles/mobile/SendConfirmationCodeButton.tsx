@@ -45,6 +45,6 @@ export function SendConfirmationCodeButton({
 }
 
 const styles = StyleSheet.create({
-  resend: { alignSelf: 'center', width: 200, paddingVertical: Space.base },
+  resend: { alignSelf: 'center', width: 200, paddingVertical: Space.lg },
   resendText: { textAlign: 'center', fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Colors.lightGrey },
 });

@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     height: 36,
     borderWidth: 1,
     borderColor: Colors.inputBorder,
-    padding: Space.tight,
+    padding: Space.xs,
     marginRight: Space.xs,
     fontFamily: Fonts.latoRegular,
     color: Role.text,

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.heading,
     color: Role.textOnFill,
     textAlign: 'center',
-    marginBottom: Space.base,
+    marginBottom: Space.lg,
   },
   explanation: { color: Role.textOnFill, textAlign: 'center', fontFamily: Fonts.latoRegular },
 });

@@ -152,10 +152,10 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.kb,
     color: Role.textOnFill,
     textAlign: 'center',
-    marginTop: Space.base,
-    marginBottom: Space.base,
+    marginTop: Space.lg,
+    marginBottom: Space.lg,
   },
   paragraph: { fontFamily: Fonts.latoRegular, color: Role.textOnFill, textAlign: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Role.surface, marginHorizontal: Space.xs },
-  buttons: { alignItems: 'center', marginTop: Space.base },
+  buttons: { alignItems: 'center', marginTop: Space.lg },
 });

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.body,
     color: Role.textOnFill,
-    marginTop: Space.tight,
+    marginTop: Space.xs,
     textAlign: 'center',
   },
 });

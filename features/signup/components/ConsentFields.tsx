@@ -59,11 +59,11 @@ export function ConsentFields({
 
 // The label's own markup, drawn small and white like the rest of the row.
 const htmlStyle = {
-  p: { fontSize: FontSize.tiny, color: Role.textOnFill },
-  div: { fontSize: FontSize.tiny, color: Role.textOnFill },
+  p: { fontSize: FontSize.small, color: Role.textOnFill },
+  div: { fontSize: FontSize.small, color: Role.textOnFill },
 };
 
 const styles = StyleSheet.create({
-  consent: { color: Role.textOnFill, fontFamily: Fonts.latoRegular, fontSize: FontSize.tiny },
+  consent: { color: Role.textOnFill, fontFamily: Fonts.latoRegular, fontSize: FontSize.small },
   link: { textDecorationLine: 'underline' },
 });

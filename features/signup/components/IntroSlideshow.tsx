@@ -28,7 +28,7 @@ export function IntroSlideshow({ name, headline, slides, button }: IntroSlidesho
   const boxWidth = width - 20;
   const items = slides.map((slide) => (
     <View key={slide.picture} style={[styles.slide, { width }]}>
-      <Text style={[styles.sentence, { fontSize: small ? FontSize.body : FontSize.subtitle }]}>{slide.sentence}</Text>
+      <Text style={[styles.sentence, { fontSize: small ? FontSize.body : FontSize.bodyLarge }]}>{slide.sentence}</Text>
       <IntroIllustration picture={slide.picture} width={boxWidth} height={boxWidth * 1.084} />
     </View>
   ));
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.heading,
     color: Role.textOnFill,
     textAlign: 'center',
-    marginBottom: Space.base,
+    marginBottom: Space.lg,
   },
   slide: { alignItems: 'center' },
   sentence: {
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     color: Role.textOnFill,
     textAlign: 'center',
     marginHorizontal: Space.xxl,
-    marginBottom: Space.base,
+    marginBottom: Space.lg,
   },
   dot: { backgroundColor: Role.surface },
   close: { position: 'absolute', right: 0, width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },

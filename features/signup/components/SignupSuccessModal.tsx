@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Role.backdrop, alignItems: 'center', justifyContent: 'center' },
   panel: { backgroundColor: Role.surface, borderRadius: 4, padding: Space.xxl, alignItems: 'center', maxWidth: '95%' },
   tablet: { width: 500 },
-  welcome: { fontFamily: Fonts.latoRegular, fontSize: FontSize.subtitle, color: Role.textInput },
+  welcome: { fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge, color: Role.textInput },
   name: {
     fontFamily: Fonts.latoBold,
     fontSize: FontSize.display,
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   picture: { height: 120, alignItems: 'center', maxWidth: 460 },
   sentence: {
     fontFamily: Fonts.latoRegular,
-    fontSize: FontSize.subtitle,
+    fontSize: FontSize.bodyLarge,
     textAlign: 'center',
     marginVertical: Space.xl,
   },

@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: Colors.placeholderGrey,
   },
-  teamName: { fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle, color: Role.textInput },
+  teamName: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Role.textInput },
   clubName: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Role.textMuted },
   tick: {
     width: 26,

@@ -106,5 +106,5 @@ export function InvitePlayer({ navigation, route }: ScreenProps<'InvitePlayer'>)
 
 const styles = StyleSheet.create({
   skip: { height: 45, alignItems: 'center', justifyContent: 'center', marginTop: Space.xxl },
-  skipText: { fontFamily: Fonts.latoBold, fontSize: FontSize.subtitle, color: Role.textOnFill },
+  skipText: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Role.textOnFill },
 });

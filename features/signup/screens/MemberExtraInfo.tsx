@@ -29,7 +29,7 @@ type Props = ScreenProps<'MemberExtraInfo'>;
 function BirthdayBox() {
   const width = useFrontpageWidth();
   return (
-    <View style={{ width, backgroundColor: Role.surface, borderRadius: 2, marginBottom: Space.base }}>
+    <View style={{ width, backgroundColor: Role.surface, borderRadius: 2, marginBottom: Space.lg }}>
       <Field name="birthday" component={BirthdayField} frontpage testID="member_extra_info.birthday" />
     </View>
   );

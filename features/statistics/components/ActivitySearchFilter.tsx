@@ -185,5 +185,5 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.title, color: Role.text },
   clear: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Role.primaryText },
-  button: { marginBottom: Space.base },
+  button: { marginBottom: Space.lg },
 });

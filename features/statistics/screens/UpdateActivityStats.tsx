@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   value: {
     width: 32,
     height: 32,
-    marginHorizontal: Space.sm,
+    marginHorizontal: Space.md,
     backgroundColor: Role.surface,
     borderWidth: 1,
     borderColor: Role.border,

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Role.surface,
-    padding: Space.base,
+    padding: Space.lg,
     marginBottom: 1,
   },
   picture: {
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     backgroundColor: Colors.placeholderGrey,
-    marginRight: Space.base,
+    marginRight: Space.lg,
   },
   lines: { width: '90%' },
 });

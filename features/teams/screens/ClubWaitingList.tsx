@@ -105,4 +105,4 @@ export function ClubWaitingList() {
   );
 }
 
-const styles = StyleSheet.create({ header: { backgroundColor: Role.surface, paddingTop: Space.base } });
+const styles = StyleSheet.create({ header: { backgroundColor: Role.surface, paddingTop: Space.lg } });

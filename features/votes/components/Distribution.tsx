@@ -74,8 +74,8 @@ export function Distribution({ vote, current_user }: DistributionProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.lg, paddingVertical: Space.tight },
-  title: { width: '85%', borderWidth: 1, borderColor: Role.border, padding: Space.base },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.lg, paddingVertical: Space.xs },
+  title: { width: '85%', borderWidth: 1, borderColor: Role.border, padding: Space.lg },
   titleText: { fontSize: FontSize.body, color: Role.text },
   count: {
     width: 40,

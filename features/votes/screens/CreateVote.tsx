@@ -102,5 +102,5 @@ export function CreateVote() {
 
 const styles = StyleSheet.create({
   white: { backgroundColor: Role.surface, paddingHorizontal: Space.lg },
-  question: { fontSize: FontSize.subtitle, fontFamily: Fonts.latoBold, paddingVertical: Space.base },
+  question: { fontSize: FontSize.bodyLarge, fontFamily: Fonts.latoBold, paddingVertical: Space.lg },
 });

@@ -186,6 +186,6 @@ const styles = StyleSheet.create({
   headerText: { fontSize: FontSize.caption, opacity: 0.75 },
   headerLine: { flexDirection: 'row', alignItems: 'center' },
   notice: { padding: Space.lg, fontSize: FontSize.body, color: Role.text, backgroundColor: Role.surface },
-  choice: { backgroundColor: Role.surface, marginBottom: Space.base, paddingBottom: Space.base },
+  choice: { backgroundColor: Role.surface, marginBottom: Space.lg, paddingBottom: Space.lg },
   withdraw: { borderTopWidth: 1, borderTopColor: Role.border },
 });

@@ -5,6 +5,7 @@ import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
 import { KitModal } from '@ui/kit/modals/KitModal';
@@ -180,7 +181,7 @@ export function ChooseUsers(props: ChooseUsersProps) {
         label={title}
         testID={`${testID}.sheet`}
       >
-        <View style={[styles.sheet, { maxHeight, paddingBottom: screenCutoutIphone() ? 20 : 0 }]}>
+        <View style={[styles.sheet, { maxHeight, paddingBottom: screenCutoutIphone() ? Space.xxl : 0 }]}>
           <View style={styles.header}>
             <Pressable
               onPress={cancel}
@@ -249,8 +250,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Role.surface,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.lg,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
   },
@@ -272,10 +273,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 14,
+    padding: Space.lg + Space.xxs,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
   },
-  title: { fontWeight: '700', fontSize: FontSize.subtitle, color: Role.text },
-  ok: { color: Role.success, fontWeight: '700', fontSize: FontSize.subtitle },
+  title: { fontWeight: '700', fontSize: FontSize.bodyLarge, color: Role.text },
+  ok: { color: Role.success, fontWeight: '700', fontSize: FontSize.bodyLarge },
 });

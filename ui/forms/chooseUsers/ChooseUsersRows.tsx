@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { ProfileImage } from '@ui/kit/ProfileImage';
 
@@ -103,14 +104,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.lg,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
   },
   groupName: { fontWeight: '700', color: Role.text, fontSize: FontSize.bodyLarge },
-  userName: { marginLeft: 10, color: Role.text, fontSize: FontSize.bodyLarge },
-  dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 8 },
+  userName: { marginLeft: Space.lg, color: Role.text, fontSize: FontSize.bodyLarge },
+  dot: { width: 8, height: 8, borderRadius: 4, marginLeft: Space.md },
   spacer: { flex: 1 },
   dimmed: { opacity: 0.5 },
   badge: {

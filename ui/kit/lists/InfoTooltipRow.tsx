@@ -1,21 +1,23 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
-import { Role } from '@theme/roles';
-import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { AppText } from '@ui/text/AppText';
 
 export function InfoTooltipRow({ label, text }: { label?: string; text?: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.text}>{text}</Text>
+      <AppText variant="bodyStrong" tone="input" style={styles.label}>
+        {label}
+      </AppText>
+      <AppText variant="label" tone="input">
+        {text}
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Colors.lightestGrey },
-  label: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.body, color: Role.textInput },
-  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Role.textInput },
+  row: { paddingVertical: Space.lg, borderBottomWidth: 1, borderBottomColor: Colors.lightestGrey },
+  label: { fontWeight: 'bold' },
 });

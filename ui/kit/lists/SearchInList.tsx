@@ -5,6 +5,7 @@ import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 import { MaterialIcon } from '../../icons/MaterialIcon';
@@ -68,13 +69,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Role.surface,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
   },
   border: { borderBottomWidth: 1, borderBottomColor: Role.border },
   input: {
     flex: 1,
-    marginLeft: 8,
+    marginLeft: Space.md,
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.body,
     color: Role.textInput,
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',
     fontSize: FontSize.bodyLarge,
-    paddingVertical: 12,
+    paddingVertical: Space.lg,
   },
 });

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
-import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
-import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { AppText } from '@ui/text/AppText';
 
 import { MaterialIcon, type MaterialIconName } from '../../icons/MaterialIcon';
 import { InfoTooltip } from '../tooltips/InfoTooltip';
@@ -21,7 +21,9 @@ export function SectionHeader({ title, action, infoToolTip, testID }: SectionHea
   return (
     <View style={styles.line} testID={testID}>
       <View style={styles.titlePart}>
-        <Text style={styles.title}>{title}</Text>
+        <AppText variant="subtitle" style={styles.title}>
+          {title}
+        </AppText>
         {!action && infoToolTip && (
           <InfoTooltip
             modalTitle={infoToolTip.title}
@@ -51,18 +53,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 5,
+    paddingVertical: Space.xs,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
   },
   // A long heading (a screen's one-line description) wraps instead of running off the screen.
-  titlePart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12, marginRight: 12 },
-  title: {
-    flexShrink: 1,
-    fontFamily: Fonts.latoBold,
-    fontWeight: 'bold',
-    fontSize: FontSize.subtitle,
-    color: Colors.grey,
-  },
-  action: { paddingHorizontal: 12 },
+  titlePart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: Space.lg, marginRight: Space.lg },
+  title: { flexShrink: 1, fontWeight: 'bold', color: Colors.grey },
+  action: { paddingHorizontal: Space.lg },
 });

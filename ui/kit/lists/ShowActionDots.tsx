@@ -5,6 +5,7 @@ import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { ActionDotsContext } from '@ui/buttons/actionDotsContext';
 
 import { MaterialIcon } from '../../icons/MaterialIcon';
@@ -54,7 +55,7 @@ export function ShowActionDots({
         onHide={onModalHide}
         testID={`${testID}.sheet`}
       >
-        <View style={[styles.sheet, { paddingBottom: screenCutoutIphone() ? 24 : 4 }]}>
+        <View style={[styles.sheet, { paddingBottom: screenCutoutIphone() ? Space.lg * 2 : Space.xs }]}>
           <ActionDotsContext.Provider value={context}>{children}</ActionDotsContext.Provider>
         </View>
       </KitModal>
@@ -64,5 +65,5 @@ export function ShowActionDots({
 
 const styles = StyleSheet.create({
   dots: { borderRadius: 4 },
-  sheet: { backgroundColor: Role.surface, width: '100%', paddingTop: 4 },
+  sheet: { backgroundColor: Role.surface, width: '100%', paddingTop: Space.xs },
 });

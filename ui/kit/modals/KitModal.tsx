@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { Space } from '@theme/spacing';
 import { Backdrop } from '@ui/dialogs/Backdrop';
 
 export interface KitModalProps {
@@ -57,6 +58,6 @@ export function KitModal({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center' },
-  center: { justifyContent: 'center', paddingBottom: 40, paddingHorizontal: 20 },
+  center: { justifyContent: 'center', paddingBottom: Space.xxl * 2, paddingHorizontal: Space.xxl },
   bottom: { justifyContent: 'flex-end' },
 });

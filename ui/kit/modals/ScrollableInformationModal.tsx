@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { Space } from '@theme/spacing';
+
 import { HtmlView } from '../html/HtmlView';
 import { KitModal } from './KitModal';
 import { ModalPanel } from './ModalPanel';
@@ -29,7 +31,7 @@ export function ScrollableInformationModal({
       <ModalPanel
         title={isHeaderTitleHtml ? <HtmlView html={headerTitle} /> : headerTitle}
         contentStyle={{
-          marginLeft: 10,
+          marginLeft: Space.lg,
           paddingHorizontal: modalContentPaddingHorizontal,
           paddingVertical: modalContentPaddingVertical,
         }}

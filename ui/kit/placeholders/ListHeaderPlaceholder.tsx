@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 
 import { PlaceholderLine } from './PlaceholderLine';
 
@@ -13,12 +14,17 @@ export function ListHeaderPlaceholder({ loading }: { loading?: boolean }) {
   );
 }
 
+// The placeholder stands exactly where the list header's title will: its paddings are the header's own.
+const HEADER_TOP = 28.5;
+const HEADER_BOTTOM = 12.5;
+const HAIRLINE = 1;
+
 const styles = StyleSheet.create({
   block: {
     backgroundColor: Role.surface,
-    paddingHorizontal: 12,
-    paddingTop: 28.5,
-    paddingBottom: 12.5,
-    marginBottom: 1,
+    paddingHorizontal: Space.lg,
+    paddingTop: HEADER_TOP,
+    paddingBottom: HEADER_BOTTOM,
+    marginBottom: HAIRLINE,
   },
 });

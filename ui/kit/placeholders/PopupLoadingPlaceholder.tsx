@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 
 import { PlaceholderFade } from './PlaceholderFade';
 import { PlaceholderLine } from './PlaceholderLine';
@@ -23,8 +24,16 @@ export function PopupLoadingPlaceholder({ loading, placeholder }: { loading?: bo
   );
 }
 
+// Rows stand a point apart, the background showing between them.
+const HAIRLINE = 1;
+
 const styles = StyleSheet.create({
   full: { flex: 1 },
-  row: { backgroundColor: Role.surface, paddingHorizontal: 12, paddingVertical: 20, marginBottom: 1 },
-  box: { marginTop: 15, width: 350, height: 45, alignSelf: 'center', backgroundColor: Role.surface },
+  row: {
+    backgroundColor: Role.surface,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.xxl,
+    marginBottom: HAIRLINE,
+  },
+  box: { marginTop: Space.xl, width: 350, height: 45, alignSelf: 'center', backgroundColor: Role.surface },
 });

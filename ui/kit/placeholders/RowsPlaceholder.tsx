@@ -2,6 +2,7 @@ import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 
 import { PlaceholderContainer } from './PlaceholderContainer';
 import { PlaceholderLine } from './PlaceholderLine';
@@ -74,12 +75,12 @@ export function RowsPlaceholder({
 const styles = StyleSheet.create({
   block: {
     backgroundColor: Role.surface,
-    padding: 12,
-    gap: 10,
+    padding: Space.lg,
+    gap: Space.lg,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { backgroundColor: Colors.realColorGettingFetched, marginRight: 12 },
-  lines: { flex: 1, gap: 10 },
+  picture: { backgroundColor: Colors.realColorGettingFetched, marginRight: Space.lg },
+  lines: { flex: 1, gap: Space.lg },
 });

@@ -1,9 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Fonts } from '@theme/Fonts';
-import { Role } from '@theme/roles';
-import { FontSize } from '@theme/typeScale';
+import { AppText } from '@ui/text/AppText';
 
 import { MemberModal } from '../modals/MemberModal';
 import { TooltipModal } from './TooltipModal';
@@ -48,7 +46,9 @@ export function Tooltip(props: TooltipProps) {
         </MemberModal>
       ) : (
         <TooltipModal visible={shown} onClose={close} header={props.tooltipHeader}>
-          <Text style={styles.text}>{props.tooltipText}</Text>
+          <AppText variant="body" style={styles.text}>
+            {props.tooltipText}
+          </AppText>
         </TooltipModal>
       )}
     </>
@@ -56,5 +56,5 @@ export function Tooltip(props: TooltipProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { textAlign: 'center', fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
+  text: { textAlign: 'center' },
 });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
-import { FontSize } from '@theme/typeScale';
+import { Space } from '@theme/spacing';
+import { AppText } from '@ui/text/AppText';
 
 import { KitModal } from '../modals/KitModal';
 
@@ -23,7 +23,11 @@ export function TooltipModal({
   return (
     <KitModal visible={visible} onBackdropPress={onClose} onBackButtonPress={onClose} testID="tooltip_modal">
       <View style={[styles.panel, { maxHeight: height * 0.9 }]}>
-        {header != null && <Text style={styles.header}>{header}</Text>}
+        {header != null && (
+          <AppText variant="subtitle" style={styles.header}>
+            {header}
+          </AppText>
+        )}
         {children}
       </View>
     </KitModal>
@@ -31,13 +35,6 @@ export function TooltipModal({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: Role.surface, width: '80%', minHeight: 75, padding: 12, justifyContent: 'center' },
-  header: {
-    textAlign: 'center',
-    fontFamily: Fonts.latoBold,
-    fontWeight: 'bold',
-    fontSize: FontSize.subtitle,
-    color: Role.text,
-    marginBottom: 5,
-  },
+  panel: { backgroundColor: Role.surface, width: '80%', minHeight: 75, padding: Space.lg, justifyContent: 'center' },
+  header: { textAlign: 'center', fontWeight: 'bold', marginBottom: Space.xs },
 });

@@ -74,17 +74,17 @@ export const dayCardLook = {
 } as const;
 
 const styles = StyleSheet.create({
-  card: { ...dayCardLook, marginHorizontal: Space.lg, marginTop: Space.base, overflow: 'hidden' },
-  block: { borderRadius: 6, padding: Space.tight, marginTop: Space.tight },
+  card: { ...dayCardLook, marginHorizontal: Space.lg, marginTop: Space.lg, overflow: 'hidden' },
+  block: { borderRadius: 6, padding: Space.xs, marginTop: Space.xs },
   row: { flexDirection: 'row' },
   text: {
     flex: 1,
-    paddingTop: Space.loose,
-    paddingBottom: Space.loose,
+    paddingTop: Space.xl,
+    paddingBottom: Space.xl,
     paddingLeft: Space.lg,
-    paddingRight: Space.loose,
+    paddingRight: Space.xl,
   },
-  blockText: { flex: 1, paddingLeft: Space.sm },
+  blockText: { flex: 1, paddingLeft: Space.md },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: {
     flexShrink: 1,

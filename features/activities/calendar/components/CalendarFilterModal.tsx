@@ -117,7 +117,7 @@ export function ClubCalendarFilterModal(props: CalendarFilterModalProps) {
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', backgroundColor: Role.backdrop, padding: Space.xxl },
   box: { backgroundColor: Role.surface, borderRadius: 6, padding: Space.lg, maxHeight: '90%' },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: Space.base },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: Space.lg },
   title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.title, color: Role.text },
   clear: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.success },
 });

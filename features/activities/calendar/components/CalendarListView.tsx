@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: Space.lg,
-    paddingVertical: Space.loose,
+    paddingVertical: Space.xl,
   },
 });

@@ -146,11 +146,11 @@ export function MonthCalendar(props: MonthCalendarProps) {
 }
 
 const styles = StyleSheet.create({
-  calendar: { marginTop: 11.65, marginBottom: Space.xxl, backgroundColor: Role.surface, paddingBottom: Space.base },
+  calendar: { marginTop: 11.65, marginBottom: Space.xxl, backgroundColor: Role.surface, paddingBottom: Space.lg },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: Space.lg },
   monthName: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.heading, color: Role.text },
   week: { flexDirection: 'row', alignItems: 'center' },
-  weekNumber: { width: 24, fontSize: FontSize.tiny, color: Colors.lighterGrey, textAlign: 'center' },
+  weekNumber: { width: 24, fontSize: FontSize.small, color: Colors.lighterGrey, textAlign: 'center' },
   cell: { flex: 1, alignItems: 'center', paddingVertical: Space.xs, minHeight: 44 },
   weekday: {
     fontFamily: Fonts.latoBold,

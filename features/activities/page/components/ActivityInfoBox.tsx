@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderTopWidth: 1,
     borderTopColor: Role.border,
-    paddingVertical: Space.base,
+    paddingVertical: Space.lg,
     alignItems: 'center',
   },
   text: { flex: 1 },

@@ -245,7 +245,7 @@ export function PaymentActivityBox({ activity, refreshPage }: PaymentActivityBox
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Space.lg, paddingBottom: Space.base },
+  content: { paddingHorizontal: Space.lg, paddingBottom: Space.lg },
   ticketRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.md },
   ticketText: { flex: 1 },
   picker: { width: 100 },
@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
     backgroundColor: Role.success,
     borderRadius: 4,
     paddingHorizontal: Space.lg,
-    paddingVertical: Space.sm,
+    paddingVertical: Space.md,
   },
   smallText: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Role.textOnFill },
   bold: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.text },

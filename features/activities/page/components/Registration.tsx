@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     paddingVertical: Space.xs,
     marginBottom: Space.xxs,
   },
-  rowText: { flex: 1, marginLeft: Space.base },
+  rowText: { flex: 1, marginLeft: Space.lg },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   subTeam: { width: 6, height: 6, borderRadius: 3, marginLeft: Space.xs },
   dot: {

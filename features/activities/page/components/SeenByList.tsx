@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Role.border,
   },
-  name: { marginLeft: Space.base, fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.text },
+  name: { marginLeft: Space.lg, fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.text },
 });

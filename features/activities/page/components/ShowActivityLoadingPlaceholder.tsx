@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
   buttonGap: { marginRight: Space.md },
   row: { paddingVertical: Space.md },
   gap: { height: 6 },
-  line: { marginTop: Space.sm },
-  media: { marginVertical: Space.base, borderRadius: 4, backgroundColor: Role.skeleton },
+  line: { marginTop: Space.md },
+  media: { marginVertical: Space.lg, borderRadius: 4, backgroundColor: Role.skeleton },
 });

@@ -134,7 +134,7 @@ export function GuestTicketOverview({ route }: ScreenProps<'GuestTicketOverview'
 
 const styles = StyleSheet.create({
   explanation: { padding: Space.lg, borderBottomWidth: 1, borderBottomColor: Role.border },
-  group: { paddingHorizontal: Space.lg, paddingVertical: Space.sm },
+  group: { paddingHorizontal: Space.lg, paddingVertical: Space.md },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   bold: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.text },
   text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },

@@ -209,7 +209,7 @@ export const ShowActivity = waitForNavigationEnd()(ShowActivityBody);
 
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', paddingHorizontal: Space.lg, paddingTop: Space.xxl, paddingBottom: Space.md },
-  switch: { borderRadius: 14, paddingHorizontal: Space.lg, paddingVertical: Space.sm, marginRight: Space.sm },
+  switch: { borderRadius: 14, paddingHorizontal: Space.lg, paddingVertical: Space.md, marginRight: Space.md },
   switchText: { fontFamily: Fonts.latoBold, fontSize: FontSize.body },
   unreadDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: Role.danger, marginLeft: Space.xs },
 });

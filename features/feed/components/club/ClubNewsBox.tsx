@@ -87,12 +87,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     backgroundColor: Role.surface,
-    padding: Space.base,
+    padding: Space.lg,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
   },
   noPicture: { backgroundColor: Colors.avatarBackgroundColor, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: Space.base },
+  texts: { flex: 1, marginLeft: Space.lg },
   title: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.bodyLarge, color: Role.text },
   date: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
   empty: {

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: Role.danger,
   },
-  texts: { flex: 1, marginHorizontal: Space.base },
+  texts: { flex: 1, marginHorizontal: Space.lg },
   label: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
   message: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
 });

@@ -43,5 +43,5 @@ export function ReadMoreBox({
 }
 
 const styles = StyleSheet.create({
-  text: { paddingHorizontal: Space.lg, paddingVertical: Space.base },
+  text: { paddingHorizontal: Space.lg, paddingVertical: Space.lg },
 });

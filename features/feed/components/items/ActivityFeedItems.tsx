@@ -95,6 +95,6 @@ export const ActivitiesCreatedFeedItem = memo(function ActivitiesCreatedFeedItem
 });
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: Space.base },
-  bar: { borderTopWidth: 1, borderTopColor: Role.border, marginHorizontal: Space.lg, paddingTop: Space.base },
+  list: { paddingVertical: Space.lg },
+  bar: { borderTopWidth: 1, borderTopColor: Role.border, marginHorizontal: Space.lg, paddingTop: Space.lg },
 });

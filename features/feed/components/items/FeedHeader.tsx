@@ -75,7 +75,7 @@ export function FeedBody({
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingTop: Space.base, paddingHorizontal: Space.lg },
+  outer: { paddingTop: Space.lg, paddingHorizontal: Space.lg },
   row: { flexDirection: 'row' },
   circle: {
     width: 40,
@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleBlock: { flex: 1, marginLeft: Space.base },
+  titleBlock: { flex: 1, marginLeft: Space.lg },
   subRow: { flexDirection: 'row', alignItems: 'center', marginTop: 1 },
   sub: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
-  dot: { fontSize: FontSize.tiny, color: Colors.lighterGrey },
+  dot: { fontSize: FontSize.small, color: Colors.lighterGrey },
 });

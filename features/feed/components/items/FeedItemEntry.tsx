@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   blank: { height: 1 },
   context: {
     marginHorizontal: Space.lg,
-    paddingVertical: Space.base,
+    paddingVertical: Space.lg,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
   },

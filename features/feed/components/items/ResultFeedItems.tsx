@@ -144,6 +144,6 @@ export const VoteFeedItem = memo(function VoteFeedItem({
 
 const styles = StyleSheet.create({
   text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
-  inset: { padding: Space.base },
+  inset: { padding: Space.lg },
   resultRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', paddingVertical: 3 },
 });

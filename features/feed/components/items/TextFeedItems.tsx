@@ -354,7 +354,7 @@ export const LinkCreatedFeedItem = memo(function LinkCreatedFeedItem({
 });
 
 const styles = StyleSheet.create({
-  picture: { marginBottom: Space.base },
+  picture: { marginBottom: Space.lg },
   inset: { paddingHorizontal: Space.lg },
   title: {
     fontFamily: Fonts.latoBold,
@@ -380,25 +380,25 @@ const styles = StyleSheet.create({
     borderColor: Role.border,
     borderRadius: 2,
     backgroundColor: Role.surfaceMuted,
-    marginTop: Space.base,
-    padding: Space.base,
+    marginTop: Space.lg,
+    padding: Space.lg,
   },
-  attachmentPicture: { width: 50, height: 50, marginRight: Space.base },
-  clip: { transform: [{ rotate: '-45deg' }], marginRight: Space.base },
+  attachmentPicture: { width: 50, height: 50, marginRight: Space.lg },
+  clip: { transform: [{ rotate: '-45deg' }], marginRight: Space.lg },
   line: {
     width: '40%',
     height: 1,
     backgroundColor: Colors.formItemBorder,
     marginTop: Space.xxl,
-    marginBottom: Space.base,
+    marginBottom: Space.lg,
   },
   sponsorLabel: {
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.caption,
     color: Colors.lighterGrey,
-    marginRight: Space.tight,
+    marginRight: Space.xs,
   },
   thumbnailArea: { borderTopWidth: 0.5, borderBottomWidth: 0.5, borderColor: Role.border },
-  linkText: { paddingHorizontal: Space.lg, paddingVertical: Space.base },
+  linkText: { paddingHorizontal: Space.lg, paddingVertical: Space.lg },
   pressed: { backgroundColor: Colors.pressedRow },
 });

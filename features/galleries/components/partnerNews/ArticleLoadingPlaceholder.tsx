@@ -49,6 +49,6 @@ export function ArticleLoadingPlaceholder({ loading = true }: { loading?: boolea
 
 const styles = StyleSheet.create({
   sheet: { padding: Space.lg, gap: Space.lg },
-  lines: { gap: Space.sm },
+  lines: { gap: Space.md },
   box: { marginHorizontal: -12, backgroundColor: Colors.placeholderGrey },
 });

@@ -21,7 +21,7 @@ export function GazettoVideoItem({ video }: { video: GazettoVideo }) {
   const pictureWidth = tablet ? 232 : (width - 36) / 2;
   const picture = videoPictureUrl(video.image_url);
   return (
-    <View style={{ width: tablet ? 244 : (width - 12) / 2, padding: Space.sm }} testID={`gazetto.video_${video.id}`}>
+    <View style={{ width: tablet ? 244 : (width - 12) / 2, padding: Space.md }} testID={`gazetto.video_${video.id}`}>
       <Pressable
         accessibilityRole="button"
         onPress={() => openUrlInBrowser(video.gazetto_url)}

@@ -121,8 +121,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: Fonts.latoBold, fontSize: FontSize.tiny, color: Role.textOnFill },
-  bold: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Role.text, marginTop: Space.sm },
+  badgeText: { fontFamily: Fonts.latoBold, fontSize: FontSize.small, color: Role.textOnFill },
+  bold: { fontFamily: Fonts.latoBold, fontSize: FontSize.label, color: Role.text, marginTop: Space.md },
   text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Role.text },
   price: { fontFamily: Fonts.latoBold, fontSize: FontSize.title, color: Role.text, marginTop: Space.xs },
   struck: {

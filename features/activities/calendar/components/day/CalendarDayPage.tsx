@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   emptyCard: {
     ...dayCardLook,
     marginHorizontal: Space.lg,
-    marginTop: Space.base,
+    marginTop: Space.lg,
     height: 63.5,
     alignItems: 'center',
     justifyContent: 'center',

@@ -44,11 +44,11 @@ export function CalendarWeekPlaceholder({ loading }: { loading: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  page: { marginTop: Space.base, marginHorizontal: 7 },
+  page: { marginTop: Space.lg, marginHorizontal: 7 },
   row: { flexDirection: 'row' },
-  card: { ...dayCardLook, marginHorizontal: Space.tight, marginBottom: Space.base, padding: Space.base, height: 144.1 },
-  activity: { flexDirection: 'row', marginTop: Space.loose },
+  card: { ...dayCardLook, marginHorizontal: Space.xs, marginBottom: Space.lg, padding: Space.lg, height: 144.1 },
+  activity: { flexDirection: 'row', marginTop: Space.xl },
   stripe: { width: 3, borderRadius: 10, backgroundColor: Colors.realColorGettingFetched },
-  lines: { flex: 1, marginHorizontal: Space.sm },
+  lines: { flex: 1, marginHorizontal: Space.md },
   gap: { height: 5 },
 });
