@@ -6,6 +6,7 @@ import { t } from '@i18n/locale';
 import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 import { DateTimePicker, type DateTimePickerHandle } from '@platform/dateTimePicker';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Card } from '@ui';
 
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 14,
+    paddingVertical: Space.lg + Space.xxs,
     backgroundColor: Role.surface,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CalendarView } from '@core/constants/sharedEnums';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { viewerContext } from '@shell/testing/kitFixtures';
-import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
 import { renderWithKit, shownText } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
 

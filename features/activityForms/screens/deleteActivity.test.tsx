@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { createElixirCache } from '@service/elixir/elixirCache';
 import * as elixir from '@service/elixir/elixirClient';
 import { viewerContext } from '@shell/testing/kitFixtures';
-import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
 

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { cachedFrame, cachedViewer } from '@shell/testing/kitFixtures';
-import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 
 import { bookingFilter, bookingResource, installBookingsService } from '../testing/bookingsService';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { changeScreenMarkupAction } from '@core/store/interfaceActions';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { cachedFrame, cachedViewer, viewerContext } from '@shell/testing/kitFixtures';
-import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
 import { makeKitStore, renderWithKit, shownText } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 
 import { changeScreenMarkupAction } from '@core/store/interfaceActions';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { makeGallery } from '@shell/testing/builders';
 import { cachedFrame, cachedViewer, viewerContext } from '@shell/testing/kitFixtures';
-import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
 import { makeKitStore, renderWithKit, shownText } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { ADMIN_PROFILE_ACCESS_TOKEN } from '@service/session/openFeedAfterSignup';
-import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
 
 import { finishSignup, linkNewChild, storeCreatedAccount } from './signupSession';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { type Contact, type ContactsPermission, setContacts } from '@platform/contacts';
 import { type AppLinking, linking, setLinking } from '@platform/linking';
 import { setPlatformBehaviour } from '@platform/os';
 import { currentTeamQuery } from '@service/documents/currentTeam';
-import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
 

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import {
   expectWriteThenReads,

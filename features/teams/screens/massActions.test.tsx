@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { type Contact, type ContactsPermission, setContacts } from '@platform/contacts';
-import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { navigateTo } from '@core/navigation/RouteHelpers';
-import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { renderWithKit, shownText } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
 

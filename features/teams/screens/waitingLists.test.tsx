@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { navigateTo } from '@core/navigation/RouteHelpers';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { cachedFrame, cachedViewer, viewerContext } from '@shell/testing/kitFixtures';
-import { mountRecordingNavigator } from '@shell/testing/recordingNavigator';
 import { renderWithKit, shownText } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
 
