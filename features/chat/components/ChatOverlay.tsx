@@ -8,7 +8,7 @@ import { t } from '@i18n/locale';
 import { useChatOverlay, useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 
-import { useChatRoom } from '../hooks/useChatRoom';
+import { useChatRoom } from '../hooks/chatRoom';
 import { overlayExit, type OverlayStep } from '../rules/overlayExits';
 import { ChatRoomView } from './ChatRoomView';
 

@@ -21,7 +21,7 @@ import {
   TextInputWithLabel,
 } from '@ui';
 
-import { useChatRoomChanges } from '../hooks/useChatRoomChanges';
+import { useChatRoomChanges } from '../hooks/chatRoomSettings';
 import { useChatUserGroups } from '../hooks/useChatUserGroups';
 import { muteChoices, TURNED_ON, UNTIL_TURNED_ON } from '../rules/mute';
 

@@ -4,7 +4,7 @@ import { t } from '@i18n/locale';
 import { EmptyList } from '@shell/emptyList/EmptyList';
 import { Role } from '@theme/roles';
 
-import { type useChatRoom } from '../hooks/useChatRoom';
+import { type useChatRoom } from '../hooks/chatRoom';
 import { COCA_COLA_SUBTITLE } from '../rules/header';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatRoomHeader } from './ChatRoomHeader';

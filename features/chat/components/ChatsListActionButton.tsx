@@ -6,9 +6,9 @@ import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { ChooseUsers } from '@ui';
 
+import { useCreateRoomsUsersChatRoom } from '../hooks/chatsList';
 import { useChatUserGroups } from '../hooks/useChatUserGroups';
 import { useChatViewerIds } from '../hooks/useChatViewerIds';
-import { useCreateRoomsUsersChatRoom } from '../hooks/useCreateRoomsUsersChatRoom';
 import { isAdminUserButNotParent, roomsWithChangeableMessages } from '../rules/messageRights';
 import type { ChatsListRoom } from './ChatsListRow';
 

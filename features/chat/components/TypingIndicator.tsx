@@ -6,7 +6,7 @@ import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { ProfileImage } from '@ui';
 
-import { useTypingIndicator } from '../hooks/useTypingIndicator';
+import { useTypingIndicator } from '../hooks/chatRoom';
 import { TypingDots } from './TypingDots';
 
 /** Who else is typing in the room, until 10 s after their last keystroke. */

@@ -9,7 +9,7 @@ import { LogErrorsAfterware } from '@service/client/LogErrorsAfterware';
 import { cachedFrame, cachedViewer } from '@shell/testing/kitFixtures';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 
-import { useChatRoom } from '../hooks/useChatRoom';
+import { useChatRoom } from '../hooks/chatRoom';
 import { makeChatService } from '../testing/chatFixtures';
 import { ChatRoomView } from './ChatRoomView';
 

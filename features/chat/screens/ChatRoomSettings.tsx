@@ -12,7 +12,7 @@ import {
   ChatRoomNameField,
   LeaveChatRoomRow,
 } from '../components/ChatRoomSettingsSections';
-import { useChatRoomSettings } from '../hooks/useChatRoomSettings';
+import { useChatRoomSettings } from '../hooks/chatRoomSettings';
 
 /** A room's details: its name, notifications, members and leaving. Each change is sent at once. */
 export function ChatRoomSettings({ route }: ScreenProps<'ChatRoomSettings'>) {

@@ -12,7 +12,7 @@ import { RowsPlaceholder } from '@ui';
 
 import { ChatsListActionButton } from '../components/ChatsListActionButton';
 import { ChatsListRow } from '../components/ChatsListRow';
-import { useChatsList } from '../hooks/useChatsList';
+import { useChatsList } from '../hooks/chatsList';
 
 function ChatsListPlaceholder({ loading }: { loading: boolean }) {
   return (

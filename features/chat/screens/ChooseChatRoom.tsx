@@ -7,7 +7,7 @@ import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { PopupContainer, PopupLoadingPlaceholder, PopupRowLink } from '@ui';
 
 import { ChatSubScreenHeader } from '../components/ChatSubScreenHeader';
-import { useChatsList } from '../hooks/useChatsList';
+import { useChatsList } from '../hooks/chatsList';
 import { roomsWithChangeableMessages } from '../rules/messageRights';
 
 /** The rooms with messages the user may change, from the room list (its cached answer when it was on show). */

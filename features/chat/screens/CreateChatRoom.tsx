@@ -6,9 +6,9 @@ import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
 import { ChooseUsers, GreenFormButton, PopupContainer } from '@ui';
 
 import { ChatSubScreenHeader } from '../components/ChatSubScreenHeader';
+import { useCreateRoomsUsersChatRoom } from '../hooks/chatsList';
 import { useChatUserGroups } from '../hooks/useChatUserGroups';
 import { useChatCurrentUserId } from '../hooks/useChatViewerIds';
-import { useCreateRoomsUsersChatRoom } from '../hooks/useCreateRoomsUsersChatRoom';
 
 /** Starts a room of the chosen people (or of the user alone). */
 export function CreateChatRoom() {

@@ -7,8 +7,7 @@ import { PopupContainer } from '@ui';
 
 import { ChatSubScreenHeader } from '../components/ChatSubScreenHeader';
 import { EditDeleteChatMessageRow } from '../components/EditDeleteChatMessageRow';
-import { useChatMessagesToChange } from '../hooks/useChatMessagesToChange';
-import { useDeleteChatMessage } from '../hooks/useDeleteChatMessage';
+import { useChatMessagesToChange, useDeleteChatMessage } from '../hooks/chatMessages';
 import { mayChangeMessage } from '../rules/messageRights';
 
 // A message's row: its text and the edit and delete buttons.

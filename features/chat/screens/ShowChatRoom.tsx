@@ -6,7 +6,7 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 
 import { ChatRoomView } from '../components/ChatRoomView';
-import { useChatRoom } from '../hooks/useChatRoom';
+import { useChatRoom } from '../hooks/chatRoom';
 
 export interface ShowChatRoomParams {
   chatRoomId: number | string;

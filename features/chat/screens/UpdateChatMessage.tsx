@@ -10,8 +10,7 @@ import { GreenFormButton, PopupContainer, PopupLoadingPlaceholder, SectionHeader
 import { type MediaItem as SelectableMedia, SelectablePicturesGrid } from '@ui/media/SelectablePicturesGrid';
 
 import { ChatSubScreenHeader } from '../components/ChatSubScreenHeader';
-import { useChatMessageToChange } from '../hooks/useChatMessagesToChange';
-import { useUpdateChatMessage } from '../hooks/useUpdateChatMessage';
+import { useChatMessageToChange, useUpdateChatMessage } from '../hooks/chatMessages';
 
 type Message = EditableChatMessageFieldsFragment;
 

@@ -6,7 +6,7 @@ import { renderHookWith } from '@shell/testing/serviceClient';
 import { CHATSLIST_QUERY } from '../documents';
 import { FIRST_LIMIT, LOAD_MORE_STEP } from '../rules/messageList';
 import { makeChatService, roomMessage, shownRoom } from '../testing/chatFixtures';
-import { useChatRoom } from './useChatRoom';
+import { useChatRoom } from './chatRoom';
 
 const message = (id: string, text: string) => roomMessage(id, text);
 

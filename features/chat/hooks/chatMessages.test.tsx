@@ -8,7 +8,7 @@ import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@s
 
 import { DELETE_CHAT_MESSAGES_QUERY } from '../documents';
 import { messagesRoom } from '../testing/chatFixtures';
-import { useDeleteChatMessage } from './useDeleteChatMessage';
+import { useDeleteChatMessage } from './chatMessages';
 
 const first = makeChatMessage({ id: '41', text: 'See you at six' });
 const second = makeChatMessage({ id: '42', text: 'Bring water' });

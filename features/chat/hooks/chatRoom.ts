@@ -4,15 +4,20 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { hasResourceBeenDeleted } from '@core/utilities/validation';
 import { NOT_FOUND_IN_PLACE } from '@service/client/LogErrorsAfterware';
 import { getElixirClient } from '@service/elixir/elixirClient';
+import { AccessTokenManager } from '@service/session/AccessTokenManager';
 
 import { appendLiveMessage, keepNewestMessages } from '../cache/roomCache';
 import {
   CHATSLIST_QUERY,
+  IS_SOMEONE_TYPING_SUBSCRIPTION,
   NEW_CHAT_MESSAGE_SUBSCRIPTION,
   SHOW_CHAT_ROOM_QUERY,
   UPDATE_VISITED_AT_MUTATION,
 } from '../documents';
 import { FIRST_LIMIT, LOAD_MORE_STEP } from '../rules/messageList';
+import { typingIndicator, type Typist } from '../rules/typing';
+
+// One room on the second service: its messages, its live channel and who is typing in it.
 
 /**
  * One room on the second interface: its newest messages, one load-more, the live messages and the visits.
@@ -105,4 +110,24 @@ export function useChatRoom(chatRoomId: number) {
     refetch: () => query.refetch(),
     loadMore,
   };
+}
+
+/** Who else is typing in the room right now, or null. */
+export function useTypingIndicator(chatRoomId: number): Typist | null {
+  const [typist, setTypist] = useState<Typist | null>(null);
+  useEffect(() => {
+    const client = getElixirClient();
+    const indicator = typingIndicator([AccessTokenManager.currentUserId, AccessTokenManager.currentAdminId], setTypist);
+    const subscription = client
+      .subscribe({ query: IS_SOMEONE_TYPING_SUBSCRIPTION, variables: { roomId: chatRoomId } })
+      .subscribe({
+        next: ({ data }) => indicator.event(data?.isSomeoneTyping),
+        error: (error: unknown) => console.log(error),
+      });
+    return () => {
+      subscription.unsubscribe();
+      indicator.stop();
+    };
+  }, [chatRoomId]);
+  return typist;
 }
