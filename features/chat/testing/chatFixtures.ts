@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { createElement, type ReactNode } from 'react';
 import { vi } from 'vitest';
 
 import { createElixirCache } from '@service/elixir/elixirCache';
@@ -73,3 +75,10 @@ export function makeChatService(options: ServiceClientOptions = {}) {
   vi.spyOn(elixir, 'getElixirClient').mockReturnValue(service.client);
   return service;
 }
+
+// A screen in focus on a stack of its own: its focus effects run once, as on opening.
+const focusedNavigation = { isFocused: () => true, addListener: () => () => {} };
+
+/** Draws a screen that runs effects on focus, as the navigator would show it. */
+export const FocusedScreen = ({ children }: { children: ReactNode }) =>
+  createElement(NavigationContext.Provider, { value: focusedNavigation as never }, children);

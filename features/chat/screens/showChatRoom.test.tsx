@@ -1,0 +1,191 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+
+import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { changeScreenMarkupAction } from '@core/store/interfaceActions';
+import { storage } from '@platform/storage';
+import { AccessTokenManager } from '@service/session/AccessTokenManager';
+import { viewerContext } from '@shell/testing/kitFixtures';
+import { makeKitStore, renderWithKit, shownText } from '@shell/testing/renderWithKit';
+
+import { FocusedScreen, makeChatService, roomMessage, shownRoom } from '../testing/chatFixtures';
+import { ShowChatRoom } from './ShowChatRoom';
+
+// The viewer is Peter (user 2) unless a parent acts for him (admin 8); Clara (5) writes the other messages. The
+// room is 3: no id of a person is a room's or a message's.
+const peter = { __typename: 'User' as const, id: '2', name: 'Peter Player', profilePictureUrl: null };
+const viewers = { player: { id: '2', isCoach: false }, coach: { id: '1', isCoach: true } } as const;
+
+async function signIn(userId: string, adminId?: string) {
+  await storage.setItem('accessToken', `${userId}:token:10`);
+  if (adminId) await storage.setItem('parentAccessToken', `${adminId}:parent`);
+  await AccessTokenManager.fetchFromStorage();
+}
+
+const roomRoute = {
+  route: { key: 'R', name: 'ShowChatRoom', params: { chatRoomId: 3 } },
+} as unknown as ScreenProps<'ShowChatRoom'>;
+
+function renderRoom({
+  messages,
+  viewer = 'player',
+  showBottomBar = viewers[viewer].isCoach,
+  room = {},
+}: {
+  messages: unknown[] | (() => unknown[]);
+  viewer?: keyof typeof viewers;
+  showBottomBar?: boolean;
+  room?: Record<string, unknown>;
+}) {
+  const context = viewerContext(viewers[viewer]);
+  const service = makeChatService({
+    answers: {
+      IShowChatRoom: ({ id }) =>
+        id === 3 ? shownRoom(3, typeof messages === 'function' ? messages() : messages, room) : { chatRoom: null },
+      IShowBottomBar: { show_bottom_bar: showBottomBar, ...context },
+    },
+    otherwise: context,
+  });
+  renderWithKit(
+    <FocusedScreen>
+      <ShowChatRoom {...roomRoute} />
+    </FocusedScreen>,
+    {
+      client: service.client,
+      store: makeKitStore((store) => {
+        store.dispatch(changeScreenMarkupAction({ route: 'ShowChatRoom', currentScreen: 'ShowChatRoom' }));
+      }),
+    },
+  );
+  return service;
+}
+
+const row = (id: string) => screen.getByTestId(`chat_room.message_${id}`);
+const sheetRows = () => [...document.querySelectorAll('[data-testid^="primaryActionSheet.row_"]')].map(shownText);
+
+beforeEach(() => signIn(viewers.player.id));
+afterEach(async () => {
+  AccessTokenManager.forget();
+  await storage.clear();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('a chat room', () => {
+  it('reads the room of the address, draws its title, and a room nobody has written in as empty', async () => {
+    const service = renderRoom({ messages: [] });
+    expect(await screen.findByTestId('chat_room.empty')).toHaveTextContent('No messages yet');
+    expect(shownText(screen.getByTestId('chat_room.title'))).toBe('Room 3');
+    expect(service.variablesOf('IShowChatRoom')[0]).toEqual({ id: 3, limit: 40 });
+  });
+
+  it("draws the viewer's own messages without a name and others' with theirs, each time as the service wrote it", async () => {
+    // The service's texts of two messages either side of local midnight: shown as they come, not read again
+    // against the phone's clock.
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-03-03T00:05:00+01:00'));
+    const late = { ...roomMessage(11, 'Anyone up?'), createdAt: { __typename: 'DateValue', timestamp: 'Tue 23:58' } };
+    const early = {
+      ...roomMessage(12, 'Yes, me', peter),
+      createdAt: { __typename: 'DateValue', timestamp: 'Wed 00:03' },
+    };
+    renderRoom({ messages: [late, early] });
+    await screen.findByTestId('chat_room.message_12');
+    expect(shownText(row('11'))).toBe('Clara CoachAnyone up?Tue 23:58');
+    expect(shownText(row('12'))).toBe('Yes, meWed 00:03');
+  });
+
+  it("a parent acting for the child: the child's messages are the viewer's own", async () => {
+    await signIn('2', '8');
+    renderRoom({ messages: [roomMessage(11, 'From Peter', peter), roomMessage(12, 'From Clara')] });
+    await screen.findByTestId('chat_room.message_12');
+    expect(shownText(row('11'))).not.toContain('Peter Player');
+    expect(shownText(row('12'))).toContain('Clara Coach');
+  });
+
+  // The author changes a message anywhere; a coach whose bar is on changes others' outside rooms of chosen users.
+  it.each([
+    ['a player, own message', 'player', 'team', peter, true],
+    ["a player, another's message", 'player', 'team', undefined, false],
+    ["a coach, another's message in a team room", 'coach', 'team', undefined, true],
+    ["a coach, another's message in a room of chosen users", 'coach', 'rooms_users', undefined, false],
+    ['a player, own message in a room of chosen users', 'player', 'rooms_users', peter, true],
+  ] as const)('%s (%s, %s): edit and delete offered %s', async (_, viewer, scope, author, offered) => {
+    await signIn(viewers[viewer].id);
+    renderRoom({ messages: [roomMessage(11, 'See you', author)], viewer, room: { scope } });
+    await screen.findByTestId('chat_room.message_11.bubble');
+    const actions = screen.queryByTestId('chat_room.message_11.actions');
+    expect(actions !== null).toBe(offered);
+    if (actions) {
+      fireEvent.click(actions);
+      await waitFor(() => expect(sheetRows()).toEqual(['Edit', 'Delete']));
+    }
+  });
+
+  it('a message of pictures alone has no bubble to change, and a deleted author writes without a name', async () => {
+    const pictures = { ...roomMessage(11, '', peter), images: [{ __typename: 'Image', id: 'p1', url: 'a.jpg' }] };
+    renderRoom({ messages: [pictures, roomMessage(12, 'Still here', null)], viewer: 'coach' });
+    await screen.findByTestId('chat_room.message_12.bubble');
+    expect(screen.queryByTestId('chat_room.message_11.bubble')).toBeNull();
+    expect(screen.queryByTestId('chat_room.message_11.actions')).toBeNull();
+    expect(shownText(row('12'))).toBe('Still here1700000012');
+  });
+
+  // What the edit screens change on the main service comes back to the room when it is read again (a focus).
+  it.each([
+    ['changed', [roomMessage(11, 'Hi'), roomMessage(12, 'See you at seven')], ['Hi', 'See you at seven']],
+    ['deleted', [roomMessage(11, 'Hi')], ['Hi']],
+  ])('a message %s on the service: the room read again shows %j', async (_, after, texts) => {
+    let messages = [roomMessage(11, 'Hi'), roomMessage(12, 'See you at six')];
+    const service = renderRoom({ messages: () => messages });
+    await screen.findByTestId('chat_room.message_12');
+    messages = after;
+    await act(() => service.client.refetchQueries({ include: 'active' }));
+    const bubbles = () => screen.queryAllByTestId(/^chat_room\.message_\d+\.bubble$/).map(shownText);
+    await waitFor(() => expect(bubbles()).toEqual(texts.map((text) => `Clara Coach${text}`)));
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('may the viewer write (%s): the input bar shown %s', async (interact, bar) => {
+    renderRoom({ messages: [roomMessage(11, 'Hi')], room: { currentUserCanInteract: interact } });
+    await screen.findByTestId('chat_room.message_11');
+    expect(screen.queryByTestId('chat_room.input_bar') !== null).toBe(bar);
+  });
+});
+
+describe('who is typing in a room', () => {
+  const typist = (id: string, name: string) => ({ __typename: 'User', id, name, profilePictureUrl: null });
+
+  it.each([
+    ['one', [typist('5', 'Clara Coach')], 'Clara Coach'],
+    ['two in turn', [typist('5', 'Clara Coach'), typist('6', 'Maja Midfield')], 'Maja Midfield'],
+    [
+      'several',
+      [typist('5', 'Clara Coach'), typist('6', 'Maja Midfield'), typist('7', 'Pia Player'), typist('5', 'Clara Coach')],
+      'Clara Coach',
+    ],
+  ])('%s typing: one indicator, naming the latest', async (_, events, named) => {
+    const service = renderRoom({ messages: [roomMessage(11, 'Hi')] });
+    await screen.findByTestId('chat_room.message_11');
+    await waitFor(() => expect(service.variablesOf('isSomeoneTyping')).toContainEqual({ roomId: 3 }));
+    act(() => events.forEach((user) => service.emit('isSomeoneTyping', { isSomeoneTyping: user })));
+    const shown = await screen.findAllByTestId('chat_room.typing');
+    expect(shown).toHaveLength(1);
+    expect(within(shown[0]!).getByText(named)).toBeTruthy();
+  });
+
+  it('the viewer typing, or the parent acting for them, shows nobody; in an empty room too', async () => {
+    await signIn('2', '8');
+    const service = renderRoom({ messages: [] });
+    await screen.findByTestId('chat_room.empty');
+    await waitFor(() => expect(service.variablesOf('isSomeoneTyping')).toContainEqual({ roomId: 3 }));
+    act(() => {
+      service.emit('isSomeoneTyping', { isSomeoneTyping: typist('2', 'Peter Player') });
+      service.emit('isSomeoneTyping', { isSomeoneTyping: typist('8', 'Parent of Peter') });
+    });
+    expect(screen.queryByTestId('chat_room.typing')).toBeNull();
+    act(() => service.emit('isSomeoneTyping', { isSomeoneTyping: typist('5', 'Clara Coach') }));
+    expect(await screen.findByTestId('chat_room.typing')).toHaveTextContent('Clara Coach');
+  });
+});
