@@ -47,7 +47,9 @@ function renderSettings(room: Record<string, unknown>, viewer: keyof typeof view
         },
       },
       AddUsersToChatRoom: {
-        AddUsersToChatRoom: { chat_room: { __typename: 'ChatRoom', id: '7', name: 'Peter, Clara, Maja' } },
+        AddUsersToChatRoom: {
+          chat_room: { __typename: 'ChatRoom', id: '7', name: 'Peter, Clara, Maja', users: [peter, clara, maja] },
+        },
       },
     },
     otherwise: context,
@@ -148,6 +150,7 @@ describe("a chat room's details", () => {
     await waitFor(() =>
       expect(service.variablesOf('AddUsersToChatRoom')).toEqual([{ data: { chat_room_id: 7, user_ids: [9] } }]),
     );
+    await waitFor(() => expect(members()).toEqual(['Peter Player', 'Clara Coach', 'Maja Midfield']));
   });
 
   it('leaving names the membership, reads the list again and lands on it', async () => {
