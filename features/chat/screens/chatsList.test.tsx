@@ -63,6 +63,7 @@ function renderList(
       IShowBottomBar: { show_bottom_bar: showBottomBar, ...context },
       ICurrentAdminId: { current_admin: { __typename: 'User', id: adminId } },
       GetCurrentTeamUserGroups: { current_team: { __typename: 'Team', id: '10', user_groups: groups } },
+      CreateRoomsUsersChatRoom: { CreateRoomsUsersChatRoom: { chat_room: { __typename: 'ChatRoom', id: '77' } } },
     },
     otherwise: context,
   });
@@ -188,4 +189,26 @@ describe("the chats list's plus", () => {
       expect(screen.queryByTestId('primaryActionButton')).toBeNull();
     }
   });
+
+  // The chooser leaves out the viewer and the acting parent; the new room holds the one who signed in.
+  it.each([
+    ['the player', '2', ['1', '8', '9'], [9, 2]],
+    ['a parent acting for the player', '8', ['1', '9'], [9, 8]],
+  ])(
+    '%s starts a room with Maja: the chooser without them, and the room holds them',
+    async (_, adminId, offered, sent) => {
+      const given = renderList([], { adminId, groups: [group(['1', '2', '8', '9'])] });
+      fireEvent.click(await screen.findByTestId('primaryActionButton'));
+      const sheet = await screen.findByTestId('chats_list.choose_users.sheet');
+      const ids = [...sheet.querySelectorAll('[data-testid*=".user."]')].map((row) =>
+        row.getAttribute('data-testid')?.replace(/^.*\.user\./, ''),
+      );
+      expect(ids).toEqual(offered);
+      fireEvent.click(screen.getByTestId('chats_list.choose_users.group.coaches.user.9'));
+      fireEvent.click(screen.getByTestId('chats_list.choose_users.ok'));
+      await waitFor(() =>
+        expect(given.variablesOf('CreateRoomsUsersChatRoom')).toEqual([{ input: { user_ids: sent } }]),
+      );
+    },
+  );
 });
