@@ -146,6 +146,23 @@ describe('the chats list', () => {
     await waitFor(() => expect(pictures('21')).toEqual(shown));
   });
 
+  // The date circle of an activity's room gives the local day, also just after midnight.
+  it.each([
+    ['2027-03-02T23:30:00Z', '03Mar'],
+    ['2027-03-03T22:59:00Z', '03Mar'],
+    ['2027-03-03T23:00:00Z', '04Mar'],
+  ])("an activity's room starting %s shows %j", async (iso, circle) => {
+    const activity = {
+      __typename: 'Activity',
+      id: '60',
+      starttime: { __typename: 'DateValue', iso8601: iso },
+      event_type: { __typename: 'EventType', id: 'e1', color: '#12ab34' },
+    };
+    renderList([room('21', { activity })]);
+    await screen.findByTestId('chats_list.row_21');
+    expect(shownText(screen.getByTestId('chats_list.row_21'))).toBe(`${circle}Room 21Maja: Hi00:05`);
+  });
+
   it('a row opens the room of its own id', async () => {
     renderList([room('21'), room('22')]);
     fireEvent.click(await screen.findByTestId('chats_list.row_22'));

@@ -144,6 +144,17 @@ describe('a chat room', () => {
     await waitFor(() => expect(bubbles()).toEqual(texts.map((text) => `Clara Coach${text}`)));
   });
 
+  // An activity's room just after local midnight: the local day, and a start at midnight is all day.
+  it.each([
+    ['2027-03-02T23:00:00Z', 'Wed. 3. Mar. All day'],
+    ['2027-03-02T23:30:00Z', 'Wed. 3. Mar. 00:30'],
+  ])("an activity's room starting %s reads %j", async (iso, line) => {
+    const activity = { __typename: 'Activity', id: '60', name: 'Cup', place: 'Field 2', starttime: { iso8601: iso } };
+    renderRoom({ messages: [], room: { activity } });
+    const header = await screen.findByTestId('chat_room.activity');
+    await waitFor(() => expect(shownText(header)).toBe(`Room 3${line}Field 2`));
+  });
+
   it.each([
     [true, true],
     [false, false],
