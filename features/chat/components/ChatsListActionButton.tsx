@@ -22,10 +22,12 @@ export function ChatsListActionButton({
 }) {
   const [open, setOpen] = useState(false);
   const bar = useShowBottomBarQuery().data;
-  const { userId, adminId } = useChatViewerIds();
+  const viewer = useChatViewerIds();
+  const { userId, adminId } = viewer;
   const { groups, raw, loaded } = useChatUserGroups([userId, adminId]);
   const create = useCreateRoomsUsersChatRoom();
-  if (!bar || !loaded || !userId) return null;
+  // Until the admin is known, a parent acting for a child would get a plus that is not theirs.
+  if (!bar || !loaded || !viewer.loaded || !userId) return null;
   if (isAdminUserButNotParent(userId, adminId, raw)) return null;
 
   const editable = roomsWithChangeableMessages(rooms ?? [], bar.show_bottom_bar, bar.current_user?.id);
