@@ -4,11 +4,15 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { useShowBottomBarQuery } from '@shell/bottomBar/useShowBottomBarQuery';
+import { PanelList } from '@shell/frame/frameList';
 import { PopupContainer, PopupLoadingPlaceholder, PopupRowLink } from '@ui';
 
 import { ChatSubScreenHeader } from '../components/ChatSubScreenHeader';
 import { useChatsList } from '../hooks/chatsList';
 import { roomsWithChangeableMessages } from '../rules/messageRights';
+
+// A room's row: its name and the arrow.
+const ROW_HEIGHT = 56;
 
 /** The rooms with messages the user may change, from the room list (its cached answer when it was on show). */
 export function ChooseChatRoom() {
@@ -25,14 +29,20 @@ export function ChooseChatRoom() {
     <PopupContainer testID="choose_chat_room.screen">
       <ChatSubScreenHeader title={t('choose_chat')} onClose={() => NavigationService.goBack()} />
       {editable.length === 0 && loading ? <PopupLoadingPlaceholder loading /> : null}
-      {editable.map((room) => (
-        <PopupRowLink
-          key={room.id}
-          title={room.name ?? ''}
-          onPress={() => navigateTo.EditDeleteChatMessages({ chatRoomId: Number(room.id) })}
-          testID={`choose_chat_room.row_${room.id}`}
-        />
-      ))}
+      <PanelList
+        list={{
+          data: editable,
+          keyExtractor: (room) => String(room.id),
+          estimatedItemSize: ROW_HEIGHT,
+          renderItem: ({ item: room }) => (
+            <PopupRowLink
+              title={room.name ?? ''}
+              onPress={() => navigateTo.EditDeleteChatMessages({ chatRoomId: Number(room.id) })}
+              testID={`choose_chat_room.row_${room.id}`}
+            />
+          ),
+        }}
+      />
     </PopupContainer>
   );
 }
