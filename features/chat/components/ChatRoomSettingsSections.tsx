@@ -95,8 +95,10 @@ export function ChatRoomMuteSwitch({ room, routeName }: SectionProps & { routeNa
   );
 }
 
-/** The room's members; a room of chosen users takes more from the team. */
-export function ChatRoomMembersSection({ room }: SectionProps) {
+type SettingsMember = NonNullable<NonNullable<SettingsRoom>['users']>[number] & object;
+
+/** The members' heading; in a room of chosen users its plus takes more from the team. */
+export function ChatRoomMembersHeader({ room }: SectionProps) {
   const changes = useChatRoomChanges();
   const [open, setOpen] = useState(false);
   const users = (room?.users ?? []).filter((u) => u !== null);
@@ -108,12 +110,6 @@ export function ChatRoomMembersSection({ room }: SectionProps) {
         action={ofChosenUsers(room) ? { iconName: 'plus', onPress: () => setOpen(true) } : undefined}
         testID="chat_room_settings.members"
       />
-      {users.map((user) => (
-        <View key={user.id} style={styles.member} testID={`chat_room_settings.member_${user.id}`}>
-          <ProfileImage imageSource={user.profile_picture_url} />
-          <Text style={styles.memberName}>{user.name}</Text>
-        </View>
-      ))}
       {room && ofChosenUsers(room) ? (
         <ChooseUsers
           userGroups={groups}
@@ -129,6 +125,16 @@ export function ChatRoomMembersSection({ room }: SectionProps) {
           testID="chat_room_settings.choose_users"
         />
       ) : null}
+    </View>
+  );
+}
+
+/** One member of the room: picture and name. */
+export function ChatRoomMemberRow({ user }: { user: SettingsMember }) {
+  return (
+    <View style={styles.member} testID={`chat_room_settings.member_${user.id}`}>
+      <ProfileImage imageSource={user.profile_picture_url} />
+      <Text style={styles.memberName}>{user.name}</Text>
     </View>
   );
 }
