@@ -13,7 +13,6 @@ import {
 import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { imagePicker, PickCancelled, type PickedPicture } from '@platform/imagePicker';
-import { getElixirClient } from '@service/elixir/elixirClient';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
@@ -21,7 +20,7 @@ import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { photoLibraryBlocked } from '@ui/media/photoLibraryAlert';
 
-import { CREATE_CHAT_MESSAGE_MUTATION, PUBLISH_TYPING_MUTATION } from '../documents';
+import { useChatRoomInput } from '../hooks/chatRoom';
 import { canSend, type PickedItem, restoreAfterFailure, tileSource, uploadOf } from '../rules/sending';
 
 const toItem = (p: PickedPicture): PickedItem => ({ path: p.path, mime: p.mime, displayUrl: p.uri, file: p.file });
@@ -32,11 +31,11 @@ export function ChatInputBar({ chatRoomId }: { chatRoomId: number }) {
   const [picked, setPicked] = useState<PickedItem[]>([]);
   const current = useRef({ text, picked });
   current.current = { text, picked };
-  const client = getElixirClient();
+  const room = useChatRoomInput(chatRoomId);
 
   const change = (next: string) => {
     setText(next);
-    client.mutate({ mutation: PUBLISH_TYPING_MUTATION, variables: { roomId: chatRoomId } }).catch(() => {});
+    room.typing();
   };
   const attach = async () => {
     try {
@@ -52,14 +51,12 @@ export function ChatInputBar({ chatRoomId }: { chatRoomId: number }) {
     const sent = { text, picked };
     // The browser hands the file itself; a phone sends the upload record of the picked path.
     const images = picked.map((item) => item.file ?? (uploadOf(item) as unknown as File));
-    client
-      .mutate({ mutation: CREATE_CHAT_MESSAGE_MUTATION, variables: { roomId: chatRoomId, text, images } })
-      .catch(() => {
-        // Put the message back unless the user has started a new one.
-        const back = restoreAfterFailure(current.current, sent);
-        setText(back.text);
-        setPicked([...back.picked]);
-      });
+    room.send(text, images).catch(() => {
+      // Put the message back unless the user has started a new one.
+      const back = restoreAfterFailure(current.current, sent);
+      setText(back.text);
+      setPicked([...back.picked]);
+    });
     Keyboard.dismiss();
     setText('');
     setPicked([]);

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +5,6 @@ import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { WhiteLabelName } from '@core/config/WhiteLabelName';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
-import { getElixirClient } from '@service/elixir/elixirClient';
 import { AccessTokenManager } from '@service/session/AccessTokenManager';
 import { ChatAnchorBanner } from '@shell/banners/ChatAnchorBanner';
 import type { PrimaryAction } from '@shell/primaryAction/primaryActionRules';
@@ -17,8 +15,8 @@ import { FontSize } from '@theme/typeScale';
 import { DeleteConfirmDialog, ProfileImage } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
-import { type LiveMessage, removeRoomMessage } from '../cache/roomCache';
-import { DESTROY_CHAT_MESSAGE_MUTATION } from '../documents';
+import type { LiveMessage } from '../cache/roomCache';
+import { useDeleteRoomMessage } from '../hooks/chatRoom';
 import { mayChangeMessage } from '../rules/messageRights';
 import { MessageText } from './MessageText';
 
@@ -68,7 +66,7 @@ function SinglePicture({ url, width }: { url: string; width: number }) {
 
 function ChatMessageItemView(props: ChatMessageItemProps) {
   const { chatRoomId, scope, parentRoute, message, openPicture, openSheet, reader, blockWidth } = props;
-  const client = useApolloClient();
+  const deleteMessage = useDeleteRoomMessage(chatRoomId);
   const [confirming, setConfirming] = useState(false);
   const [actionsFocused, setActionsFocused] = useState(false);
 
@@ -90,10 +88,7 @@ function ChatMessageItemView(props: ChatMessageItemProps) {
     ]);
   };
   const destroy = () => {
-    client
-      .mutate({ mutation: DESTROY_CHAT_MESSAGE_MUTATION, variables: { chat_message: { id: Number(message.id) } } })
-      .catch(() => {});
-    removeRoomMessage(getElixirClient().cache, chatRoomId, message.id);
+    deleteMessage(message.id);
     setConfirming(false);
   };
 

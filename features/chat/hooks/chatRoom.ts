@@ -6,11 +6,14 @@ import { NOT_FOUND_IN_PLACE } from '@service/client/LogErrorsAfterware';
 import { getElixirClient } from '@service/elixir/elixirClient';
 import { AccessTokenManager } from '@service/session/AccessTokenManager';
 
-import { appendLiveMessage, keepNewestMessages } from '../cache/roomCache';
+import { appendLiveMessage, keepNewestMessages, removeRoomMessage } from '../cache/roomCache';
 import {
   CHATSLIST_QUERY,
+  CREATE_CHAT_MESSAGE_MUTATION,
+  DESTROY_CHAT_MESSAGE_MUTATION,
   IS_SOMEONE_TYPING_SUBSCRIPTION,
   NEW_CHAT_MESSAGE_SUBSCRIPTION,
+  PUBLISH_TYPING_MUTATION,
   SHOW_CHAT_ROOM_QUERY,
   UPDATE_VISITED_AT_MUTATION,
 } from '../documents';
@@ -130,4 +133,26 @@ export function useTypingIndicator(chatRoomId: number): Typist | null {
     };
   }, [chatRoomId]);
   return typist;
+}
+
+/** The input bar's writes: each keystroke tells the room, and a message is sent with its files. */
+export function useChatRoomInput(chatRoomId: number) {
+  const client = getElixirClient();
+  return {
+    typing: () =>
+      void client.mutate({ mutation: PUBLISH_TYPING_MUTATION, variables: { roomId: chatRoomId } }).catch(() => {}),
+    send: (text: string, images: File[]) =>
+      client.mutate({ mutation: CREATE_CHAT_MESSAGE_MUTATION, variables: { roomId: chatRoomId, text, images } }),
+  };
+}
+
+/** Deletes a message on the main service and takes it out of the room at once, without waiting for the answer. */
+export function useDeleteRoomMessage(chatRoomId: number) {
+  const main = useApolloClient();
+  return (messageId: string) => {
+    main
+      .mutate({ mutation: DESTROY_CHAT_MESSAGE_MUTATION, variables: { chat_message: { id: Number(messageId) } } })
+      .catch(() => {});
+    removeRoomMessage(getElixirClient().cache, chatRoomId, messageId);
+  };
 }

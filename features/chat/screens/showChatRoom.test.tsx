@@ -121,6 +121,21 @@ describe('a chat room', () => {
     }
   });
 
+  it('a message deleted in the room goes at once, before the service answers, and the visit is marked again', async () => {
+    const service = renderRoom({ messages: [roomMessage(11, 'Hi', peter), roomMessage(12, 'Six?')] });
+    fireEvent.click(await screen.findByTestId('chat_room.message_11.actions'));
+    await waitFor(() => expect(sheetRows()).toEqual(['Edit', 'Delete']));
+    const visits = service.variablesOf('updateVisitedAt').length;
+    fireEvent.click(document.querySelector('[data-testid="primaryActionSheet.row_1"]')!);
+    service.holdEverything();
+    fireEvent.click(await screen.findByTestId('deleteConfirmDialog.delete'));
+    await waitFor(() => expect(screen.queryByTestId('chat_room.message_11')).toBeNull());
+    expect(screen.getByTestId('chat_room.message_12')).toBeTruthy();
+    expect(service.variablesOf('DestroyChatMessage')).toEqual([{ chat_message: { id: 11 } }]);
+    await waitFor(() => expect(service.variablesOf('updateVisitedAt').length).toBe(visits + 1));
+    service.release();
+  });
+
   it('a message of pictures alone has no bubble to change, and a deleted author writes without a name', async () => {
     const pictures = { ...roomMessage(11, '', peter), images: [{ __typename: 'Image', id: 'p1', url: 'a.jpg' }] };
     renderRoom({ messages: [pictures, roomMessage(12, 'Still here', null)], viewer: 'coach' });
@@ -163,6 +178,27 @@ describe('a chat room', () => {
     await screen.findByTestId('chat_room.message_11');
     expect(screen.queryByTestId('chat_room.input_bar') !== null).toBe(bar);
   });
+});
+
+describe("a room's input bar", () => {
+  it.each([
+    ['sent', [], ''],
+    ['refused', ['createChatMessage'], 'On my way'],
+  ])(
+    'a message %s: typing tells the room, the text is sent to this room and the field shows %j',
+    async (_, failing, left) => {
+      const service = renderRoom({ messages: [roomMessage(11, 'Hi')] });
+      service.refuse(failing[0] ?? 'none');
+      const field = await screen.findByTestId('chat_room.text');
+      fireEvent.click(screen.getByTestId('chat_room.send'));
+      expect(service.variablesOf('createChatMessage')).toEqual([]);
+      fireEvent.change(field, { target: { value: 'On my way' } });
+      expect(service.variablesOf('publishTyping')).toEqual([{ roomId: 3 }]);
+      fireEvent.click(screen.getByTestId('chat_room.send'));
+      expect(service.variablesOf('createChatMessage')).toEqual([{ roomId: 3, text: 'On my way', images: [] }]);
+      await waitFor(() => expect(screen.getByTestId('chat_room.text')).toHaveValue(left));
+    },
+  );
 });
 
 describe('who is typing in a room', () => {
