@@ -90,6 +90,6 @@ describe('a chat message deleted', () => {
     });
     expect(shown()).toEqual([]);
     expect(pop.mock.calls).toEqual([[2]]);
-    expect(new Set(fromNow())).toEqual(new Set(['DestroyChatMessage', 'IChatsList']));
+    expect(fromNow()).toEqual(['DestroyChatMessage', 'IChatsList']);
   });
 });

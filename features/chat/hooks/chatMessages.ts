@@ -66,10 +66,10 @@ export function useDeleteChatMessage(chatRoomId: number) {
       { wait: false },
     )
       .then(() => {
-        // Only once the service agrees: a refused delete puts the message back and the room stays open.
+        // Only once the service agrees: a refused delete puts the message back and the room stays open. The
+        // list read again after the write is the one an emptied room needs too.
         const room = client.readQuery(query)?.chat_room;
         if (!room || (room.chat_messages ?? []).length > 0) return;
-        void client.query({ query: CHATSLIST_QUERY, fetchPolicy: 'network-only' }).catch(() => {});
         setTimeout(popToMainScreen, 500);
       })
       .catch(() => {});
