@@ -170,6 +170,17 @@ describe('a chat room', () => {
     await waitFor(() => expect(shownText(header)).toBe(`Room 3${line}Field 2`));
   });
 
+  // Forty messages are a first page: a room with fewer has no older ones to ask for.
+  it.each([
+    [39, null],
+    [40, 'chat_room.load_more'],
+  ])('%i messages: the line above them is %s', async (count, line) => {
+    renderRoom({ messages: Array.from({ length: count }, (_, i) => roomMessage(100 + i, `m${i}`)) });
+    await screen.findByTestId(`chat_room.message_${100 + count - 1}`);
+    expect(screen.queryByTestId('chat_room.load_more')?.getAttribute('data-testid') ?? null).toBe(line);
+    expect(screen.queryByTestId('chat_room.no_more')).toBeNull();
+  });
+
   it.each([
     [true, true],
     [false, false],
