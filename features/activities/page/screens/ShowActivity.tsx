@@ -23,7 +23,7 @@ import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Box } from '@ui';
 
-import { useActivityTitle } from '../../card/hooks/useActivityTitle';
+import { useActivityTitle } from '../../card/hooks/activityRating';
 import { ActivityInfoBox } from '../components/ActivityInfoBox';
 import { ActivitySubtitle } from '../components/ActivitySubtitle';
 import { AttendStatusBar } from '../components/AttendStatusBar';
