@@ -157,11 +157,17 @@ const formActivity = (id: number, name: string, repeated: boolean) => ({
 });
 
 describe('updating an activity', () => {
-  function drawUpdate(repeated: boolean) {
+  function drawUpdate(
+    repeated: boolean,
+    over: Record<string, unknown> = {},
+    subTeams: ReturnType<typeof subTeam>[] = [],
+  ) {
     const service = makeServiceClient({
-      otherwise: team(),
+      otherwise: team(subTeams),
       answers: {
-        IFormActivity: ({ id }) => ({ activity: id === 12 ? formActivity(12, 'Training', repeated) : null }),
+        IFormActivity: ({ id }) => ({
+          activity: id === 12 ? { ...formActivity(12, 'Training', repeated), ...over } : null,
+        }),
         UpdateActivity: { UpdateActivity: { activity: { __typename: 'Activity', id: '12', name: 'Training' } } },
       },
       cached: [
@@ -227,6 +233,21 @@ describe('updating an activity', () => {
         ['IFormActivity', 12],
       ]),
     );
+    navigation.unmount();
+  });
+
+  it.each([
+    ['one sub-team', [subTeam('42', 'Blue')], ['42']],
+    ['two of the three sub-teams', [subTeam('42', 'Blue'), subTeam('41', 'Red')], ['42', '41']],
+  ])('by player colours with %s: opens with them ticked and keeps them', async (_, stored, sent) => {
+    const all = [subTeam('41', 'Red'), subTeam('42', 'Blue'), subTeam('43', 'Green')];
+    const { service, navigation } = drawUpdate(false, { type: 4, sub_teams: stored }, all);
+    await screen.findByTestId('activity_form.sub_team_ids.43');
+    submit();
+    await waitFor(() => expect(service.variablesOf('UpdateActivity')).toHaveLength(1));
+    expect(service.variablesOf('UpdateActivity')[0]).toMatchObject({
+      activity: { id: 12, activity_type: 4, sub_team_ids: sent },
+    });
     navigation.unmount();
   });
 });
