@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { navigateTo } from '@core/navigation/RouteHelpers';
 import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { t } from '@i18n/locale';
 import { viewerContext } from '@shell/testing/kitFixtures';
@@ -9,6 +10,8 @@ import { makeServiceClient } from '@shell/testing/serviceClient';
 
 import { FORM_ACTIVITY_QUERY } from '../documents';
 import { pushTemplateText } from '../rules/templates';
+import { ActivityEmailReminder } from './ActivityEmailReminder';
+import { ActivitySmsEmailReminder } from './ActivitySmsEmailReminder';
 import { Notifications } from './Notifications';
 import { SendPushNotificationReminder } from './SendPushNotificationReminder';
 
@@ -167,4 +170,121 @@ describe('the push message of an activity', () => {
       ]),
     );
   });
+});
+
+// How a reminder screen was opened: from the notification menu, or right after the activity was saved.
+const openings = {
+  menu: { under: 'Notifications', params: {} },
+  created: { under: 'CreateActivity', params: { newlyCreatedActivity: true } },
+  updated: { under: 'UpdateActivity', params: { activityJustUpdated: true } },
+} as const;
+type Opening = keyof typeof openings;
+
+/** Activity 12's people: the attending coach is chosen by the service; Ole has no number, Ida no answer. */
+const reminderGroups = [
+  {
+    __typename: 'UserGroup',
+    id: 'g1',
+    group_id: 'attending',
+    name: 'Attending',
+    chosen: true,
+    disabled: false,
+    users: [person('2', 'Pia Push', true, true), person('3', 'Ole Offline', false, false)],
+  },
+  {
+    __typename: 'UserGroup',
+    id: 'g2',
+    group_id: 'no_rsvp',
+    name: t('activities_user.no_rsvp'),
+    chosen: false,
+    disabled: false,
+    users: [person('4', 'Ida Idle', true, true)],
+  },
+];
+
+function drawReminder(kind: 'email' | 'sms', opening: Opening) {
+  navigation = mountRecordingNavigator();
+  const { under, params } = openings[opening];
+  navigateTo.ShowActivity({ id: 12 });
+  if (under === 'Notifications') navigateTo.Notifications({ id: 12 });
+  else if (under === 'CreateActivity') navigateTo.CreateActivity({});
+  else navigateTo.UpdateActivity({ id: 12, forUpdate: true });
+  const route = kind === 'email' ? 'ActivityEmailReminder' : 'ActivitySmsEmailReminder';
+  navigateTo[route]({ id: 12, ...params });
+  const context = viewerContext({ isCoach: true });
+  const service = makeServiceClient({
+    otherwise: {
+      ...context,
+      current_user: { ...context.current_user, firstname: 'Clara' },
+      current_domain: { __typename: 'Domain', id: 'd1', name: 'Brisolo' },
+    },
+    answers: {
+      IFormActivity: ({ id }) => ({
+        activity: id === 12 ? { ...activity(12, 'Training', 1), activity_user_groups: reminderGroups } : null,
+      }),
+      CreateEmailReminder: { CreateEmailReminder: { email_reminder: { __typename: 'EmailReminder', id: 'e1' } } },
+      CreateSmsOrEmailReminder: {
+        CreateSmsOrEmailReminder: { email_reminder: { __typename: 'EmailReminder', id: 'e2' } },
+      },
+    },
+    cached: [{ query: FORM_ACTIVITY_QUERY, variables: { id: 40 }, data: { activity: activity(40, 'Cup match', 2) } }],
+  });
+  const Screen = kind === 'email' ? ActivityEmailReminder : ActivitySmsEmailReminder;
+  renderWithKit(
+    <Screen route={{ key: 'R', name: route, params: { id: 12, ...params } } as never} navigation={{} as never} />,
+    {
+      client: service.client,
+    },
+  );
+  return service;
+}
+
+const feedback = (opening: Opening) =>
+  opening === 'created' ? t('new_activity_created') : opening === 'updated' ? t('successful_update_message') : null;
+
+describe('the e-mail reminder of an activity', () => {
+  it.each([
+    ['from the menu', 'menu', ['2', '3'], 'Notifications'],
+    ['after a creation', 'created', ['2', '3'], 'ShowActivity'],
+    ['after an update', 'updated', ['2', '3'], 'ShowActivity'],
+  ] as const)('opened %s: its line, whom it sends to, and where it leaves', async (_, opening, recipients, back) => {
+    const service = drawReminder('email', opening);
+    await screen.findByTestId('email_reminder.form');
+    expect(screen.queryByTestId('reminder.feedback')?.textContent ?? null).toBe(feedback(opening));
+    fireEvent.click(screen.getByTestId('email_reminder.send'));
+    await waitFor(() =>
+      expect(service.variablesOf('CreateEmailReminder')).toEqual([
+        { data: { recipient_ids: recipients, type: 1, activity_id: 12 } },
+      ]),
+    );
+    await waitFor(() => expect(navigation.focused()?.name).toBe(back));
+    expect(service.variablesOf('IFormActivity')).toEqual([{ id: 12 }]);
+  });
+});
+
+describe('the text-message reminder of an activity', () => {
+  it.each([
+    ['from the menu', 'menu', ['Attending', 'No answer', t('vovore.users_without_mobile')], ['2'], 'Notifications'],
+    ['after a creation', 'created', ['Attending', 'No answer'], ['4'], 'ShowActivity'],
+    ['after an update', 'updated', ['Attending', 'No answer'], ['4'], 'ShowActivity'],
+  ] as const)(
+    'opened %s: its groups, whom it sends to, and where it leaves',
+    async (_, opening, groups, recipients, back) => {
+      const service = drawReminder('sms', opening);
+      await screen.findByTestId('sms_reminder.form');
+      expect(screen.queryByTestId('reminder.feedback')?.textContent ?? null).toBe(feedback(opening));
+      fireEvent.click(screen.getByTestId('sms_reminder.recipients'));
+      const shown = await screen.findAllByTestId(/^sms_reminder\.recipients\.group\.[^.]+$/);
+      expect(shown.map((g) => shownText(g.firstElementChild!))).toEqual(groups.map((g) => expect.stringContaining(g)));
+      fireEvent.click(screen.getByTestId('sms_reminder.recipients.ok'));
+      fireEvent.change(screen.getByTestId('sms_reminder.message'), { target: { value: 'See you at 00:15' } });
+      fireEvent.click(screen.getByTestId('sms_reminder.send'));
+      await waitFor(() =>
+        expect(service.variablesOf('CreateSmsOrEmailReminder')).toEqual([
+          { data: { recipient_ids: recipients, reminder_type: 0, sms_message: 'See you at 00:15', activity_id: 12 } },
+        ]),
+      );
+      await waitFor(() => expect(navigation.focused()?.name).toBe(back));
+    },
+  );
 });
