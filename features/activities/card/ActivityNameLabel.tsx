@@ -1,6 +1,6 @@
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { useActivityTitle } from './hooks/useActivityTitle';
+import { useActivityTitle } from './hooks/activityRating';
 
 export interface ActivityNameLabelProps {
   activityId: number;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 
-import { usePellionRating } from './hooks/usePellionRating';
+import { usePellionRating } from './hooks/activityRating';
 
 const ratingColors: Record<string, string> = {
   bronze: Colors.pellionBronze,

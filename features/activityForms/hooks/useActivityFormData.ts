@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { useCurrentDomain, useCurrentTeam, useCurrentUser } from '@service/context/contextHooks';
 
-import { CLUB_CONTROLLED_TEAM_SETTING } from '../documents';
+import { CLUB_CONTROLLED_TEAM_SETTING, GET_ACTIVITY_BANK_ACCOUNTS } from '../documents';
 
 /** What the activity form offers: the team's event types and sub-teams, the club's setting, the member's phone. */
 export function useActivityFormData(isUpdate: boolean | undefined) {
@@ -27,4 +27,9 @@ export function useActivityFormData(isUpdate: boolean | undefined) {
     mobileConfirmed: Boolean(user.data?.current_user?.is_mobile_number_confirmed),
     domainUrl: domain.data?.current_domain?.url ?? '',
   };
+}
+
+/** The bank accounts a payment activity can be paid into. */
+export function useActivityBankAccounts() {
+  return useQuery(GET_ACTIVITY_BANK_ACCOUNTS);
 }

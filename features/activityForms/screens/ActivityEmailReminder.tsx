@@ -12,8 +12,8 @@ import { submitOnPress } from '@ui/forms/submitOnPress';
 
 import { leaveReminder } from '../commands/closeScreens';
 import { FeedbackLine, RecipientsField, useReminderSending } from '../components/ReminderParts';
-import { useFormActivity } from '../hooks/useFormActivity';
-import { useReminderWrites } from '../hooks/useReminderWrites';
+import { useFormActivity } from '../hooks/activity';
+import { useReminderWrites } from '../hooks/reminders';
 import { activityIdOf } from '../rules/linkParams';
 import { presentGroups } from '../rules/recipientGroups';
 import { reminderTypeOptions } from '../rules/templates';

@@ -15,8 +15,8 @@ import { submitOnPress } from '@ui/forms/submitOnPress';
 
 import { closeThrough, leaveReminder, savedForm } from '../commands/closeScreens';
 import { FeedbackLine, RecipientsField, TemplateField, useReminderSending } from '../components/ReminderParts';
-import { useFormActivity } from '../hooks/useFormActivity';
-import { useReminderWrites } from '../hooks/useReminderWrites';
+import { useFormActivity } from '../hooks/activity';
+import { useReminderWrites } from '../hooks/reminders';
 import { activityIdOf } from '../rules/linkParams';
 import { noAnswerChosen, presentGroups } from '../rules/recipientGroups';
 import { smsTemplateText } from '../rules/templates';

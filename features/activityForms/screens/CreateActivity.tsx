@@ -8,8 +8,8 @@ import { useInterfaceActions } from '@shell/interfaceStore';
 import { PopupContainer, PuffSpinner } from '@ui';
 
 import { ActivityForm } from '../components/ActivityForm';
-import { useActivityWrites } from '../hooks/useActivityWrites';
-import { useActivityBankAccounts } from '../hooks/useFormActivity';
+import { useActivityWrites } from '../hooks/activity';
+import { useActivityBankAccounts } from '../hooks/useActivityFormData';
 import type { ActivityFormValues } from '../rules/activityInput';
 
 export interface CreateActivityParams {

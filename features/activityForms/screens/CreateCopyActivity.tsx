@@ -10,8 +10,7 @@ import { PopupContainer, PopupLoadingPlaceholder } from '@ui';
 
 import { closeThrough } from '../commands/closeScreens';
 import { ActivityForm } from '../components/ActivityForm';
-import { useActivityWrites } from '../hooks/useActivityWrites';
-import { useFormActivity } from '../hooks/useFormActivity';
+import { useActivityWrites, useFormActivity } from '../hooks/activity';
 import { type ActivityFormValues, copyInputOf } from '../rules/activityInput';
 import { withStoredComment } from '../rules/initialValues';
 

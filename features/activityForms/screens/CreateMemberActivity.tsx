@@ -20,7 +20,7 @@ import { InputField, MultilineField, SwitchField } from '@ui/forms/fieldAdapters
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { ClassicIcon } from '@ui/icons/ClassicIcon';
 
-import { useActivityWrites } from '../hooks/useActivityWrites';
+import { useActivityWrites } from '../hooks/activity';
 import {
   memberActivityInputOf,
   type MemberActivityValues,

@@ -11,8 +11,7 @@ import { CoachNextButton, DeleteConfirmDialog, DeleteFormButton, PopupContainer,
 import { SwitchField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
-import { useActivityWrites } from '../hooks/useActivityWrites';
-import { useFormActivity } from '../hooks/useFormActivity';
+import { useActivityWrites, useFormActivity } from '../hooks/activity';
 import { activityIdOf } from '../rules/linkParams';
 
 export interface CancelActivityData {

@@ -13,8 +13,7 @@ import { MultilineField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 import { closeThrough } from '../commands/closeScreens';
-import { useActivityWrites } from '../hooks/useActivityWrites';
-import { useFormActivity } from '../hooks/useFormActivity';
+import { useActivityWrites, useFormActivity } from '../hooks/activity';
 import { presentGroups } from '../rules/recipientGroups';
 import type { CancelActivityData } from './DeleteActivity';
 

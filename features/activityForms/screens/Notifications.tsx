@@ -9,7 +9,7 @@ import { useCurrentDomain, useCurrentUser } from '@service/context/contextHooks'
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { PopupContainer, PopupRowLink } from '@ui';
 
-import { useFormActivity } from '../hooks/useFormActivity';
+import { useFormActivity } from '../hooks/activity';
 import { activityIdOf } from '../rules/linkParams';
 import { presentGroups } from '../rules/recipientGroups';
 

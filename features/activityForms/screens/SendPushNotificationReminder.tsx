@@ -13,8 +13,8 @@ import { submitOnPress } from '@ui/forms/submitOnPress';
 
 import { closeThrough } from '../commands/closeScreens';
 import { RecipientsField, TemplateField } from '../components/ReminderParts';
-import { useCurrentUserId, useFormActivity } from '../hooks/useFormActivity';
-import { useReminderWrites } from '../hooks/useReminderWrites';
+import { useFormActivity } from '../hooks/activity';
+import { useCurrentUserId, useReminderWrites } from '../hooks/reminders';
 import { presentGroups, pushRecipientGroups } from '../rules/recipientGroups';
 import { pushTemplateText } from '../rules/templates';
 

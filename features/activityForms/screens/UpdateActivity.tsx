@@ -11,8 +11,7 @@ import { useInterfaceActions } from '@shell/interfaceStore';
 import { PopupContainer } from '@ui';
 
 import { ActivityForm } from '../components/ActivityForm';
-import { useActivityWrites } from '../hooks/useActivityWrites';
-import { useFormActivity } from '../hooks/useFormActivity';
+import { useActivityWrites, useFormActivity } from '../hooks/activity';
 import { type ActivityFormValues, updateInputOf } from '../rules/activityInput';
 import { type FormActivity, withStoredComment } from '../rules/initialValues';
 import { activityIdOf } from '../rules/linkParams';

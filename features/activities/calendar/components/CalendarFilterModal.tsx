@@ -10,8 +10,7 @@ import { FontSize } from '@theme/typeScale';
 import { FormButton, type PickerFieldHandle, PickerFieldWithLabel } from '@ui';
 import { Backdrop } from '@ui/dialogs/Backdrop';
 
-import { useClubCalendarOptions } from '../hooks/useClubCalendarOptions';
-import { useTeamCalendarOptions } from '../hooks/useTeamCalendarOptions';
+import { useClubCalendarOptions, useTeamCalendarOptions } from '../hooks/calendarOptions';
 
 export type FilterChoice =
   { teamId: string | null } | { eventTypeId: string | null } | { attendanceStatusId: string | null };

@@ -18,7 +18,7 @@ import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Box, BoxHeader, PickerFieldWithLabel } from '@ui';
 
-import { useAttendsNow } from '../hooks/useAttendsNow';
+import { useAttendsNow } from '../hooks/activity';
 import { useRegisterFreeTicket, useUpdateTickets } from '../hooks/useUpdateTickets';
 import {
   getOptionsForTicketPickerField,

@@ -19,22 +19,12 @@ export interface PersonalReminderModalProps {
   startUnix?: number | null;
   snooze?: { id: string; relative_day_exact_time?: string | null } | null;
   onClose: () => void;
-  refetch: () => Promise<unknown>;
   onSaved: () => void;
 }
 
 interface ReminderValues {
   date?: string;
   time?: string;
-}
-
-/** Refetches the page's activity, then closes. */
-async function settle({ refetch, onClose }: Pick<PersonalReminderModalProps, 'refetch' | 'onClose'>) {
-  try {
-    await refetch();
-  } finally {
-    onClose();
-  }
 }
 
 function ReminderForm({
@@ -60,15 +50,15 @@ function ReminderForm({
       alert(t('errors.error'), t(key), [{ text: t('ok') }]);
       return;
     }
+    // Settles once the page holds the saved reminder, so opening the modal again shows that one, not the form.
     await reminder.create(check.iso);
-    // The page holds the saved reminder before the modal goes, so opening it again shows that one, not the form.
-    await settle(props);
+    props.onClose();
     props.onSaved();
   });
 
   const remove = async (id: string) => {
     await reminder.destroy(id);
-    await settle(props);
+    props.onClose();
   };
 
   return (

@@ -12,7 +12,7 @@ import { FontSize } from '@theme/typeScale';
 import { ProfileImage } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
-import { useActivityTeamCoaches } from '../hooks/useActivityTeamCoaches';
+import { useActivityTeamCoaches } from '../hooks/activity';
 import { useShowBanned } from '../hooks/useShowBanned';
 import { groupCounter, orderRows, type RegistrationGroup, type RegistrationRecord } from '../rules/registrationGroups';
 import { type ActivityTeamCoaches, rowLabel, rowName, statusDot } from '../rules/registrationRow';

@@ -4,7 +4,7 @@ import { t } from '@i18n/locale';
 import { Role } from '@theme/roles';
 import { Box } from '@ui';
 
-import { useRegistrationsOverview } from '../hooks/useRegistrationsOverview';
+import { useRegistrationsOverview } from '../hooks/registrations';
 import { guestRecords, overviewRecords, vacationRecords } from '../rules/registrationGroups';
 import { Registration } from './Registration';
 import { RegistrationLists } from './RegistrationLists';

@@ -5,6 +5,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
 import { TextInputWithAddOption } from '@shell/forms/TextInputWithAddOption';
+import { PanelList } from '@shell/frame/frameList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { Fonts } from '@theme/Fonts';
@@ -96,41 +97,53 @@ export function GuestTicketOverview({ route }: ScreenProps<'GuestTicketOverview'
   return (
     <PopupContainer testID="guests.overview">
       <CoachSubScreenHeader title={t('guests.overview')} closeFunction={close} />
-      <ScrollView>
-        {sections.map((member) => (
-          <CollapseShowHide key={member.id} label={`${member.name} (${member.count})`} testID="guests.member">
-            {member.groups.map(([typeName, tickets]) => (
-              <View key={typeName} style={styles.group}>
-                {activity.require_guest_names ? (
-                  <Text style={styles.bold}>{typeName}</Text>
-                ) : (
-                  <View style={styles.row}>
+      <PanelList
+        list={{
+          data: sections,
+          keyExtractor: (member) => String(member.id),
+          estimatedItemSize: MEMBER_ROW_HEIGHT,
+          renderItem: ({ item: member }) => (
+            <CollapseShowHide label={`${member.name} (${member.count})`} testID="guests.member">
+              {member.groups.map(([typeName, tickets]) => (
+                <View key={typeName} style={styles.group}>
+                  {activity.require_guest_names ? (
                     <Text style={styles.bold}>{typeName}</Text>
-                    <Text style={styles.text}>{tickets.length}</Text>
-                  </View>
-                )}
-                {tickets
-                  .filter((g) => g.name)
-                  .map((g) => (
-                    <Text key={g.id} style={styles.text}>
-                      {g.name}
-                    </Text>
-                  ))}
+                  ) : (
+                    <View style={styles.row}>
+                      <Text style={styles.bold}>{typeName}</Text>
+                      <Text style={styles.text}>{tickets.length}</Text>
+                    </View>
+                  )}
+                  {tickets
+                    .filter((g) => g.name)
+                    .map((g) => (
+                      <Text key={g.id} style={styles.text}>
+                        {g.name}
+                      </Text>
+                    ))}
+                </View>
+              ))}
+            </CollapseShowHide>
+          ),
+        }}
+        footer={
+          <>
+            <SectionHeader title={t('total')} />
+            {types.map((type) => (
+              <View key={type.id} style={[styles.row, styles.group]} testID="guests.total_row">
+                <Text style={styles.text}>{type.name}</Text>
+                <Text style={styles.text}>{type.count}</Text>
               </View>
             ))}
-          </CollapseShowHide>
-        ))}
-        <SectionHeader title={t('total')} />
-        {types.map((type) => (
-          <View key={type.id} style={[styles.row, styles.group]} testID="guests.total_row">
-            <Text style={styles.text}>{type.name}</Text>
-            <Text style={styles.text}>{type.count}</Text>
-          </View>
-        ))}
-      </ScrollView>
+          </>
+        }
+      />
     </PopupContainer>
   );
 }
+
+// A member's line, closed: their name and guest count.
+const MEMBER_ROW_HEIGHT = 48;
 
 const styles = StyleSheet.create({
   explanation: { padding: Space.lg, borderBottomWidth: 1, borderBottomColor: Role.border },

@@ -11,7 +11,7 @@ import { PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
 
 import { AbsenceReasonDialog } from '../components/AbsenceReasonDialog';
 import { RegistrationLists } from '../components/RegistrationLists';
-import { type RegistrationsActivity, useRegistrationsEditor } from '../hooks/useRegistrationsEditor';
+import { type RegistrationsActivity, useRegistrationsEditor } from '../hooks/registrations';
 import { type EditorRecord, withAbsence, withAbsenceMessage } from '../rules/registrationEditor';
 import { withSubTeamPicks } from '../rules/registrationGroups';
 

@@ -9,7 +9,7 @@ import { Role } from '@theme/roles';
 import { PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
 
 import { RegistrationLists } from '../components/RegistrationLists';
-import { type RegistrationsActivity, useRegistrationsEditor } from '../hooks/useRegistrationsEditor';
+import { type RegistrationsActivity, useRegistrationsEditor } from '../hooks/registrations';
 import { changeStatus, type EditorRecord } from '../rules/registrationEditor';
 import { overviewRecords, withSubTeamPicks } from '../rules/registrationGroups';
 

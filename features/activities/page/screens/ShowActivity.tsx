@@ -23,7 +23,7 @@ import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Box } from '@ui';
 
-import { useActivityTitle } from '../../card/hooks/useActivityTitle';
+import { useActivityTitle } from '../../card/hooks/activityRating';
 import { ActivityInfoBox } from '../components/ActivityInfoBox';
 import { ActivitySubtitle } from '../components/ActivitySubtitle';
 import { AttendStatusBar } from '../components/AttendStatusBar';
@@ -35,7 +35,7 @@ import { SeenByList } from '../components/SeenByList';
 import { ShowActivityActionButton } from '../components/ShowActivityActionButton';
 import { ShowActivityLoadingPlaceholder } from '../components/ShowActivityLoadingPlaceholder';
 import { DeletedActivityNotice, UnavailableActivity } from '../components/UnavailableActivity';
-import { useShowActivity } from '../hooks/useShowActivity';
+import { useShowActivity } from '../hooks/activity';
 
 enum Pages {
   MainInfo = 0,
@@ -161,7 +161,6 @@ function ShowActivityBody({ route }: ScreenProps<'ShowActivity'>) {
               startUnix={activity.starttime?.to_i}
               snooze={snooze}
               onClose={() => setReminderOpen(false)}
-              refetch={refetchActivity}
               onSaved={() => showSuccessFeedback()}
             />
           ) : null}

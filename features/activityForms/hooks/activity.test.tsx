@@ -7,7 +7,7 @@ import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/
 
 import { FORM_ACTIVITY_QUERY } from '../documents';
 import { ActivityChangedElsewhere } from '../rules/staleEdit';
-import { useActivityWrites } from './useActivityWrites';
+import { useActivityWrites } from './activity';
 
 // The chat's own client, here one whose cache holds the rooms a test writes into it.
 const chat = { client: null as unknown };

@@ -11,6 +11,8 @@ import { REGISTRATIONS_QUERY, UpdateActivitiesUsers } from '../documents';
 import { type EditorRecord, savedEntries } from '../rules/registrationEditor';
 import { subTeamIdsOf } from '../rules/registrationGroups';
 
+// Who has answered how: the page's overview, and the coaches' editors that change the answers.
+
 export type RegistrationsActivity = NonNullable<IRegistrationsQuery['activity']>;
 
 /**
@@ -60,4 +62,12 @@ export function useRegistrationsEditor(
   };
 
   return { activity, subTeamIds, records: records ?? [], setRecords, save, ready: Boolean(activity && records) };
+}
+
+/** Who has answered how, read fresh whenever the page shows. */
+export function useRegistrationsOverview(activityId: number) {
+  return useQuery(REGISTRATIONS_OVERVIEW_ACTIVITY_QUERY, {
+    variables: { id: activityId },
+    fetchPolicy: 'cache-and-network',
+  });
 }

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 
 import { shownActivityLists } from '@features/activities';
 import { writeThenRead } from '@service/client/readAfterWrite';
@@ -20,6 +20,13 @@ import {
 } from '../documents';
 import type { FormActivity } from '../rules/initialValues';
 import { ActivityChangedElsewhere, changedSince } from '../rules/staleEdit';
+
+// An activity as the forms read it, and every write of it: create, update, cancel.
+
+/** The activity as the form screens read it; no request while the id is unknown. */
+export function useFormActivity(id: number | null) {
+  return useQuery(FORM_ACTIVITY_QUERY, { variables: { id: id ?? 0 }, skip: id === null });
+}
 
 /** Drops the cached title of the activity's chat rooms: a room on show reads it again, a later one fetches it. */
 function forgetActivityRoomTitle(activityId: number) {

@@ -6,7 +6,7 @@ import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
 import type { EditorRecord } from '../rules/registrationEditor';
-import { useRegistrationsEditor } from './useRegistrationsEditor';
+import { useRegistrationsEditor } from './registrations';
 
 // The interface store of the screen's provider, fresh for each case.
 let store = makeMemoryStore();

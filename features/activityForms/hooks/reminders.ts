@@ -1,5 +1,6 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 
+import { CURRENT_USER_ID_QUERY } from '@service/documents/currentUserId';
 import type {
   ActivitySendTextPushOrEmailMutationVariables,
   CreateEmailReminderMutationVariables,
@@ -23,4 +24,9 @@ export function useReminderWrites() {
     sendPush: (input: ActivitySendTextPushOrEmailMutationVariables['input']) =>
       client.mutate({ mutation: ACTIVITY_SEND_TEXT_PUSH_OR_EMAIL, variables: { input } }),
   };
+}
+
+/** The signed-in member's id, left out of the push reminder's recipients. */
+export function useCurrentUserId() {
+  return useQuery(CURRENT_USER_ID_QUERY).data?.current_user?.id;
 }

@@ -14,6 +14,8 @@ import { CHAT_QUERY, currentUserShowActivityQuery, MARK_ACTIVITY_AS_SEEN, REGIST
 import { readableRoomId } from '../rules/activityRoom';
 import { useNewActivityFollowUp } from './useNewActivityFollowUp';
 
+// The activity page's reads of its activity: the page's own, its teams' coaches, and the attendance after paying.
+
 /** Unread messages of the activity's room, polled while the page shows. */
 function useChatUnread(roomId: string | undefined) {
   const { data } = useQuery(CHAT_QUERY, {
@@ -58,4 +60,27 @@ export function useShowActivity(id: number | string | undefined, newActivity?: b
 
   const chatUnread = useChatUnread(readableRoomId(activityQuery.data?.activity, teamQuery.data?.current_team?.id));
   return { activityQuery, userQuery, teamQuery, refetchActivity, refreshPage, chatUnread, banner, headerColor };
+}
+
+/** The activity's teams with their coaches' roles, from the activity the page has already read. */
+export function useActivityTeamCoaches(activityId: number | null | undefined) {
+  const { data } = useQuery(ActivityQuery, {
+    variables: { id: Number(activityId) },
+    skip: !activityId,
+    fetchPolicy: 'cache-first',
+  });
+  return data?.activity?.teams ?? null;
+}
+
+/** After the payment app: whether the service now has the member attending. */
+export function useAttendsNow(activityId: number) {
+  const client = useApolloClient();
+  return async () => {
+    const { data } = await client.query({
+      query: ActivityQuery,
+      variables: { id: activityId },
+      fetchPolicy: 'network-only',
+    });
+    return Boolean(data?.activity?.activity_user?.is_attending);
+  };
 }
