@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { installSecondService } from '@shell/testing/secondService';
 import { renderHookWith } from '@shell/testing/serviceClient';
+import { installSecondService } from '@shell/testing/serviceOverFetch';
 
 import { HOUR_BOOKING_RESOURCES_QUERY, MYBOOKING_RESOURCES_QUERY } from '../documents';
 import { useBookingActions } from './useBookingActions';

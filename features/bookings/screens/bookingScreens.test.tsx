@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { cachedFrame, cachedViewer } from '@shell/testing/kitFixtures';
 import { renderWithKit } from '@shell/testing/renderWithKit';
-import { installSecondService } from '@shell/testing/secondService';
+import { installSecondService } from '@shell/testing/serviceOverFetch';
 
 import { bookingFilter, bookingResource } from '../testing/bookingFixtures';
 import { HourBooking } from './HourBooking';
