@@ -90,6 +90,7 @@ describe('the login form', () => {
       },
       'Too many attempts, try again in 30 seconds.',
     ],
+    ['no answer at all', { failing: ['SignIn'] }, 'A server error occurred. Please try again.'],
   ] as const)('answered with %s shows why, stores nothing and keeps what was typed', async (_, answer, message) => {
     await openLogin(answer as ServiceOverFetchOptions);
     typeInto('Username*', 'ada');
@@ -101,6 +102,19 @@ describe('the login form', () => {
     expect(navigator.visited()).toEqual([]);
     expect(screen.getByPlaceholderText('Username*')).toHaveValue('ada');
     expect(screen.getByPlaceholderText('Password*')).toHaveValue('wrong');
+  });
+
+  it('refused by the service with an error goes to the error screen with the stack, and tells nothing more', async () => {
+    await openLogin({ erring: { SignIn: [{ message: 'Something broke' }] } });
+    typeInto('Username*', 'ada');
+    typeInto('Password*', 'secret');
+    fireEvent.click(loginButton());
+    await waitFor(() => expect(navigator.focused()?.name).toBe('NetworkErrorHandling'));
+    expect(navigator.rootRoutes()).toEqual(['NetworkErrorHandling']);
+    expect(await storage.getItem('accessToken')).toBeNull();
+    // The alert would come a step later.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('signs in on Enter in the password field, with the texts as typed', async () => {
