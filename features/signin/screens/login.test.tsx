@@ -152,7 +152,6 @@ describe('the login form', () => {
   ])(
     'with %s stores the session and opens %s above the login, with the user id cached',
     async (_, landing, temporary, pushed) => {
-      await storage.setItem('parentAccessToken', '3:tok-3');
       // The service reads the new session as the user who signed in.
       const { client } = await openLogin({
         answers: { SignIn: signedIn(temporary) },
@@ -167,8 +166,8 @@ describe('the login form', () => {
       expect(navigator.rootRoutes()).toEqual(['Frontpage']);
       expect(loggedOutStack()).toEqual(['Frontpage', 'Login', pushed]);
       expect(await storage.getItem('accessToken')).toBe('7:tok-7:10');
-      // Only the access token is written.
-      expect(await storage.getItem('parentAccessToken')).toBe('3:tok-3');
+      // Only the access token is written: a sign-out (an ended session's too) left the storage empty.
+      expect(await storage.getItem('parentAccessToken')).toBeNull();
       expect(client.readQuery({ query: CURRENT_USER_ID_QUERY })?.current_user?.id).toBe('7');
     },
   );
