@@ -40,8 +40,11 @@ async function openLogin(options: ServiceOverFetchOptions = {}) {
   return { ...service, view };
 }
 
-const typeInto = (placeholder: string, text: string) =>
+/** Types into a field and waits until the form shows it (the first draw may still be loading its gradient). */
+async function typeInto(placeholder: string, text: string) {
   fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value: text } });
+  await waitFor(() => expect(screen.getByPlaceholderText(placeholder)).toHaveValue(text));
+}
 const loginButton = () =>
   screen.getAllByRole('button', { name: 'Log in' }).find((b) => b.dataset.testid === 'login.submit')!;
 const shownAlert = () => screen.findByRole('alert');
@@ -64,8 +67,8 @@ describe('the login form', () => {
   ])('with %s tells only the first missing field, and sends nothing', async (_, username, password, message) => {
     const { fromNow } = await openLogin();
     fromNow();
-    typeInto('Username*', username);
-    typeInto('Password*', password);
+    await typeInto('Username*', username);
+    await typeInto('Password*', password);
     fireEvent.click(loginButton());
     const alert = await shownAlert();
     expect(within(alert).getByText('Error')).toBeInTheDocument();
@@ -93,8 +96,8 @@ describe('the login form', () => {
     ['no answer at all', { failing: ['SignIn'] }, 'A server error occurred. Please try again.'],
   ] as const)('answered with %s shows why, stores nothing and keeps what was typed', async (_, answer, message) => {
     await openLogin(answer as ServiceOverFetchOptions);
-    typeInto('Username*', 'ada');
-    typeInto('Password*', 'wrong');
+    await typeInto('Username*', 'ada');
+    await typeInto('Password*', 'wrong');
     fireEvent.click(loginButton());
     const alert = await shownAlert();
     expect(within(alert).getByText(message)).toBeInTheDocument();
@@ -106,8 +109,8 @@ describe('the login form', () => {
 
   it('refused by the service with an error goes to the error screen with the stack, and tells nothing more', async () => {
     await openLogin({ erring: { SignIn: [{ message: 'Something broke' }] } });
-    typeInto('Username*', 'ada');
-    typeInto('Password*', 'secret');
+    await typeInto('Username*', 'ada');
+    await typeInto('Password*', 'secret');
     fireEvent.click(loginButton());
     await waitFor(() => expect(navigator.focused()?.name).toBe('NetworkErrorHandling'));
     expect(navigator.rootRoutes()).toEqual(['NetworkErrorHandling']);
@@ -119,8 +122,8 @@ describe('the login form', () => {
 
   it('signs in on Enter in the password field, with the texts as typed', async () => {
     const { variablesOf } = await openLogin({ answers: { SignIn: signedIn() } });
-    typeInto('Username*', ' Ada ');
-    typeInto('Password*', 'secret 1');
+    await typeInto('Username*', ' Ada ');
+    await typeInto('Password*', 'secret 1');
     fireEvent.keyDown(screen.getByPlaceholderText('Password*'), { key: 'Enter' });
     await waitFor(() => expect(navigator.visited()).toHaveLength(1));
     expect(variablesOf('SignIn')).toEqual([{ username: ' Ada ', password: 'secret 1' }]);
@@ -128,8 +131,8 @@ describe('the login form', () => {
 
   it('while it sends covers the form and takes no second press; after a refusal it can be sent again', async () => {
     const service = await openLogin({ answers: { SignIn: refused } });
-    typeInto('Username*', 'ada');
-    typeInto('Password*', 'wrong');
+    await typeInto('Username*', 'ada');
+    await typeInto('Password*', 'wrong');
     service.holdEverything();
     fireEvent.click(loginButton());
     expect(await screen.findByRole('progressbar')).toBeInTheDocument();
@@ -157,8 +160,8 @@ describe('the login form', () => {
         answers: { SignIn: signedIn(temporary) },
         otherwise: { current_user: { __typename: 'User', id: '7' } },
       });
-      typeInto('Username*', 'ada');
-      typeInto('Password*', 'secret');
+      await typeInto('Username*', 'ada');
+      await typeInto('Password*', 'secret');
       fireEvent.click(loginButton());
       await waitFor(() => expect(navigator.visited()).toHaveLength(1));
       expect(navigator.focused()?.name).toBe(landing);
@@ -172,10 +175,31 @@ describe('the login form', () => {
     },
   );
 
+  it.each([
+    ['a push token stored', 'push-1', [{ data: { token: 'push-1', ios: true, android: false } }]],
+    ['none (push refused)', null, []],
+  ])('with %s registers the device on the new session as told', async (_, pushToken, registrations) => {
+    if (pushToken) await storage.setItem('pushDeviceToken', pushToken);
+    const { variablesOf } = await openLogin({
+      answers: { SignIn: signedIn() },
+      otherwise: { current_user: { __typename: 'User', id: '7' } },
+    });
+    await typeInto('Username*', 'ada');
+    await typeInto('Password*', 'secret');
+    fireEvent.click(loginButton());
+    await waitFor(() => expect(navigator.visited()).toHaveLength(1));
+    // The registration waits for the browser to be idle, a turn after the landing.
+    if (registrations.length) await waitFor(() => expect(variablesOf('RegisterDevice')).toEqual(registrations));
+    else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(variablesOf('RegisterDevice')).toEqual([]);
+    }
+  });
+
   it('opened again, has empty fields', async () => {
     const { view } = await openLogin();
-    typeInto('Username*', 'ada');
-    typeInto('Password*', 'secret');
+    await typeInto('Username*', 'ada');
+    await typeInto('Password*', 'secret');
     view.unmount();
     renderWithKit(<Login navigation={{ goBack: () => undefined } as never} />, {
       store: { store: view.store, realStore: view.realStore, actions: view.actions },

@@ -35,8 +35,11 @@ function openAboveLogin(element: ReactElement, options: ServiceClientOptions) {
   return service;
 }
 
-const typeInto = (placeholder: string, text: string) =>
+/** Types into a field and waits until the form shows it (the first draw may still be loading its gradient). */
+async function typeInto(placeholder: string, text: string) {
   fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value: text } });
+  await waitFor(() => expect(screen.getByPlaceholderText(placeholder)).toHaveValue(text));
+}
 /** The one alert on screen, as its text reads. */
 const shownAlert = async () => {
   const alert = await screen.findByRole('alert');
@@ -60,7 +63,7 @@ describe('the forgotten password', () => {
   it.each([[''], ['ada@'], ['not an address']])('with "%s" asks for an address and sends nothing', async (email) => {
     const { fromNow } = open();
     fromNow();
-    typeInto('Email*', email);
+    await typeInto('Email*', email);
     fireEvent.click(reset());
     expect(await shownAlert()).toHaveTextContent('ErrorType a valid email addressOK');
     expect(fromNow()).toEqual([]);
@@ -76,7 +79,7 @@ describe('the forgotten password', () => {
     ['no record', { ForgotPassword: null }, 'A server error occurred. Please try again.'],
   ])('answered with %s tells it, and keeps the address', async (_, answer, message) => {
     const { variablesOf } = open({ answers: { ForgotPassword: answer } });
-    typeInto('Email*', 'ada@example.com');
+    await typeInto('Email*', 'ada@example.com');
     fireEvent.click(reset());
     expect(await shownAlert()).toHaveTextContent(`Notification${message}OK`);
     expect(variablesOf('ForgotPassword')).toEqual([{ input: { email: 'ada@example.com' } }]);
@@ -86,7 +89,7 @@ describe('the forgotten password', () => {
 
   it('while it sends is covered and its button disabled; after a failure the button works again', async () => {
     const service = open({ failing: ['ForgotPassword'] });
-    typeInto('Email*', 'ada@example.com');
+    await typeInto('Email*', 'ada@example.com');
     service.holdEverything();
     fireEvent.click(reset());
     expect(await screen.findByRole('progressbar')).toBeInTheDocument();
@@ -117,9 +120,9 @@ describe('the temporary password', () => {
     UpdateUser: { user: { __typename: 'User', id: '7', has_temp_password: false, validation_errors: [] } },
   };
   const open = (options: ServiceClientOptions) => openAboveLogin(<UpdateTempPassword />, options);
-  const fillIn = () => {
-    typeInto('Password*', 'own secret');
-    typeInto('Confirm password*', 'own secret');
+  const fillIn = async () => {
+    await typeInto('Password*', 'own secret');
+    await typeInto('Confirm password*', 'own secret');
     for (const box of screen.getAllByRole('checkbox')) fireEvent.click(box);
   };
 
@@ -136,7 +139,7 @@ describe('the temporary password', () => {
   it('saves the password and consents for the user just signed in, then opens the team area afresh', async () => {
     const { variablesOf } = open({ cached: [domain, userId], answers: { UpdateUser: saved } });
     await screen.findByRole('heading', { name: 'Confirm password' });
-    fillIn();
+    await fillIn();
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(navigator.visited()).toHaveLength(1));
     expect(variablesOf('UpdateUser')).toEqual([
@@ -173,7 +176,7 @@ describe('the temporary password', () => {
       },
     });
     await screen.findByRole('heading', { name: 'Confirm password' });
-    fillIn();
+    await fillIn();
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
     expect(await shownAlert()).toHaveTextContent(/is too short/);
     expect(navigator.visited()).toEqual([]);
