@@ -24,6 +24,7 @@ describe('ResourcesOverview', () => {
     const [advert, ...others] = await screen.findAllByText('Ad');
     expect(others).toHaveLength(0);
     expect(advert!.compareDocumentPosition(month) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    expect(recordedAdRequests().map((r) => r.adUnitID)).toEqual([WhiteLabelConfig.adUnitIDTop]);
+    // The slot on screen may ask again (its first view reloads it), always for the top unit.
+    expect(new Set(recordedAdRequests().map((r) => r.adUnitID))).toEqual(new Set([WhiteLabelConfig.adUnitIDTop]));
   });
 });
