@@ -1,22 +1,26 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
 import { NavigationService } from '@core/navigation/NavigationService';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 
 import { backButtonTop, menuIconsHeight } from './frontpageLayout';
 import { FrontpageWrapper } from './FrontpageWrapper';
 
 describe('FrontpageWrapper', () => {
-  it('has a back button only with a navigation that does not hide it', () => {
-    const navigation = { goBack: vi.fn() };
-    const goBack = vi.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
+  it('has a back button only with a navigation that does not hide it, and it leads back to the front page', () => {
+    const navigator = mountRecordingNavigator();
+    NavigationService.resetTo('Frontpage');
+    NavigationService.navigate('Login');
+    navigator.forget();
+    const navigation = { goBack: () => NavigationService.goBack() };
     const { rerender } = render(<FrontpageWrapper testID="login.back" />);
-    expect(screen.queryByTestId('login.back')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     rerender(<FrontpageWrapper navigation={navigation} hideBackButton testID="login.back" />);
-    expect(screen.queryByTestId('login.back')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     rerender(<FrontpageWrapper navigation={navigation} testID="login.back" />);
-    fireEvent.click(screen.getByTestId('login.back'));
-    expect(goBack).toHaveBeenCalledTimes(1);
-    goBack.mockRestore();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.visited().map((route) => route?.name)).toEqual(['Frontpage']);
+    navigator.unmount();
   });
 
   it('sits the back button lower on an iPhone with a screen cut-out', () => {

@@ -2,6 +2,8 @@ import { themeQuery } from '@service/documents/context';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { completeData } from '@service/testing/completeData';
 
+import { BANNER_QUERY, POSSIBLE_AD_SIZES_QUERY } from '../banners/documents';
+import { GLOBAL_FEATURE_TOGGLES_QUERY } from '../banners/toggleDocuments';
 import { NAVIGATION_BUTTONS_ACTIVITIESLIST } from '../frame/documents';
 
 /** The theme document as the cache holds it, with the team colour and whether it is bright. */
@@ -78,4 +80,37 @@ export function viewerContext({ isCoach, id = isCoach ? '1' : '2' }: { isCoach: 
     },
     current_team: { __typename: 'Team', id: '10' },
   };
+}
+
+/**
+ * What a screen's banner slots read to show the advertising network's banner to the signed-in user of that id:
+ * an account older than a day, a team and club that hide no banners, the service's ad sizes. Put it after the
+ * frame, with the frame's club if it has one. With `setAdsBehaviour('fill')` each slot on screen then shows an
+ * "Ad" and records its request.
+ */
+export function cachedBanners(userId: string, clubId?: string) {
+  return [
+    {
+      query: currentUserQuery,
+      data: completeData(currentUserQuery, {
+        current_user: { __typename: 'User', id: userId, created_at: { iso8601: '2020-01-01T00:00:00Z' } },
+      }),
+    },
+    {
+      query: BANNER_QUERY,
+      data: completeData(BANNER_QUERY, {
+        current_team: { __typename: 'Team', id: '10', hide_banners: false },
+        current_club: clubId
+          ? {
+              __typename: 'Club',
+              id: clubId,
+              banner_setting: { __typename: 'BannerSetting', id: `bs${clubId}`, show_banners: false },
+              banner: null,
+            }
+          : null,
+      }),
+    },
+    { query: POSSIBLE_AD_SIZES_QUERY, data: { possible_banner_ad_sizes: ['320x50'] } },
+    { query: GLOBAL_FEATURE_TOGGLES_QUERY, data: { global_feature_toggles: [] } },
+  ];
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { createRecordingAnalytics, setAnalytics } from '@platform/analytics';
 import { createRecordingCrashReporter, setCrashReporter } from '@platform/crashReporter';
 
@@ -13,8 +14,6 @@ import { takeStoreResetSteps } from '../storeResetSteps';
 import { handleDynamicLink, openHeldDynamicLink, parseDynamicLink } from './dynamicLinks';
 import { extractNavigationInformationFromUrl, navigateBasedOnExternalUrlEvent } from './externalUrl';
 import { findCurrentRouteName, handleNavigationStateChange } from './routeTracking';
-
-afterEach(() => vi.restoreAllMocks());
 
 const root = rootSpec('TeamNavigator');
 const at = (...names: [string, Record<string, unknown>?][]) =>
@@ -30,22 +29,29 @@ describe('dynamic links', () => {
     expect(parseDynamicLink(url)).toEqual({ route, param });
   });
 
+  let navigator: ReturnType<typeof mountRecordingNavigator> | undefined;
+  /** The app's navigation over the real route tables, open on the team area; the test reads where links lead. */
+  const openApp = () => {
+    navigator = mountRecordingNavigator();
+    return navigator;
+  };
   beforeEach(() => {
-    vi.restoreAllMocks();
     NavigationService.setAfterSignInDynamicLinkAsHandled();
+    // No navigator yet and no route named: the app is still starting.
+    NavigationService.setTopLevelNavigator(undefined);
+    NavigationService.setCurrentRouteName(undefined);
   });
+  afterEach(() => navigator?.unmount());
 
   it('holds a link that arrives while the app starts and opens it, once, when the navigator is ready', async () => {
-    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-    const route = vi.spyOn(NavigationService, 'getCurrentRouteName').mockReturnValue(undefined);
     await handleDynamicLink({ url: 'https://l.example/route=ActivitiesList' }, 'test');
     await handleDynamicLink({ url: 'https://l.example/route=GalleriesList' }, 'test');
-    expect(navigate).not.toHaveBeenCalled();
-    route.mockReturnValue('ShowGallery');
+    const app = openApp();
+    expect(app.visited()).toEqual([]);
     openHeldDynamicLink();
     openHeldDynamicLink();
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
-    expect(navigate).toHaveBeenCalledWith('GalleriesList', { firebaseParam: null });
+    await vi.waitFor(() => expect(app.visited()).toHaveLength(1));
+    expect(app.focused()).toMatchObject({ name: 'GalleriesList', params: { firebaseParam: null } });
   });
 
   it.each([
@@ -57,10 +63,11 @@ describe('dynamic links', () => {
     'opens %s with its parameter as text, and as the id where the route shows one record',
     async (path, route, params) => {
       setRouteFacts([{ ShowActivity: { needs: ['id'], link: idLink('id') } }]);
-      const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-      vi.spyOn(NavigationService, 'getCurrentRouteName').mockReturnValue('Feed');
+      const app = openApp();
       await handleDynamicLink({ url: `https://l.example/${path}` }, 'test');
-      expect(navigate).toHaveBeenCalledWith(route, params);
+      expect(app.visited()).toHaveLength(1);
+      expect(app.focused()).toMatchObject({ name: route });
+      expect(app.focused()?.params).toEqual(params);
     },
   );
 
@@ -77,15 +84,18 @@ describe('dynamic links', () => {
   });
 
   it('waits for the sign-in on the front page, and opens nothing it does not know', async () => {
-    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-    const route = vi.spyOn(NavigationService, 'getCurrentRouteName').mockReturnValue('Frontpage');
+    const front = openApp();
+    NavigationService.resetTo('Frontpage');
+    front.forget();
+    expect(front.focused()?.name).toBe('Frontpage');
     await handleDynamicLink({ url: 'https://l.example/route=ActivitiesList' }, 'test');
     expect(NavigationService.hasAfterSignInDynamicLink()).toBe(true);
-    route.mockReturnValue('Feed');
+    expect(front.visited()).toEqual([]);
+    const team = openApp();
     await handleDynamicLink({ url: 'https://l.example/x?route=ActivitiesList&y=1' }, 'test');
     await handleDynamicLink({ url: 'https://l.example/nothing' }, 'test');
     await handleDynamicLink(null, 'test');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(team.visited()).toEqual([]);
   });
 });
 
@@ -125,21 +135,26 @@ describe('login hand-off URLs', () => {
   );
 
   it('stores both tokens before opening the route in the team area', async () => {
-    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    const app = mountRecordingNavigator();
     const info = { navigationPath: 'ShowActivity', navigationParams: { id: 5 }, loginInformation: login };
     navigateBasedOnExternalUrlEvent({ url: urlOf(info) });
-    const [route, params, reset] = navigate.mock.calls[0] as [string, { route: string; steps: number }, boolean];
-    expect([route, params.route, reset]).toEqual(['ResetStoreTransition', 'TeamNavigator', true]);
+    // The switch screen alone, bound for the team area.
+    expect(app.rootRoutes()).toEqual(['ResetStoreTransition']);
+    const params = app.focused()?.params as { route: string; steps: number };
+    expect(app.focused()?.name).toBe('ResetStoreTransition');
+    expect(params.route).toBe('TeamNavigator');
     // The tokens are no parameter of the switch screen: they stay with its steps.
     expect(JSON.stringify(params)).not.toContain('tok-');
     const steps = takeStoreResetSteps(params.steps);
     await steps.beforeReset?.();
     expect(localStorage.getItem('accessToken')).toBe('12:tok-a:3');
     expect(localStorage.getItem('parentAccessToken')).toBe('7:tok-b');
-    navigate.mockClear();
+    // The switch ends on the team area, and then its steps open the route there.
+    NavigationService.resetTo('TeamNavigator');
     steps.afterReset?.();
-    expect(navigate).toHaveBeenCalledWith('ShowActivity', { id: 5 });
-    navigate.mockRestore();
+    expect(app.rootRoutes()).toEqual(['TeamNavigator']);
+    expect(app.focused()).toMatchObject({ name: 'ShowActivity', params: { id: 5 } });
+    app.unmount();
   });
 });
 

@@ -1,9 +1,8 @@
 import { type ApolloClient, gql } from '@apollo/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { createElixirCache } from '@service/elixir/elixirCache';
-import * as elixir from '@service/elixir/elixirClient';
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
+import { installSecondService } from '@shell/testing/serviceOverFetch';
 
 import { FORM_ACTIVITY_QUERY } from '../documents';
 import { ActivityChangedElsewhere } from '../rules/staleEdit';
@@ -53,10 +52,8 @@ const everyWrite: [string, string, (w: Writes) => Promise<unknown>, Record<strin
 
 describe('useActivityWrites', () => {
   beforeEach(() => {
-    chat.client = makeServiceClient({ cache: createElixirCache() }).client;
-    vi.spyOn(elixir, 'getElixirClient').mockImplementation(() => chat.client as ApolloClient);
+    chat.client = installSecondService().client;
   });
-  afterEach(() => vi.restoreAllMocks());
 
   it.each(everyWrite)(
     '%s is sent as given, then refetches the activity list on show before it resolves',

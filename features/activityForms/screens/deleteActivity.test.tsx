@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
-import { createElixirCache } from '@service/elixir/elixirCache';
-import * as elixir from '@service/elixir/elixirClient';
 import { viewerContext } from '@shell/testing/kitFixtures';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
+import { installSecondService } from '@shell/testing/serviceOverFetch';
 
 import { DeleteActivity } from './DeleteActivity';
 
@@ -47,9 +46,9 @@ function drawDelete(repetitions: number) {
 
 describe('removing an activity', () => {
   beforeEach(() => {
-    vi.spyOn(elixir, 'getElixirClient').mockReturnValue(makeServiceClient({ cache: createElixirCache() }).client);
+    // The chat's own client, whose rooms the removal drops the titles of.
+    installSecondService();
   });
-  afterEach(() => vi.restoreAllMocks());
 
   it.each([
     ['a single activity', 0, null],

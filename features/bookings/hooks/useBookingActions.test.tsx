@@ -1,16 +1,16 @@
 import { useQuery } from '@apollo/client/react';
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { renderHookWith } from '@shell/testing/serviceClient';
+import { installSecondService } from '@shell/testing/serviceOverFetch';
 
 import { HOUR_BOOKING_RESOURCES_QUERY, MYBOOKING_RESOURCES_QUERY } from '../documents';
-import { installBookingsService } from '../testing/bookingsService';
 import { useBookingActions } from './useBookingActions';
 
-/** The bookings' second client is the test's; the screen on show watches the lists named. */
-function renderBookings(shown: 'hours' | 'mine' | 'both') {
-  const service = installBookingsService({
+/** The bookings' second client answered by the test; the screen on show watches the lists named, read once. */
+async function renderBookings(shown: 'hours' | 'mine' | 'both') {
+  const service = installSecondService({
     answers: {
       createResourceTimeslotBookings: { createResourceTimeslotBookings: [{ __typename: 'Booking', id: '31' }] },
     },
@@ -23,6 +23,9 @@ function renderBookings(shown: 'hours' | 'mine' | 'both') {
     mine: useQuery(MYBOOKING_RESOURCES_QUERY, { skip: shown === 'hours' }),
     actions: useBookingActions(),
   }));
+  await waitFor(() =>
+    expect([view.result.current.hours.loading, view.result.current.mine.loading]).toEqual([false, false]),
+  );
   return { ...service, view };
 }
 
@@ -30,7 +33,7 @@ describe('the bookings made', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('answer with the bookings the service made, and read nothing by themselves', async () => {
-    const { view, fromNow } = renderBookings('both');
+    const { view, fromNow } = await renderBookings('both');
     fromNow();
     let made: unknown;
     await act(async () => {
@@ -45,7 +48,7 @@ describe('the bookings made', () => {
     ['the own bookings', 'mine', ['IMyBookingResources']],
     ['both', 'both', ['IHourBookingResources', 'IMyBookingResources']],
   ] as const)('then read again the lists on show only: %s', async (_, shown, reads) => {
-    const { view, fromNow } = renderBookings(shown);
+    const { view, fromNow } = await renderBookings(shown);
     fromNow();
     await act(() => view.result.current.actions.refetchShownLists());
     expect(new Set(fromNow())).toEqual(new Set(reads));

@@ -5,8 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { cachedFrame, cachedViewer } from '@shell/testing/kitFixtures';
 import { renderWithKit } from '@shell/testing/renderWithKit';
+import { installSecondService } from '@shell/testing/serviceOverFetch';
 
-import { bookingFilter, bookingResource, installBookingsService } from '../testing/bookingsService';
+import { bookingFilter, bookingResource } from '../testing/bookingFixtures';
 import { HourBooking } from './HourBooking';
 import { MyBookings } from './MyBookings';
 
@@ -21,7 +22,7 @@ const slot = (id: number, starts: string, extra: { booked?: boolean; bookedByCon
 });
 
 function drawWith(screenElement: ReactElement, answers: Record<string, Record<string, unknown>>) {
-  installBookingsService({ answers });
+  installSecondService({ answers });
   return renderWithKit(screenElement, {
     cached: [cachedFrame('2', { id: '3', name: 'Brisolo IF' }), cachedViewer({ isCoach: false })],
   });

@@ -1,23 +1,30 @@
 import { screen } from '@testing-library/react';
-import { Text } from 'react-native';
 
-import { BannerTypes } from '@shell/banners/BannerTypes';
-import { cachedFrame } from '@shell/testing/kitFixtures';
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
+import { clearRecordedAdRequests, recordedAdRequests, setAdsBehaviour } from '@platform/ads';
+import { cachedBanners, cachedFrame } from '@shell/testing/kitFixtures';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 
 import { ResourcesOverview } from './ResourcesOverview';
 
-vi.mock('@shell/banners/BannerAd', () => ({
-  BannerAd: ({ type }: { type: number }) => <Text testID={`banner_slot.${type}`}>banner</Text>,
-}));
-
 describe('ResourcesOverview', () => {
-  it('has no bottom banner and, while the month loads, shows only the header over the calendar skeleton', () => {
-    renderWithKit(<ResourcesOverview />, { cached: [cachedFrame('7', { id: '3', name: 'Brisolo IF' })] });
-    expect(screen.getByTestId('resources_overview.month')).toBeInTheDocument();
+  afterEach(() => {
+    setAdsBehaviour(null);
+    clearRecordedAdRequests();
+  });
+
+  it('while the month loads shows one advert above only the header and the calendar skeleton, none under them', async () => {
+    setAdsBehaviour('fill');
+    renderWithKit(<ResourcesOverview />, {
+      cached: [cachedFrame('7', { id: '3', name: 'Brisolo IF' }), ...cachedBanners('7', '3')],
+    });
+    const month = screen.getByTestId('resources_overview.month');
     expect(screen.getByTestId('resources_overview.calendar_placeholder')).toBeInTheDocument();
     expect(screen.queryByTestId('resources_overview.list_placeholder')).toBeNull();
-    expect(screen.getByTestId(`banner_slot.${BannerTypes.top}`)).toBeInTheDocument();
-    expect(screen.queryByTestId(`banner_slot.${BannerTypes.bottom}`)).toBeNull();
+    const [advert, ...others] = await screen.findAllByText('Ad');
+    expect(others).toHaveLength(0);
+    expect(advert!.compareDocumentPosition(month) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    // The slot on screen may ask again (its first view reloads it), always for the top unit.
+    expect(new Set(recordedAdRequests().map((r) => r.adUnitID))).toEqual(new Set([WhiteLabelConfig.adUnitIDTop]));
   });
 });

@@ -1,33 +1,37 @@
 import { screen } from '@testing-library/react';
-import { Text } from 'react-native';
 
+import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
+import { clearRecordedAdRequests, recordedAdRequests, setAdsBehaviour } from '@platform/ads';
 import { currentDomain } from '@service/documents/context';
-import { currentUserQuery } from '@service/documents/currentUser';
 import { completeData } from '@service/testing/completeData';
-import { BannerTypes } from '@shell/banners/BannerTypes';
-import { cachedFrame } from '@shell/testing/kitFixtures';
+import { cachedBanners, cachedFrame } from '@shell/testing/kitFixtures';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 
 import { ShoppingCart } from './ShoppingCart';
 
-vi.mock('@shell/banners/BannerAd', () => ({
-  BannerAd: ({ type }: { type: number }) => <Text testID={`banner_slot.${type}`}>banner</Text>,
-}));
-
 const cached = [
-  { query: currentUserQuery, data: completeData(currentUserQuery, { current_user: { __typename: 'User', id: '7' } }) },
   { query: currentDomain, data: completeData(currentDomain, {}) },
   cachedFrame('7'),
+  ...cachedBanners('7'),
 ];
 
 describe('the shopping cart', () => {
-  it('keeps the top banner and has no bottom banner', async () => {
+  afterEach(() => {
+    setAdsBehaviour(null);
+    clearRecordedAdRequests();
+  });
+
+  it('shows one advert, above the cart, and none under it', async () => {
+    setAdsBehaviour('fill');
     renderWithKit(<ShoppingCart {...({ route: { params: {} } } as unknown as ScreenProps<'ShoppingCart'>)} />, {
       cached,
     });
-    expect(await screen.findByTestId('shopping_cart.empty')).toBeInTheDocument();
-    expect(screen.getByTestId(`banner_slot.${BannerTypes.top}`)).toBeInTheDocument();
-    expect(screen.queryByTestId(`banner_slot.${BannerTypes.bottom}`)).toBeNull();
+    const empty = await screen.findByText('The shopping cart is empty');
+    const [advert, ...others] = await screen.findAllByText('Ad');
+    expect(others).toHaveLength(0);
+    expect(advert!.compareDocumentPosition(empty) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    // The slot on screen may ask again (its first view reloads it), always for the top unit.
+    expect(new Set(recordedAdRequests().map((r) => r.adUnitID))).toEqual(new Set([WhiteLabelConfig.adUnitIDTop]));
   });
 });

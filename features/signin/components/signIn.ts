@@ -3,7 +3,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { SessionStorageKeys } from '@core/constants/sessionStorageKeys';
 import { holdFrameDocumentsForArea } from '@core/utilities/frameDocuments';
-import { loadAllTexts, loadLocale } from '@i18n/locale';
+import { loadAllTexts, loadLocale, t } from '@i18n/locale';
 import { storage } from '@platform/storage';
 import { refusalText } from '@service/client/LogErrorsAfterware';
 import { currentUserQuery } from '@service/documents/currentUser';
@@ -15,9 +15,13 @@ import { prefetchTeamAreaDocuments } from '@service/transition/teamAreaPrefetch'
 import { SignIn } from '../documents';
 import type { LoginValues } from './loginForm';
 
-/** The service's own refusal of a sign-in (too many attempts), as the app words it; null for anything else. */
-export function serviceRefusalText(error: unknown): string | null {
-  if (!CombinedGraphQLErrors.is(error)) return null;
+/**
+ * What the form tells of a failed sign-in: the service's own refusal (too many attempts) as the app words it;
+ * nothing for any other error of the service, whose reply the request chain has taken to the error screen with
+ * the stack; the server error for a request that never got an answer.
+ */
+export function failedSignInText(error: unknown): string | null {
+  if (!CombinedGraphQLErrors.is(error)) return t('errors.messages.server_error');
   return error.errors.map(refusalText).find((text) => text !== null) ?? null;
 }
 

@@ -18,7 +18,7 @@ import { FrontpageInputField } from '@ui/forms/FrontpageFields';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 import { LoadingOverlay } from '@ui/kit/LoadingOverlay';
 
-import { refusalOfSignIn } from '../commands/signInModule';
+import { failedSignInText } from '../commands/signInModule';
 import { LOGIN_FORM, type LoginValues, missingCredentialMessage } from '../components/loginForm';
 import { useSignIn } from '../hooks/useSignIn';
 
@@ -42,11 +42,10 @@ function LoginForm({
     try {
       outcome = await signInWith(values);
     } catch (error) {
-      // The service's own refusal (too many attempts) shows as it words it; anything else has given up (or
-      // reset to its error screen): leave the waiting state.
+      // Leave the waiting state; tell why unless the error screen already has.
       setSubmitting(false);
-      const text = (await refusalOfSignIn(error)) ?? t('errors.messages.server_error');
-      setTimeout(() => Alert.alert(t('errors.error'), text), ALERT_AFTER_STEP_MS);
+      const text = await failedSignInText(error);
+      if (text !== null) setTimeout(() => Alert.alert(t('errors.error'), text), ALERT_AFTER_STEP_MS);
       return undefined;
     }
     setSubmitting(false);

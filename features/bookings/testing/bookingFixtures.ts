@@ -1,20 +1,3 @@
-import { vi } from 'vitest';
-
-import { createElixirCache } from '@service/elixir/elixirCache';
-import * as elixir from '@service/elixir/elixirClient';
-import { makeServiceClient, type ServiceClientOptions } from '@shell/testing/serviceClient';
-
-/**
- * The second service's client as the bookings read it: the shared test client over the socket client's own
- * cache, put in place of the socket client until the test restores its spies. The test answers, holds and
- * refuses its documents as with the main client.
- */
-export function installBookingsService(options: Omit<ServiceClientOptions, 'cache'> = {}) {
-  const service = makeServiceClient({ ...options, cache: createElixirCache() });
-  vi.spyOn(elixir, 'getElixirClient').mockReturnValue(service.client);
-  return service;
-}
-
 type Slot = { id: number; starts: string; ends: string; booked?: boolean; bookedByContext?: boolean };
 
 /** A bookable resource of the club with its dated slots; `resourceId` on a slot is the resource's. */
