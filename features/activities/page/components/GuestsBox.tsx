@@ -11,7 +11,8 @@ import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
-import { Box, BoxAction, BoxHeader, PickerFieldWithLabel } from '@ui';
+import { Box, BoxAction, BoxHeader } from '@ui';
+import { CountPickerField } from '@ui/forms/CountPickerField';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import { useGuestWrites } from '../hooks/guestTickets';
@@ -101,20 +102,6 @@ function FormFrame({
   );
 }
 
-function CountPicker({ input, label }: WrappedFieldProps & { label: string }) {
-  return (
-    <PickerFieldWithLabel
-      title={label}
-      data={guestCountChoices}
-      value={input.value === '' || input.value == null ? '' : String(input.value)}
-      func={(id) => input.onChange(id ?? '')}
-      placeholder={t('activity.ticket_count')}
-      sortedOptions={false}
-      testID={`guests.count_${input.name}`}
-    />
-  );
-}
-
 function ByNumber({
   activity,
   currentUserId,
@@ -141,7 +128,14 @@ function ByNumber({
     >
       {types.map((type) =>
         editMode && activity.current_user_attending ? (
-          <Field key={type.id} name={countFieldName(type.id)} component={CountPicker} label={type.name ?? ''} />
+          <Field
+            key={type.id}
+            name={countFieldName(type.id)}
+            component={CountPickerField}
+            choices={guestCountChoices}
+            title={type.name ?? ''}
+            testID={`guests.count_${countFieldName(type.id)}`}
+          />
         ) : (
           <View key={type.id} style={styles.viewRow}>
             <Text style={styles.bold}>{type.name}</Text>
