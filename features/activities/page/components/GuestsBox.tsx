@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Field, type InjectedFormProps, reduxForm, type WrappedFieldProps } from 'redux-form';
+import { StyleSheet, Text, View } from 'react-native';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
@@ -13,7 +13,7 @@ import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Box, BoxAction, BoxHeader } from '@ui';
 import { CountPickerField } from '@ui/forms/CountPickerField';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { RemovableTextField } from '@ui/forms/RemovableTextField';
 
 import { useGuestWrites } from '../hooks/guestTickets';
 import { countFieldName, countsOf, guestCountChoices, namesOf, tooManyGuests } from '../rules/guests';
@@ -152,29 +152,6 @@ const ByNumberForm = reduxForm<Record<string, unknown>, FormProps>({
   enableReinitialize: true,
 })(ByNumber);
 
-function NameInput({
-  input,
-  onRemove,
-  testID,
-  autoFocus,
-}: WrappedFieldProps & { onRemove: () => void; testID: string; autoFocus?: boolean }) {
-  return (
-    <View style={styles.nameRow}>
-      <TextInput
-        style={styles.input}
-        autoFocus={autoFocus}
-        value={String(input.value ?? '')}
-        onChangeText={input.onChange}
-        placeholder={t('name')}
-        testID={testID}
-      />
-      <TouchableOpacity onPress={onRemove} accessibilityRole="button" accessibilityLabel={t('remove')}>
-        <MaterialIcon name="close" size={20} color={Role.danger} />
-      </TouchableOpacity>
-    </View>
-  );
-}
-
 function ByName({
   activity,
   currentUserId,
@@ -231,7 +208,7 @@ function ByName({
                 <Field
                   key={g.id}
                   name={`${type.id}_update_${g.id}`}
-                  component={NameInput}
+                  component={RemovableTextField}
                   testID={`guests.name_${g.id}`}
                   onRemove={() => {
                     change(`${type.id}_update_${g.id}`, '');
@@ -243,7 +220,7 @@ function ByName({
               <Field
                 key={n}
                 name={`${type.id}_answer_${n}`}
-                component={NameInput}
+                component={RemovableTextField}
                 testID={`guests.new_${type.id}_${n}`}
                 autoFocus={added.length > startCount && n === added.at(-1)}
                 onRemove={() => {
@@ -321,13 +298,4 @@ const styles = StyleSheet.create({
   viewBlock: { paddingVertical: Space.md },
   bold: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.text },
   text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Space.xs },
-  input: {
-    flex: 1,
-    borderBottomWidth: 1,
-    borderBottomColor: Role.border,
-    paddingVertical: Space.md,
-    fontFamily: Fonts.latoRegular,
-    fontSize: FontSize.body,
-  },
 });
