@@ -197,7 +197,8 @@ export const NavigationService = {
   goBack,
   /**
    * Back to the named route below the focused screen; where the stack below lacks it (after a reload, from a
-   * link) the route opens in its place, with `params` if it needs them.
+   * link) the route opens in its place, with `params` if it needs them. Like back, it never closes the signed-in
+   * area for the logged-out screens: such a name changes nothing.
    */
   backTo<R extends RouteName>(routeName: R, params?: RouteParams<R>) {
     backTo(routeName, params as Params | undefined);

@@ -249,6 +249,34 @@ describe('back to a route by name', () => {
     expect(shape(resolveBackTo(root, start(), name, { id: 1 })!)).toBe(expected);
   });
 
+  // Signed in from the front page, the team area sits on the front-page stack above the login form.
+  const signedIn = () => go(frontpage(), ['Login'], ['TeamNavigator'], ['ShowNote', { id: 2 }]);
+  it.each<[string, () => NavState, string, string]>([
+    ['signed in, the login form below is refused', signedIn, 'Login', 'nothing'],
+    ['signed in, the front page below is refused', signedIn, 'Frontpage', 'nothing'],
+    [
+      'signed in, a route the area takes still opens in place of the screen',
+      signedIn,
+      'NotesList',
+      '[Frontpage[Frontpage,Login,TeamNavigator>NotesList[NotesList]]]',
+    ],
+    [
+      'signed in, a route opened over the area keeps it below',
+      signedIn,
+      'ForgotPassword',
+      '[Frontpage[Frontpage,Login,TeamNavigator>FeedModule[Feed],ForgotPassword]]',
+    ],
+    [
+      'signed out, an absent logged-out route opens in place of the screen',
+      () => go(frontpage(), ['ForgotPassword']),
+      'Login',
+      '[Frontpage[Frontpage,Login]]',
+    ],
+  ])('when the route is absent below, %s', (_title, start, name, expected) => {
+    const next = resolveBackTo(root, start(), name);
+    expect(next ? shape(next) : 'nothing').toBe(expected);
+  });
+
   it('keeps the parameters of the screen it returns to', () => {
     const s = go(team(), ['ShowActivity', { id: 7 }], ['ShowNote', { id: 2 }], ['UpdateNote', { id: 2 }]);
     expect(focusedRoute(resolveBackTo(root, s, 'ShowActivity', { id: 1 })!)).toEqual({

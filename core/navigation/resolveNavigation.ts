@@ -237,11 +237,21 @@ export function resolvePop(spec: NavigatorSpec, state: NavState, count: number):
  * Back to the named route: every card above it on the focused path closes (modal screens of the root, cards of
  * nested stacks), so it shows as it was left. When no card below holds it (after a reload, or a link opened the
  * screen directly) the focused screen closes and the route opens by name in its place. Null when nobody takes
- * the name.
+ * the name, or when opening it would close the signed-in area for the logged-out screens: that is still a back.
  */
 export function resolveBackTo(spec: NavigatorSpec, state: NavState, name: string, params?: Params): NavState | null {
   if (focusedName(state) === name) return state;
-  return popTo(spec, state, name) ?? resolveNavigate(spec, resolveBack(spec, state) ?? state, name, params);
+  const popped = popTo(spec, state, name);
+  if (popped) return popped;
+  const opened = resolveNavigate(spec, resolveBack(spec, state) ?? state, name, params);
+  return opened && holdsSignedInArea(state) && !holdsSignedInArea(opened) ? null : opened;
+}
+
+/** Whether a signed-in area lies on or below the focused path, so that the screen shows inside or over it. */
+function holdsSignedInArea(state: NavState): boolean {
+  if (state.routes.slice(0, state.index + 1).some((r) => signedInAreas.includes(r.name))) return true;
+  const shown = state.routes[state.index]?.state;
+  return shown ? holdsSignedInArea(shown) : false;
 }
 
 /** The state with the cards above the nearest card below the focused screen that shows `name`, or null. */

@@ -2,41 +2,17 @@ import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { change, Field, type FormAction, ReduxFormContext, type WrappedFieldProps } from 'redux-form';
+import { change, Field, type FormAction, ReduxFormContext } from 'redux-form';
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
+import { AnswerField } from '@ui/forms/AnswerField';
 import { answerFieldName } from '@ui/forms/answerFields';
-import { TextInputWithLabel } from '@ui/forms/TextInputWithLabel';
 import { required } from '@ui/forms/validators';
 import { MaterialIcon as Icon } from '@ui/icons/MaterialIcon';
-
-interface AnswerProps extends WrappedFieldProps {
-  placeholder?: string;
-  showErrorText?: boolean;
-  focusWhenEmpty: boolean;
-  testID: string;
-}
-
-function AnswerInput({ input, meta, placeholder, showErrorText, focusWhenEmpty, testID }: AnswerProps) {
-  const value = typeof input.value === 'string' ? input.value : '';
-  return (
-    <TextInputWithLabel
-      value={value}
-      func={input.onChange}
-      placeholder={placeholder}
-      error={Boolean(meta.error) && meta.submitFailed}
-      errorText={showErrorText && typeof meta.error === 'string' ? meta.error : undefined}
-      focused={focusWhenEmpty && value === ''}
-      extraStyle
-      style={styles.input}
-      testID={testID}
-    />
-  );
-}
 
 /** A growing list of answer inputs; it must stand inside a named form, whose fields it creates. */
 export function TextInputWithAddOption({
@@ -79,7 +55,7 @@ export function TextInputWithAddOption({
             <View style={styles.field}>
               <Field
                 name={name}
-                component={AnswerInput}
+                component={AnswerField}
                 validate={required}
                 placeholder={placeholder}
                 showErrorText={showErrorText}
@@ -122,7 +98,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Role.border,
   },
   field: { flex: 1 },
-  input: { fontSize: FontSize.bodyLarge, color: Role.textInput, paddingVertical: Space.xs },
   add: { flexDirection: 'row', alignItems: 'center', padding: Space.lg, backgroundColor: Role.surface },
   addText: { color: Role.success, marginLeft: Space.md, fontSize: FontSize.bodyLarge },
 });

@@ -10,14 +10,18 @@ export interface EditorBodyProps {
   onChangeText: (body: string) => void;
 }
 
-/** A form's rich-text body: the field's band over the editor the form draws, fed the field's value. */
+/**
+ * A form's rich-text body: the editor the form draws, fed the field's value, under the field's band unless
+ * `band` is false (a note's body draws the editor alone).
+ */
 export function EditorBodyField({
   input,
   editor,
-}: WrappedFieldProps & { editor: (props: EditorBodyProps) => ReactElement }) {
+  band = true,
+}: WrappedFieldProps & { editor: (props: EditorBodyProps) => ReactElement; band?: boolean }) {
   return (
     <>
-      <RichTextEditorField />
+      {band ? <RichTextEditorField /> : null}
       {editor({
         initialBody: typeof input.value === 'string' ? input.value : undefined,
         onChangeText: (body) => input.onChange(body),

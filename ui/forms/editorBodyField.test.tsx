@@ -24,3 +24,16 @@ describe('a rich-text body field', () => {
     expect(values()).toEqual({ body: '<p>Typed</p>' });
   });
 });
+
+describe('the band over the editor', () => {
+  const bands = (container: HTMLElement) =>
+    [...container.querySelectorAll('div')].filter((d) => getComputedStyle(d).height === '55px').length;
+  it.each([
+    ['is drawn by default', undefined, 1],
+    ['is left out where the form draws the editor alone', false, 0],
+  ])('%s', (_, band, count) => {
+    const { container } = renderInForm(<Field name="body" component={EditorBodyField} editor={editor} band={band} />);
+    expect(screen.getByTestId('editor')).toBeTruthy();
+    expect(bands(container)).toBe(count);
+  });
+});

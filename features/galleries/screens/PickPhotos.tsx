@@ -8,7 +8,7 @@ import { CoachNextButton, PopupContainer } from '@ui';
 import { SelectablePicturesGrid } from '@ui/media/SelectablePicturesGrid';
 
 import { type LibraryItem, useLibraryPhotos } from '../hooks/useLibraryPhotos';
-import { storePickedPhotos } from '../state/pickedPhotos';
+import { usePickedPhotoWrites } from '../state/pickedPhotos';
 
 export interface PickPhotosParams {
   /** Names the pick whose photos the opener reads from the store. */
@@ -19,6 +19,7 @@ export interface PickPhotosParams {
 export function PickPhotos({ route }: ScreenProps<'PickPhotos'>) {
   const photos = useLibraryPhotos();
   const [ticked, setTicked] = useState<LibraryItem[]>([]);
+  const { picked } = usePickedPhotoWrites();
   return (
     <PopupContainer testID="pick_photos.screen">
       <MemberSubScreenHeader
@@ -29,7 +30,7 @@ export function PickPhotos({ route }: ScreenProps<'PickPhotos'>) {
       <CoachNextButton
         label={t('add')}
         onPress={() => {
-          storePickedPhotos(route.params.pickId, ticked);
+          picked(route.params.pickId, ticked);
           NavigationService.goBack();
         }}
         testID="pick_photos.add"

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { RouteParams } from '@core/navigation/routeParams';
@@ -8,7 +9,7 @@ import { type LibraryPhoto, type PhotoLibrary, setPhotoLibrary } from '@platform
 import { renderWithKit } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
 
-import { takePickedPhotos } from '../state/pickedPhotos';
+import { usePickedPhotos, usePickedPhotoWrites } from '../state/pickedPhotos';
 import { AddPhotosToGallery } from './AddPhotosToGallery';
 import { PickPhotos } from './PickPhotos';
 
@@ -83,18 +84,39 @@ describe('photo picking', () => {
     });
   });
 
-  it('PickPhotos leaves the ticks under its pick on "add", and nothing on close', async () => {
-    const picked = () => appStore.getState().pickedPhotos['pick-1'];
-    renderWithKit(<PickPhotos {...props('PickPhotos', { pickId: 'pick-1' })} />);
+  it('PickPhotos leaves the ticks under its pick in its provider\'s store on "add", nothing on close; the opener takes them', async () => {
+    // The opener's side: reads its pick, and takes it on a press.
+    function Opener({ pickId }: { pickId: string }) {
+      const photos = usePickedPhotos(pickId);
+      const { taken } = usePickedPhotoWrites();
+      return (
+        <Pressable onPress={() => taken(pickId)} testID={`opener.${pickId}`}>
+          <Text>{photos ? photos.map((p) => p.id).join(',') : 'none'}</Text>
+        </Pressable>
+      );
+    }
+    const { realStore } = renderWithKit(
+      <>
+        <PickPhotos {...props('PickPhotos', { pickId: 'pick-1' })} />
+        <Opener pickId="pick-1" />
+        <Opener pickId="pick-2" />
+      </>,
+    );
+    const opener = (pickId: string) => screen.getByTestId(`opener.${pickId}`);
     await flush();
     fireEvent.click(screen.getByTestId('sub_screen_header.close'));
-    expect(picked()).toBeUndefined();
+    expect(opener('pick-1').textContent).toBe('none');
     fireEvent.click(screen.getByTestId('selectable_grid.tile_blob:library/3'));
     fireEvent.click(screen.getByTestId('pick_photos.add'));
-    expect(picked()).toEqual([expect.objectContaining({ id: 'blob:library/3', mediaType: 'photo' })]);
-    expect(appStore.getState().pickedPhotos['pick-2']).toBeUndefined();
+    expect(realStore.getState().pickedPhotos['pick-1']).toEqual([
+      expect.objectContaining({ id: 'blob:library/3', mediaType: 'photo' }),
+    ]);
+    expect([opener('pick-1').textContent, opener('pick-2').textContent]).toEqual(['blob:library/3', 'none']);
+    // The module's own store is not written.
+    expect(appStore.getState().pickedPhotos).toEqual({});
     expect(NavigationService.goBack).toHaveBeenCalledTimes(2);
-    takePickedPhotos('pick-1');
-    expect(picked()).toBeUndefined();
+    fireEvent.click(opener('pick-1'));
+    expect(opener('pick-1').textContent).toBe('none');
+    expect(realStore.getState().pickedPhotos).toEqual({});
   });
 });

@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { useMemo } from 'react';
 
-import { appStore } from '@core/store/appStore';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 
 import type { LibraryItem } from '../hooks/useLibraryPhotos';
 
@@ -25,6 +26,25 @@ export const pickedPhotos = createReducer({} as Record<string, LibraryItem[]>, (
     }),
 );
 
-export const storePickedPhotos = (pickId: string, photos: LibraryItem[]) =>
-  void appStore.dispatch(photosPickedAction({ pickId, photos }));
-export const takePickedPhotos = (pickId: string) => void appStore.dispatch(pickedPhotosTakenAction({ pickId }));
+/** What the picker and its opener tell the store: a pick's photos were ticked, or taken away. */
+export interface PickedPhotoWrites {
+  picked: (pickId: string, photos: LibraryItem[]) => void;
+  taken: (pickId: string) => void;
+}
+
+/** The photos left under the pick, until they are taken. */
+export function usePickedPhotos(pickId: string): LibraryItem[] | undefined {
+  return useAppSelector((state) => state.pickedPhotos[pickId]);
+}
+
+/** The writes of a pick, into the store of the caller's provider. */
+export function usePickedPhotoWrites(): PickedPhotoWrites {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      picked: (pickId, photos) => void dispatch(photosPickedAction({ pickId, photos })),
+      taken: (pickId) => void dispatch(pickedPhotosTakenAction({ pickId })),
+    }),
+    [dispatch],
+  );
+}

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { Field, type InjectedFormProps, reduxForm, type WrappedFieldProps } from 'redux-form';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { ALERT_AFTER_STEP_MS, type ScreenProps } from '@core/navigation/screenNavigation';
@@ -10,6 +10,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { LoadingOverlay, PopupContainer, required, SaveFormButton } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
+import { TextRecordField, type TextRecordInputs } from '@ui/forms/TextRecordField';
 
 import { LinkFields, type LinkValues } from '../components/LinkFields';
 import { useUpdateLink } from '../hooks/useLinks';
@@ -19,18 +20,14 @@ interface UpdateLinkValues extends Partial<LinkValues> {
   id?: number;
 }
 
-/** The three inputs over the form's fields; required ones show their colours after a failed submit. */
-function LinkInputs({ input, meta }: WrappedFieldProps) {
-  const values = (input.value || {}) as Partial<LinkValues>;
-  const failed = meta.submitFailed;
-  return (
-    <LinkFields
-      values={values}
-      errors={{ name: failed && !values.name, url: failed && !values.url }}
-      onChange={(field, text) => input.onChange({ ...values, [field]: text })}
-    />
-  );
-}
+/** The three inputs over the form's link; required ones show their colours after a failed submit. */
+const linkInputs = ({ values, submitFailed, onChange }: TextRecordInputs<LinkValues>) => (
+  <LinkFields
+    values={values}
+    errors={{ name: submitFailed && !values.name, url: submitFailed && !values.url }}
+    onChange={onChange}
+  />
+);
 
 const requiredNameAndUrl = (value: unknown) => {
   const values = (value || {}) as Partial<LinkValues>;
@@ -68,7 +65,7 @@ function UpdateLinkFields({
     <>
       <LoadingOverlay visible={submitting} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Field name="link" component={LinkInputs} validate={requiredNameAndUrl} />
+        <Field name="link" component={TextRecordField} inputs={linkInputs} validate={requiredNameAndUrl} />
         <SaveFormButton onPress={submitOnPress(handleSubmit, save)} />
       </ScrollView>
     </>

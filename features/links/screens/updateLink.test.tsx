@@ -49,3 +49,18 @@ describe('saving a changed link', () => {
     await waitFor(() => expect(variablesOf('UpdateLink')).toEqual([{ ...sent, ...expected }]));
   });
 });
+
+describe('saving a link without its address', () => {
+  it('sends nothing and marks the address alone', async () => {
+    const { variablesOf } = openEdit(stored);
+    const url = await screen.findByTestId('link_form.url');
+    fireEvent.change(url, { target: { value: '' } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    });
+    const red = (testID: string) => getComputedStyle(screen.getByTestId(testID)).color === 'rgb(211, 62, 38)';
+    expect([red('link_form.name'), red('link_form.url')]).toEqual([false, true]);
+    expect(variablesOf('UpdateLink')).toEqual([]);
+    expect(NavigationService.backTo).not.toHaveBeenCalled();
+  });
+});

@@ -2,8 +2,9 @@ import { Field } from 'redux-form';
 
 import { t } from '@i18n/locale';
 import type { EditorRecord } from '@shell/editor/editorPage';
-import { EditorField } from '@shell/forms/EditorField';
+import { RedactorEditor } from '@shell/editor/RedactorEditor';
 import { required, SectionHeader } from '@ui';
+import { EditorBodyField, type EditorBodyProps } from '@ui/forms/EditorBodyField';
 import { InputField, SwitchField } from '@ui/forms/fieldAdapters';
 
 /** The fields both note forms share: name, body, public flag and the two notification switches. */
@@ -21,12 +22,18 @@ export function NoteFormFields({ editorHeight, record }: { editorHeight: number;
       />
       <Field
         name="content"
-        component={EditorField}
+        component={EditorBodyField}
         validate={[required]}
-        height={editorHeight}
-        placeholder={t('simple_form.labels.note.content')}
-        record={record}
-        testID="note_form.content"
+        band={false}
+        editor={(body: EditorBodyProps) => (
+          <RedactorEditor
+            {...body}
+            placeholder={t('simple_form.labels.note.content')}
+            record={record}
+            height={editorHeight}
+            testID="note_form.content"
+          />
+        )}
       />
       <Field
         name="is_public"

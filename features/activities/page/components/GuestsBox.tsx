@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Field, type InjectedFormProps, reduxForm, type WrappedFieldProps } from 'redux-form';
+import { StyleSheet, Text, View } from 'react-native';
+import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 
 import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
@@ -11,8 +11,9 @@ import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
-import { Box, BoxAction, BoxHeader, PickerFieldWithLabel } from '@ui';
-import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { Box, BoxAction, BoxHeader } from '@ui';
+import { CountPickerField } from '@ui/forms/CountPickerField';
+import { RemovableTextField } from '@ui/forms/RemovableTextField';
 
 import { useGuestWrites } from '../hooks/guestTickets';
 import { countFieldName, countsOf, guestCountChoices, namesOf, tooManyGuests } from '../rules/guests';
@@ -101,20 +102,6 @@ function FormFrame({
   );
 }
 
-function CountPicker({ input, label }: WrappedFieldProps & { label: string }) {
-  return (
-    <PickerFieldWithLabel
-      title={label}
-      data={guestCountChoices}
-      value={input.value === '' || input.value == null ? '' : String(input.value)}
-      func={(id) => input.onChange(id ?? '')}
-      placeholder={t('activity.ticket_count')}
-      sortedOptions={false}
-      testID={`guests.count_${input.name}`}
-    />
-  );
-}
-
 function ByNumber({
   activity,
   currentUserId,
@@ -141,7 +128,14 @@ function ByNumber({
     >
       {types.map((type) =>
         editMode && activity.current_user_attending ? (
-          <Field key={type.id} name={countFieldName(type.id)} component={CountPicker} label={type.name ?? ''} />
+          <Field
+            key={type.id}
+            name={countFieldName(type.id)}
+            component={CountPickerField}
+            choices={guestCountChoices}
+            title={type.name ?? ''}
+            testID={`guests.count_${countFieldName(type.id)}`}
+          />
         ) : (
           <View key={type.id} style={styles.viewRow}>
             <Text style={styles.bold}>{type.name}</Text>
@@ -157,29 +151,6 @@ const ByNumberForm = reduxForm<Record<string, unknown>, FormProps>({
   form: 'UpdateGuestTicketWithoutNameForm',
   enableReinitialize: true,
 })(ByNumber);
-
-function NameInput({
-  input,
-  onRemove,
-  testID,
-  autoFocus,
-}: WrappedFieldProps & { onRemove: () => void; testID: string; autoFocus?: boolean }) {
-  return (
-    <View style={styles.nameRow}>
-      <TextInput
-        style={styles.input}
-        autoFocus={autoFocus}
-        value={String(input.value ?? '')}
-        onChangeText={input.onChange}
-        placeholder={t('name')}
-        testID={testID}
-      />
-      <TouchableOpacity onPress={onRemove} accessibilityRole="button" accessibilityLabel={t('remove')}>
-        <MaterialIcon name="close" size={20} color={Role.danger} />
-      </TouchableOpacity>
-    </View>
-  );
-}
 
 function ByName({
   activity,
@@ -237,7 +208,7 @@ function ByName({
                 <Field
                   key={g.id}
                   name={`${type.id}_update_${g.id}`}
-                  component={NameInput}
+                  component={RemovableTextField}
                   testID={`guests.name_${g.id}`}
                   onRemove={() => {
                     change(`${type.id}_update_${g.id}`, '');
@@ -249,7 +220,7 @@ function ByName({
               <Field
                 key={n}
                 name={`${type.id}_answer_${n}`}
-                component={NameInput}
+                component={RemovableTextField}
                 testID={`guests.new_${type.id}_${n}`}
                 autoFocus={added.length > startCount && n === added.at(-1)}
                 onRemove={() => {
@@ -327,13 +298,4 @@ const styles = StyleSheet.create({
   viewBlock: { paddingVertical: Space.md },
   bold: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.text },
   text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Space.xs },
-  input: {
-    flex: 1,
-    borderBottomWidth: 1,
-    borderBottomColor: Role.border,
-    paddingVertical: Space.md,
-    fontFamily: Fonts.latoRegular,
-    fontSize: FontSize.body,
-  },
 });

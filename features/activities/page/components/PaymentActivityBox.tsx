@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Field, getFormValues, type InjectedFormProps, reduxForm, type WrappedFieldProps } from 'redux-form';
+import { Field, getFormValues, type InjectedFormProps, reduxForm } from 'redux-form';
 
 import { serverEndpointUrl } from '@core/config/serverEndpoint';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -16,7 +16,8 @@ import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
-import { Box, BoxHeader, PickerFieldWithLabel } from '@ui';
+import { Box, BoxHeader } from '@ui';
+import { CountPickerField } from '@ui/forms/CountPickerField';
 
 import { useAttendsNow } from '../hooks/activity';
 import { useRegisterFreeTicket, useUpdateTickets } from '../hooks/useUpdateTickets';
@@ -71,22 +72,6 @@ function FreeTicketButton({
   );
 }
 
-function TicketPicker({ input, options }: WrappedFieldProps & { options: { id: number; name: string }[] }) {
-  return (
-    <View style={styles.picker}>
-      <PickerFieldWithLabel
-        // The placeholder is the empty choice, which counts as 0.
-        data={options.map((o) => ({ id: String(o.id), name: o.name }))}
-        value={input.value === '' || input.value == null ? '' : String(input.value)}
-        func={(id) => input.onChange(id ?? '')}
-        placeholder={t('activity.ticket_count')}
-        sortedOptions={false}
-        testID={`payment.${input.name}`}
-      />
-    </View>
-  );
-}
-
 interface TicketsProps {
   activity: Activity;
   tickets: Ticket[];
@@ -132,11 +117,14 @@ function TicketRows({
             {free ? (
               <FreeTicketButton activityId={id} ticketTypeId={Number(type.id)} payment={payment} />
             ) : (
-              <Field
-                name={ticketFieldName(type.id)}
-                component={TicketPicker}
-                options={getOptionsForTicketPickerField(Boolean(activity.can_buy_multiple_tickets), chosen, rowCount)}
-              />
+              <View style={styles.picker}>
+                <Field
+                  name={ticketFieldName(type.id)}
+                  component={CountPickerField}
+                  choices={getOptionsForTicketPickerField(Boolean(activity.can_buy_multiple_tickets), chosen, rowCount)}
+                  testID={`payment.${ticketFieldName(type.id)}`}
+                />
+              </View>
             )}
           </View>
         );
