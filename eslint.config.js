@@ -404,35 +404,24 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       ...navigationRules,
-      // The text and clock selectors again, as flat configs replace a rule's options.
+      // The text and clock selectors again, as flat configs replace a rule's options; features keep to the
+      // spacing ladder as the layers below them do.
       'no-restricted-syntax': [
         ...shownTextRules['no-restricted-syntax'],
         ...clockSelectors,
         ...sizeSelectors,
         ...backSelectors,
+        ...spacingSelectors,
       ],
     },
   },
   {
-    // The same selectors again, as flat configs replace a rule's options, with the colour check on top.
+    // The same selectors again, as flat configs replace a rule's options, with the colour check and the spacing
+    // ladder on top.
     files: [
       ...themedFeatures.map((feature) => `features/${feature}/**/*.{ts,tsx}`),
       ...themedLayers.map((layer) => `${layer}/**/*.{ts,tsx}`),
     ],
-    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
-    rules: {
-      'no-restricted-syntax': [
-        ...shownTextRules['no-restricted-syntax'],
-        ...clockSelectors,
-        ...sizeSelectors,
-        ...backSelectors,
-        ...colourSelectors,
-      ],
-    },
-  },
-  {
-    // The same selectors again, with the spacing ladder on top, in the layers the features build on.
-    files: themedLayers.map((layer) => `${layer}/**/*.{ts,tsx}`),
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       'no-restricted-syntax': [
@@ -456,6 +445,7 @@ export default tseslint.config(
         ...sizeSelectors,
         ...backSelectors,
         ...colourSelectors,
+        ...spacingSelectors,
         ...rereadSelectors,
       ],
     },

@@ -4,7 +4,7 @@ import tseslint from 'typescript-eslint';
 import { spacingRules } from '../eslint.config.js';
 import { Space } from '../theme/spacing';
 
-// The spacing rule alone, without type information, over a snippet of a layer.
+// The spacing rule alone, without type information, over a snippet of a layer or a feature.
 const spacing = new ESLint({
   overrideConfigFile: true,
   overrideConfig: [
@@ -45,8 +45,11 @@ describe('the spacing check', () => {
     ['ui/forms/FrontpageButton.tsx', true],
     ['shell/frame/MainHeaderTitle.tsx', true],
     ['app/errors/ErrorPage.tsx', true],
-    ['features/activities/card/ActivityListRow.tsx', false],
+    ['features/activities/card/ActivityListRow.tsx', true],
+    ['features/votes/components/voteStyles.ts', true],
+    ['features/votes/hooks/votesList.ts', true],
     ['ui/forms/fieldAdapters.test.tsx', false],
+    ['features/votes/screens/showVote.test.tsx', false],
   ])('the project applies it to %s: %s', async (file, applied) => {
     const config = (await new ESLint().calculateConfigForFile(file)) as { rules: Record<string, unknown[]> };
     const selectors = JSON.stringify(config.rules['no-restricted-syntax'] ?? []);

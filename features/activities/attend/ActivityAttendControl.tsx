@@ -6,6 +6,7 @@ import { t } from '@i18n/locale';
 import { alert } from '@platform/alert';
 import { analytics } from '@platform/analytics';
 import { useInterfaceActions } from '@shell/interfaceStore';
+import { Space } from '@theme/spacing';
 import { PuffSpinner } from '@ui';
 
 import { AttendButtonSet } from './AttendButtonSet';
@@ -131,5 +132,5 @@ export function ActivityAttendControl({
 }
 
 const styles = StyleSheet.create({
-  spinner: { height: 26.5, marginTop: 11, marginRight: 25, justifyContent: 'center' },
+  spinner: { height: 26.5, marginTop: Space.lg, marginRight: Space.xxl + Space.xs, justifyContent: 'center' },
 });

@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   dateColumn: { width: 40, alignItems: 'center' },
   day: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.heading, color: Role.text },
   textColumn: { flex: 1, marginLeft: Space.md },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 3 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.xs },
   name: {
     flexShrink: 1,
     fontFamily: Fonts.latoBold,

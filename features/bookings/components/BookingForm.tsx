@@ -104,8 +104,11 @@ export function BookingForm({
   );
 }
 
+// The book button scrolls clear of the bottom bar and the keyboard.
+const BOTTOM_ROOM = 75;
+
 const styles = StyleSheet.create({
-  content: { paddingBottom: 75 },
+  content: { paddingBottom: BOTTOM_ROOM },
   heading: {
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',

@@ -100,7 +100,7 @@ const removeLook = {
   formButtonMarginTop: 0,
   formButtonMarginBottom: 0,
   formButtonMarginHorizontal: 0,
-  style: { paddingHorizontal: 14, paddingVertical: 6 },
+  style: { paddingHorizontal: Space.lg + Space.xxs, paddingVertical: Space.md },
 };
 
 const styles = StyleSheet.create({

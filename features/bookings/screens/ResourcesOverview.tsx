@@ -160,6 +160,9 @@ function ReservationList({
   );
 }
 
+// Rows stand a point apart, the background showing between them.
+const HAIRLINE = 1;
+
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -180,7 +183,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Role.surface,
-    marginTop: 1,
+    marginTop: HAIRLINE,
     paddingRight: Space.lg,
   },
   bar: { width: 4, height: 60, borderRadius: 2 },

@@ -63,7 +63,10 @@ export function ChatInputBar({ chatRoomId }: { chatRoomId: number }) {
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: screenCutoutIphone() ? 28 : 8 }]} testID="chat_room.input_bar">
+    <View
+      style={[styles.bar, { paddingBottom: screenCutoutIphone() ? Space.md + Space.xxl : Space.md }]}
+      testID="chat_room.input_bar"
+    >
       {picked.length > 0 ? (
         <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
           {picked.map((item, index) => (
@@ -150,7 +153,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.lg,
     justifyContent: 'center',
   },
-  input: { fontSize: FontSize.body, color: Role.textInput, paddingVertical: 9, maxHeight: 91 },
+  input: { fontSize: FontSize.body, color: Role.textInput, paddingVertical: Space.md, maxHeight: 91 },
   attach: {
     width: 35,
     height: 35,

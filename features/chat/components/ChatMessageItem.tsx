@@ -116,7 +116,7 @@ function ChatMessageItemView(props: ChatMessageItemProps) {
                 accessibilityLabel={t('media_controls.picture')}
                 key={image.id}
                 onPress={() => openPicture(image.id)}
-                style={[styles.tile, { width: tile, height: tile, marginTop: index > 1 ? 4 : 0 }]}
+                style={[styles.tile, { width: tile, height: tile, marginTop: index > 1 ? Space.xs : 0 }]}
                 testID={`${props.testID}.picture`}
               >
                 <Image source={{ uri: image.url ?? '' }} style={{ width: tile, height: tile }} />

@@ -104,6 +104,9 @@ export function ChatRoomHeader({
   );
 }
 
+// Lowers the typing dots a point onto the name's line.
+const DOTS_NUDGE = 1;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -125,5 +128,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: Space.xxs },
   small: { fontSize: FontSize.label, color: Role.text },
-  dots: { marginTop: 1 },
+  dots: { marginTop: DOTS_NUDGE },
 });

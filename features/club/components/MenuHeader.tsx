@@ -57,8 +57,16 @@ export function MenuHeader({
   );
 }
 
+// Room above the header for the status bar and the close button.
+const TOP_ROOM = 60;
+
 const styles = StyleSheet.create({
-  frame: { paddingTop: 60, paddingBottom: Space.xxxl, paddingHorizontal: Space.xl, backgroundColor: Role.surface },
+  frame: {
+    paddingTop: TOP_ROOM,
+    paddingBottom: Space.xxxl,
+    paddingHorizontal: Space.xl,
+    backgroundColor: Role.surface,
+  },
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.05 },
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: {

@@ -54,7 +54,10 @@ export function SideMenuFrame({
   );
 }
 
+// A white line a point high covers the last row's border.
+const HAIRLINE = 1;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Role.surface },
-  closingLine: { height: 1, backgroundColor: Role.surface, marginTop: -1 },
+  closingLine: { height: HAIRLINE, backgroundColor: Role.surface, marginTop: -HAIRLINE },
 });

@@ -7,10 +7,14 @@ import { ClubBottomBar } from '@shell/frame/ClubBottomBar';
 import { TeamIcon } from '@shell/frame/TeamIcon';
 import { useCurrentRoute } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
+import { Space } from '@theme/spacing';
 import { SidebarNavigationLink } from '@ui';
 import type { MaterialIconName } from '@ui/icons/MaterialIcon';
 
 import { SideMenuFrame } from '../components/SideMenuFrame';
+
+// Lowers the team icon a point onto the label's line.
+const ICON_NUDGE = 1;
 
 const rows: { route: string; label: TextKey; icon?: MaterialIconName; open: () => void }[] = [
   {
@@ -41,7 +45,7 @@ function ClubNavBarMenu() {
           iconName={row.icon}
           imageSvg2={
             row.icon ? undefined : (
-              <View style={{ marginRight: 7, marginTop: 1 }}>
+              <View style={{ marginRight: Space.md, marginTop: ICON_NUDGE }}>
                 <TeamIcon width={15} height={14} fillColor={Colors.menuIconGrey} />
               </View>
             )

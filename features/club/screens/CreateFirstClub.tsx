@@ -72,8 +72,11 @@ export function CreateFirstClub() {
   );
 }
 
+// Room above the illustration for the status bar and the close button.
+const TOP_ROOM = 60;
+
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', padding: Space.xxl, paddingTop: 60 },
+  column: { alignItems: 'center', padding: Space.xxl, paddingTop: TOP_ROOM },
   title: {
     fontFamily: Fonts.latoBold,
     fontWeight: 'bold',

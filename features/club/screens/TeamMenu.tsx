@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: Space.xl, borderBottomWidth: 5, borderBottomColor: Colors.lightestGrey },
   list: { paddingHorizontal: Space.xl, paddingTop: Space.lg },
   subheading: { fontSize: FontSize.caption, color: Colors.grey, paddingTop: Space.lg, paddingBottom: Space.xs },
-  divider: { height: 5, backgroundColor: Role.surfaceMuted, marginHorizontal: -15, marginTop: Space.lg },
+  divider: { height: 5, backgroundColor: Role.surfaceMuted, marginHorizontal: -Space.xl, marginTop: Space.lg },
 });
 
 /** The team button's menu: the current team, its settings, and the user's teams to switch to. */

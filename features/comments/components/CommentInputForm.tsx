@@ -13,6 +13,7 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { ProfileImage } from '@ui/kit/ProfileImage';
 
 import { useCreateComment } from '../hooks/useCreateComment';
+import { REPLY_INDENT } from './commentLayout';
 import type { CommentOwnerCallbacks } from './ownerContract';
 import type { CommentRecord } from './thread';
 
@@ -179,7 +180,7 @@ export function CommentInputForm({
 const styles = StyleSheet.create({
   column: { paddingVertical: Space.md },
   topBorder: { borderTopWidth: 1, borderTopColor: Role.border },
-  child: { marginLeft: 50, width: '90%' },
+  child: { marginLeft: REPLY_INDENT, width: '90%' },
   replying: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.md, paddingBottom: Space.md },
   replyingText: { marginLeft: Space.md, color: Colors.lightGrey, fontSize: FontSize.label, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.md },

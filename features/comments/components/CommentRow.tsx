@@ -14,6 +14,7 @@ import { ProfileImage } from '@ui/kit/ProfileImage';
 import { useDestroyComment } from '../hooks/useDestroyComment';
 import { CommentBody } from './CommentBody';
 import { CommentEditForm } from './CommentEditForm';
+import { REPLY_INDENT } from './commentLayout';
 import type { CommentOwnerCallbacks } from './ownerContract';
 import { type CommentRecord, cutBody, sinceText } from './thread';
 
@@ -145,12 +146,18 @@ export function CommentRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: Space.lg, paddingTop: Space.md },
-  reply: { marginLeft: 50 },
+  reply: { marginLeft: REPLY_INDENT },
   content: { flex: 1, marginLeft: Space.md },
   bubble: { backgroundColor: Role.surfaceMuted, borderRadius: 10, padding: Space.lg },
   name: { fontWeight: '700', color: Role.text, fontSize: FontSize.body, marginBottom: Space.xxs },
   body: { color: Role.text, fontSize: FontSize.body },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingTop: Space.xs, paddingHorizontal: Space.md },
+  meta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Space.lg,
+    paddingTop: Space.xs,
+    paddingHorizontal: Space.md,
+  },
   date: { color: Colors.lighterGrey, fontSize: FontSize.caption },
   replyText: { color: Colors.lightGrey, fontWeight: '700', fontSize: FontSize.caption },
 });

@@ -11,6 +11,7 @@ import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 
 import { useCommentViewer } from '../hooks/useCommentViewer';
 import { CommentInputForm } from './CommentInputForm';
+import { REPLY_INDENT } from './commentLayout';
 import { CommentRow } from './CommentRow';
 import { CommentsModal, type CommentsModalQuery } from './CommentsModal';
 import type { CommentOwnerCallbacks } from './ownerContract';
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.lg,
     paddingTop: Space.md,
   },
-  indented: { marginLeft: 50 },
+  indented: { marginLeft: REPLY_INDENT },
 });
 
 /** "Show 1 previous comment" / "Show 3 previous comments". */

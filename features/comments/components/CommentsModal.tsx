@@ -7,6 +7,7 @@ import { isIOS } from '@platform/os';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 
@@ -155,5 +156,5 @@ function OpenCommentsModal({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Role.surface },
   list: { flex: 1, backgroundColor: Colors.memberColor },
-  none: { padding: 24, textAlign: 'center', color: Role.text, fontSize: FontSize.bodyLarge },
+  none: { padding: Space.xxl, textAlign: 'center', color: Role.text, fontSize: FontSize.bodyLarge },
 });

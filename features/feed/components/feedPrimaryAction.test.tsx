@@ -11,7 +11,18 @@ import { FeedPrimaryActionButton } from './FeedPrimaryActionButton';
 const news = (id: number) => ({ __typename: 'TeamNews', id: String(id), title: `News ${id}` });
 
 // The sheet shows for whom the service's bottom-bar switch is on: coaches of the team.
-function renderAction({ isCoach, welcome, newsCount }: { isCoach: boolean; welcome: string; newsCount: number }) {
+function renderAction({
+  isCoach,
+  welcome,
+  newsCount,
+  holdNews = false,
+}: {
+  isCoach: boolean;
+  welcome: string;
+  newsCount: number;
+  /** The news list stays unanswered until the test releases it. */
+  holdNews?: boolean;
+}) {
   const context = viewerContext({ isCoach });
   const id = context.current_user.id;
   const service = makeServiceClient({
@@ -23,6 +34,7 @@ function renderAction({ isCoach, welcome, newsCount }: { isCoach: boolean; welco
     },
     otherwise: context,
   });
+  if (holdNews) service.holdReads();
   renderWithKit(<FeedPrimaryActionButton />, {
     client: service.client,
     store: makeKitStore((store) => {
@@ -46,6 +58,23 @@ describe("the feed's primary action", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     fireEvent.click(screen.getByTestId('primaryActionButton'));
     await waitFor(() => expect(sheetRows()).toEqual(rows));
+  });
+
+  it('holds the news row with a spinner while the news list is on its way', async () => {
+    const service = renderAction({ isCoach: true, welcome: '', newsCount: 1, holdNews: true });
+    // Everything but the news list is answered as it is asked for.
+    await waitFor(() => {
+      service.releaseOnly(...service.sent.map((s) => s.operationName).filter((name) => name !== 'ITeamNews'));
+      expect(screen.queryByTestId('primaryActionButton')).not.toBeNull();
+    });
+    fireEvent.click(screen.getByTestId('primaryActionButton'));
+    await waitFor(() => expect(sheetRows()).toEqual(['Create welcoming message', 'Create team news']));
+    expect(screen.getByTestId('primaryActionSheet.news_spinner')).toBeTruthy();
+    service.releaseOnly('ITeamNews');
+    await waitFor(() =>
+      expect(sheetRows()).toEqual(['Create welcoming message', 'Create team news', 'Edit team news']),
+    );
+    expect(screen.queryByTestId('primaryActionSheet.news_spinner')).toBeNull();
   });
 
   it('a player gets no button', async () => {

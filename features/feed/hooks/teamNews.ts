@@ -18,13 +18,14 @@ export interface TeamNewsInput {
 
 /** The team's news, and a delete that waits for the list to be fetched again. */
 export function useTeamNewsList() {
-  const { data, loading } = useQuery(ITeamNews);
+  const { data, loading, error } = useQuery(ITeamNews);
   const [destroy] = useMutation(DestroyTeamNews);
   const client = useApolloClient();
   return {
     data: data?.team_news,
     loading,
     hasData: Boolean(data),
+    failed: Boolean(error) && !data,
     remove: (id: number) => writeThenRead(client, destroy({ variables: { id } }), [{ query: ITeamNews }]),
   };
 }

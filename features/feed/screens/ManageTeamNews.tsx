@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
+import { EmptyList } from '@shell/emptyList/EmptyList';
 import { PanelList } from '@shell/frame/frameList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
@@ -51,7 +52,7 @@ function TeamNewsRow({ news, onDelete }: { news: News; onDelete: () => void }) {
 
 /** The team's news with their edit and delete buttons. */
 export function ManageTeamNews() {
-  const { data, loading, hasData, remove: destroy } = useTeamNewsList();
+  const { data, loading, hasData, failed, remove: destroy } = useTeamNewsList();
   const { showSuccessFeedback } = useInterfaceActions();
   const [busy, setBusy] = useState(false);
   const list = useMemo(() => (data ?? []).filter((n): n is NonNullable<typeof n> => n !== null), [data]);
@@ -74,6 +75,8 @@ export function ManageTeamNews() {
       <CoachSubScreenHeader title={t('team_news.manage_team_news')} closeFunction={() => NavigationService.goBack()} />
       {loading && !hasData ? (
         <PopupLoadingPlaceholder loading />
+      ) : failed ? (
+        <EmptyList emptyListTitle={t('errors.error_occured')} testID="manage_team_news.error" />
       ) : (
         <>
           <SearchInList
@@ -88,6 +91,11 @@ export function ManageTeamNews() {
               data: shown,
               keyExtractor: (news) => String(news.id),
               estimatedItemSize: ROW_HEIGHT,
+              // A search that finds nothing shows no rows; only a team without news says so.
+              ListEmptyComponent:
+                list.length === 0 ? (
+                  <EmptyList emptyListTitle={t('team_news.no_team_news_created')} testID="manage_team_news.empty" />
+                ) : null,
               renderItem: ({ item: news }) => <TeamNewsRow news={news} onDelete={() => void remove(news.id)} />,
             }}
           />

@@ -22,13 +22,15 @@ const news = (id: number) => ({
 let navigation: ReturnType<typeof mountRecordingNavigator> | undefined;
 afterEach(() => navigation?.unmount());
 
-function open(count: number) {
+function open(count: number, { hold = false, fail = false } = {}) {
   navigation = mountRecordingNavigator();
   navigateTo.Feed();
   const service = makeServiceClient({
     answers: { ITeamNews: { team_news: Array.from({ length: count }, (_, i) => news(i + 2)) } },
+    failing: fail ? ['ITeamNews'] : [],
     otherwise: viewerContext({ isCoach: true }),
   });
+  if (hold) service.holdReads();
   renderWithKit(<ManageTeamNews />, { client: service.client });
   return service;
 }
@@ -46,6 +48,17 @@ describe("managing the team's news", () => {
     await screen.findAllByTestId('manage_team_news.row');
     expect(rows()).toHaveLength(count);
     expect(screen.queryAllByTestId('manage_team_news.search.input')).toHaveLength(searches);
+  });
+
+  it.each([
+    ['while the news load', { hold: true }, 'popup_loading_placeholder', ''],
+    ['without news', {}, 'manage_team_news.empty', 'No team news have been created yet'],
+    ['when the news cannot be read', { fail: true }, 'manage_team_news.error', 'An error has occurred'],
+  ])('%s: says so under the header', async (_, state, testID, text) => {
+    open(0, state);
+    expect((await screen.findByTestId(testID)).textContent).toContain(text);
+    expect(screen.getByTestId('manage_team_news.screen').textContent).toContain('Manage team news');
+    expect(rows()).toHaveLength(0);
   });
 
   it("shows each news' title, text and the service's date, and edits it by its own id", async () => {

@@ -20,6 +20,6 @@ export function MissingRecord({ loading, failed, testID }: { loading: boolean; f
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 24, alignItems: 'center' },
+  box: { padding: Space.xxl, alignItems: 'center' },
   text: { padding: Space.xl, textAlign: 'center' },
 });

@@ -56,7 +56,7 @@ export function FinesLog(_props: ScreenProps<'FinesLog'>) {
                 />
               );
             })}
-            <View style={{ height: 1, marginTop: -1, backgroundColor: Role.surface }} />
+            <View style={{ height: HAIRLINE, marginTop: -HAIRLINE, backgroundColor: Role.surface }} />
             {shown.length < entries.length ? (
               <Pressable
                 accessibilityRole="button"
@@ -81,6 +81,9 @@ export function FinesLog(_props: ScreenProps<'FinesLog'>) {
     </MainScreenLoadingPlaceholder>
   );
 }
+
+// A white line a point high covers the last row's border.
+const HAIRLINE = 1;
 
 const styles = StyleSheet.create({
   previous: {

@@ -66,6 +66,9 @@ export function GalleryCard({ gallery, testID }: { gallery: GalleryCardRecord; t
   );
 }
 
+// The tiles' width is worked out with this gap (phoneTile).
+const TILE_GAP = 7;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Role.surface,
@@ -74,7 +77,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
   },
-  cover: { flexDirection: 'row', gap: 7, padding: 0 },
+  cover: { flexDirection: 'row', gap: TILE_GAP, padding: 0 },
   empty: { backgroundColor: Colors.newGrey },
   more: {
     ...StyleSheet.absoluteFill,

@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: shade,
     padding: Space.xl,
-    paddingBottom: 25,
+    paddingBottom: Space.xxl,
     gap: Space.xs,
   },
   name: { color: Role.textOnFill, fontWeight: 'bold', fontSize: FontSize.bodyLarge },

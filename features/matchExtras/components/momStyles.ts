@@ -6,12 +6,15 @@ import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 /** A person's row in the vote box, the winner card and the tie pick: picture, name, something at the right. */
+// A white strip two points high covers the last row's border.
+const STRIP = 2;
+
 export const momRowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Space.lg,
-    paddingVertical: 9,
+    paddingVertical: Space.md,
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
     backgroundColor: Role.surface,
@@ -24,5 +27,5 @@ export const momRowStyles = StyleSheet.create({
     color: Role.text,
   },
   // Covers the separator of the last row.
-  strip: { height: 2, marginTop: -2, backgroundColor: Role.surface },
+  strip: { height: STRIP, marginTop: -STRIP, backgroundColor: Role.surface },
 });

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: Role.success,
     borderRadius: 4,
-    paddingHorizontal: 14,
+    paddingHorizontal: Space.lg + Space.xxs,
     paddingVertical: Space.md,
   },
 });

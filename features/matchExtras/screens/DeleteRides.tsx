@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { EmptyList } from '@shell/emptyList/EmptyList';
 import { PanelList } from '@shell/frame/frameList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
@@ -45,7 +46,8 @@ function DeleteRideRow({
 /** The coach deletes one ride per visit; the activity is fetched again before going back. */
 export function DeleteRides({ route }: ScreenProps<'DeleteRides'>) {
   const activityId = Number(route.params.activityId);
-  const activity = useExtrasActivity(activityId).data?.activity;
+  const query = useExtrasActivity(activityId);
+  const activity = query.data?.activity;
   const destroyRide = useDestroyRide(activityId);
   const ui = useInterfaceActions();
   // One ride per visit: a second confirmation while one deletion runs is ignored.
@@ -76,11 +78,19 @@ export function DeleteRides({ route }: ScreenProps<'DeleteRides'>) {
             data: (activity.rides ?? []).filter((ride) => ride !== null),
             keyExtractor: (ride) => String(ride.id),
             estimatedItemSize: ROW_HEIGHT,
+            ListEmptyComponent: (
+              <EmptyList emptyListTitle={t('activities.ride.no_rides_registered')} testID="rides.delete.empty" />
+            ),
             renderItem: ({ item: ride }) => <DeleteRideRow ride={ride} onDelete={() => void destroy(ride.id)} />,
           }}
         />
-      ) : (
+      ) : query.loading && !query.data ? (
         <PopupLoadingPlaceholder loading />
+      ) : query.error && !query.data ? (
+        <EmptyList emptyListTitle={t('errors.error_occured')} testID="rides.delete.error" />
+      ) : (
+        // Answered without the activity: deleted, or no longer the member's to see.
+        <EmptyList emptyListTitle={t('activity_deleted_or_access_denied')} testID="rides.delete.missing" />
       )}
     </PopupContainer>
   );

@@ -62,6 +62,42 @@ describe('the rides to delete', () => {
   });
 });
 
+describe('the rides to delete, before and without them', () => {
+  // Activity 12 not cached: the screen asks the service for it.
+  function openUncached({ hold = false, fail = false, activity = {} as Record<string, unknown> | null } = {}) {
+    const service = makeServiceClient({
+      cached: [cachedViewer({ isCoach: true })],
+      answers: {
+        IActivity: {
+          activity: activity && { __typename: 'Activity', id: '12', name: 'Cup final', attendees: [], ...activity },
+        },
+      },
+      failing: fail ? ['IActivity'] : [],
+    });
+    if (hold) service.holdReads();
+    renderWithKit(<DeleteRides route={route('DeleteRides', { activityId: 12 })} navigation={{} as never} />, {
+      client: service.client,
+    });
+  }
+
+  it.each([
+    ['while the activity loads', { hold: true }, 'popup_loading_placeholder', ''],
+    ['without rides', { activity: { rides: [] } }, 'rides.delete.empty', 'No one has volunteered to drive'],
+    ['when the activity cannot be read', { fail: true }, 'rides.delete.error', 'An error has occurred'],
+    [
+      'when the activity is gone',
+      { activity: null },
+      'rides.delete.missing',
+      'The activity has been deleted, or you do not have access to it',
+    ],
+  ])('%s: says so under the header', async (_, state, testID, text) => {
+    openUncached(state);
+    expect((await screen.findByTestId(testID)).textContent).toContain(text);
+    expect(screen.getByTestId('rides.delete.screen').textContent).toContain('Delete rides');
+    expect(rowsOf(/^rides\.delete\.ride_\d+$/)).toEqual([]);
+  });
+});
+
 describe('the seats to allocate', () => {
   it('offers the rides with a free seat only', async () => {
     open(<AllocateSeats route={route('AllocateSeats', { activityId: 12 })} navigation={{} as never} />, {

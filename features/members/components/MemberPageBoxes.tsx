@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   item: { width: '33.33%', alignItems: 'center', paddingHorizontal: Space.xs },
   itemValue: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Role.text, textAlign: 'center' },
   itemLabel: { fontSize: FontSize.caption, color: Role.textMuted, textAlign: 'center' },
-  dot: { width: 13, height: 13, borderRadius: 6.5, marginVertical: 3 },
+  dot: { width: 13, height: 13, borderRadius: 6.5, marginVertical: Space.xs },
   more: {
     flexDirection: 'row',
     justifyContent: 'center',

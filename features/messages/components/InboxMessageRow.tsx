@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     paddingVertical: Space.lg,
     paddingHorizontal: Space.lg,
   },
-  check: { marginLeft: -4, marginRight: Space.xxl, justifyContent: 'center' },
+  check: { marginLeft: -Space.xs, marginRight: Space.xxl, justifyContent: 'center' },
   middle: { flex: 1 },
   sender: { fontSize: FontSize.bodyLarge },
   subject: { fontSize: FontSize.caption, marginTop: Space.xxs },

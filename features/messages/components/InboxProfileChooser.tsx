@@ -66,7 +66,7 @@ export function InboxProfileChooser(props: {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Role.backdrop },
   panel: { backgroundColor: Role.surface, paddingVertical: Space.lg, paddingBottom: Space.xxl },
-  cutout: { paddingBottom: 40 },
+  cutout: { paddingBottom: Space.xxl * 2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.xl, paddingVertical: Space.lg },
   name: { fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge, color: Colors.grey, marginLeft: Space.lg },
 });

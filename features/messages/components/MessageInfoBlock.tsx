@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightestGrey,
   },
-  line: { flexDirection: 'row', paddingVertical: 3 },
+  line: { flexDirection: 'row', paddingVertical: Space.xs },
   label: { minWidth: 100, fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Colors.lighterGrey },
   value: { flex: 1 },
   dark: { fontFamily: Fonts.latoRegular, fontSize: FontSize.label, color: Role.text },

@@ -29,9 +29,12 @@ export function MessagesPlaceholder() {
   );
 }
 
+// Rows stand a point apart, the background showing between them.
+const HAIRLINE = 1;
+
 const styles = StyleSheet.create({
   title: { backgroundColor: Role.surface, padding: Space.lg },
-  row: { flexDirection: 'row', backgroundColor: Role.surface, padding: Space.lg, marginTop: 1 },
+  row: { flexDirection: 'row', backgroundColor: Role.surface, padding: Space.lg, marginTop: HAIRLINE },
   left: { width: '70%' },
   right: { width: '30%', paddingLeft: Space.lg },
   gap: { height: 10 },

@@ -14,6 +14,9 @@ import { openReply } from '../commands/openReply';
 import { InboxMessageDetails } from '../components/InboxMessageDetails';
 import { useInboxMessage } from '../hooks/useInboxMessage';
 
+// Blocks stand a point apart, the background showing between them.
+const HAIRLINE = 1;
+
 export interface ShowMessageParams {
   messageId: number;
   messageType: string;
@@ -26,7 +29,7 @@ function ShowMessagePlaceholder() {
         <PlaceholderLine width="30%" />
         <PlaceholderLine width="60%" />
       </View>
-      <View style={{ backgroundColor: Role.surface, padding: Space.lg, gap: Space.md, marginTop: 1 }}>
+      <View style={{ backgroundColor: Role.surface, padding: Space.lg, gap: Space.md, marginTop: HAIRLINE }}>
         {[90, 80, 50].map((w) => (
           <PlaceholderLine key={w} width={`${w}%`} />
         ))}

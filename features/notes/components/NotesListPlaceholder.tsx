@@ -22,7 +22,10 @@ export function NotesListPlaceholder() {
   );
 }
 
+// Blocks stand a point apart, the background showing between them.
+const HAIRLINE = 1;
+
 const styles = StyleSheet.create({
-  block: { backgroundColor: Role.surface, padding: Space.lg, marginBottom: 1 },
+  block: { backgroundColor: Role.surface, padding: Space.lg, marginBottom: HAIRLINE },
   gap: { height: 8 },
 });

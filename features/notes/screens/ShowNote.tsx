@@ -112,7 +112,10 @@ export function ShowNote({ route }: ScreenProps<'ShowNote'>) {
   );
 }
 
+// Blocks stand a point apart, the background showing between them.
+const HAIRLINE = 1;
+
 const styles = StyleSheet.create({
-  block: { backgroundColor: Role.surface, padding: Space.lg, gap: Space.md, marginBottom: 1 },
+  block: { backgroundColor: Role.surface, padding: Space.lg, gap: Space.md, marginBottom: HAIRLINE },
   content: { paddingVertical: Space.lg, backgroundColor: Role.surface },
 });

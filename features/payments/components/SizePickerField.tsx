@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    padding: 14,
+    padding: Space.lg + Space.xxs,
     borderTopWidth: 1,
     borderTopColor: Role.border,
   },

@@ -110,10 +110,13 @@ export function PaymentOverview(_props: ScreenProps<'PaymentOverview'>) {
   );
 }
 
+// The button scrolls clear of the bottom bar.
+const BOTTOM_ROOM = 50;
+
 const styles = StyleSheet.create({
   more: {
     height: 40,
-    marginBottom: 50,
+    marginBottom: BOTTOM_ROOM,
     backgroundColor: Role.surface,
     flexDirection: 'row',
     alignItems: 'center',

@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
     paddingTop: Space.xxl,
     paddingBottom: Space.lg,
   },
-  belowDots: { paddingTop: 25 },
+  belowDots: { paddingTop: Space.xxl },
   name: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Role.text },
   text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
   small: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Role.backdrop, justifyContent: 'center', padding: Space.xxl },
   added: {
     backgroundColor: Role.surface,
-    padding: 14,
+    padding: Space.xl,
     borderRadius: 6,
     maxWidth: 500,
     width: '100%',

@@ -84,6 +84,9 @@ export function WebshopList(_props: ScreenProps<'WebshopList'>) {
   );
 }
 
+// A white line a point high covers the last row's border.
+const HAIRLINE = 1;
+
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Role.surface },
   tile: { padding: Space.lg, borderBottomWidth: 1, borderRightWidth: 1, borderColor: Role.border },
@@ -91,5 +94,5 @@ const styles = StyleSheet.create({
   name: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text, marginTop: Space.md },
   price: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.text },
   small: { fontFamily: Fonts.latoRegular, fontSize: FontSize.small, color: Colors.lighterGrey },
-  strip: { height: 1, marginTop: -1, backgroundColor: Role.surface },
+  strip: { height: HAIRLINE, marginTop: -HAIRLINE, backgroundColor: Role.surface },
 });

@@ -28,9 +28,23 @@ export function ProfileMenuSkeleton() {
   );
 }
 
+// Rows stand a point apart, the background showing between them.
+const HAIRLINE = 1;
+
 const styles = StyleSheet.create({
-  header: { height: 240, backgroundColor: Role.surface, paddingHorizontal: Space.xxl, paddingTop: 40, marginBottom: 1 },
+  header: {
+    height: 240,
+    backgroundColor: Role.surface,
+    paddingHorizontal: Space.xxl,
+    paddingTop: Space.xxl * 2,
+    marginBottom: HAIRLINE,
+  },
   picture: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden' },
   lines: { marginTop: Space.xxl, gap: Space.md },
-  row: { backgroundColor: Role.surface, paddingHorizontal: Space.xxl, paddingVertical: Space.xxl, marginBottom: 1 },
+  row: {
+    backgroundColor: Role.surface,
+    paddingHorizontal: Space.xxl,
+    paddingVertical: Space.xxl,
+    marginBottom: HAIRLINE,
+  },
 });

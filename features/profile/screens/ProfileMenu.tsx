@@ -145,7 +145,7 @@ const showsBanner =
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Role.surface },
   headerPicture: { position: 'absolute', top: -40, left: 0, right: 0, width: '100%', height: 240, opacity: 0.05 },
-  header: { flexDirection: 'row', paddingHorizontal: Space.xxl, paddingTop: 40 },
+  header: { flexDirection: 'row', paddingHorizontal: Space.xxl, paddingTop: Space.xxl * 2 },
   switcher: { flex: 1, marginLeft: Space.xl, justifyContent: 'center' },
   caption: { fontSize: FontSize.small, color: Colors.lighterGrey, fontFamily: Fonts.latoRegular },
   nameBlock: { paddingHorizontal: Space.xxl, paddingVertical: Space.lg },

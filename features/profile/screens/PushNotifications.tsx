@@ -40,7 +40,7 @@ export function PushNotifications() {
   return (
     <PopupContainer testID="push_notifications.screen">
       <MemberSubScreenHeader title={t('users.edit.push_settings')} closeFunction={close} />
-      <ScrollView contentContainerStyle={{ paddingBottom: 50 }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: BOTTOM_ROOM }}>
         {simple?.id ? (
           <View>
             {blocked ? (
@@ -146,6 +146,9 @@ export function PushNotifications() {
     </PopupContainer>
   );
 }
+
+// The last switch scrolls clear of the bottom bar.
+const BOTTOM_ROOM = 50;
 
 const styles = StyleSheet.create({
   deviceRow: { backgroundColor: Role.surface, padding: Space.lg },

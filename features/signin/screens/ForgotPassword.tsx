@@ -90,7 +90,7 @@ export const ForgotPassword = reduxForm<ForgotPasswordValues, ForgotPasswordProp
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  headingBlock: { width: 275, marginVertical: 45 },
+  headingBlock: { width: 275, marginVertical: Space.xxxl + Space.lg },
   heading: {
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.heading,

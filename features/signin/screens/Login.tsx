@@ -119,7 +119,12 @@ export function Login(props: LoginProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   content: { alignItems: 'center' },
-  heading: { fontFamily: Fonts.latoRegular, fontSize: FontSize.heading, color: Role.textOnFill, marginBottom: 45 },
+  heading: {
+    fontFamily: Fonts.latoRegular,
+    fontSize: FontSize.heading,
+    color: Role.textOnFill,
+    marginBottom: Space.xxxl + Space.lg,
+  },
   link: {
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.body,

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.heading,
     color: Role.textOnFill,
     textAlign: 'center',
-    marginBottom: 45,
+    marginBottom: Space.xxxl + Space.lg,
     marginHorizontal: Space.lg,
   },
 });

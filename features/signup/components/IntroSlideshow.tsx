@@ -62,8 +62,11 @@ export function IntroSlideshow({ name, headline, slides, button }: IntroSlidesho
   );
 }
 
+// Room above the slides for the status bar and the skip button.
+const TOP_ROOM = 60;
+
 const styles = StyleSheet.create({
-  fill: { flex: 1, paddingTop: 60 },
+  fill: { flex: 1, paddingTop: TOP_ROOM },
   headline: {
     fontFamily: Fonts.latoBold,
     fontSize: FontSize.heading,

@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.onboardingOrange,
     borderRadius: 6,
-    padding: 14,
+    padding: Space.lg + Space.xxs,
   },
   texts: { flex: 1, paddingRight: Space.md },
   headline: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Role.textOnFill },

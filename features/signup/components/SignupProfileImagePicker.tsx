@@ -5,6 +5,7 @@ import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { ImagesPickerCrop } from '@ui/kit/ImagesPickerCrop';
 
@@ -98,7 +99,7 @@ export function CroppedPicturePicker({
 }
 
 const styles = StyleSheet.create({
-  disc: { backgroundColor: Role.surface, alignItems: 'center', justifyContent: 'center', marginBottom: 40 },
+  disc: { backgroundColor: Role.surface, alignItems: 'center', justifyContent: 'center', marginBottom: Space.xxl * 2 },
   picture: { width: '100%', height: '100%', borderWidth: 2, borderColor: Colors.white },
   badge: {
     position: 'absolute',

@@ -16,7 +16,7 @@ export const signupStyles = StyleSheet.create({
     fontSize: FontSize.heading,
     color: Role.textOnFill,
     textAlign: 'center',
-    marginBottom: 25,
+    marginBottom: Space.xxl,
   },
   heading: {
     fontFamily: Fonts.latoBold,
@@ -41,7 +41,14 @@ export const signupStyles = StyleSheet.create({
     marginHorizontal: Space.lg,
   },
   roleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Space.lg },
-  roleCircle: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: Colors.white, marginRight: 14 },
+  roleCircle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: Colors.white,
+    marginRight: Space.lg,
+  },
   roleTitle: { fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Role.textOnFill },
   roleDescription: {
     fontFamily: Fonts.latoRegular,
@@ -57,6 +64,6 @@ export const signupStyles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   sportRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.lg },
-  sportIcon: { width: 35, height: 35, marginRight: 14 },
+  sportIcon: { width: 35, height: 35, marginRight: Space.lg },
   sportName: { fontFamily: Fonts.latoBold, fontSize: FontSize.title, color: Role.textOnFill },
 });

@@ -45,8 +45,12 @@ export function useStatisticsSetUp() {
 
 /** The team's seasons, as the statistics list has them. */
 export function useStatisticsSeasons() {
-  const { data, loading } = useQuery(CurrentTeam);
-  return { seasons: data?.current_team?.seasons ?? [], loading };
+  const { data, loading, error } = useQuery(CurrentTeam);
+  return {
+    seasons: data?.current_team?.seasons ?? [],
+    loading: loading && !data,
+    failed: Boolean(error) && !data,
+  };
 }
 
 /** One season by its id, from the statistics list's answer when it was open. */

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { EmptyList } from '@shell/emptyList/EmptyList';
 import { PanelList } from '@shell/frame/frameList';
-import { DeleteRowButton, EditRowButton, PopupRow } from '@ui';
+import { DeleteRowButton, EditRowButton, PopupLoadingPlaceholder, PopupRow } from '@ui';
 
 import { SetUpPopup } from '../components/SetUpPopup';
 import type { StatsSeason } from '../components/StatisticsSeasonsForm';
@@ -40,17 +41,27 @@ function EditStatisticsSeasonRow({ season }: { season: StatsSeason }) {
 
 /** The team's seasons, by name, each to edit or delete. */
 export function EditStatisticsSeason(_props: ScreenProps<'EditStatisticsSeason'>) {
-  const seasons = seasonsByName(useStatisticsSeasons().seasons.flatMap((s) => (s ? [s] : [])));
+  const query = useStatisticsSeasons();
+  const seasons = seasonsByName(query.seasons.flatMap((s) => (s ? [s] : [])));
   return (
     <SetUpPopup title={t('statistics.show.edit_delete_seasons')} testID="edit_seasons.screen">
-      <PanelList
-        list={{
-          data: seasons,
-          keyExtractor: (season) => String(season.id),
-          estimatedItemSize: ROW_HEIGHT,
-          renderItem: ({ item: season }) => <EditStatisticsSeasonRow season={season} />,
-        }}
-      />
+      {query.loading ? (
+        <PopupLoadingPlaceholder loading />
+      ) : query.failed ? (
+        <EmptyList emptyListTitle={t('errors.error_occured')} testID="edit_seasons.error" />
+      ) : (
+        <PanelList
+          list={{
+            data: seasons,
+            keyExtractor: (season) => String(season.id),
+            estimatedItemSize: ROW_HEIGHT,
+            ListEmptyComponent: (
+              <EmptyList emptyListTitle={t('statistics.show.no_stats')} testID="edit_seasons.empty" />
+            ),
+            renderItem: ({ item: season }) => <EditStatisticsSeasonRow season={season} />,
+          }}
+        />
+      )}
     </SetUpPopup>
   );
 }

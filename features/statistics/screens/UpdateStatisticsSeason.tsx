@@ -53,6 +53,6 @@ export function UpdateStatisticsSeason({ route }: ScreenProps<'UpdateStatisticsS
 }
 
 const styles = StyleSheet.create({
-  loading: { padding: 24, alignItems: 'center' },
+  loading: { padding: Space.xxl, alignItems: 'center' },
   gone: { padding: Space.xl, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
+import { Space } from '@theme/spacing';
 import { RowButton, rowGlyph } from '@ui/buttons/RowButton';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
@@ -32,7 +33,7 @@ export function SendRowButton({ onPress, testID }: RowButtonProps) {
       touchableHighlightTestID={testID}
       accessibilityLabel={t('send')}
     >
-      <MaterialIcon name="send" {...rowGlyph} style={{ backgroundColor: 'transparent', marginLeft: 3 }} />
+      <MaterialIcon name="send" {...rowGlyph} style={{ backgroundColor: 'transparent', marginLeft: Space.xs }} />
     </RowButton>
   );
 }

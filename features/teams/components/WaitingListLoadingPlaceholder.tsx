@@ -43,6 +43,9 @@ export function WaitingListLoadingPlaceholder({ loading }: { loading: boolean })
   );
 }
 
+// Rows stand a point apart, the background showing between them.
+const HAIRLINE = 1;
+
 const styles = StyleSheet.create({
   title: { paddingHorizontal: Space.lg, paddingVertical: Space.md },
   lower: { marginTop: Space.xl },
@@ -51,7 +54,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Role.surface,
     padding: Space.lg,
-    marginBottom: 1,
+    marginBottom: HAIRLINE,
   },
   picture: {
     width: 30,

@@ -3,9 +3,10 @@ import { useEffect, useState } from 'react';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { t } from '@i18n/locale';
 import { useCurrentUser } from '@service/context/contextHooks';
+import { EmptyList } from '@shell/emptyList/EmptyList';
 import { PanelList } from '@shell/frame/frameList';
 import { MemberSubScreenHeader } from '@shell/headers/MemberSubScreenHeader';
-import { DeleteRowButton, LoadingOverlay, PopupContainer, PopupRow } from '@ui';
+import { DeleteRowButton, LoadingOverlay, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
 
 import { useWithdrawApplication } from '../hooks/teamApplications';
 
@@ -21,7 +22,7 @@ function closeFlow() {
 /** The user's pending applications, each withdrawn with a confirmation; closes itself when none is left. */
 export function DeleteJoinExistingTeamRequest() {
   const withdrawApplication = useWithdrawApplication();
-  const { data } = useCurrentUser();
+  const { data, loading } = useCurrentUser();
   const [processing, setProcessing] = useState(false);
   const applications = (data?.current_user?.team_applications ?? []).flatMap((a) => (a ? [a] : []));
   const known = Boolean(data?.current_user);
@@ -30,8 +31,6 @@ export function DeleteJoinExistingTeamRequest() {
   useEffect(() => {
     if (none) NavigationService.goBack();
   }, [none]);
-
-  if (!known) return null;
 
   const withdraw = (id: string) => {
     setProcessing(true);
@@ -47,28 +46,41 @@ export function DeleteJoinExistingTeamRequest() {
         backFunction={() => NavigationService.goBack()}
         closeFunction={closeFlow}
       />
-      <PanelList
-        list={{
-          data: applications,
-          keyExtractor: (application) => application.id,
-          estimatedItemSize: ROW_HEIGHT,
-          renderItem: ({ item: application }) => {
-            const club = application.team?.club?.name;
-            return (
-              <PopupRow
-                title={application.team?.name ?? ''}
-                description={club ? `${t('club.club')}: ${club}` : undefined}
-                testID={`delete_join_existing_team_request.row_${application.id}`}
-              >
-                <DeleteRowButton
-                  handleDelete={() => withdraw(application.id)}
-                  touchableHighlightTestID={`delete_join_existing_team_request.row_${application.id}.delete`}
-                />
-              </PopupRow>
-            );
-          },
-        }}
-      />
+      {!known && loading ? (
+        <PopupLoadingPlaceholder loading />
+      ) : !known ? (
+        <EmptyList emptyListTitle={t('errors.error_occured')} testID="delete_join_existing_team_request.error" />
+      ) : (
+        <PanelList
+          list={{
+            data: applications,
+            keyExtractor: (application) => application.id,
+            estimatedItemSize: ROW_HEIGHT,
+            // Shown for the moment the screen takes to close itself once the last application is withdrawn.
+            ListEmptyComponent: (
+              <EmptyList
+                emptyListTitle={t('applications.application_deleted')}
+                testID="delete_join_existing_team_request.empty"
+              />
+            ),
+            renderItem: ({ item: application }) => {
+              const club = application.team?.club?.name;
+              return (
+                <PopupRow
+                  title={application.team?.name ?? ''}
+                  description={club ? `${t('club.club')}: ${club}` : undefined}
+                  testID={`delete_join_existing_team_request.row_${application.id}`}
+                >
+                  <DeleteRowButton
+                    handleDelete={() => withdraw(application.id)}
+                    touchableHighlightTestID={`delete_join_existing_team_request.row_${application.id}.delete`}
+                  />
+                </PopupRow>
+              );
+            },
+          }}
+        />
+      )}
       <LoadingOverlay visible={processing} />
     </PopupContainer>
   );

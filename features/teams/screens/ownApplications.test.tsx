@@ -24,13 +24,15 @@ let navigation: ReturnType<typeof mountRecordingNavigator> | undefined;
 afterEach(() => navigation?.unmount());
 
 // The user's applications as the service has them, the screen opened from the joining menu.
-function open(applications: ReturnType<typeof applied>[]) {
+function open(applications: ReturnType<typeof applied>[], { hold = false, fail = false } = {}) {
   navigation = mountRecordingNavigator();
   navigateTo.ManageJoinExistingTeam();
   navigateTo.DeleteJoinExistingTeamRequest();
   const service = makeServiceClient({
     answers: { ICurrentUser: { current_user: { __typename: 'User', id: '7', team_applications: applications } } },
+    failing: fail ? ['ICurrentUser'] : [],
   });
+  if (hold) service.holdReads();
   renderWithKit(<DeleteJoinExistingTeamRequest />, { client: service.client });
   return service;
 }
@@ -53,6 +55,17 @@ describe("the user's own applications", () => {
     expect(ids.map((id) => shownText(screen.getByTestId(`delete_join_existing_team_request.row_${id}`)))).toEqual(
       texts,
     );
+  });
+
+  it.each([
+    ['while they load', { hold: true }, 'popup_loading_placeholder', ''],
+    ['with none left', {}, 'delete_join_existing_team_request.empty', 'The application has been deleted'],
+    ['when they cannot be read', { fail: true }, 'delete_join_existing_team_request.error', 'An error has occurred'],
+  ])('%s: says so under the header', async (_, state, testID, text) => {
+    open([], state);
+    expect((await screen.findByTestId(testID)).textContent).toContain(text);
+    expect(screen.getByTestId('delete_join_existing_team_request.screen').textContent).toContain('Team admissions');
+    expect(rows()).toHaveLength(0);
   });
 
   it('with none left, the screen closes onto the joining menu', async () => {

@@ -80,7 +80,7 @@ export function Results({ vote, current_user, testID = 'vote.results' }: Results
 const styles = StyleSheet.create({
   panel: { backgroundColor: Role.surface },
   notice: { padding: Space.lg, fontSize: FontSize.body, color: Role.text },
-  chart: { paddingTop: Space.lg, paddingBottom: 24 },
+  chart: { paddingTop: Space.lg, paddingBottom: Space.xxl },
   // The grid spans the bar area: from 20% (after the label column and its start line) over 60%.
   grid: { position: 'absolute', top: 10, left: '20%', width: '60%' },
   gridLine: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: Colors.realColorGettingFetched },

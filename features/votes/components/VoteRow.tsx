@@ -4,9 +4,9 @@ import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
-import { FontSize } from '@theme/typeScale';
 import { IndexRow } from '@ui';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { AppText } from '@ui/text/AppText';
 
 import { statusIcon } from '../rules/votesList';
 
@@ -31,11 +31,13 @@ export function VoteRow({ vote, testID = 'voteRow' }: VoteRowProps) {
       titleOneLine
       date={
         <View>
-          <Text style={styles.date}>{vote.created_date?.normal}</Text>
-          <Text style={styles.status} testID={`${testID}.status`}>
+          <AppText variant="small" style={styles.muted} testID={`${testID}.date`}>
+            {vote.created_date?.normal}
+          </AppText>
+          <AppText variant="caption" style={styles.muted} testID={`${testID}.status`}>
             {`${t('votes.index.status')}:`}
             {vote.is_closed ? <Text style={styles.closed}>{` ${t('vote_closed')}`}</Text> : ` ${t('votes.index.open')}`}
-          </Text>
+          </AppText>
         </View>
       }
       onPress={() => navigateTo.ShowVote({ id: vote.id })}
@@ -47,7 +49,6 @@ export function VoteRow({ vote, testID = 'voteRow' }: VoteRowProps) {
 }
 
 const styles = StyleSheet.create({
-  date: { fontSize: FontSize.small, color: Colors.lightGrey },
-  status: { fontSize: FontSize.caption, color: Colors.lightGrey },
+  muted: { color: Colors.lightGrey },
   closed: { color: Role.danger },
 });

@@ -7,17 +7,20 @@ import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 
 /** The vote pieces' styles; the feed's vote item uses the first eight. */
+// The counter line sits a point below the question; the dot between counts a point off each.
+const LINE_NUDGE = 1;
+
 export const voteStyles = StyleSheet.create({
   voteWrapper: { borderWidth: 1, borderColor: Role.border, borderRadius: 2 },
   questionWrapper: { padding: Space.lg, borderBottomWidth: 1, borderBottomColor: Role.border },
   question: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.text },
-  counterWrapper: { flexDirection: 'row', marginTop: 1, alignItems: 'center' },
+  counterWrapper: { flexDirection: 'row', marginTop: LINE_NUDGE, alignItems: 'center' },
   counter: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
   counterDot: {
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.small,
     color: Colors.lighterGrey,
-    paddingHorizontal: 1,
+    paddingHorizontal: LINE_NUDGE,
   },
   youVotedFor: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
   youVotedTitle: { fontFamily: Fonts.latoBold, fontSize: FontSize.body, color: Role.text },

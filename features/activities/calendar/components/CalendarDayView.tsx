@@ -98,8 +98,11 @@ export function CalendarDayView(props: CalendarDayViewProps) {
   );
 }
 
+// A day's dots stand a point apart, to fit under the day.
+const DOT_SPACING = 1;
+
 const styles = StyleSheet.create({
-  view: { marginVertical: 11.65 },
+  view: { marginVertical: Space.lg },
   strip: { flexDirection: 'row', justifyContent: 'space-evenly', marginHorizontal: Space.lg },
   cell: { height: 58, alignItems: 'center' },
   letter: {
@@ -111,8 +114,8 @@ const styles = StyleSheet.create({
   },
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   number: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
-  dots: { flexDirection: 'row', marginTop: -3 },
-  dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 1 },
+  dots: { flexDirection: 'row', marginTop: -Space.xs },
+  dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: DOT_SPACING },
   handle: { alignSelf: 'center', paddingVertical: Space.xs, marginBottom: Space.xl, marginTop: Space.xs },
   handleBar: { width: 60, height: 4, borderRadius: 4, backgroundColor: Colors.newGrey },
 });

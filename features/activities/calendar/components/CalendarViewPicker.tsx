@@ -77,7 +77,10 @@ export function CalendarViewPicker(props: CalendarViewPickerProps) {
       <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <Backdrop style={styles.backdrop} onPress={() => setOpen(false)} testID="calendar.view_sheet_backdrop" />
         <View
-          style={[styles.sheet, { maxHeight: window.height - (cutout ? 101 : 81), paddingBottom: cutout ? 20 : 0 }]}
+          style={[
+            styles.sheet,
+            { maxHeight: window.height - (cutout ? 101 : 81), paddingBottom: cutout ? Space.xxl : 0 },
+          ]}
           testID="calendar.view_sheet"
           {...swipeDown.panHandlers}
         >

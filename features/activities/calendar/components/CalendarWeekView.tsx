@@ -130,7 +130,12 @@ export function CalendarWeekView(props: CalendarWeekViewProps) {
 
 const styles = StyleSheet.create({
   page: { paddingTop: Space.xs },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Space.xs, paddingHorizontal: 7 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: Space.xs,
+    paddingHorizontal: Space.md,
+  },
   day: {
     ...dayCardLook,
     marginHorizontal: Space.xs,
@@ -144,7 +149,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderRadius: 14,
     margin: Space.xs,
-    paddingTop: 3,
+    paddingTop: Space.xs,
     paddingBottom: Space.xs,
     paddingHorizontal: Space.md,
   },

@@ -145,8 +145,11 @@ export function MonthCalendar(props: MonthCalendarProps) {
   );
 }
 
+// A day's dots stand a point apart, to fit under the day.
+const DOT_SPACING = 1;
+
 const styles = StyleSheet.create({
-  calendar: { marginTop: 11.65, marginBottom: Space.xxl, backgroundColor: Role.surface, paddingBottom: Space.lg },
+  calendar: { marginTop: Space.lg, marginBottom: Space.xxl, backgroundColor: Role.surface, paddingBottom: Space.lg },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: Space.lg },
   monthName: { fontFamily: Fonts.latoBold, fontWeight: 'bold', fontSize: FontSize.heading, color: Role.text },
   week: { flexDirection: 'row', alignItems: 'center' },
@@ -162,5 +165,5 @@ const styles = StyleSheet.create({
   circle: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   dayText: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
   dots: { position: 'absolute', bottom: 3, flexDirection: 'row' },
-  dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 1 },
+  dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: DOT_SPACING },
 });

@@ -79,6 +79,9 @@ export function RegistrationsOverviewBox(props: RegistrationsOverviewBoxProps) {
   );
 }
 
+// A white line a point high covers the last row's border.
+const HAIRLINE = 1;
+
 const styles = StyleSheet.create({
-  line: { height: 1, backgroundColor: Role.surface, marginTop: -1 },
+  line: { height: HAIRLINE, backgroundColor: Role.surface, marginTop: -HAIRLINE },
 });

@@ -47,7 +47,13 @@ export function DeletedActivityNotice() {
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', justifyContent: 'center', backgroundColor: Role.surface, padding: 40, minHeight: 240 },
+  page: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Role.surface,
+    padding: Space.xxl * 2,
+    minHeight: 240,
+  },
   text: {
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.bodyLarge,

@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: Space.xxs },
   small: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
-  marks: { flexDirection: 'row', alignItems: 'flex-start', gap: 3, padding: Space.md },
+  marks: { flexDirection: 'row', alignItems: 'flex-start', gap: Space.xs, padding: Space.md },
   subDot: { width: 8, height: 8, borderRadius: 4 },
   toggles: { flexDirection: 'row', paddingHorizontal: Space.lg, paddingVertical: Space.md, gap: Space.md },
   toggle: { paddingHorizontal: Space.lg, paddingVertical: Space.xs, borderRadius: 12 },

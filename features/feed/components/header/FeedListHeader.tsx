@@ -148,5 +148,5 @@ export function FeedListHeader({
 
 const styles = StyleSheet.create({
   paymentsHeader: { backgroundColor: Role.danger, borderBottomWidth: 0 },
-  strip: { paddingHorizontal: 7, paddingTop: Space.lg },
+  strip: { paddingHorizontal: Space.md, paddingTop: Space.lg },
 });

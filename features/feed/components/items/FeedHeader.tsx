@@ -74,6 +74,9 @@ export function FeedBody({
   return <View style={{ paddingBottom, paddingTop, paddingHorizontal }}>{children}</View>;
 }
 
+// The second line sits a point below the name, as the picture beside them is high.
+const LINE_NUDGE = 1;
+
 const styles = StyleSheet.create({
   outer: { paddingTop: Space.lg, paddingHorizontal: Space.lg },
   row: { flexDirection: 'row' },
@@ -86,7 +89,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleBlock: { flex: 1, marginLeft: Space.lg },
-  subRow: { flexDirection: 'row', alignItems: 'center', marginTop: 1 },
+  subRow: { flexDirection: 'row', alignItems: 'center', marginTop: LINE_NUDGE },
   sub: { fontFamily: Fonts.latoRegular, fontSize: FontSize.caption, color: Colors.lighterGrey },
   dot: { fontSize: FontSize.small, color: Colors.lighterGrey },
 });

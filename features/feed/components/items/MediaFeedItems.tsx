@@ -298,7 +298,7 @@ export const FinesFeedItem = memo(function FinesFeedItem({ data }: { data: FeedI
 const styles = StyleSheet.create({
   pressed: { backgroundColor: Colors.pressedRow, opacity: 0.8 },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { justifyContent: 'space-between', gap: 2.5 },
+  column: { justifyContent: 'space-between', gap: Space.xxs },
   counting: {
     position: 'absolute',
     top: 0,

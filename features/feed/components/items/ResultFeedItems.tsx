@@ -145,5 +145,5 @@ export const VoteFeedItem = memo(function VoteFeedItem({
 const styles = StyleSheet.create({
   text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.body, color: Role.text },
   inset: { padding: Space.lg },
-  resultRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', paddingVertical: 3 },
+  resultRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', paddingVertical: Space.xs },
 });

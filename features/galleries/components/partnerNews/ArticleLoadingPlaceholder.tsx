@@ -50,5 +50,5 @@ export function ArticleLoadingPlaceholder({ loading = true }: { loading?: boolea
 const styles = StyleSheet.create({
   sheet: { padding: Space.lg, gap: Space.lg },
   lines: { gap: Space.md },
-  box: { marginHorizontal: -12, backgroundColor: Colors.placeholderGrey },
+  box: { marginHorizontal: -Space.lg, backgroundColor: Colors.placeholderGrey },
 });

@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     backgroundColor: Role.surface,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: Space.xl,
     gap: Space.lg,
     shadowColor: Role.shadow,
     shadowOpacity: 0.15,

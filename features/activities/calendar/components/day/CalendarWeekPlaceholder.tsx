@@ -44,7 +44,7 @@ export function CalendarWeekPlaceholder({ loading }: { loading: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  page: { marginTop: Space.lg, marginHorizontal: 7 },
+  page: { marginTop: Space.lg, marginHorizontal: Space.md },
   row: { flexDirection: 'row' },
   card: { ...dayCardLook, marginHorizontal: Space.xs, marginBottom: Space.lg, padding: Space.lg, height: 144.1 },
   activity: { flexDirection: 'row', marginTop: Space.xl },
