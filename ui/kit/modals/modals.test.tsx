@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { t } from '@i18n/locale';
 import { backKey } from '@platform/backKey';
 import { AnimatedModal } from '@ui/dialogs/AnimatedModal';
+import { PickerSheet } from '@ui/forms/PickerSheet';
 
 import { CoachNextButton } from './CoachNextButton';
 import { KitModal } from './KitModal';
@@ -51,8 +52,22 @@ describe('modals', () => {
     <AnimatedModal visible={open} kind="slide" onBackdropPress={onBack} />
   );
 
+  const pickerSheet: Layer = ({ open, onBack }) => (
+    <PickerSheet
+      visible={open}
+      title="Position"
+      entries={[]}
+      current={null}
+      onWheel={() => {}}
+      onClose={onBack}
+      onConfirm={() => {}}
+      testID="picker"
+    />
+  );
+
   it.each([
     ['kit sheet over an animated one', animatedSheet, kitSheet],
+    ['picker sheet over a kit one', kitSheet, pickerSheet],
     ['animated sheet over a kit one', kitSheet, animatedSheet],
   ])("the browser's back closes the open layer on top only: a %s", (_, Under, Over) => {
     const closed: string[] = [];
