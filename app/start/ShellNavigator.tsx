@@ -11,6 +11,7 @@ import { handleNavigationStateChange, showFocusedScreen } from '@core/navigation
 import { NavigationService, type TopLevelNavigator } from '@core/navigation/NavigationService';
 import { whenScreenDrawn } from '@core/utilities/screenDrawn';
 import { addressBar } from '@platform/addressBar';
+import { backKey } from '@platform/backKey';
 import { endedSessions } from '@service/session/sessionEnd';
 import { Colors } from '@theme/Colors';
 
@@ -49,6 +50,7 @@ export const ShellNavigator = memo(function ShellNavigator({
         navigate: (route, params) => navigateByName(route, params),
         restore: (route, params, context) => restoreScreens(navigateByName, route, params, context),
         goBack: () => NavigationService.goBack(),
+        closeLayer: () => backKey.press(),
         later: (run) => afterDrawn.current.later(run),
       }),
   );

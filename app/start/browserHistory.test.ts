@@ -87,12 +87,19 @@ function setup(start: ReturnType<typeof area> | ReturnType<typeof signedOut>, pa
   browser.location.pathname = path;
   const calls: string[] = [];
   let pending: (() => void)[] = [];
+  let sheetOpen = false;
   const sync = createBrowserHistory({
     history: browser.history as unknown as History,
     location: browser.location,
     navigate: (route, params) => calls.push(`navigate ${route} ${JSON.stringify(params)}`),
     restore: (route, params) => calls.push(`restore ${route} ${JSON.stringify(params)}`),
     goBack: () => calls.push('back'),
+    closeLayer: () => {
+      if (sheetOpen) calls.push('close sheet');
+      const closed = sheetOpen;
+      sheetOpen = false;
+      return closed;
+    },
     later: (run) => pending.push(run),
   });
   sync.start(start as never);
@@ -107,7 +114,8 @@ function setup(start: ReturnType<typeof area> | ReturnType<typeof signedOut>, pa
     sync.popped(browser.history.state);
   };
   const deliverOwnPops = () => browser.pops.splice(0).forEach(() => sync.popped(browser.history.state));
-  return { browser, calls, sync, settle, press, deliverOwnPops };
+  const openSheet = () => (sheetOpen = true);
+  return { browser, calls, sync, settle, press, deliverOwnPops, openSheet };
 }
 
 describe('the address and the browser history', () => {
@@ -125,6 +133,27 @@ describe('the address and the browser history', () => {
     // Forward hands the screen its parameters again, the function included.
     expect(calls[1]).toMatch(/^navigate DetailedMember \{"id":5\}$/);
     expect(browser.urls()).toEqual(['/Feed', '/MembersList', '/DetailedMember/id=5']);
+  });
+
+  it('closes a sheet open over the screen on a back and keeps the screen; the next back closes the screen', () => {
+    const { browser, calls, sync, press, settle, deliverOwnPops, openSheet } = setup(area('Feed'));
+    sync.stateChanged(area('MembersList', ['Feed']) as never);
+    sync.stateChanged(area('DetailedMember', ['Feed', 'MembersList'], { id: 5 }) as never);
+    openSheet();
+    press(-1);
+    deliverOwnPops();
+    settle();
+    expect(calls).toEqual(['close sheet']);
+    expect([browser.at(), browser.urls()]).toEqual([2, ['/Feed', '/MembersList', '/DetailedMember/id=5']]);
+
+    press(-1);
+    expect(calls).toEqual(['close sheet', 'back']);
+    // Forward is no sheet's: it moves on as before.
+    openSheet();
+    sync.stateChanged(area('MembersList', ['Feed']) as never);
+    settle();
+    press(+1);
+    expect(calls[2]).toMatch(/^navigate DetailedMember/);
   });
 
   it("follows the app's own back button by going back in the browser", () => {

@@ -48,6 +48,8 @@ export interface HistoryDeps {
   /** Opens the screen an address names on a fresh start, over the screens that lay below it when known. */
   restore(route: string, params: object, context: RestoreContext): void;
   goBack(): void;
+  /** Hands a back to the sheet or dialog open over the screen, which closes; whether one was open. */
+  closeLayer(): boolean;
   /** Runs after the navigation of the current event has been drawn. */
   later(run: () => void): void;
 }
@@ -254,6 +256,12 @@ export function createBrowserHistory(deps: HistoryDeps) {
       }
       const from = index;
       const target = marked.i;
+      // A back with a sheet open closes the sheet only, as the phone's back key does; the browser returns to
+      // the entry it was on, so that the next back closes the screen.
+      if (target < from && deps.closeLayer()) {
+        go(from - target);
+        return;
+      }
       if (target < floor || marked.signedIn !== signedIn) {
         go(from - target);
         return;

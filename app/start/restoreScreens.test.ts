@@ -56,6 +56,7 @@ function browserOn(entry: { state: unknown; url: string }) {
     navigate: (route, params) => navigate(route, params),
     restore: (route, params, context) => restoreScreens((r, p, reset) => navigate(r, p, reset), route, params, context),
     goBack: () => NavigationService.goBack(),
+    closeLayer: () => false,
     later: () => {},
   });
   const changed = () => {

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { useBackKey } from '@platform/backKey';
 import { Colors } from '@theme/Colors';
 import { Space } from '@theme/spacing';
 
@@ -39,6 +40,7 @@ export function AnimatedModal({
   hideRef.current = onModalHide;
 
   if (visible && !rendered) setRendered(true);
+  useBackKey(visible, onBackdropPress);
 
   useEffect(() => {
     if (!rendered) return;

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@i18n/locale';
+import { useBackKey } from '@platform/backKey';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
@@ -33,6 +34,7 @@ export function PickerSheet({
   onConfirm: () => void;
   testID: string;
 }) {
+  useBackKey(visible, onClose);
   if (!visible) return null;
   return (
     <Modal transparent visible onRequestClose={onClose}>

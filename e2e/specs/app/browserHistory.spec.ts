@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../../fixtures';
 import { MainScreenPage } from '../../pages/shell/MainScreenPage';
 import { SessionPage } from '../../pages/signin/SessionPage';
@@ -133,4 +135,44 @@ test('a tab, a stack screen and a root modal each take one browser back, also af
     await expect(main.actionSheet).toHaveCount(0);
   }
   expect(await page.evaluate(() => localStorage.getItem('accessToken'))).not.toBeNull();
+});
+
+test.describe("a sheet open over a screen takes the browser's back; the next back closes the screen", () => {
+  const sheets = [
+    {
+      name: "the member page's action sheet",
+      open: (page: Page) => page.getByTestId('primaryActionButton').last().click(),
+      sheet: (page: Page) => page.getByTestId('primaryActionSheet'),
+    },
+    {
+      name: "a coach comment's menu",
+      open: (page: Page) =>
+        page
+          .getByTestId('coach_comment.row')
+          .filter({ hasText: 'Great pressing' })
+          .getByTestId('coach_comment.menu')
+          .click(),
+      sheet: (page: Page) => page.getByTestId('coach_comment.menu.sheet'),
+    },
+  ];
+  for (const { name, open, sheet } of sheets) {
+    test(name, async ({ page, service }) => {
+      const main = new MainScreenPage(page);
+      await main.openSignedIn((await service.sessionOf('coach')).accessToken);
+      await main.tab('MembersList').click();
+      await page.getByTestId('members.row_2.open').click();
+      await expect(page).toHaveURL(/\/DetailedMember\/id=2/);
+      await open(page);
+      await expect(sheet(page)).toBeVisible();
+
+      await page.goBack();
+      await expect(sheet(page)).toBeHidden();
+      await expect(page).toHaveURL(/\/DetailedMember\/id=2/);
+      await expect(page.getByTestId('coach_comments.box')).toBeVisible();
+
+      await page.goBack();
+      await expect(page).toHaveURL(/\/MembersList$/);
+      await expect(page.getByTestId('members.screen').last()).toBeVisible();
+    });
+  }
 });

@@ -42,6 +42,10 @@ test("the room's mute sheet is its own: it sends the mute, and neither a reload 
 
   await settings.getByRole('switch').click();
   await expect(sheet.getByText('For 1 hour', { exact: true })).toBeVisible();
+  // The browser's back closes the sheet only, as the phone's back key does; the next one leaves the screen.
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(settings.getByRole('switch')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('chat_room_settings.screen')).toHaveCount(0);
   await expect(sheet).toHaveCount(0);

@@ -133,6 +133,27 @@ test('members may delete only their own items; a coach deletes two, gone at once
   await expect(coach.tiles).toHaveCount(3);
 });
 
+test('a link put in the address while a reloaded album is still starting opens the albums list', async ({
+  browser,
+  service,
+}) => {
+  const coach = await GalleriesPage.as(browser, (await service.sessionOf('coach')).accessToken, 'Summer camp');
+  // The fragment changes right after the page's script has run, before the app has drawn and listens.
+  await coach.page.addInitScript(() =>
+    document.addEventListener(
+      'DOMContentLoaded',
+      () => {
+        window.location.hash = '/route=GalleriesList';
+      },
+      { once: true },
+    ),
+  );
+  await coach.page.reload();
+  // The album lies below the list it was opened from: the address tells the screen on top.
+  await expect(coach.page).toHaveURL(/\/GalleriesList$/);
+  await expect(coach.card('Summer camp')).toBeVisible();
+});
+
 test('a coach renames an album, then deletes it: the status bar tells both steps and the list loses its card', async ({
   browser,
   service,

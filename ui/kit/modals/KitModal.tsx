@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useBackKey } from '@platform/backKey';
 import { Space } from '@theme/spacing';
 import { Backdrop } from '@ui/dialogs/Backdrop';
 
@@ -33,6 +34,7 @@ export function KitModal({
   label,
   testID,
 }: KitModalProps) {
+  useBackKey(visible, onBackButtonPress);
   return (
     <Modal
       // react-native-web draws the modal as the dialog element and passes the name on to it.
