@@ -85,6 +85,23 @@ test.describe('signing in', () => {
     expect(await session.stored('accessToken')).toBeNull();
   });
 
+  test('a service error on sign-in is told by the error screen alone, nothing is stored, and the next try signs in', async ({
+    page,
+    service,
+  }) => {
+    const session = new SessionPage(page);
+    await session.open();
+    await service.control('fail', { operationName: 'SignIn', message: 'Something broke' });
+    await session.logIn('player', password);
+    await expect(page.getByTestId('errors.network_error')).toBeVisible();
+    expect(await session.stored('accessToken')).toBeNull();
+    // Its button leads back, and the next try signs in, with no alert left over from the failed one.
+    await page.getByTestId('errors.network_error_button').click();
+    await session.logIn('player', password);
+    await expect(session.feed).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
   test("a forgotten password is mailed in the reader's language, and its temporary password asks for a new one first", async ({
     page,
     service,
