@@ -12,7 +12,7 @@ import { NotesEmptyIllustration } from '@ui';
 
 import { NoteRow, type NoteRowNote } from '../components/NoteRow';
 import { NotesListPlaceholder } from '../components/NotesListPlaceholder';
-import { useNotesList } from '../hooks/useNotesList';
+import { useNotesList } from '../hooks/notesList';
 
 export type NotesListParams = Record<string, never>;
 
