@@ -7,7 +7,7 @@ import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { AppText } from '@ui/text/AppText';
 
-export interface CollapseBarProps {
+interface CollapseBarProps {
   label: string;
   open: boolean;
   onToggle: () => void;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 /** A row of a list of collapsible groups laid flat: a group's header, or one of the rows of an open group. */
-export type GroupedItem<G, R> =
+type GroupedItem<G, R> =
   { kind: 'header'; group: G; key: string; open: boolean } | { kind: 'row'; group: G; key: string; row: R };
 
 /**

@@ -12,7 +12,7 @@ import type { RegistrationListsProps } from './RegistrationLists';
 // A member's row: the name, a line or two and the answer buttons.
 const ROW_HEIGHT = 56;
 
-export interface RegistrationEditorListProps extends RegistrationListsProps {
+interface RegistrationEditorListProps extends RegistrationListsProps {
   /** The groups shown open, held by the screen; every group starts closed. */
   open: ReadonlySet<string>;
   onToggle: (titleKey: string) => void;
