@@ -107,6 +107,8 @@ interface PanelListProps<T> {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** `handled` where a search field above the rows keeps the keyboard up while its rows are tapped. */
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
 }
 
 /**

@@ -32,6 +32,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       style={props.style ?? scrollProps?.style}
       contentContainerStyle={props.contentContainerStyle}
       testID={props.testID ?? scrollProps?.testID}
+      keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
     />
   );
 }

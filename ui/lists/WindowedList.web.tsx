@@ -139,6 +139,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     contentContainerStyle,
     testID,
     extraData,
+    keyboardShouldPersistTaps,
   } = props;
   const scroller = useRef<HTMLElement | null>(null);
   const inner = useRef<HTMLElement | null>(null);
@@ -296,6 +297,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   return (
     <ScrollBox
       scrollEventThrottle={16}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       {...scrollProps}
       ref={setScroller}
       style={[styles.fill, style, scrollProps.style as object]}

@@ -39,4 +39,6 @@ export interface WindowedListProps<T> {
   testID?: string;
   /** Rows draw again when this changes. */
   extraData?: unknown;
+  /** Whether a tap on a row while the keyboard is up reaches the row (a search field above the rows). */
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
 }

@@ -4,11 +4,12 @@ import { AppLinkPage } from '../shell/AppLinkPage';
 export class LinksPage extends AppLinkPage {
   async openList() {
     await this.openFromTeamMenu('links');
-    await this.page.getByTestId('links.rows').waitFor();
+    await this.rows.locator('[data-testid^="link.row_"], [data-testid="links.empty"]').first().waitFor();
   }
 
+  /** The list's scroll box: its rows, or its empty panel. */
   get rows() {
-    return this.page.getByTestId('links.rows');
+    return this.page.getByTestId('links.list').getByTestId('header.scroll_view');
   }
 
   async fillLink(title: string, url: string) {

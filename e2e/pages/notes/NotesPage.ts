@@ -12,7 +12,7 @@ export class NotesPage {
 
   async openList() {
     await openAppLink(this.page, 'NotesList');
-    await this.page.getByTestId('notes.list').waitFor();
+    await this.page.locator('[data-testid^="notes.row."]').first().waitFor();
   }
 
   row(name: string) {

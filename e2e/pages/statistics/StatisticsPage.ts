@@ -29,7 +29,7 @@ export class StatisticsPage extends AppLinkPage {
     return this.categories.getByTestId('statistics.categories.row').filter({ hasText: name });
   }
   get members() {
-    return this.page.getByTestId('stats_category.members');
+    return this.page.getByTestId('stats_category.screen').getByTestId('header.scroll_view');
   }
   member(userId: number) {
     return this.page.getByTestId(`stats_category.member_${userId}`);

@@ -4,7 +4,12 @@ import { AppLinkPage } from '../shell/AppLinkPage';
 export class VotesPage extends AppLinkPage {
   async openList() {
     await this.openRoute('VotesList');
-    await this.page.getByTestId('votes.rows').waitFor();
+    await this.rows.locator('[data-testid^="voteRow."], [data-testid="votes.empty"]').first().waitFor();
+  }
+
+  /** The list's scroll box: its rows, or its empty panel. */
+  get rows() {
+    return this.page.getByTestId('votes.list').getByTestId('header.scroll_view');
   }
 
   row(index: number) {
@@ -12,7 +17,7 @@ export class VotesPage extends AppLinkPage {
   }
 
   rowWith(question: string) {
-    return this.page.getByTestId('votes.rows').getByText(question, { exact: true });
+    return this.rows.getByText(question, { exact: true });
   }
 
   async openVote(question: string) {

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
@@ -13,6 +13,12 @@ import { LinkRow } from '../components/LinkRow';
 import { useLinks } from '../hooks/useLinks';
 
 const BANNER_FROM_LINKS = 6;
+// A link's row: its picture, title and description.
+const ROW_HEIGHT = 72;
+
+type Link = Parameters<typeof LinkRow>[0]['link'];
+const linkKey = (link: Link) => String(link.id);
+const renderLink: ListRenderItem<Link> = ({ item }) => <LinkRow link={item} />;
 
 /** The team's web links. */
 export function LinksList() {
@@ -45,11 +51,18 @@ export function LinksList() {
         />
       }
       testID="links.list"
+      listBody={!loading}
     >
       {loading ? null : (
-        <MainScreenContentWrapper onRefresh={() => refetch()} hideBottomBanner={links.length < BANNER_FROM_LINKS}>
-          <View testID="links.rows">
-            {links.length === 0 ? (
+        <MainScreenContentWrapper
+          onRefresh={() => refetch()}
+          hideBottomBanner={links.length < BANNER_FROM_LINKS}
+          list={{
+            data: links,
+            renderItem: renderLink,
+            keyExtractor: linkKey,
+            estimatedItemSize: ROW_HEIGHT,
+            ListEmptyComponent: (
               <EmptyList
                 emptyListTitle={t('links.index.no_future_activities_error')}
                 illustrationDefaultDK={LinksEmptyIllustration}
@@ -58,11 +71,9 @@ export function LinksList() {
                 emptyListDescription={isCoach ? t('panel_empty.no_links_coach') : undefined}
                 testID="links.empty"
               />
-            ) : (
-              links.map((link) => <LinkRow key={link.id} link={link} />)
-            )}
-          </View>
-        </MainScreenContentWrapper>
+            ),
+          }}
+        />
       )}
     </MainScreenLoadingPlaceholder>
   );

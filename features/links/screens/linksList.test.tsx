@@ -48,7 +48,7 @@ describe('a links list with links', () => {
         { query: LinksQuery, data: completeData(LinksQuery, { links }) },
       ],
     });
-    await screen.findByTestId('links.rows');
+    await screen.findAllByTestId(/^link\.row_\d+$/);
     const rows = screen.queryAllByTestId(/^link\.row_\d+$/);
     expect(rows.map((row) => row.dataset.testid)).toEqual(links.map((l) => `link.row_${l.id}`));
     expect(rows.map((row) => row.textContent)).toEqual(links.map((l) => expect.stringContaining(l.name)));

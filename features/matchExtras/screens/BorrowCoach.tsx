@@ -1,9 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { PanelList } from '@shell/frame/frameList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
@@ -15,6 +16,9 @@ import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { useBorrowCoach } from '../hooks/borrowRequests';
 import { useExtrasActivity } from '../hooks/useExtrasActivity';
 import { COACH_SEARCH_FROM, showsSearch } from '../rules/borrowing';
+
+// A coach's row: the name and the borrow button.
+const ROW_HEIGHT = 60;
 
 export interface BorrowCoachParams {
   id: number;
@@ -73,23 +77,31 @@ export function BorrowCoach({ route }: ScreenProps<'BorrowCoach'>) {
     <PopupContainer testID="borrow_coach.screen">
       <CoachSubScreenHeader title={t('borrow_player.borrow_coach')} closeFunction={() => NavigationService.goBack()} />
       {activity ? (
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <InfoTextField
-            text={t('borrow_player.borrow_coach_description', { activity_name: activity.name ?? '' })}
-            withBorderBottom
-          />
-          {showsSearch(coaches.length, COACH_SEARCH_FROM) ? (
-            <SearchInList
-              input={coaches}
-              searchAttribute="name"
-              outputCallback={setFound}
-              testID="borrow_coach.search"
-            />
-          ) : null}
-          {(found ?? coaches).map((coach) => (
-            <CoachRow key={coach.id} coach={coach} onBorrow={(c) => void borrow(Number(c.id))} />
-          ))}
-        </ScrollView>
+        <PanelList
+          keyboardShouldPersistTaps="handled"
+          header={
+            <>
+              <InfoTextField
+                text={t('borrow_player.borrow_coach_description', { activity_name: activity.name ?? '' })}
+                withBorderBottom
+              />
+              {showsSearch(coaches.length, COACH_SEARCH_FROM) ? (
+                <SearchInList
+                  input={coaches}
+                  searchAttribute="name"
+                  outputCallback={setFound}
+                  testID="borrow_coach.search"
+                />
+              ) : null}
+            </>
+          }
+          list={{
+            data: found ?? coaches,
+            keyExtractor: (coach) => coach.id,
+            estimatedItemSize: ROW_HEIGHT,
+            renderItem: ({ item: coach }) => <CoachRow coach={coach} onBorrow={(c) => void borrow(Number(c.id))} />,
+          }}
+        />
       ) : (
         <PopupLoadingPlaceholder loading />
       )}

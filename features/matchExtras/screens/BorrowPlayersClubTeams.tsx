@@ -1,15 +1,18 @@
 import { useMemo, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
+import { PanelList } from '@shell/frame/frameList';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { PopupContainer, PopupRowLink, PuffSpinner, SearchInList, SectionHeader } from '@ui';
 
 import { useClubBorrowTeams } from '../hooks/lendingTeams';
 import { showsSearch, TEAM_SEARCH_FROM } from '../rules/borrowing';
+
+// A team's row: its name.
+const ROW_HEIGHT = 56;
 
 export interface BorrowPlayersClubTeamsParams {
   id: number;
@@ -39,21 +42,35 @@ export function BorrowPlayersClubTeams({ route }: ScreenProps<'BorrowPlayersClub
         backFunction={comesFromDepartmentTeams ? () => NavigationService.goBack() : undefined}
         closeFunction={() => NavigationService.backTo('ShowActivity', { id })}
       />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <SectionHeader title={t('borrow_player.choose_team')} />
-        {query.loading && !query.data ? <PuffSpinner /> : null}
-        {showsSearch(teams.length, TEAM_SEARCH_FROM) ? (
-          <SearchInList input={teams} searchAttribute="name" outputCallback={setFound} testID="borrow_club.search" />
-        ) : null}
-        {(found ?? teams).map((team) => (
-          <PopupRowLink
-            key={team.id}
-            title={team.name ?? ''}
-            onPress={() => navigateTo.BorrowPlayers({ teamId: Number(team.id), activityId: id })}
-            testID={`borrow_club.team_${team.id}`}
-          />
-        ))}
-      </ScrollView>
+      <PanelList
+        keyboardShouldPersistTaps="handled"
+        header={
+          <>
+            <SectionHeader title={t('borrow_player.choose_team')} />
+            {query.loading && !query.data ? <PuffSpinner /> : null}
+            {showsSearch(teams.length, TEAM_SEARCH_FROM) ? (
+              <SearchInList
+                input={teams}
+                searchAttribute="name"
+                outputCallback={setFound}
+                testID="borrow_club.search"
+              />
+            ) : null}
+          </>
+        }
+        list={{
+          data: found ?? teams,
+          keyExtractor: (team) => team.id,
+          estimatedItemSize: ROW_HEIGHT,
+          renderItem: ({ item: team }) => (
+            <PopupRowLink
+              title={team.name ?? ''}
+              onPress={() => navigateTo.BorrowPlayers({ teamId: Number(team.id), activityId: id })}
+              testID={`borrow_club.team_${team.id}`}
+            />
+          ),
+        }}
+      />
     </PopupContainer>
   );
 }

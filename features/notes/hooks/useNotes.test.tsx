@@ -8,10 +8,8 @@ import { makeServiceClient, renderHookWith } from '@shell/testing/serviceClient'
 import { NotesQuery } from '../documents';
 import type { NoteFormValues } from '../rules/noteInput';
 import { cachedNotes, noteFrom } from '../testing/noteFixtures';
-import { useCreateNote } from './useCreateNote';
-import { useDeleteNoteFromList } from './useNotesList';
-import { useShowNote } from './useShowNote';
-import { useUpdateNote } from './useUpdateNote';
+import { useCreateNote, useShowNote, useUpdateNote } from './note';
+import { useDeleteNoteFromList } from './notesList';
 
 const kit = noteFrom('author', { id: 1, name: 'Kit rota' });
 const pitch = noteFrom('author', { id: 2, name: 'Pitch keys' });

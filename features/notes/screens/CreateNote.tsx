@@ -11,7 +11,7 @@ import { FilePickerField } from '@ui/forms/fieldAdapters';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 import { NoteFormFields } from '../components/NoteFormFields';
-import { useCreateNote } from '../hooks/useCreateNote';
+import { useCreateNote } from '../hooks/note';
 import type { NoteFormValues } from '../rules/noteInput';
 
 export type CreateNoteParams = Record<string, never>;

@@ -8,7 +8,7 @@ import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { useInterfaceActions } from '@shell/interfaceStore';
 import { DeleteRowButton, EditRowButton, PopupContainer, PopupLoadingPlaceholder, PopupRow } from '@ui';
 
-import { useDeleteNoteFromList, useNotesList } from '../hooks/useNotesList';
+import { useDeleteNoteFromList, useNotesList } from '../hooks/notesList';
 
 export type EditDeleteNotesListParams = Record<string, never>;
 

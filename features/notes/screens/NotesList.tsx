@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -10,11 +10,17 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { NotesEmptyIllustration } from '@ui';
 
-import { NoteRow } from '../components/NoteRow';
+import { NoteRow, type NoteRowNote } from '../components/NoteRow';
 import { NotesListPlaceholder } from '../components/NotesListPlaceholder';
-import { useNotesList } from '../hooks/useNotesList';
+import { useNotesList } from '../hooks/notesList';
 
 export type NotesListParams = Record<string, never>;
+
+// A note's row: its name over where it comes from and when it changed.
+const ROW_HEIGHT = 64;
+const BANNER_FROM_NOTES = 8;
+const noteKey = (note: NoteRowNote) => String(note.id);
+const renderNote: ListRenderItem<NoteRowNote> = ({ item }) => <NoteRow note={item} />;
 
 /** The team's notice board. */
 export function NotesList(_props: ScreenProps<'NotesList'>) {
@@ -48,27 +54,30 @@ export function NotesList(_props: ScreenProps<'NotesList'>) {
       placeholder={<NotesListPlaceholder />}
       primaryActionButton={action}
       testID="notes.screen"
+      listBody={ready}
     >
       {!ready ? (
         <NotesListPlaceholder />
       ) : (
-        <MainScreenContentWrapper onRefresh={() => refetch()} hideBottomBanner={notes.length < 8}>
-          {notes.length ? (
-            <View testID="notes.list">
-              {notes.map((note) => (
-                <NoteRow key={note.id} note={note} />
-              ))}
-            </View>
-          ) : (
-            <EmptyList
-              emptyListTitle={t('notes.index.no_notes')}
-              illustrationDefaultDK={NotesEmptyIllustration}
-              illustrationDE={NotesEmptyIllustration}
-              emptyListDescription={isCoach ? t('panel_empty.no_notes_coach_html') : undefined}
-              testID="notes.empty"
-            />
-          )}
-        </MainScreenContentWrapper>
+        <MainScreenContentWrapper
+          onRefresh={() => refetch()}
+          hideBottomBanner={notes.length < BANNER_FROM_NOTES}
+          list={{
+            data: notes,
+            renderItem: renderNote,
+            keyExtractor: noteKey,
+            estimatedItemSize: ROW_HEIGHT,
+            ListEmptyComponent: (
+              <EmptyList
+                emptyListTitle={t('notes.index.no_notes')}
+                illustrationDefaultDK={NotesEmptyIllustration}
+                illustrationDE={NotesEmptyIllustration}
+                emptyListDescription={isCoach ? t('panel_empty.no_notes_coach_html') : undefined}
+                testID="notes.empty"
+              />
+            ),
+          }}
+        />
       )}
     </MainScreenLoadingPlaceholder>
   );

@@ -17,7 +17,7 @@ import { DeleteConfirmDialog, PlaceholderContainer, PlaceholderLine } from '@ui'
 import { NoteAttachment } from '../components/NoteAttachment';
 import { NoteSeenBy } from '../components/NoteSeenBy';
 import { RedactorViewer } from '../components/RedactorViewer';
-import { useShowNote } from '../hooks/useShowNote';
+import { useShowNote } from '../hooks/note';
 import { pageSource } from '../rules/noteSource';
 
 export interface ShowNoteParams {

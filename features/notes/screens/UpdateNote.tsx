@@ -11,7 +11,7 @@ import { PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
 import { NoteFormFields } from '../components/NoteFormFields';
-import { useUpdateNote } from '../hooks/useUpdateNote';
+import { useUpdateNote } from '../hooks/note';
 import type { NoteFormValues } from '../rules/noteInput';
 
 export interface UpdateNoteParams {

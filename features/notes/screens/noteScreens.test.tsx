@@ -38,7 +38,7 @@ describe('the notice board', () => {
       const { unmount } = renderWithKit(<NotesList {...props('NotesList')} />, {
         cached: [cachedFrame(isCoach ? '1' : '2'), cachedViewer({ isCoach }), cachedNotes(notes)],
       });
-      await screen.findByTestId('notes.list');
+      await screen.findAllByTestId(/^notes\.row\.\d+$/);
       expect(rowIds('notes.row.')).toEqual(notes.map((n) => `notes.row.${n.id}`));
       expect(screen.queryByTestId('notes.empty')).toBeNull();
       unmount();

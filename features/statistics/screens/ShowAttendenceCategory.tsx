@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -11,6 +10,9 @@ import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlac
 import { MemberStatRow } from '../components/MemberStatRow';
 import { useAttendanceCategory } from '../hooks/attendanceStatistics';
 import { highlightedMember, orderMembers } from '../rules/memberOrder';
+
+// A member's row: picture, name and value.
+const ROW_HEIGHT = 72;
 
 export interface ShowAttendenceCategoryParams {
   /** The category's name: attendance categories have no id. */
@@ -38,24 +40,31 @@ export function ShowAttendenceCategory({ route }: ScreenProps<'ShowAttendenceCat
       headerTitle={category?.name ?? name ?? ''}
       backFunction={() => NavigationService.goBack()}
       testID="attendance_category.screen"
+      listBody
     >
-      <MainScreenContentWrapper hideBottomBanner={members.length < 15} onRefresh={pull} updating={refreshing}>
-        {!loading && !category ? (
-          <EmptyList emptyListTitle={t('statistics.no_statistics_to_show')} testID="attendance_category.unknown" />
-        ) : null}
-        <View testID="attendance_category.members">
-          {members.map((u) => (
+      <MainScreenContentWrapper
+        hideBottomBanner={members.length < 15}
+        onRefresh={pull}
+        updating={refreshing}
+        list={{
+          data: members,
+          keyExtractor: (u) => String(u.id),
+          estimatedItemSize: ROW_HEIGHT,
+          renderItem: ({ item: u }) => (
             <MemberStatRow
-              key={u.id}
               name={u.name}
               pictureUrl={u.profile_picture_url}
               value={u.attendance_stat ?? ''}
               highlighted={u.id === star}
               testID={`attendance_category.member_${u.id}`}
             />
-          ))}
-        </View>
-      </MainScreenContentWrapper>
+          ),
+          ListEmptyComponent:
+            !loading && !category ? (
+              <EmptyList emptyListTitle={t('statistics.no_statistics_to_show')} testID="attendance_category.unknown" />
+            ) : null,
+        }}
+      />
     </MainScreenLoadingPlaceholder>
   );
 }

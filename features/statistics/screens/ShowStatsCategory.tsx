@@ -11,6 +11,9 @@ import { ShowStatsCategoryMenu } from '../components/ShowStatsCategoryMenu';
 import { useStatsCategory } from '../hooks/useStatsCategory';
 import { highlightedMember, orderMembers } from '../rules/memberOrder';
 
+// A member's row: picture, name and value.
+const ROW_HEIGHT = 72;
+
 export interface ShowStatsCategoryParams {
   id: number;
 }
@@ -34,22 +37,26 @@ export function ShowStatsCategory({ route }: ScreenProps<'ShowStatsCategory'>) {
       backFunction={() => NavigationService.goBack()}
       primaryActionButton={category ? <ShowStatsCategoryMenu category={category} /> : undefined}
       testID="stats_category.screen"
+      listBody
     >
-      <MainScreenContentWrapper hideBottomBanner={members.length < 15}>
-        <View testID="stats_category.members">
-          {members.map((u) => (
+      <MainScreenContentWrapper
+        hideBottomBanner={members.length < 15}
+        list={{
+          data: members,
+          keyExtractor: (u) => String(u.id),
+          estimatedItemSize: ROW_HEIGHT,
+          renderItem: ({ item: u }) => (
             <MemberStatRow
-              key={u.id}
               name={u.name}
               pictureUrl={u.profile_picture_url}
               value={`${u.stat || '0'} ${unit}`}
               highlighted={u.id === star}
               testID={`stats_category.member_${u.id}`}
             />
-          ))}
-        </View>
-        <View style={{ height: 10 }} />
-      </MainScreenContentWrapper>
+          ),
+        }}
+        listFooter={<View style={{ height: 10 }} />}
+      />
     </MainScreenLoadingPlaceholder>
   );
 }

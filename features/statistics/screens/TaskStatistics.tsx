@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { t } from '@i18n/locale';
@@ -13,6 +11,9 @@ import { ActivitySearchFilter } from '../components/ActivitySearchFilter';
 import { TaskStatisticsPlaceholder } from '../components/placeholders';
 import { useTaskStatistics } from '../hooks/taskStatistics';
 import { listedTaskMembers, taskTotal, taskTotalText } from '../rules/taskCounts';
+
+// A member's row: picture, name and task count.
+const ROW_HEIGHT = 72;
 
 export type TaskStatisticsParams = Record<string, never>;
 
@@ -28,32 +29,35 @@ export function TaskStatistics(_props: ScreenProps<'TaskStatistics'>) {
       placeholder={<TaskStatisticsPlaceholder />}
       loading={!loaded}
       testID="task_statistics.screen"
+      listBody
     >
-      <MainScreenContentWrapper hideBottomBanner={members.length < 5} onRefresh={() => team.refetch()}>
-        {loaded && (
-          <View testID="task_statistics.members">
-            {members.length === 0 ? (
-              <EmptyList
-                emptyListTitle={t('statistics.no_statistics_to_show')}
-                illustrationDefaultDK={TaskStatisticsEmptyIllustration}
-                illustrationDE={TaskStatisticsEmptyIllustration}
-                testID="task_statistics.empty"
-              />
-            ) : (
-              members.map((m) => (
-                <IndexRow
-                  key={m.id}
-                  title={m.name ?? ''}
-                  description={taskTotalText(taskTotal(m), words)}
-                  onPress={() => navigateTo.ShowUserTasks({ userId: Number(m.id) })}
-                  testID={`task_statistics.member_${m.id}`}
-                >
-                  <ProfileImage imageSource={m.profile_picture_url} />
-                </IndexRow>
-              ))
-            )}
-          </View>
-        )}
+      <MainScreenContentWrapper
+        hideBottomBanner={members.length < 5}
+        onRefresh={() => team.refetch()}
+        list={{
+          data: loaded ? members : [],
+          keyExtractor: (m) => String(m.id),
+          estimatedItemSize: ROW_HEIGHT,
+          renderItem: ({ item: m }) => (
+            <IndexRow
+              title={m.name ?? ''}
+              description={taskTotalText(taskTotal(m), words)}
+              onPress={() => navigateTo.ShowUserTasks({ userId: Number(m.id) })}
+              testID={`task_statistics.member_${m.id}`}
+            >
+              <ProfileImage imageSource={m.profile_picture_url} />
+            </IndexRow>
+          ),
+          ListEmptyComponent: loaded ? (
+            <EmptyList
+              emptyListTitle={t('statistics.no_statistics_to_show')}
+              illustrationDefaultDK={TaskStatisticsEmptyIllustration}
+              illustrationDE={TaskStatisticsEmptyIllustration}
+              testID="task_statistics.empty"
+            />
+          ) : null,
+        }}
+      >
         {loaded && (
           <ActivitySearchFilter
             context={context}

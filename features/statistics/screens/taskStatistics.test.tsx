@@ -56,7 +56,7 @@ describe('the task statistics', () => {
     ],
   ])('%s: one line each with its total', async (_, members, shown) => {
     renderScreen(<TaskStatistics {...({} as Parameters<typeof TaskStatistics>[0])} />, 'TaskStatistics', members);
-    await screen.findByTestId(shown.length ? 'task_statistics.members' : 'task_statistics.empty');
+    await screen.findAllByTestId(shown.length ? /^task_statistics\.member_\d+$/ : 'task_statistics.empty');
     expect(rows()).toEqual(shown);
   });
 });

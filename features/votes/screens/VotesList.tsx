@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { navigateTo } from '@core/navigation/RouteHelpers';
 import { t } from '@i18n/locale';
 import { EmptyList } from '@shell/emptyList/EmptyList';
@@ -14,6 +12,8 @@ import { useVotesList } from '../hooks/votesList';
 import { listedVotes, offersVoteSheet } from '../rules/votesList';
 
 const BANNER_FROM_VOTES = 5;
+// A vote's row: its status box, question, date and state.
+const ROW_HEIGHT = 80;
 
 /** The team's votes the user takes part in or may see, the newest first. */
 export function VotesList() {
@@ -46,11 +46,18 @@ export function VotesList() {
         />
       }
       testID="votes.list"
+      listBody={!loading}
     >
       {loading ? null : (
-        <MainScreenContentWrapper onRefresh={() => refetch()} hideBottomBanner={listed.length < BANNER_FROM_VOTES}>
-          <View testID="votes.rows">
-            {listed.length === 0 ? (
+        <MainScreenContentWrapper
+          onRefresh={() => refetch()}
+          hideBottomBanner={listed.length < BANNER_FROM_VOTES}
+          list={{
+            data: listed,
+            keyExtractor: (vote) => String(vote.id),
+            renderItem: ({ item, index }) => <VoteRow vote={item} testID={`voteRow.${index}`} />,
+            estimatedItemSize: ROW_HEIGHT,
+            ListEmptyComponent: (
               <EmptyList
                 emptyListTitle={t('votes.index.there_are_no_votes')}
                 illustrationDefaultDK={VotesEmptyIllustration}
@@ -58,11 +65,9 @@ export function VotesList() {
                 emptyListDescription={viewer.isTeamCoach ? t('panel_empty.no_votes_coach') : undefined}
                 testID="votes.empty"
               />
-            ) : (
-              listed.map((vote, index) => <VoteRow key={index} vote={vote} testID={`voteRow.${index}`} />)
-            )}
-          </View>
-        </MainScreenContentWrapper>
+            ),
+          }}
+        />
       )}
     </MainScreenLoadingPlaceholder>
   );

@@ -64,7 +64,7 @@ describe('a votes list with votes', () => {
         },
       ],
     });
-    await screen.findByTestId('votes.rows');
+    await screen.findAllByTestId(/^voteRow\.\d+$/);
     const rows = screen.queryAllByTestId(/^voteRow\.\d+$/);
     expect(rows.map((row) => row.textContent)).toEqual(shown.map((q) => expect.stringContaining(q)));
     expect(screen.queryByTestId('votes.empty')).toBeNull();

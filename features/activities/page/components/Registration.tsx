@@ -47,58 +47,83 @@ const ABSENCES = [S.IsLegalAbsent, S.IsIllegalAbsent];
 export function Registration(props: RegistrationProps) {
   const { group } = props;
   const [open, setOpen] = useState(props.editor ? false : group.open);
-  const statuses = props.absentRegistration ? ABSENCES : group.statuses;
-  const rows = orderRows(group.records, {
-    timeStamps: group.timeStamps,
-    editor: Boolean(props.editor),
-    waitingList: Boolean(group.isWaitingList),
-  });
-  const max = group.withMaximum ? props.maximumAttendees : null;
+  const rows = groupRows(props);
   const teams = useActivityTeamCoaches(props.activityId);
   return (
     <View testID={props.testID ?? `registrations.group_${group.titleKey}`}>
-      <TouchableOpacity style={styles.header} onPress={() => setOpen(!open)} accessibilityRole="button">
-        <Text style={styles.title}>
-          {t(group.titleKey)}{' '}
-          <Text style={styles.counter}>
-            {groupCounter(group.records, props.coachIds, max, props.attenderOnlyPlayers)}
-          </Text>
-        </Text>
-        <Text style={styles.toggle}>{open ? t('hide') : t('show')}</Text>
-      </TouchableOpacity>
-      {open && props.onChange && group.addAll && !props.absentRegistration ? (
-        <View style={styles.row} testID="registrations.all_row">
-          <Text style={[styles.name, styles.rowText]}>{t('all')}</Text>
-          <AttendanceStatusButtons statuses={statuses} all onChange={props.onChange} />
-        </View>
-      ) : null}
+      <RegistrationGroupHeader {...props} open={open} onToggle={() => setOpen(!open)} />
       {open
-        ? rows.map((r, i) => (
-            <RegistrationRow key={r.user?.id ?? r.id ?? i} record={r} statuses={statuses} teams={teams} {...props} />
-          ))
+        ? rows.map((r, i) =>
+            r === ALL_ROW ? (
+              <RegistrationAllRow key="all" {...props} />
+            ) : (
+              <RegistrationRow key={r.user?.id ?? r.id ?? i} record={r} teams={teams} {...props} />
+            ),
+          )
         : null}
     </View>
   );
 }
 
-function RegistrationRow({
-  record,
-  group,
-  showNoShow,
-  showMessage,
-  isCoachOnTeam,
-  currentUserId,
-  editor,
-  onChange,
-  statuses,
-  registrationType,
-  singleTeam,
-  teams,
-}: RegistrationProps & {
-  record: RegistrationRecord & { has_paid_for_activity?: boolean | null };
-  statuses: S[];
-  teams: readonly (ActivityTeamCoaches | null)[] | null;
-}) {
+/** The "all" row of an editor's group, ahead of its members' rows. */
+export const ALL_ROW = 'all';
+
+/** A group's rows in their order, the editor's "all" row first where the group has one. */
+export function groupRows(props: RegistrationProps): (RegistrationRecord | typeof ALL_ROW)[] {
+  const { group } = props;
+  const rows = orderRows(group.records, {
+    timeStamps: group.timeStamps,
+    editor: Boolean(props.editor),
+    waitingList: Boolean(group.isWaitingList),
+  });
+  return props.onChange && group.addAll && !props.absentRegistration ? [ALL_ROW, ...rows] : rows;
+}
+
+const statusesOf = (props: RegistrationProps) => (props.absentRegistration ? ABSENCES : props.group.statuses);
+
+/** A group's title with its count, and the show/hide word that opens or closes it. */
+export function RegistrationGroupHeader(props: RegistrationProps & { open: boolean; onToggle: () => void }) {
+  const { group, open } = props;
+  const max = group.withMaximum ? props.maximumAttendees : null;
+  return (
+    <TouchableOpacity
+      style={styles.header}
+      onPress={props.onToggle}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+    >
+      <Text style={styles.title}>
+        {t(group.titleKey)}{' '}
+        <Text style={styles.counter}>
+          {groupCounter(group.records, props.coachIds, max, props.attenderOnlyPlayers)}
+        </Text>
+      </Text>
+      <Text style={styles.toggle}>{open ? t('hide') : t('show')}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The editor's row that gives every member of the group one answer. */
+export function RegistrationAllRow(props: RegistrationProps) {
+  if (!props.onChange) return null;
+  return (
+    <View style={styles.row} testID="registrations.all_row">
+      <Text style={[styles.name, styles.rowText]}>{t('all')}</Text>
+      <AttendanceStatusButtons statuses={statusesOf(props)} all onChange={props.onChange} />
+    </View>
+  );
+}
+
+/** One member's row: picture and status dot, name and lines, and the editor's buttons. */
+export function RegistrationRow(
+  props: RegistrationProps & {
+    record: RegistrationRecord & { has_paid_for_activity?: boolean | null };
+    teams: readonly (ActivityTeamCoaches | null)[] | null;
+  },
+) {
+  const { record, group, showNoShow, showMessage, isCoachOnTeam, currentUserId, editor, onChange } = props;
+  const { registrationType, singleTeam, teams } = props;
+  const statuses = statusesOf(props);
   const banned = useShowBanned();
   const absent = record.absent;
   const showAbsence = showNoShow && absent && (isCoachOnTeam || record.user?.id === currentUserId);

@@ -12,18 +12,16 @@ import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
-import {
-  CollapseShowHide,
-  GreenFormButton,
-  HtmlView,
-  PopupContainer,
-  PopupLoadingPlaceholder,
-  SectionHeader,
-} from '@ui';
+import { GreenFormButton, HtmlView, PopupContainer, PopupLoadingPlaceholder, SectionHeader } from '@ui';
 import { SwitchField } from '@ui/forms/fieldAdapters';
+import { CollapseBar } from '@ui/lists/CollapseBar';
+import { groupedRows, useOpenGroups } from '@ui/lists/groupedRows';
 
 import { useCreateGuestTicketTypes, useGuestTicketOverview } from '../hooks/guestTickets';
 import { guestsByMember } from '../rules/guests';
+
+// A type's line of a member's guests: its name and count, or its name over the guests' names.
+const ROW_HEIGHT = 44;
 
 interface TypesValues {
   require_guest_names?: boolean;
@@ -75,6 +73,8 @@ const GuestTicketTypesForm = reduxForm<TypesValues, { activityId: number }>({ fo
 export function GuestTicketOverview({ route }: ScreenProps<'GuestTicketOverview'>) {
   const id = Number(route.params?.id);
   const { activity } = useGuestTicketOverview(id);
+  // The members whose guests are shown, held here so the list can draw them as rows of their own.
+  const members = useOpenGroups();
   const close = () => NavigationService.goBack();
   const types = (activity?.guest_ticket_types ?? []).filter((x): x is NonNullable<typeof x> => Boolean(x));
   if (!activity)
@@ -94,37 +94,37 @@ export function GuestTicketOverview({ route }: ScreenProps<'GuestTicketOverview'
       </PopupContainer>
     );
   const sections = guestsByMember((activity.guest_tickets ?? []).filter((g): g is NonNullable<typeof g> => Boolean(g)));
+  const items = groupedRows(
+    sections,
+    members.open,
+    (member) => member.id,
+    (member) => member.groups,
+    ([typeName]) => typeName,
+  );
   return (
     <PopupContainer testID="guests.overview">
       <CoachSubScreenHeader title={t('guests.overview')} closeFunction={close} />
       <PanelList
         list={{
-          data: sections,
-          keyExtractor: (member) => String(member.id),
-          estimatedItemSize: MEMBER_ROW_HEIGHT,
-          renderItem: ({ item: member }) => (
-            <CollapseShowHide label={`${member.name} (${member.count})`} testID="guests.member">
-              {member.groups.map(([typeName, tickets]) => (
-                <View key={typeName} style={styles.group}>
-                  {activity.require_guest_names ? (
-                    <Text style={styles.bold}>{typeName}</Text>
-                  ) : (
-                    <View style={styles.row}>
-                      <Text style={styles.bold}>{typeName}</Text>
-                      <Text style={styles.text}>{tickets.length}</Text>
-                    </View>
-                  )}
-                  {tickets
-                    .filter((g) => g.name)
-                    .map((g) => (
-                      <Text key={g.id} style={styles.text}>
-                        {g.name}
-                      </Text>
-                    ))}
-                </View>
-              ))}
-            </CollapseShowHide>
-          ),
+          data: items,
+          keyExtractor: (item) => item.key,
+          estimatedItemSize: ROW_HEIGHT,
+          renderItem: ({ item }) =>
+            item.kind === 'header' ? (
+              <View testID="guests.member">
+                <CollapseBar
+                  label={`${item.group.name} (${item.group.count})`}
+                  open={item.open}
+                  onToggle={() => members.toggle(item.group.id)}
+                />
+              </View>
+            ) : (
+              <GuestsOfType
+                typeName={item.row[0]}
+                tickets={item.row[1]}
+                named={Boolean(activity.require_guest_names)}
+              />
+            ),
         }}
         footer={
           <>
@@ -142,8 +142,36 @@ export function GuestTicketOverview({ route }: ScreenProps<'GuestTicketOverview'
   );
 }
 
-// A member's line, closed: their name and guest count.
-const MEMBER_ROW_HEIGHT = 48;
+/** A member's guests of one type: the type's name and their count, or the type's name over the guests' names. */
+function GuestsOfType({
+  typeName,
+  tickets,
+  named,
+}: {
+  typeName: string;
+  tickets: readonly { id: string; name?: string | null }[];
+  named: boolean;
+}) {
+  return (
+    <View style={styles.group}>
+      {named ? (
+        <Text style={styles.bold}>{typeName}</Text>
+      ) : (
+        <View style={styles.row}>
+          <Text style={styles.bold}>{typeName}</Text>
+          <Text style={styles.text}>{tickets.length}</Text>
+        </View>
+      )}
+      {tickets
+        .filter((g) => g.name)
+        .map((g) => (
+          <Text key={g.id} style={styles.text}>
+            {g.name}
+          </Text>
+        ))}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   explanation: { padding: Space.lg, borderBottomWidth: 1, borderBottomColor: Role.border },

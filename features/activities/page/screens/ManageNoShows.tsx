@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActivitiesUserAttendingStatus as S } from '@core/constants/ActivitiesUserAttendingStatus';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -8,9 +8,10 @@ import { t } from '@i18n/locale';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { Role } from '@theme/roles';
 import { PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
+import { useOpenGroups } from '@ui/lists/groupedRows';
 
 import { AbsenceReasonDialog } from '../components/AbsenceReasonDialog';
-import { RegistrationLists } from '../components/RegistrationLists';
+import { RegistrationEditorList } from '../components/RegistrationEditorList';
 import { type RegistrationsActivity, useRegistrationsEditor } from '../hooks/registrations';
 import { type EditorRecord, withAbsence, withAbsenceMessage } from '../rules/registrationEditor';
 import { withSubTeamPicks } from '../rules/registrationGroups';
@@ -29,6 +30,7 @@ const build = (a: RegistrationsActivity, subTeamIds: readonly string[]): EditorR
 export function ManageNoShows({ route }: ScreenProps<'ManageNoShows'>) {
   const id = Number(route.params?.id);
   const { activity, subTeamIds, records, setRecords, save, ready } = useRegistrationsEditor(id, build, 'absences');
+  const groups = useOpenGroups();
   const [dialogWanted, setDialogWanted] = useState(false);
   const [lastChanged, setLastChanged] = useState<string>();
   const header = <CoachSubScreenHeader title={t('handle_absences')} closeFunction={() => NavigationService.goBack()} />;
@@ -44,28 +46,32 @@ export function ManageNoShows({ route }: ScreenProps<'ManageNoShows'>) {
   return (
     <PopupContainer testID="absences.editor">
       {header}
-      <ScrollView>
-        <RegistrationLists
-          activityId={id}
-          type={activity.type ?? 0}
-          records={records}
-          coachIds={(activity.coaches ?? []).map((c) => c?.id ?? '')}
-          maxAttender={activity.max_attender}
-          onlyPlayers={Boolean(activity.only_player_participation_counts)}
-          subTeamIds={subTeamIds}
-          singleTeam={(activity.teams ?? []).length <= 1}
-          isCoachOnTeam
-          absentRegistration
-          onChange={(userId, status) => {
-            if (!userId || (status !== S.IsLegalAbsent && status !== S.IsIllegalAbsent)) return;
-            setLastChanged(userId);
-            replace(userId, (r) => withAbsence(r, status === S.IsIllegalAbsent));
-            setDialogWanted(true);
-          }}
-        />
-        <View style={styles.line} />
-        <SaveFormButton onPress={() => void save()} />
-      </ScrollView>
+      <RegistrationEditorList
+        open={groups.open}
+        onToggle={groups.toggle}
+        footer={
+          <>
+            <View style={styles.line} />
+            <SaveFormButton onPress={() => void save()} />
+          </>
+        }
+        activityId={id}
+        type={activity.type ?? 0}
+        records={records}
+        coachIds={(activity.coaches ?? []).map((c) => c?.id ?? '')}
+        maxAttender={activity.max_attender}
+        onlyPlayers={Boolean(activity.only_player_participation_counts)}
+        subTeamIds={subTeamIds}
+        singleTeam={(activity.teams ?? []).length <= 1}
+        isCoachOnTeam
+        absentRegistration
+        onChange={(userId, status) => {
+          if (!userId || (status !== S.IsLegalAbsent && status !== S.IsIllegalAbsent)) return;
+          setLastChanged(userId);
+          replace(userId, (r) => withAbsence(r, status === S.IsIllegalAbsent));
+          setDialogWanted(true);
+        }}
+      />
       <AbsenceReasonDialog
         modalVisible={dialogWanted}
         onClose={() => setDialogWanted(false)}

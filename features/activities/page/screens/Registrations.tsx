@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
@@ -7,8 +7,9 @@ import { alert } from '@platform/alert';
 import { CoachSubScreenHeader } from '@shell/headers/CoachSubScreenHeader';
 import { Role } from '@theme/roles';
 import { PopupContainer, PopupLoadingPlaceholder, SaveFormButton } from '@ui';
+import { useOpenGroups } from '@ui/lists/groupedRows';
 
-import { RegistrationLists } from '../components/RegistrationLists';
+import { RegistrationEditorList } from '../components/RegistrationEditorList';
 import { type RegistrationsActivity, useRegistrationsEditor } from '../hooks/registrations';
 import { changeStatus, type EditorRecord } from '../rules/registrationEditor';
 import { overviewRecords, withSubTeamPicks } from '../rules/registrationGroups';
@@ -31,6 +32,7 @@ const build = (a: RegistrationsActivity, subTeamIds: readonly string[]): EditorR
 export function Registrations({ route }: ScreenProps<'Registrations'>) {
   const id = Number(route.params?.id);
   const { activity, subTeamIds, records, setRecords, save, ready } = useRegistrationsEditor(id, build, 'registrations');
+  const groups = useOpenGroups();
   const close = () => NavigationService.goBack();
   const header = <CoachSubScreenHeader title={t('attendees')} closeFunction={close} />;
   if (!activity || !ready)
@@ -45,39 +47,43 @@ export function Registrations({ route }: ScreenProps<'Registrations'>) {
   return (
     <PopupContainer testID="registrations.editor">
       {header}
-      <ScrollView>
-        <RegistrationLists
-          activityId={id}
-          type={activity.type ?? 0}
-          records={records}
-          coachIds={coachIds}
-          maxAttender={max}
-          onlyPlayers={Boolean(activity.only_player_participation_counts)}
-          subTeamIds={subTeamIds}
-          singleTeam={(activity.teams ?? []).length <= 1}
-          isCoachOnTeam
-          onChange={(userId, status, all) => {
-            const next = changeStatus(
-              records,
-              { userId, status, all },
-              {
-                coachIds,
-                onlyPlayers: Boolean(activity.only_player_participation_counts),
-                guests: (activity.guest_tickets ?? []).length,
-                max,
-              },
+      <RegistrationEditorList
+        open={groups.open}
+        onToggle={groups.toggle}
+        footer={
+          <>
+            <View style={styles.line} />
+            <SaveFormButton onPress={() => void save()} />
+          </>
+        }
+        activityId={id}
+        type={activity.type ?? 0}
+        records={records}
+        coachIds={coachIds}
+        maxAttender={max}
+        onlyPlayers={Boolean(activity.only_player_participation_counts)}
+        subTeamIds={subTeamIds}
+        singleTeam={(activity.teams ?? []).length <= 1}
+        isCoachOnTeam
+        onChange={(userId, status, all) => {
+          const next = changeStatus(
+            records,
+            { userId, status, all },
+            {
+              coachIds,
+              onlyPlayers: Boolean(activity.only_player_participation_counts),
+              guests: (activity.guest_tickets ?? []).length,
+              max,
+            },
+          );
+          if (next) setRecords(next);
+          else
+            alert(
+              t('popup.the_notification'),
+              `${t('simple_form.labels.activity_form.max_number_of_attendees')}:${max}`,
             );
-            if (next) setRecords(next);
-            else
-              alert(
-                t('popup.the_notification'),
-                `${t('simple_form.labels.activity_form.max_number_of_attendees')}:${max}`,
-              );
-          }}
-        />
-        <View style={styles.line} />
-        <SaveFormButton onPress={() => void save()} />
-      </ScrollView>
+        }}
+      />
     </PopupContainer>
   );
 }

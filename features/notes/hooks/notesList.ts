@@ -1,3 +1,4 @@
+// The team's notes as a list, and the delete from it.
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
 import { deleteNoteMutation, NotesQuery } from '../documents';
