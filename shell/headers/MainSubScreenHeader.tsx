@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
 import { Space } from '@theme/spacing';
-import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { AppText } from '@ui/text/AppText';
 
 import { useInterfaceActions } from '../interfaceStore';
 
@@ -68,10 +68,10 @@ export function MainSubScreenHeader({
         <View style={styles.square} />
       )}
       <View style={styles.middle}>
-        <Text style={[styles.title, { color: textcolor }]} accessibilityRole="header">
+        <AppText variant="bodyLarge" style={[styles.title, { color: textcolor }]} accessibilityRole="header">
           {title}
-        </Text>
-        {subtitle != null && <Text style={[styles.subtitle, { color: textcolor }]}>{subtitle}</Text>}
+        </AppText>
+        {subtitle != null && <AppText style={[styles.subtitle, { color: textcolor }]}>{subtitle}</AppText>}
       </View>
       {closeFunction ? (
         <Pressable
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: Colors.pressedDim },
   // A long title wraps onto more lines rather than being cut.
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Space.xs },
-  title: { fontSize: FontSize.bodyLarge, textAlign: 'center' },
-  subtitle: { fontSize: FontSize.body, textAlign: 'center' },
+  title: { textAlign: 'center' },
+  subtitle: { textAlign: 'center' },
 });

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
-import { FontSize } from '@theme/typeScale';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
+import { AppText } from '@ui/text/AppText';
 
 import type { ChoiceItem } from '../rules/choice';
 
@@ -36,7 +36,7 @@ export function CheckBoxGroup({
             accessibilityState={{ checked }}
             testID={`${testID}.item_${index}`}
           >
-            <Text style={styles.name}>{item.name}</Text>
+            <AppText style={styles.name}>{item.name}</AppText>
             <MaterialIcon
               name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
               size={22}
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   inner: { backgroundColor: Role.surface, paddingHorizontal: Space.xs },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
   line: { borderBottomWidth: 1, borderBottomColor: Role.border },
-  name: { fontSize: FontSize.body, color: Role.text, flexShrink: 1 },
+  name: { flexShrink: 1 },
 });

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
-import { FontSize } from '@theme/typeScale';
 import { Box, BoxHeader, MemberModal, ProfileImage, VisiblilityTooltip } from '@ui';
+import { AppText } from '@ui/text/AppText';
 
 import { showsDistribution } from '../rules/votePage';
 
@@ -23,7 +23,7 @@ function DistributionRow({ option }: { option: DistributionOption }) {
   return (
     <View style={styles.row}>
       <View style={styles.title}>
-        <Text style={styles.titleText}>{option.title}</Text>
+        <AppText>{option.title}</AppText>
       </View>
       {option.votes ? (
         <Pressable
@@ -34,7 +34,9 @@ function DistributionRow({ option }: { option: DistributionOption }) {
           onPress={() => setOpen(true)}
           testID={`vote.distribution.count_${option.id}`}
         >
-          <Text style={styles.countText}>{option.votes}</Text>
+          <AppText variant="bodyLarge" tone="onFill">
+            {option.votes}
+          </AppText>
         </Pressable>
       ) : null}
       <MemberModal modalVisible={open} exitFunc={() => setOpen(false)} headerTitle={t('votes.who_voted')}>
@@ -42,7 +44,7 @@ function DistributionRow({ option }: { option: DistributionOption }) {
           user ? (
             <View key={user.id} style={styles.voter}>
               <ProfileImage imageSource={user.profile_picture_url} hasSpecificSize specificSize={25} />
-              <Text style={styles.voterName}>{user.name}</Text>
+              <AppText style={styles.voterName}>{user.name}</AppText>
             </View>
           ) : null,
         )}
@@ -67,7 +69,7 @@ export function Distribution({ vote, current_user }: DistributionProps) {
       {showsDistribution(vote.visibility_id, isCoach) ? (
         (vote.options ?? []).map((option) => (option ? <DistributionRow key={option.id} option={option} /> : null))
       ) : (
-        <Text style={styles.notice}>{t('votes.index.visibility_none')}</Text>
+        <AppText style={styles.notice}>{t('votes.index.visibility_none')}</AppText>
       )}
     </Box>
   );
@@ -76,7 +78,6 @@ export function Distribution({ vote, current_user }: DistributionProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.lg, paddingVertical: Space.xs },
   title: { width: '85%', borderWidth: 1, borderColor: Role.border, padding: Space.lg },
-  titleText: { fontSize: FontSize.body, color: Role.text },
   count: {
     width: 40,
     height: 40,
@@ -85,8 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { color: Role.textOnFill, fontSize: FontSize.bodyLarge },
   voter: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.xs },
-  voterName: { marginLeft: Space.md, fontSize: FontSize.body, color: Role.text },
-  notice: { padding: Space.lg, fontSize: FontSize.body, color: Role.text },
+  voterName: { marginLeft: Space.md },
+  notice: { padding: Space.lg },
 });

@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
-import { FontSize } from '@theme/typeScale';
 import { Box } from '@ui';
+import { AppText } from '@ui/text/AppText';
 
 import { axisTicks, chartMax, optionColor, shareOf, showsChart } from '../rules/results';
 import { Row, ROW_HEIGHT } from './Row';
@@ -28,9 +28,9 @@ export function Results({ vote, current_user, testID = 'vote.results' }: Results
     return (
       <View style={styles.panel} testID={testID}>
         <Box>
-          <Text style={styles.notice} testID={`${testID}.hidden`}>
+          <AppText style={styles.notice} testID={`${testID}.hidden`}>
             {t('votes.index.results_has_been_hidden')}
-          </Text>
+          </AppText>
         </Box>
       </View>
     );
@@ -60,17 +60,17 @@ export function Results({ vote, current_user, testID = 'vote.results' }: Results
           <View style={styles.ticks}>
             <View style={styles.tickArea}>
               {ticks.map((tick) => (
-                <Text key={tick} style={[styles.tick, { left: `${shareOf(tick, max)}%` }]}>
+                <AppText key={tick} variant="small" style={[styles.tick, { left: `${shareOf(tick, max)}%` }]}>
                   {tick}
-                </Text>
+                </AppText>
               ))}
             </View>
           </View>
         </View>
         {vote.is_closed && vote.outcome ? (
-          <Text style={styles.outcome} testID={`${testID}.outcome`}>
+          <AppText style={styles.outcome} testID={`${testID}.outcome`}>
             {vote.outcome}
-          </Text>
+          </AppText>
         ) : null}
       </Box>
     </View>
@@ -79,13 +79,13 @@ export function Results({ vote, current_user, testID = 'vote.results' }: Results
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: Role.surface },
-  notice: { padding: Space.lg, fontSize: FontSize.body, color: Role.text },
+  notice: { padding: Space.lg },
   chart: { paddingTop: Space.lg, paddingBottom: Space.xxl },
   // The grid spans the bar area: from 20% (after the label column and its start line) over 60%.
   grid: { position: 'absolute', top: 10, left: '20%', width: '60%' },
   gridLine: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: Colors.realColorGettingFetched },
   ticks: { flexDirection: 'row', paddingLeft: '20%' },
   tickArea: { width: '75%', height: 14 },
-  tick: { position: 'absolute', fontSize: FontSize.small },
-  outcome: { paddingHorizontal: Space.lg, paddingBottom: Space.lg, fontSize: FontSize.body, color: Role.text },
+  tick: { position: 'absolute' },
+  outcome: { paddingHorizontal: Space.lg, paddingBottom: Space.lg },
 });

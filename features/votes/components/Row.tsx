@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
-import { FontSize } from '@theme/typeScale';
 import { Tooltip } from '@ui';
+import { AppText } from '@ui/text/AppText';
 
 import { cutTitle, shareOf } from '../rules/results';
 
@@ -23,9 +23,9 @@ export function Row({ option, max, color, testID }: RowProps) {
     <View style={styles.row} testID={testID}>
       <View style={styles.label}>
         <Tooltip tooltipText={title} testID={testID ? `${testID}.title` : undefined}>
-          <Text style={styles.labelText} numberOfLines={1}>
+          <AppText variant="caption" numberOfLines={1}>
             {`${cutTitle(title)} `}
-          </Text>
+          </AppText>
         </Tooltip>
       </View>
       <View style={styles.startLine} />
@@ -42,7 +42,6 @@ export function Row({ option, max, color, testID }: RowProps) {
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   label: { width: '20%', alignItems: 'flex-end' },
-  labelText: { fontSize: FontSize.caption },
   startLine: { width: 1, height: ROW_HEIGHT, backgroundColor: Colors.black },
   barArea: { width: '60%', justifyContent: 'center' },
   bar: { height: 30 },

@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Space } from '@theme/spacing';
-import { FontSize } from '@theme/typeScale';
 import { GreenFormButton, RadioGroup } from '@ui';
+import { AppText } from '@ui/text/AppText';
 
 import { type ChoiceItem, choiceItems, nextChoice } from '../rules/choice';
 import { CheckBoxGroup } from './CheckBoxGroup';
@@ -30,7 +30,9 @@ export function VoteChoice({ vote, choice, onChange, onVote, innerContainer }: V
     <View testID="vote.choice">
       {multiple ? (
         <>
-          <Text style={styles.hint}>{t('votes.multiple_choice')}</Text>
+          <AppText variant="caption" style={styles.hint}>
+            {t('votes.multiple_choice')}
+          </AppText>
           <CheckBoxGroup items={items} itemSelected={choice} onPress={tap} innerContainer={innerContainer} />
         </>
       ) : (
@@ -53,5 +55,5 @@ export function VoteChoice({ vote, choice, onChange, onVote, innerContainer }: V
 }
 
 const styles = StyleSheet.create({
-  hint: { fontSize: FontSize.caption, color: Colors.grey, paddingHorizontal: Space.lg, paddingTop: Space.md },
+  hint: { color: Colors.grey, paddingHorizontal: Space.lg, paddingTop: Space.md },
 });

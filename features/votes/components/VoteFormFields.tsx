@@ -1,13 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Field } from 'redux-form';
 
 import { t } from '@i18n/locale';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
-import { FontSize } from '@theme/typeScale';
 import { notempty, type RadioItem, SectionHeader, type UserGroup } from '@ui';
 import { ChooseUsersFromIdsField } from '@ui/forms/ChooseUsersFromIdsField';
 import { RadioField, SwitchField } from '@ui/forms/fieldAdapters';
+import { AppText } from '@ui/text/AppText';
 
 import { visibilityAfterHidden, visibilityItems } from '../rules/voteForm';
 
@@ -91,7 +91,7 @@ export function ResultsFields({ hidden, onHiddenChange, setVisibility, initialVi
       />
       <SectionHeader title={t('votes.index.distribution_of_votes')} />
       <View style={styles.white}>
-        <Text style={styles.description}>{t('votes.new.vote_distribution_description')}</Text>
+        <AppText style={styles.description}>{t('votes.new.vote_distribution_description')}</AppText>
         <RadioChoiceField name="visibility" items={items} initialId={initialVisibility} testID="vote_form.visibility" />
       </View>
     </>
@@ -100,5 +100,5 @@ export function ResultsFields({ hidden, onHiddenChange, setVisibility, initialVi
 
 const styles = StyleSheet.create({
   white: { backgroundColor: Role.surface },
-  description: { paddingHorizontal: Space.lg, paddingTop: Space.md, fontSize: FontSize.body, color: Role.text },
+  description: { paddingHorizontal: Space.lg, paddingTop: Space.md },
 });

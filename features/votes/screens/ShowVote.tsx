@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
@@ -14,7 +14,6 @@ import { PrimaryActionButton } from '@shell/primaryAction/PrimaryActionButton';
 import { type PrimaryAction } from '@shell/primaryAction/primaryActionRules';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
-import { FontSize } from '@theme/typeScale';
 import {
   DeleteConfirmDialog,
   DeleteRowButton,
@@ -23,6 +22,7 @@ import {
   RowsPlaceholder,
   UsersGroupIcon,
 } from '@ui';
+import { AppText } from '@ui/text/AppText';
 
 import { Distribution } from '../components/Distribution';
 import { Results } from '../components/Results';
@@ -109,16 +109,18 @@ export function ShowVote({ route }: Pick<ScreenProps<'ShowVote'>, 'route'>) {
   ];
   const header = (
     <View testID="vote.header">
-      <Text style={[styles.headerText, { color: headerColor }]}>{vote.visibility}</Text>
+      <AppText variant="caption" style={[styles.headerText, { color: headerColor }]}>
+        {vote.visibility}
+      </AppText>
       <View style={styles.headerLine}>
         <UsersGroupIcon width={14} height={14} fillColor={headerColor} />
-        <Text style={[styles.headerText, { color: headerColor }]}>
+        <AppText variant="caption" style={[styles.headerText, { color: headerColor }]}>
           {` ${votedCount(vote.status)} / ${vote.participants?.length ?? 0}`}
-        </Text>
+        </AppText>
       </View>
-      <Text style={[styles.headerText, { color: headerColor }]} testID="vote.state">
+      <AppText variant="caption" style={[styles.headerText, { color: headerColor }]} testID="vote.state">
         {`${t('votes.index.status')}: ${vote.is_closed ? t('vote_closed') : t('votes.index.open')}`}
-      </Text>
+      </AppText>
     </View>
   );
   return (
@@ -145,7 +147,7 @@ export function ShowVote({ route }: Pick<ScreenProps<'ShowVote'>, 'route'>) {
         hideBottomBanner={(vote.options?.length ?? 0) < BANNER_FROM_OPTIONS}
       >
         <View testID="scrollView">
-          {sections.noVotesNotice ? <Text style={styles.notice}>{t('votes.no_votes')}</Text> : null}
+          {sections.noVotesNotice ? <AppText style={styles.notice}>{t('votes.no_votes')}</AppText> : null}
           {sections.choice ? (
             <View style={styles.choice}>
               <VoteChoice vote={vote} choice={choice} onChange={setChoice} onVote={() => void castChoice()} />
@@ -183,9 +185,9 @@ export function ShowVote({ route }: Pick<ScreenProps<'ShowVote'>, 'route'>) {
 }
 
 const styles = StyleSheet.create({
-  headerText: { fontSize: FontSize.caption, opacity: 0.75 },
+  headerText: { opacity: 0.75 },
   headerLine: { flexDirection: 'row', alignItems: 'center' },
-  notice: { padding: Space.lg, fontSize: FontSize.body, color: Role.text, backgroundColor: Role.surface },
+  notice: { padding: Space.lg, backgroundColor: Role.surface },
   choice: { backgroundColor: Role.surface, marginBottom: Space.lg, paddingBottom: Space.lg },
   withdraw: { borderTopWidth: 1, borderTopColor: Role.border },
 });
