@@ -290,6 +290,8 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'bench/dist/**',
+      'bench/profile-dist/**',
+      'bench/profiles/**',
       'node_modules/**',
       'e2e/artifacts/**',
       'local-service/pages/**/*.js',

@@ -10,7 +10,7 @@ import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { cpus, loadavg } from 'node:os';
 import { extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
@@ -36,7 +36,7 @@ import { clients, measureBareServer, measureFeedReads, realFeedAnswer } from './
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-const password = process.env.DEMO_PASSWORD ?? 'brisolo-demo';
+export const password = process.env.DEMO_PASSWORD ?? 'brisolo-demo';
 const cpuSlowdown = 4;
 /** Slow 4G as the web's own guidance measures LCP: 150 ms and 1.6 Mbit/s each way. */
 const slow4g = { offline: false, latency: 150, downloadThroughput: 204_800, uploadThroughput: 204_800 };
@@ -46,7 +46,7 @@ const wavesNeeded = 2;
 /** How long a user looks at the front page before tapping "Log in" (a late paint can still be the largest). */
 const readingMs = 1500;
 /** How long a user takes to type a name and a password. */
-const typingMs = 3000;
+export const typingMs = 3000;
 /** The switches' transition: a fixed pause before the session reloads. */
 const transitionMs = 2000;
 
@@ -256,7 +256,7 @@ const watchScript = `
 
 type Watched = { __seen: Record<string, number>; __inserted: Record<string, number>; __watch: string[] };
 
-async function watch(page: Page, selector: string) {
+export async function watch(page: Page, selector: string) {
   await page.evaluate((s) => {
     const w = window as unknown as Watched;
     delete w.__seen[s];
@@ -269,7 +269,7 @@ async function watch(page: Page, selector: string) {
 const insertedAt = (page: Page, selector: string) =>
   page.evaluate((s) => (window as unknown as { __inserted: Record<string, number> }).__inserted[s]!, selector);
 
-async function seenAt(page: Page, selector: string, timeout = 60_000): Promise<number> {
+export async function seenAt(page: Page, selector: string, timeout = 60_000): Promise<number> {
   const handle = await page.waitForFunction((s) => (window as unknown as Watched).__seen[s], selector, {
     timeout,
     polling: 50,
@@ -279,7 +279,7 @@ async function seenAt(page: Page, selector: string, timeout = 60_000): Promise<n
 
 /** Taps the element's middle through the DevTools protocol's mouse input and returns the input event's time on
  * the page's clock. Playwright's checks (visible, stable, receiving events) run before, outside the figure. */
-async function tapAt(page: Page, selector: string, timeout = 60_000): Promise<number> {
+export async function tapAt(page: Page, selector: string, timeout = 60_000): Promise<number> {
   const target = page.locator(selector).last();
   await target.click({ trial: true, timeout });
   const box = await target.boundingBox();
@@ -294,7 +294,7 @@ async function tapAt(page: Page, selector: string, timeout = 60_000): Promise<nu
 }
 
 /** 4× slower CPU, slow 4G and no cache, from now on. */
-async function throttle(page: Page) {
+export async function throttle(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await cdp.send('Network.enable');
@@ -328,7 +328,7 @@ function trackNetwork(page: Page) {
 
 /** A phone-sized page, throttled from its first request unless `throttled` is false; with `token`, signed in
  * from its first load (the token stored once, so a reload keeps what the app made of it). */
-async function newPage(
+export async function newPage(
   browser: Browser,
   options: { baseURL?: string; token?: string; throttled?: boolean; watchFromStart?: string } = {},
 ) {
@@ -397,7 +397,7 @@ const MESSAGES = 1040;
 const MEMBERS = 500;
 
 /** Fills every chat room of the player's team with messages, and the team with members; the team's id. */
-function seedLongLists(service: RunningService) {
+export function seedLongLists(service: RunningService) {
   const db = service.state.db;
   const player = db.users.find((u) => u.username === 'player')!;
   const teamId = db.teamsUsers.find((m) => m.userId === player.id)!.teamId;
@@ -441,7 +441,7 @@ function seedLongLists(service: RunningService) {
   return teamId;
 }
 
-async function control(service: RunningService, path: string, body: unknown = {}) {
+export async function control(service: RunningService, path: string, body: unknown = {}) {
   const res = await fetch(`${service.url}/__test/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -452,12 +452,12 @@ async function control(service: RunningService, path: string, body: unknown = {}
 
 // ---- measurements ----
 
-const FIRST_LOGIN = '[data-testid="frontpage.login"]';
-const LOGIN_FORM = '[data-testid="login.username"]';
+export const FIRST_LOGIN = '[data-testid="frontpage.login"]';
+export const LOGIN_FORM = '[data-testid="login.username"]';
 const FEED_ITEM = '[data-testid="feed.item"]';
 // The feed's first content on screen: an item, or a box of its header when that fills the first screen (the
 // header draws with the items once its documents come with the sign-in's round).
-const FEED_CONTENT = `${FEED_ITEM}, [data-testid="feed.header"] > *`;
+export const FEED_CONTENT = `${FEED_ITEM}, [data-testid="feed.header"] > *`;
 /** The feed's content drawn after `markOld`: a step that ends on the feed waits for the new screen's. */
 const FRESH_FEED_CONTENT = FEED_CONTENT.split(', ')
   .map((s) => `${s}:not([data-bench-old])`)
@@ -761,7 +761,7 @@ async function loginToFeed(browser: Browser, service: RunningService, baselineUr
  * further), and the view moves as far as it can. A "load more" line is pressed when the scroll stands at it. The
  * end is reached when the scroll stands and `endText` is in the list (when given) and `rows` rows with test ids
  * `<rowPrefix><id>` have been drawn (when given). The frames up to the end, on the page's own clock. */
-function scrollThrough(
+export function scrollThrough(
   page: Page,
   options: {
     container: string;
@@ -873,10 +873,10 @@ function rowHeight(page: Page, prefix: string) {
 }
 
 /** Pixels per millisecond: a brisk fling, about 67 a frame at 60 frames a second. */
-const SCROLL_SPEED = 4;
+export const SCROLL_SPEED = 4;
 /** Only a guard against a list that never ends: the whole distance is judged by where the view stands, so a
  * busy machine takes longer without failing. */
-const SCROLL_LIMIT_MS = 600_000;
+export const SCROLL_LIMIT_MS = 600_000;
 
 interface ListRuns {
   first: number[];
@@ -1361,7 +1361,10 @@ async function main() {
   writeFileSync(join(root, 'bench/RESULTS.md'), results(runNumber, section));
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+// Run as the bench, not when the profiler takes its helpers.
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
