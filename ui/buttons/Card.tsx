@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.latoRegular,
     fontSize: FontSize.bodyLarge,
   },
-  required: { flexDirection: 'row', color: Role.textMuted },
+  required: { flexDirection: 'row', color: Role.textMuted, fontFamily: Fonts.latoRegular },
 });

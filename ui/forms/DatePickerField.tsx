@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   value: { color: Role.textInput, fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge },
   placeholder: { color: Role.textMuted, fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge },
-  error: { color: Role.danger },
+  error: { color: Role.danger, fontFamily: Fonts.latoRegular },
 });

@@ -128,5 +128,5 @@ export function UnlabelledPicker({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge },
-  error: { color: Role.danger },
+  error: { color: Role.danger, fontFamily: Fonts.latoRegular },
 });
