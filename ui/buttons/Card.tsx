@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
@@ -48,6 +49,12 @@ const styles = StyleSheet.create({
   container: { flexDirection: 'row', flex: 1 / 3 },
   row: { flexDirection: 'row' },
   // A long label wraps within its share of the row instead of running under the value.
-  text: { flexDirection: 'row', flexShrink: 1, color: Role.textMuted, fontSize: FontSize.bodyLarge },
-  required: { flexDirection: 'row', color: Role.textMuted },
+  text: {
+    flexDirection: 'row',
+    flexShrink: 1,
+    color: Role.textMuted,
+    fontFamily: Fonts.latoRegular,
+    fontSize: FontSize.bodyLarge,
+  },
+  required: { flexDirection: 'row', color: Role.textMuted, fontFamily: Fonts.latoRegular },
 });

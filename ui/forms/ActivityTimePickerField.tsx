@@ -5,6 +5,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { t } from '@i18n/locale';
 import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 import { DateTimePicker, type DateTimePickerHandle } from '@platform/dateTimePicker';
+import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Role.border,
   },
   picker: { flex: 0.4 },
-  text: { fontWeight: '700', fontSize: FontSize.bodyLarge, textAlign: 'right' },
+  text: { fontWeight: '700', fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, textAlign: 'right' },
   value: { color: Role.textInput },
   placeholder: { color: Role.textMuted },
 });

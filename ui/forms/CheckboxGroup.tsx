@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
   },
-  name: { flex: 1, fontSize: FontSize.bodyLarge, marginHorizontal: Space.md },
+  name: { flex: 1, fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge, marginHorizontal: Space.md },
 });

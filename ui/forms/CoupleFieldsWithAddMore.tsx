@@ -3,6 +3,7 @@ import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View 
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -109,8 +110,9 @@ export function CoupleFieldsWithAddMore({
 const styles = StyleSheet.create({
   row: { backgroundColor: Role.surface, paddingHorizontal: Space.lg, paddingVertical: Space.md },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { color: Role.textMuted, fontSize: FontSize.bodyLarge },
+  label: { color: Role.textMuted, fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge },
   cell: {
+    fontFamily: Fonts.latoRegular,
     fontSize: FontSize.bodyLarge,
     color: Role.textInput,
     paddingVertical: Space.md,
@@ -119,5 +121,5 @@ const styles = StyleSheet.create({
   },
   cellError: { borderBottomColor: Role.danger },
   add: { flexDirection: 'row', alignItems: 'center', padding: Space.lg, backgroundColor: Role.surface },
-  addText: { color: Role.success, marginLeft: Space.md, fontSize: FontSize.bodyLarge },
+  addText: { color: Role.success, marginLeft: Space.md, fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge },
 });

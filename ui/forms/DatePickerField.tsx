@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { DateTimePicker } from '@platform/dateTimePicker';
+import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 
@@ -49,7 +50,7 @@ export function DatePickerField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  value: { color: Role.textInput, fontSize: FontSize.bodyLarge },
-  placeholder: { color: Role.textMuted, fontSize: FontSize.bodyLarge },
-  error: { color: Role.danger },
+  value: { color: Role.textInput, fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge },
+  placeholder: { color: Role.textMuted, fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge },
+  error: { color: Role.danger, fontFamily: Fonts.latoRegular },
 });

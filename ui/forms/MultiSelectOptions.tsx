@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@i18n/locale';
+import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { Card } from '@ui/buttons/Card';
@@ -121,6 +122,6 @@ export function MultiSelectOptions({
 
 const styles = StyleSheet.create({
   errorFrame: { borderWidth: 1, borderColor: Role.danger },
-  summary: { textAlign: 'right', fontSize: FontSize.bodyLarge },
+  summary: { textAlign: 'right', fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge },
   right: { textAlign: 'right' },
 });

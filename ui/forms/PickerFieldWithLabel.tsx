@@ -5,6 +5,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type
 import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { Card } from '@ui/buttons/Card';
@@ -208,5 +209,5 @@ export function PickerFieldWithLabel({
 }
 
 const styles = StyleSheet.create({
-  shown: { textAlign: 'right', fontSize: FontSize.bodyLarge },
+  shown: { textAlign: 'right', fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge },
 });

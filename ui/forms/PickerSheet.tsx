@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/locale';
 import { useBackKey } from '@platform/backKey';
 import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -86,9 +87,10 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: Space.lg,
     textAlign: 'center',
+    fontFamily: Fonts.latoBold,
     fontSize: FontSize.bodyLarge,
     fontWeight: '700',
     color: Role.text,
   },
-  ok: { color: Role.success, fontWeight: '700', fontSize: FontSize.bodyLarge },
+  ok: { color: Role.success, fontWeight: '700', fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge },
 });

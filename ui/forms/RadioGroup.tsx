@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
   leftRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   line: { borderBottomWidth: 1, borderBottomColor: Role.border },
-  label: { fontSize: FontSize.bodyLarge, marginHorizontal: Space.md, flexShrink: 1 },
+  label: { fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge, marginHorizontal: Space.md, flexShrink: 1 },
 });

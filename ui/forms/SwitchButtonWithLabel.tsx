@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Role.border,
   },
   label: { flex: 0.85 },
-  labelText: { color: Role.textMuted, fontSize: FontSize.bodyLarge },
-  bold: { fontWeight: '700' },
+  labelText: { color: Role.textMuted, fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge },
+  bold: { fontFamily: Fonts.latoBold, fontWeight: '700' },
   desc: { paddingHorizontal: Space.lg, paddingBottom: Space.md },
 });

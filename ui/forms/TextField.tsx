@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -16,5 +17,5 @@ export function TextField({ text, withBorderBottom }: { text?: string; withBorde
 const styles = StyleSheet.create({
   row: { backgroundColor: Role.surface, paddingHorizontal: Space.lg, paddingVertical: Space.md },
   border: { borderBottomWidth: 1, borderBottomColor: Role.border },
-  text: { color: Role.textMuted, fontSize: FontSize.body },
+  text: { color: Role.textMuted, fontFamily: Fonts.latoRegular, fontSize: FontSize.body },
 });

@@ -13,6 +13,7 @@ import {
 
 import { isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -111,5 +112,10 @@ const styles = StyleSheet.create({
   },
   // Not `flex: 0`: on the web that is a zero basis that lets the label shrink under the input.
   label: { flexGrow: 0, flexShrink: 0, marginBottom: Space.md },
-  input: { color: Role.textInput, fontSize: FontSize.bodyLarge, textAlignVertical: 'top' },
+  input: {
+    color: Role.textInput,
+    fontFamily: Fonts.latoRegular,
+    fontSize: FontSize.bodyLarge,
+    textAlignVertical: 'top',
+  },
 });

@@ -11,6 +11,7 @@ import {
 
 import { isAndroid, isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -154,7 +155,7 @@ export function TextInputWithLabel({
 }
 
 const styles = StyleSheet.create({
-  input: { fontSize: FontSize.bodyLarge, paddingVertical: Space.xs, textAlign: 'left' },
+  input: { fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge, paddingVertical: Space.xs, textAlign: 'left' },
   inputShort: { flex: 0.65 },
   inputLong: { flex: 0.28 },
 });

@@ -5,6 +5,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type
 import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
 import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { useMountEffect } from '@ui/hooks/useMountEffect';
@@ -126,6 +127,6 @@ export function UnlabelledPicker({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: FontSize.bodyLarge },
-  error: { color: Role.danger },
+  text: { fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge },
+  error: { color: Role.danger, fontFamily: Fonts.latoRegular },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -17,11 +18,12 @@ export const fieldStyles = StyleSheet.create({
   },
   errorText: {
     color: Role.danger,
+    fontFamily: Fonts.latoRegular,
     fontSize: FontSize.label,
     paddingHorizontal: Space.lg,
     paddingVertical: Space.xs,
     backgroundColor: Role.surface,
   },
-  label: { color: Role.textMuted, fontSize: FontSize.bodyLarge },
-  value: { color: Role.textInput, fontSize: FontSize.bodyLarge },
+  label: { color: Role.textMuted, fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge },
+  value: { color: Role.textInput, fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.lg,
   },
   label: { color: Colors.grey },
-  toggle: { color: Role.primaryText, fontSize: FontSize.label },
+  toggle: { color: Role.primaryText, fontFamily: Fonts.latoRegular, fontSize: FontSize.label },
 });

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
 import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -256,9 +257,9 @@ const styles = StyleSheet.create({
     borderBottomColor: Role.border,
   },
   summaryColumn: { flex: 1 },
-  label: { color: Role.textMuted, fontSize: FontSize.bodyLarge },
-  summary: { color: Role.textInput, fontSize: FontSize.bodyLarge },
-  error: { color: Role.danger, fontSize: FontSize.bodyLarge },
+  label: { color: Role.textMuted, fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge },
+  summary: { color: Role.textInput, fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge },
+  error: { color: Role.danger, fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge },
   plus: {
     width: 28,
     height: 28,
@@ -277,6 +278,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
   },
-  title: { fontWeight: '700', fontSize: FontSize.bodyLarge, color: Role.text },
-  ok: { color: Role.success, fontWeight: '700', fontSize: FontSize.bodyLarge },
+  title: { fontWeight: '700', fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, color: Role.text },
+  ok: { color: Role.success, fontWeight: '700', fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
@@ -109,8 +110,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Role.border,
   },
-  groupName: { fontWeight: '700', color: Role.text, fontSize: FontSize.bodyLarge },
-  userName: { marginLeft: Space.lg, color: Role.text, fontSize: FontSize.bodyLarge },
+  groupName: { fontWeight: '700', color: Role.text, fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge },
+  userName: { marginLeft: Space.lg, color: Role.text, fontFamily: Fonts.latoRegular, fontSize: FontSize.bodyLarge },
   dot: { width: 8, height: 8, borderRadius: 4, marginLeft: Space.md },
   spacer: { flex: 1 },
   dimmed: { opacity: 0.5 },

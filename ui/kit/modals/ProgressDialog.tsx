@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 
 import { MaterialIcon, type MaterialIconName } from '../../icons/MaterialIcon';
 import { KitModal } from './KitModal';
@@ -27,5 +28,5 @@ export function ProgressDialog({ modalVisible, iconName, percent, text }: Progre
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  text: { color: Colors.white },
+  text: { color: Colors.white, fontFamily: Fonts.latoRegular },
 });
