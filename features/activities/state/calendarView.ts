@@ -1,7 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { useCallback } from 'react';
 
 import { CalendarView } from '@core/constants/sharedEnums';
-import { appStore } from '@core/store/appStore';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 
 // The activity list's chosen view (list or calendar), kept across restarts.
 
@@ -17,5 +18,13 @@ export const calendarView = createReducer({ viewType: CalendarView.List as Calen
   b.addCase(calendarViewAction, (_s, { payload }) => ({ viewType: payload.viewType })),
 );
 
-export const favouriteCalendarView = (viewType: CalendarView) =>
-  void appStore.dispatch(calendarViewAction({ viewType }));
+/** The view the activity list opens in. */
+export function useFavouriteCalendarView(): CalendarView {
+  return useAppSelector((state) => state.calendarView.viewType);
+}
+
+/** Keeps a chosen view as the favourite, in the store of the caller's provider. */
+export function useFavourCalendarView(): (viewType: CalendarView) => void {
+  const dispatch = useAppDispatch();
+  return useCallback((viewType) => void dispatch(calendarViewAction({ viewType })), [dispatch]);
+}

@@ -8,7 +8,7 @@ import { Colors } from '@theme/Colors';
 import { Space } from '@theme/spacing';
 import { CheckboxGroup } from '@ui';
 
-import { BookingFilterHolder } from '../state/bookingFilter';
+import { useBookingFilterChoice, useBookingFilterWrites } from '../state/bookingFilter';
 
 const timeSpans = (): { id: TimeSpan; name: string }[] => [
   { id: 'MORNING', name: t('brisolo_app.bookings.time_span_morning') },
@@ -28,32 +28,34 @@ export interface BookingFilterSheetProps {
 export function BookingFilterSheet({ visible, close, categories, refetch, children }: BookingFilterSheetProps) {
   const items = categories.flatMap((c) => (c ? [{ id: c.id, name: c.name ?? '' }] : []));
   const spans = timeSpans();
+  const chosen = useBookingFilterChoice();
+  const writes = useBookingFilterWrites();
   return (
     <BottomSheet visible={visible} onDismiss={close} cornerRadius={25} testID="booking_filter.sheet">
       <View style={styles.sheet}>
         <View style={styles.grab} />
         <CheckboxGroup
           items={spans}
-          value={BookingFilterHolder.getTimeSpandIds() ?? spans.map((s) => s.id)}
+          value={chosen.timeSpanIds ?? spans.map((s) => s.id)}
           dontCallOnChangeInitially
           checkBoxesLeft
           onChange={(ids) => {
-            const chosen = ids as TimeSpan[];
-            BookingFilterHolder.setTimeSpanIds(chosen);
-            void refetch({ timeSpanIds: chosen });
+            const timeSpanIds = ids as TimeSpan[];
+            writes.timeSpansChosen(timeSpanIds);
+            void refetch({ timeSpanIds });
           }}
           testID="booking_filter.time_span"
         />
         <View style={styles.separator} />
         <CheckboxGroup
           items={items}
-          value={BookingFilterHolder.getCategoryIds() ?? items.map((c) => c.id)}
+          value={chosen.categoryIds ?? items.map((c) => c.id)}
           dontCallOnChangeInitially
           checkBoxesLeft
           onChange={(ids) => {
-            const chosen = ids.map(Number);
-            BookingFilterHolder.setCategoryIds(chosen);
-            void refetch({ categoryIds: chosen });
+            const categoryIds = ids.map(Number);
+            writes.categoriesChosen(categoryIds);
+            void refetch({ categoryIds });
           }}
           testID="booking_filter.category"
         />

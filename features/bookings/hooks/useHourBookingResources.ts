@@ -4,14 +4,15 @@ import { getElixirClient } from '@service/elixir/elixirClient';
 import type { IHourBookingResourcesQueryVariables } from '@service/generated/graphql';
 
 import { HOUR_BOOKING_RESOURCES_QUERY } from '../documents';
-import { holderVariables } from '../state/bookingFilter';
+import { useBookingFilterVariables } from '../state/bookingFilter';
 
 /** Every dated slot of the matching resources; the day pages pick their day. */
 export function useHourBookingResources() {
+  const filter = useBookingFilterVariables();
   const query = useQuery(HOUR_BOOKING_RESOURCES_QUERY, {
     client: getElixirClient(),
     fetchPolicy: 'no-cache',
-    variables: holderVariables() as IHourBookingResourcesQueryVariables,
+    variables: filter as IHourBookingResourcesQueryVariables,
   });
   return query;
 }

@@ -5,15 +5,16 @@ import { getElixirClient } from '@service/elixir/elixirClient';
 import type { ISeasonBookingResourcesQueryVariables } from '@service/generated/graphql';
 
 import { SEASON_BOOKING_RESOURCES_QUERY } from '../documents';
-import { holderVariables } from '../state/bookingFilter';
+import { useBookingFilterVariables } from '../state/bookingFilter';
 
 /** The weekly slots of the chosen season; asked for once the seasons are known. */
 export function useSeasonBookingResources(seasonId: number | null, seasonsKnown: boolean) {
+  const filter = useBookingFilterVariables();
   const resources = useQuery(SEASON_BOOKING_RESOURCES_QUERY, {
     client: getElixirClient(),
     fetchPolicy: 'no-cache',
     skip: !seasonsKnown,
-    variables: { ...holderVariables(), seasonId: seasonId ?? 0 } as ISeasonBookingResourcesQueryVariables,
+    variables: { ...filter, seasonId: seasonId ?? 0 } as ISeasonBookingResourcesQueryVariables,
   });
   const { refetch } = resources;
   const refetchWith = useCallback((v?: Partial<ISeasonBookingResourcesQueryVariables>) => refetch(v), [refetch]);

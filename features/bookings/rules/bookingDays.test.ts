@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { loadDateLocale, setMomentLocale } from '@i18n/dateLocale';
 import { patternText } from '@i18n/dateTexts';
 
-import { BookingFilterHolder, holderVariables } from '../state/bookingFilter';
+import { filterVariables } from '../state/bookingFilter';
 import {
   dayOfWeekday,
   ownBookingsFrom,
@@ -119,12 +119,14 @@ describe('pagers', () => {
   ])('visible %s, reported %o: %s', (visible, reported, month) => expect(pagedMonth(visible, reported)).toBe(month));
 });
 
-describe('filter holder variables', () => {
-  it('sends no time spans as an empty list and leaves categories out until chosen', () => {
-    expect(holderVariables()).toEqual({ timeSpanIds: [] });
-    BookingFilterHolder.setCategoryIds([]);
-    expect(holderVariables()).toEqual({ timeSpanIds: [], categoryIds: [] });
-  });
+describe('filter variables', () => {
+  it.each([
+    ['nothing chosen: no time spans as [], categories left out', null, null, { timeSpanIds: [] }],
+    ['no category ticked is sent as []', null, [], { timeSpanIds: [], categoryIds: [] }],
+    ['the chosen ones', ['MORNING' as const], [4], { timeSpanIds: ['MORNING'], categoryIds: [4] }],
+  ])('%s', (_name, timeSpanIds, categoryIds, variables) =>
+    expect(filterVariables({ seasonId: 2, timeSpanIds, categoryIds })).toEqual(variables),
+  );
 });
 
 describe('weekday chips', () => {

@@ -21,7 +21,7 @@ import { useBookingFilter } from '../hooks/useBookingFilter';
 import { useSeasonBookingResources } from '../hooks/useSeasonBookingResources';
 import { dayOfWeekday, weekdayChipText, weekdayOf } from '../rules/bookingDays';
 import { defaultSeasonId, seasonSlotsOfDay } from '../rules/seasonBooking';
-import { BookingFilterHolder } from '../state/bookingFilter';
+import { useBookingFilterChoice, useBookingFilterWrites } from '../state/bookingFilter';
 
 function SingleChoiceList({
   items,
@@ -60,8 +60,9 @@ export function SeasonBooking() {
   const filterClub = filter.data?.currentClub;
   const seasons = (filterClub?.bookingSeasons ?? []).flatMap((s) => (s ? [s] : []));
   const [chosenSeason, setChosenSeason] = useState<number | null>(null);
-  const seasonId =
-    chosenSeason ?? defaultSeasonId(BookingFilterHolder.getSeasonId(), filterClub?.currentBookingSeason, seasons);
+  const keptSeasonId = useBookingFilterChoice().seasonId;
+  const { seasonChosen } = useBookingFilterWrites();
+  const seasonId = chosenSeason ?? defaultSeasonId(keptSeasonId, filterClub?.currentBookingSeason, seasons);
   const [weekday, setWeekday] = useState(() => weekdayOf(moment().format('YYYY-MM-DD')));
   const [filterVisible, setFilterVisible] = useState(false);
   // Asks for the season the heading names, once the seasons are known.
@@ -142,7 +143,7 @@ export function SeasonBooking() {
                 items={seasons.map((s) => ({ id: s.id, name: s.name ?? '' }))}
                 chosen={seasonId}
                 choose={(id) => {
-                  BookingFilterHolder.setSeasonId(id);
+                  seasonChosen(id);
                   setChosenSeason(id);
                   void refetchWith({ seasonId: id });
                 }}

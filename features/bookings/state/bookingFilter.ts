@@ -1,6 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
 
-import { appStore } from '@core/store/appStore';
+import type { RootState } from '@core/store/appStore';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import type { TimeSpan } from '@service/generated/graphql';
 
 // The booking filter for the app's whole run: shared by both booking screens, never restored after a restart.
@@ -31,23 +34,45 @@ export const bookingFilterSlice = createSlice({
 });
 
 const { seasonChosen, categoriesChosen, timeSpansChosen } = bookingFilterSlice.actions;
-const filter = () => appStore.getState().bookingFilter;
 
-/** Reads and writes of the filter from handlers and queries, as the booking screens share it. */
-export const BookingFilterHolder = {
-  getSeasonId: () => filter().seasonId,
-  setSeasonId: (id: number) => void appStore.dispatch(seasonChosen(id)),
-  getCategoryIds: () => filter().categoryIds ?? undefined,
-  setCategoryIds: (ids: number[]) => void appStore.dispatch(categoriesChosen(ids)),
-  getTimeSpandIds: () => filter().timeSpanIds,
-  setTimeSpanIds: (ids: TimeSpan[]) => void appStore.dispatch(timeSpansChosen(ids)),
-};
+/** The filter as chosen so far this run. */
+export function useBookingFilterChoice(): BookingFilter {
+  return useAppSelector((state) => state.bookingFilter);
+}
 
-/** The query variables the holder gives: no time spans as [], no categories left out. */
-export function holderVariables(holder: typeof BookingFilterHolder = BookingFilterHolder) {
-  const categories = holder.getCategoryIds();
+/** What the filter sheet and the season list tell the store: a season, categories or time spans were chosen. */
+export interface BookingFilterWrites {
+  seasonChosen: (id: number) => void;
+  categoriesChosen: (ids: number[]) => void;
+  timeSpansChosen: (ids: TimeSpan[]) => void;
+}
+
+/** The writes of the filter, into the store of the caller's provider. */
+export function useBookingFilterWrites(): BookingFilterWrites {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      seasonChosen: (id) => void dispatch(seasonChosen(id)),
+      categoriesChosen: (ids) => void dispatch(categoriesChosen(ids)),
+      timeSpansChosen: (ids) => void dispatch(timeSpansChosen(ids)),
+    }),
+    [dispatch],
+  );
+}
+
+/** The query variables of a filter: no time spans as [], no categories left out. */
+export function filterVariables(filter: BookingFilter) {
   return {
-    timeSpanIds: holder.getTimeSpandIds() ?? [],
-    ...(categories === undefined ? {} : { categoryIds: categories }),
+    timeSpanIds: filter.timeSpanIds ?? [],
+    ...(filter.categoryIds === null ? {} : { categoryIds: filter.categoryIds }),
   };
+}
+
+/**
+ * The query variables of the filter in the provider's store, read as the query is made and not followed: a
+ * choice refetches through the sheet's own refetch, so following it would ask twice.
+ */
+export function useBookingFilterVariables() {
+  const store = useStore<RootState>();
+  return filterVariables(store.getState().bookingFilter);
 }

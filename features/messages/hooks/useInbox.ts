@@ -1,12 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppSelector } from '@core/store/hooks';
 import { useCurrentUser } from '@service/context/contextHooks';
 
 import { MESSAGES_CURRENT_TEAM_QUERY, MESSAGES_QUERY } from '../documents';
 import { type InboxUserState, OWN_PROFILE, validChoice } from '../rules/inboxProfileChoice';
-import { favoriteInboxUserType } from '../state/inboxUserType';
+import { useFavorInboxUserType, useFavoriteInboxUserType } from '../state/inboxUserType';
 
 /** Fetches a page of the inbox: page, type filter and profile choice; resolves once the answer has come. */
 export type GetPageCallBack = (
@@ -18,7 +17,8 @@ export type GetPageCallBack = (
 
 /** The inbox page, the current user and team, the working profile choice and the page function. */
 export function useInbox() {
-  const stored = useAppSelector((state) => state.inboxUserType);
+  const stored = useFavoriteInboxUserType();
+  const favorInboxUserType = useFavorInboxUserType();
   const [choice, setChoice] = useState<InboxUserState>(() => ({
     multipleAccounts: stored.multipleAccounts,
     allProfiles: stored.allProfiles,
@@ -51,13 +51,13 @@ export function useInbox() {
     restored.current = true;
     const valid = validChoice(choice, administered);
     if (!valid.multipleAccounts) {
-      favoriteInboxUserType(false, false, null);
+      favorInboxUserType(OWN_PROFILE);
       setChoice(OWN_PROFILE);
       void getPageCallBack(0, 'all', false, null);
     } else {
       void getPageCallBack(0, 'all', true, valid.activeInboxUserId);
     }
-  }, [loading, choice, administered, getPageCallBack]);
+  }, [loading, choice, administered, getPageCallBack, favorInboxUserType]);
 
   return {
     page,

@@ -19,13 +19,14 @@ import { SentEmailsList } from '../components/SentEmailsList';
 import { WriteMessageActionButton } from '../components/WriteMessageActionButton';
 import { useInbox } from '../hooks/useInbox';
 import { choiceLabel, choiceOfRow, inboxVariables } from '../rules/inboxProfileChoice';
-import { favoriteInboxUserType } from '../state/inboxUserType';
+import { useFavorInboxUserType } from '../state/inboxUserType';
 
 export type MessagesParams = FromMenuParams;
 
 /** The mailbox: the inbox of the own or a family profile, and the sent e-mails. */
 export function Messages({ route }: ScreenProps<'Messages'>) {
   const inbox = useInbox();
+  const favorInboxUserType = useFavorInboxUserType();
   const [tab, setTab] = useState<'inbox' | 'outbox'>('inbox');
   const [messageType, setMessageType] = useState('all');
   const [deleteVisible, setDeleteVisible] = useState(false);
@@ -130,7 +131,7 @@ export function Messages({ route }: ScreenProps<'Messages'>) {
             const { administered_users, administered_user_id } = inboxVariables(next);
             void getPageCallBack(0, 'all', administered_users, administered_user_id);
             inbox.setChoice(next);
-            favoriteInboxUserType(next.multipleAccounts, next.allProfiles, next.activeInboxUserId);
+            favorInboxUserType(next);
             setMessageType('all');
             setChooserOpen(false);
           }}

@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { useCallback } from 'react';
 
-import { appStore } from '@core/store/appStore';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 
 // Whose inbox the messages list shows, kept across restarts.
 
@@ -28,8 +29,17 @@ export const inboxUserType = createReducer(
     })),
 );
 
-export const favoriteInboxUserType = (
-  multipleAccounts: boolean,
-  allProfiles: boolean,
-  activeInboxUserId: string | number | null,
-) => void appStore.dispatch(inboxUserTypeAction({ multipleAccounts, allProfiles, activeInboxUserId }));
+/** The profile choice the inbox opens with. */
+export function useFavoriteInboxUserType(): InboxUserType {
+  return useAppSelector((state) => state.inboxUserType);
+}
+
+/** Keeps a profile choice for the next opening, in the store of the caller's provider. */
+export function useFavorInboxUserType(): (choice: InboxUserType) => void {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    ({ multipleAccounts, allProfiles, activeInboxUserId }) =>
+      void dispatch(inboxUserTypeAction({ multipleAccounts, allProfiles, activeInboxUserId })),
+    [dispatch],
+  );
+}

@@ -12,7 +12,7 @@ import { FontSize } from '@theme/typeScale';
 import { Backdrop } from '@ui/dialogs/Backdrop';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 
-import { favouriteCalendarView } from '../../state/calendarView';
+import { useFavourCalendarView } from '../../state/calendarView';
 
 export interface CalendarViewPickerProps {
   viewType: CalendarView;
@@ -37,6 +37,7 @@ const isSwipeDown = (g: { dx: number; dy: number }) => g.dy > 10 && Math.abs(g.d
 /** The button that names the calendar's view and the sheet that chooses another. */
 export function CalendarViewPicker(props: CalendarViewPickerProps) {
   const [open, setOpen] = useState(false);
+  const favourCalendarView = useFavourCalendarView();
   const window = useWindowDimensions();
   const cutout = screenCutoutIphone();
   // A downward swipe on the sheet closes it, as a tap on the backdrop does; also one that starts on a row, which
@@ -58,7 +59,7 @@ export function CalendarViewPicker(props: CalendarViewPickerProps) {
     );
     void props.refetchActivities(view);
     setOpen(false);
-    favouriteCalendarView(view);
+    favourCalendarView(view);
   };
   return (
     <>

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl } from 'react-native';
 
 import { CalendarView } from '@core/constants/sharedEnums';
-import { useAppSelector } from '@core/store/hooks';
 import { AnalyticsTrackingManager } from '@core/utilities/AnalyticsTrackingManager';
 import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
@@ -18,6 +17,7 @@ import { useMountEffect } from '@ui/hooks/useMountEffect';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import { ActivitiesListPlaceholder } from '../../card/ActivitiesListPlaceholder';
+import { useFavouriteCalendarView } from '../../state/calendarView';
 import { CalendarBody } from '../components/CalendarBody';
 import { CalendarFilterModal, type FilterChoice } from '../components/CalendarFilterModal';
 import { CalendarPrimaryAction } from '../components/CalendarPrimaryAction';
@@ -43,7 +43,7 @@ const shownView = (state: CalendarState): CalendarViewChoice => ({
 export function ActivitiesList() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<ParamListBase>>();
-  const favourite = useAppSelector((s) => s.calendarView.viewType);
+  const favourite = useFavouriteCalendarView();
   const calendar = useCalendar('team', favourite);
   const { state, update, refetch, refetchActivities } = calendar;
   const latestState = useRef(state);
