@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@theme/Colors';
+import { Fonts } from '@theme/Fonts';
 
 import { ClassicIcon, type ClassicIconName } from '../icons/ClassicIcon';
 
@@ -20,7 +21,7 @@ export function ButtonWithIconLabel({
   iconName,
   label,
   fontSize,
-  fontFamily,
+  fontFamily = Fonts.latoRegular,
   colorText,
   testID,
 }: ButtonWithIconLabelProps) {

@@ -5,6 +5,7 @@ import { t } from '@i18n/locale';
 import { LocalizedDateFormats } from '@i18n/LocalizedDateFormats';
 import { alert } from '@platform/alert';
 import { DateTimePicker, type DateTimePickerHandle } from '@platform/dateTimePicker';
+import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { FontSize } from '@theme/typeScale';
 import { Card } from '@ui/buttons/Card';
@@ -100,7 +101,7 @@ export function LocalizedDatePicker({
 }
 
 const styles = StyleSheet.create({
-  text: { fontWeight: '700', fontSize: FontSize.bodyLarge, textAlign: 'right' },
+  text: { fontWeight: '700', fontFamily: Fonts.latoBold, fontSize: FontSize.bodyLarge, textAlign: 'right' },
   value: { color: Role.textInput },
   placeholder: { color: Role.textMuted },
 });
