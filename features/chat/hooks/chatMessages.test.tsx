@@ -2,7 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { NavigationService, type RootNavigation } from '@core/navigation/NavigationService';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { makeChatMessage } from '@shell/testing/builders';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 
@@ -32,22 +33,19 @@ function renderRoom(messages: unknown[], options: ServiceClientOptions = {}) {
 
 describe('a chat message deleted', () => {
   // The room's screens opened over the chat list: two above the first.
-  let routes: { name: string }[] = [];
-  const pop = vi.fn((count = 1) => {
-    routes = routes.slice(0, routes.length - count);
-  });
+  let navigator: ReturnType<typeof mountRecordingNavigator>;
+  const landed = () => navigator.visited().map((route) => route?.name);
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    routes = [{ name: 'ChatsList' }, { name: 'ChooseChatRoom' }, { name: 'EditDeleteChatMessages' }];
-    pop.mockClear();
-    vi.spyOn(NavigationService, 'getNavigation').mockReturnValue({
-      pop,
-      getState: () => ({ index: routes.length - 1, routes }),
-    } as unknown as RootNavigation);
+    navigator = mountRecordingNavigator();
+    NavigationService.navigate('ChatsList');
+    NavigationService.navigate('ChooseChatRoom');
+    NavigationService.navigate('EditDeleteChatMessages', { chatRoomId: 5 });
+    navigator.forget();
   });
   afterEach(() => {
+    navigator.unmount();
     vi.useRealTimers();
-    vi.restoreAllMocks();
   });
 
   it('leaves the list at once, before the service answers, and the chats list is read again', async () => {
@@ -65,7 +63,7 @@ describe('a chat message deleted', () => {
     expect(sent[sent.length - 2]?.variables).toEqual({ chat_message: { id: 41 } });
     expect(shown()).toEqual(['42']);
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(pop).not.toHaveBeenCalled();
+    expect(landed()).toEqual([]);
   });
 
   it('comes back when the service refuses, and the screen stays open', async () => {
@@ -77,7 +75,7 @@ describe('a chat message deleted', () => {
     release();
     await waitFor(() => expect(shown()).toEqual(['41']));
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(pop).not.toHaveBeenCalled();
+    expect(landed()).toEqual([]);
     expect(sent.map((s) => s.operationName)).not.toContain('IChatsList');
   });
 
@@ -89,7 +87,8 @@ describe('a chat message deleted', () => {
       await vi.advanceTimersByTimeAsync(1000);
     });
     expect(shown()).toEqual([]);
-    expect(pop.mock.calls).toEqual([[2]]);
+    expect(landed()).toEqual(['ChatsList']);
+    expect(navigator.rootRoutes()).toEqual(['TeamNavigator']);
     expect(fromNow()).toEqual(['DestroyChatMessage', 'IChatsList']);
   });
 });

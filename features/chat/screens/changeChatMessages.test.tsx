@@ -134,10 +134,16 @@ describe('a message changed', () => {
   });
 
   it("an address naming another room's message has nothing to change and goes back", async () => {
+    NavigationService.navigate('EditDeleteChatMessages', { chatRoomId: 5 });
+    NavigationService.navigate('UpdateChatMessage', { chatRoomId: 5, chatMessageId: '99' });
+    navigator.forget();
     renderScreen(<UpdateChatMessage {...props('UpdateChatMessage', { chatRoomId: 5, chatMessageId: '99' })} />);
-    const back = vi.spyOn(NavigationService, 'goBack');
     await screen.findByTestId('update_chat_message.screen');
-    await waitFor(() => expect(back).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(navigator.visited()).toEqual([
+        expect.objectContaining({ name: 'EditDeleteChatMessages', params: expect.objectContaining({ chatRoomId: 5 }) }),
+      ]),
+    );
     expect(screen.queryByTestId('update_chat_message.text')).toBeNull();
   });
 });

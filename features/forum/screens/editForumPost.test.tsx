@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { NavigationService } from '@core/navigation/NavigationService';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { makeForumPost } from '@shell/testing/builders';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
@@ -21,10 +22,16 @@ function openEditor(service: ReturnType<typeof makeServiceClient>) {
 }
 const field = () => screen.getByTestId('forum_post_form.body') as HTMLTextAreaElement;
 
+// The editor opens from the thread's own page, where a save leads back.
+let navigator: ReturnType<typeof mountRecordingNavigator>;
 beforeEach(() => {
-  vi.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
+  navigator = mountRecordingNavigator();
+  NavigationService.navigate('Forum');
+  NavigationService.navigate('ShowForumPost', { id: 4 });
+  NavigationService.navigate('EditForumPost', { id: 4, comeFromShowView: true });
+  navigator.forget();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => navigator.unmount());
 
 describe('the thread editor', () => {
   it('opened from the list starts from the listed thread at once', async () => {
@@ -53,7 +60,8 @@ describe('the thread editor', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     });
-    await waitFor(() => expect(NavigationService.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(navigator.visited()).toEqual([expect.objectContaining({ name: 'ShowForumPost' })]));
+    expect(navigator.focused()?.params).toMatchObject({ id: 4 });
     const update = service.sent.find((s) => s.operationName === 'UpdateForumPost');
     expect(update?.variables).toEqual({ id: 4, body: 'Does anyone have a lift on Saturday?' });
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { NavigationService } from '@core/navigation/NavigationService';
 import { changeScreenMarkupAction } from '@core/store/interfaceActions';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { makeForumPost } from '@shell/testing/builders';
 import { cachedFrame, cachedViewer, viewerContext } from '@shell/testing/kitFixtures';
 import { makeKitStore, renderWithKit, shownText } from '@shell/testing/renderWithKit';
@@ -48,10 +48,11 @@ function renderScreen(
 
 const sheetRows = () => [...document.querySelectorAll('[data-testid^="primaryActionSheet.row_"]')].map(shownText);
 
+let navigator: ReturnType<typeof mountRecordingNavigator>;
 beforeEach(() => {
-  vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  navigator = mountRecordingNavigator();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => navigator.unmount());
 
 describe('the forum list', () => {
   const renderList = (viewer: keyof typeof viewers, posts: ReturnType<typeof thread>[]) =>
@@ -88,10 +89,12 @@ describe('the forum list', () => {
   ] as const)('%s (%s) with %i threads: the sheet %j, else one tap creates', async (_, viewer, count, entries) => {
     renderList(viewer, count ? [thread(1, 'Kit sale')] : []);
     fireEvent.click(await screen.findByTestId('primaryActionButton'));
-    if (entries) await waitFor(() => expect(sheetRows()).toEqual(entries));
-    else {
+    if (entries) {
+      await waitFor(() => expect(sheetRows()).toEqual(entries));
+      expect(navigator.visited()).toEqual([]);
+    } else {
       expect(sheetRows()).toEqual([]);
-      expect(NavigationService.navigate).toHaveBeenCalledWith('CreateNewPost');
+      expect(navigator.visited().map((route) => route?.name)).toEqual(['CreateNewPost']);
     }
   });
 });

@@ -1,8 +1,9 @@
 import { act, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { TagType } from '@core/constants/featureEnums';
 import { NavigationService } from '@core/navigation/NavigationService';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
 
@@ -34,15 +35,18 @@ function renderFavourites(options: ServiceClientOptions = {}) {
 }
 
 describe("a category's favourites", () => {
-  const goBack = vi.fn();
+  // The category's screen opens from the settings, where closing it leads back.
+  let navigator: ReturnType<typeof mountRecordingNavigator>;
+  const backs = () => navigator.visited().map((route) => route?.name);
   beforeEach(() => {
     store = makeMemoryStore();
-    vi.spyOn(NavigationService, 'goBack').mockImplementation(goBack);
+    navigator = mountRecordingNavigator();
+    NavigationService.navigate('GazettoList');
+    NavigationService.navigate('GazettoSettings');
+    NavigationService.navigate('GazettoSubSettings', { tagtype: TagType.SUPERLIGA_FAVOURITES });
+    navigator.forget();
   });
-  afterEach(() => {
-    vi.restoreAllMocks();
-    goBack.mockReset();
-  });
+  afterEach(() => navigator.unmount());
 
   it('start as stored and are saved whole; the screen closes once settings and news are read again', async () => {
     const service = renderFavourites();
@@ -63,7 +67,7 @@ describe("a category's favourites", () => {
     expect(service.sent.find((s) => s.operationName === 'IUpdateGazettoSettings')?.variables).toEqual({
       data: { tags: ['FCK', 'AGF'], tag_type: 'SUPERLIGA_FAVOURITES' },
     });
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(backs()).toEqual(['GazettoSettings']);
     expect(feedbackShown()).toBe(true);
     expect(overlayShown()).toBe(false);
   });
@@ -79,7 +83,7 @@ describe("a category's favourites", () => {
     });
     expect(fromNow()).toEqual(['IUpdateGazettoSettings']);
     expect(result.current.tags).toEqual(['OB']);
-    expect(goBack).not.toHaveBeenCalled();
+    expect(backs()).toEqual([]);
     expect(feedbackShown()).toBe(false);
     expect(overlayShown()).toBe(false);
   });

@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationService } from '@core/navigation/NavigationService';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { makeGallery } from '@shell/testing/builders';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { makeServiceClient, renderHookWith, type ServiceClientOptions } from '@shell/testing/serviceClient';
@@ -29,13 +30,18 @@ function renderAlbum(options: ServiceClientOptions) {
 }
 
 describe('an album deleted from its screen', () => {
+  // The album's screen opens from the list, where closing it leads back.
+  let navigator: ReturnType<typeof mountRecordingNavigator>;
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    vi.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
+    navigator = mountRecordingNavigator();
+    NavigationService.navigate('GalleriesList');
+    NavigationService.navigate('ShowGallery', { galleryId: 3 });
+    navigator.forget();
   });
   afterEach(() => {
+    navigator.unmount();
     vi.useRealTimers();
-    vi.restoreAllMocks();
   });
 
   it('closes the screen at once, then tells it is gone once the list is read again without it', async () => {
@@ -46,7 +52,7 @@ describe('an album deleted from its screen', () => {
     await waitFor(() => expect(titles()).toEqual(['Summer camp', 'Cup']));
     fromNow();
     await act(() => view.result.current.album.deleteAlbum(camp));
-    expect(NavigationService.goBack).toHaveBeenCalledTimes(1);
+    expect(navigator.visited().map((route) => route?.name)).toEqual(['GalleriesList']);
     expect(fromNow()).toEqual(['DestroyGallery', 'IGalleriesList']);
     expect(titles()).toEqual(['Cup']);
     expect(statusBar().showStatusLoadBar).toBe(true);

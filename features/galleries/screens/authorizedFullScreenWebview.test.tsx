@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationService } from '@core/navigation/NavigationService';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { pendingAlerts, pressAlertButton } from '@platform/alert';
 import type * as Linking from '@platform/linking';
 import { storage } from '@platform/storage';
@@ -38,15 +39,19 @@ describe('AuthorizedFullScreenWebview', () => {
   ])(
     'asks before a page elsewhere opens in the browser; %s there opens %j',
     async (_button, index, opened, wentBack) => {
-      const goBack = vi.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+      // Opened over a screen of the team area, which a cancel leads back to.
+      const navigator = mountRecordingNavigator();
+      const opener = navigator.focused()?.name;
+      NavigationService.navigate('AuthorizedFullScreenWebview', { url: FOREIGN, title: 'Page' });
+      navigator.forget();
       open(FOREIGN);
       await waitFor(() => expect(pendingAlerts()).toHaveLength(1));
       expect(pendingAlerts()[0]).toMatchObject({ title: 'Open link in browser' });
       expect(openUrlInBrowser).not.toHaveBeenCalled();
       act(() => pressAlertButton(pendingAlerts()[0]!.id, index));
       expect(openUrlInBrowser.mock.calls.map(([url]) => url as string)).toEqual(opened);
-      expect(goBack).toHaveBeenCalledTimes(wentBack);
-      goBack.mockRestore();
+      expect(navigator.visited().map((route) => route?.name)).toEqual(Array<string>(wentBack).fill(opener!));
+      navigator.unmount();
     },
   );
 

@@ -5,6 +5,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import type { RouteParams } from '@core/navigation/routeParams';
 import type { ScreenProps } from '@core/navigation/screenNavigation';
 import { appStore } from '@core/store/appStore';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { type LibraryPhoto, type PhotoLibrary, setPhotoLibrary } from '@platform/photoLibrary';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
@@ -25,12 +26,15 @@ const props = <R extends 'AddPhotosToGallery' | 'PickPhotos'>(name: R, params: R
   ({ route: { key: 'k', name, params } }) as unknown as ScreenProps<R>;
 
 let previous: PhotoLibrary;
+let navigator: ReturnType<typeof mountRecordingNavigator>;
+const backs = () => navigator.visited().map((route) => route?.name);
 beforeEach(() => {
   vi.useFakeTimers();
   previous = setPhotoLibrary(fakeLibrary);
-  vi.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+  navigator = mountRecordingNavigator();
 });
 afterEach(() => {
+  navigator.unmount();
   setPhotoLibrary(previous);
   vi.clearAllTimers();
   vi.useRealTimers();
@@ -55,6 +59,9 @@ describe('photo picking', () => {
   });
 
   it('"add" waits for a tick, then goes back and uploads each file with its own type into the album', async () => {
+    NavigationService.navigate('ShowGallery', { galleryId: 7 });
+    NavigationService.navigate('AddPhotosToGallery', { galleryId: 7 });
+    navigator.forget();
     // The upload runs in the background on the screen's client.
     const service = makeServiceClient();
     renderWithKit(<AddPhotosToGallery {...props('AddPhotosToGallery', { galleryId: 7 })} />, {
@@ -65,10 +72,12 @@ describe('photo picking', () => {
     add();
     await flush();
     expect(service.sent).toEqual([]);
+    expect(backs()).toEqual([]);
     fireEvent.click(screen.getByTestId('selectable_grid.tile_blob:library/1'));
     fireEvent.click(screen.getByTestId('selectable_grid.tile_blob:library/2'));
     add();
-    expect(NavigationService.goBack).toHaveBeenCalledTimes(1);
+    expect(backs()).toEqual(['ShowGallery']);
+    expect(navigator.focused()?.params).toMatchObject({ galleryId: 7 });
     await flush();
     const uploads = service.sent.filter((s) => s.operationName === 'MassCreatePictures');
     expect(uploads).toHaveLength(1);
@@ -103,9 +112,18 @@ describe('photo picking', () => {
       </>,
     );
     const opener = (pickId: string) => screen.getByTestId(`opener.${pickId}`);
+    // Each way out leaves the pick for the screen it was opened from.
+    const openerRoute = navigator.focused()?.name;
+    const openPick = () => {
+      NavigationService.navigate('PickPhotos', { pickId: 'pick-1' });
+      navigator.forget();
+    };
+    openPick();
     await flush();
     fireEvent.click(screen.getByTestId('sub_screen_header.close'));
+    expect(backs()).toEqual([openerRoute]);
     expect(opener('pick-1').textContent).toBe('none');
+    openPick();
     fireEvent.click(screen.getByTestId('selectable_grid.tile_blob:library/3'));
     fireEvent.click(screen.getByTestId('pick_photos.add'));
     expect(realStore.getState().pickedPhotos['pick-1']).toEqual([
@@ -114,7 +132,7 @@ describe('photo picking', () => {
     expect([opener('pick-1').textContent, opener('pick-2').textContent]).toEqual(['blob:library/3', 'none']);
     // The module's own store is not written.
     expect(appStore.getState().pickedPhotos).toEqual({});
-    expect(NavigationService.goBack).toHaveBeenCalledTimes(2);
+    expect(backs()).toEqual([openerRoute]);
     fireEvent.click(opener('pick-1'));
     expect(opener('pick-1').textContent).toBe('none');
     expect(realStore.getState().pickedPhotos).toEqual({});

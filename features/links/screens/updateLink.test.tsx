@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationService } from '@core/navigation/NavigationService';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
 
@@ -23,14 +24,24 @@ function openEdit(link: typeof stored | (Omit<typeof stored, 'description'> & { 
   return service;
 }
 
+// The edit opens from the coach's list of links over the links; a save leads back to the links.
+let navigator: ReturnType<typeof mountRecordingNavigator>;
+const landed = () => navigator.visited().map((route) => route?.name);
 beforeEach(() => {
-  vi.spyOn(NavigationService, 'backTo').mockImplementation(() => {});
+  navigator = mountRecordingNavigator();
+  NavigationService.navigate('LinksList');
+  NavigationService.navigate('EditDeleteLinksList');
+  NavigationService.navigate('UpdateLink', { id: 8 });
+  navigator.forget();
   // The service's address check passes every address here.
   vi.spyOn(globalThis, 'fetch').mockResolvedValue(
     new Response('[]', { headers: { 'content-type': 'application/json' } }),
   );
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  navigator.unmount();
+  vi.restoreAllMocks();
+});
 
 describe('saving a changed link', () => {
   it.each([
@@ -47,6 +58,7 @@ describe('saving a changed link', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     });
     await waitFor(() => expect(variablesOf('UpdateLink')).toEqual([{ ...sent, ...expected }]));
+    await waitFor(() => expect(landed()).toEqual(['LinksList']));
   });
 });
 
@@ -61,6 +73,6 @@ describe('saving a link without its address', () => {
     const red = (testID: string) => getComputedStyle(screen.getByTestId(testID)).color === 'rgb(211, 62, 38)';
     expect([red('link_form.name'), red('link_form.url')]).toEqual([false, true]);
     expect(variablesOf('UpdateLink')).toEqual([]);
-    expect(NavigationService.backTo).not.toHaveBeenCalled();
+    expect(landed()).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationService } from '@core/navigation/NavigationService';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
@@ -28,21 +29,30 @@ const open = (client: ApolloClient, isAlone?: boolean) =>
   );
 
 describe('CreateNeedsRide', () => {
+  // The request opens over its activity.
+  let navigator: ReturnType<typeof mountRecordingNavigator>;
+  beforeEach(() => {
+    navigator = mountRecordingNavigator();
+    NavigationService.navigate('ShowActivity', { id: 12 });
+    NavigationService.navigate('CreateNeedsRide', { activityId: 12 });
+    navigator.forget();
+  });
+  afterEach(() => navigator.unmount());
+
   it('sends nothing while the current user has not loaded', async () => {
-    vi.spyOn(NavigationService, 'getNavigation').mockReturnValue({ pop: vi.fn() } as never);
     const { client, sent } = serviceHolding(false);
     open(client);
     await act(async () => {
       fireEvent.click(screen.getByTestId('rides.needs.submit'));
     });
     expect(sent()).toEqual([]);
+    expect(navigator.visited()).toEqual([]);
   });
 
   it.each([
     [undefined, false],
     [true, true],
   ])('names the loaded member in the request (isAlone %s)', async (isAlone, driveAlone) => {
-    vi.spyOn(NavigationService, 'getNavigation').mockReturnValue({ pop: vi.fn() } as never);
     const { client, sent } = serviceHolding(true);
     open(client, isAlone);
     await act(async () => {

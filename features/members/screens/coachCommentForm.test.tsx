@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationService } from '@core/navigation/NavigationService';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
 
@@ -39,9 +40,15 @@ const save = async () => {
   });
 };
 
+// The form opens from the member's page, where a save leads back.
+let navigator: ReturnType<typeof mountRecordingNavigator>;
 beforeEach(() => {
-  vi.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
+  navigator = mountRecordingNavigator();
+  NavigationService.navigate('DetailedMember', { id: 2 });
+  NavigationService.navigate('CreateOrUpdateCoachComments', { userId: '2' });
+  navigator.forget();
 });
+afterEach(() => navigator.unmount());
 
 describe('the coach comment form', () => {
   it.each([
@@ -68,6 +75,7 @@ describe('the coach comment form', () => {
     await waitFor(() =>
       expect(variablesOf('CreateNewCoachComment')).toEqual([{ user_id: 2, visibility: '2', title: 'Shirt', text: '' }]),
     );
+    await waitFor(() => expect(navigator.visited()).toEqual([expect.objectContaining({ name: 'DetailedMember' })]));
   });
 
   it('an edit of a comment that is gone saves nothing', async () => {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 
 import { NavigationService } from '@core/navigation/NavigationService';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { pendingAlerts } from '@platform/alert';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 
@@ -43,7 +44,9 @@ function refusedMock(errors: { attribute: string; description: string }[]) {
 
 describe('WriteEmail', () => {
   it("shows the service's validation errors in one alert and keeps the form open", async () => {
-    const pop = vi.spyOn(NavigationService, 'getNavigation');
+    const navigator = mountRecordingNavigator();
+    NavigationService.navigate('WriteEmail', { draftId: 'email-1' });
+    navigator.forget();
     const errors = [
       { attribute: 'recipient_ids', description: 'Recipients must be members of the team.' },
       { attribute: 'subject', description: 'Subject is too long' },
@@ -78,6 +81,8 @@ describe('WriteEmail', () => {
       message: 'Recipients must be members of the team.\nSubject is too long',
     });
     expect(screen.getByTestId('write_email.form')).toBeTruthy();
-    expect(pop).not.toHaveBeenCalled();
+    expect(navigator.visited()).toEqual([]);
+    expect(navigator.focused()?.name).toBe('WriteEmail');
+    navigator.unmount();
   });
 });

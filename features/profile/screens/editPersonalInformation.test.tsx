@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { NavigationService } from '@core/navigation/NavigationService';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
 
@@ -49,10 +50,15 @@ const save = () =>
     await new Promise((r) => setTimeout(r, 0));
   });
 
+// The form opens from the profile settings, where a save leads back.
+let navigator: ReturnType<typeof mountRecordingNavigator>;
 beforeEach(() => {
-  vi.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+  navigator = mountRecordingNavigator();
+  NavigationService.navigate('ProfileSettings');
+  NavigationService.navigate('EditPersonalInformation');
+  navigator.forget();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => navigator.unmount());
 
 describe('personal information: the hidden address', () => {
   it.each([
@@ -68,6 +74,7 @@ describe('personal information: the hidden address', () => {
     await save();
     await waitFor(() => expect(service.variablesOf('UpdateUser')).toHaveLength(1));
     expect(service.variablesOf('UpdateUser')[0]).toMatchObject({ user: { id: '4', hide_address: sent } });
+    await waitFor(() => expect(navigator.visited().map((route) => route?.name)).toEqual(['ProfileSettings']));
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { NavigationService } from '@core/navigation/NavigationService';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
 
@@ -21,10 +22,15 @@ function renderEmailSettings(user: Record<string, unknown>, inClub: boolean) {
 const switchOf = (name: string) =>
   screen.queryByTestId(`email_settings.${name}`)?.querySelector('input') as HTMLInputElement | null | undefined;
 
+// The settings open from the profile settings, where a save leads back.
+let navigator: ReturnType<typeof mountRecordingNavigator>;
 beforeEach(() => {
-  vi.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+  navigator = mountRecordingNavigator();
+  NavigationService.navigate('ProfileSettings');
+  NavigationService.navigate('EmailSettings');
+  navigator.forget();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => navigator.unmount());
 
 describe('the e-mail settings', () => {
   it.each([
@@ -55,5 +61,6 @@ describe('the e-mail settings', () => {
     await waitFor(() => expect(service.variablesOf('UpdateUser')).toHaveLength(1));
     const sent = service.variablesOf('UpdateUser')[0]?.user as Record<string, unknown>;
     expect(sent).toMatchObject({ id: '4', summary_emails: on, unattend_emails: !on, user_created_emails: false });
+    await waitFor(() => expect(navigator.visited().map((route) => route?.name)).toEqual(['ProfileSettings']));
   });
 });

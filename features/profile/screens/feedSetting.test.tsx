@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { NavigationService } from '@core/navigation/NavigationService';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
 
@@ -10,10 +11,16 @@ const names = ['created_activity', 'coach_comment', 'member_comment', 'reminder_
 const switchOf = (name: string) =>
   screen.getByTestId(`feed_setting.${name}`).querySelector('input') as HTMLInputElement | null;
 
+// The setting opens from the profile settings, where a save leads back.
+let navigator: ReturnType<typeof mountRecordingNavigator>;
+const backs = () => navigator.visited().map((route) => route?.name);
 beforeEach(() => {
-  vi.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+  navigator = mountRecordingNavigator();
+  NavigationService.navigate('ProfileSettings');
+  NavigationService.navigate('FeedSetting');
+  navigator.forget();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => navigator.unmount());
 
 describe('the feed setting', () => {
   it.each([
@@ -50,11 +57,11 @@ describe('the feed setting', () => {
       expect(service.variablesOf('UpdateFeedSetting')[0]).toEqual({
         data: Object.fromEntries(names.map((name, i) => [name, shown[i]])),
       });
-      expect(NavigationService.goBack).not.toHaveBeenCalled();
+      expect(backs()).toEqual([]);
       await act(async () => {
         service.release();
       });
-      await waitFor(() => expect(NavigationService.goBack).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(backs()).toEqual(['ProfileSettings']));
     },
   );
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 
-import { NavigationService } from '@core/navigation/NavigationService';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { completeData } from '@service/testing/completeData';
 import { renderWithKit, shownText } from '@shell/testing/renderWithKit';
@@ -24,10 +24,11 @@ function renderVacations(vacations: ReturnType<typeof vacation>[]) {
 }
 const rows = () => screen.queryAllByTestId(/^vacations\.row_/).map(shownText);
 
+let navigator: ReturnType<typeof mountRecordingNavigator>;
 beforeEach(() => {
-  vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  navigator = mountRecordingNavigator();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => navigator.unmount());
 
 describe("the user's own vacations", () => {
   it.each([
@@ -53,6 +54,6 @@ describe("the user's own vacations", () => {
     renderVacations([vacation('9', peter, '1 Jul 2027', '14 Jul 2027'), vacation('2', maja, '3 Jul', '5 Jul')]);
     const row = await screen.findByTestId('vacations.row_9');
     fireEvent.click(row.querySelector('[aria-label="Edit"]')!);
-    expect(NavigationService.navigate).toHaveBeenCalledWith('EditVacation', { id: 9 });
+    expect(navigator.focused()).toMatchObject({ name: 'EditVacation', params: { id: 9 } });
   });
 });

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 
 import { NavigationService } from '@core/navigation/NavigationService';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { currentUserQuery } from '@service/documents/currentUser';
 import { completeData } from '@service/testing/completeData';
 import { renderWithKit, shownText } from '@shell/testing/renderWithKit';
@@ -21,10 +22,16 @@ function renderWith(ui: React.ReactElement, fields: Record<string, unknown>) {
 const rows = (prefix: string) =>
   screen.queryAllByTestId(new RegExp(`^${prefix}\\.\\d+$`)).map((row) => [row.dataset.testid, shownText(row)?.trim()]);
 
-beforeEach(() => {
-  vi.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+// Each list opens from the hub, so going back from it lands there.
+let navigator: ReturnType<typeof mountRecordingNavigator>;
+function openFromHub(route: 'AssignedChildProfiles' | 'AssignedParentProfiles') {
+  navigator = mountRecordingNavigator();
+  NavigationService.navigate('MultiuserLogin');
+  NavigationService.navigate(route);
+  navigator.forget();
+}
+const backs = () => navigator.visited().map((route) => route?.name);
+afterEach(() => navigator?.unmount());
 
 describe('the profiles this one administers', () => {
   it.each([
@@ -38,15 +45,17 @@ describe('the profiles this one administers', () => {
       ],
     ],
   ])('%s: a row per link, in the order sent, named by its profile', async (_, links, shown) => {
+    openFromHub('AssignedChildProfiles');
     renderWith(<AssignedChildProfiles />, { admin_user_admins: links });
     await screen.findByTestId('assigned_child_profiles.screen');
     expect(rows('assigned_child')).toEqual(shown);
-    expect(NavigationService.goBack).not.toHaveBeenCalled();
+    expect(backs()).toEqual([]);
   });
 
   it('with none left, goes back to the hub', async () => {
+    openFromHub('AssignedChildProfiles');
     renderWith(<AssignedChildProfiles />, { admin_user_admins: [] });
-    await waitFor(() => expect(NavigationService.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(backs()).toEqual(['MultiuserLogin']));
   });
 });
 
@@ -65,12 +74,13 @@ describe("this profile's parents", () => {
       ['Paul Parent', 'Pia Parent'],
     ],
   ])('%s: a row per own link that has a parent, under "Main profile"', async (_, links, ids, names) => {
+    openFromHub('AssignedParentProfiles');
     renderWith(<AssignedParentProfiles />, { user_admins: links });
     await screen.findByText('Main profile');
     expect(rows('assigned_parent').map(([id]) => id)).toEqual(ids);
     for (const name of names) expect(screen.getByText(name)).toBeTruthy();
     expect(screen.queryByText('Olga Other')).toBeNull();
-    expect(NavigationService.goBack).not.toHaveBeenCalled();
+    expect(backs()).toEqual([]);
   });
 
   it.each([
@@ -80,10 +90,11 @@ describe("this profile's parents", () => {
       [link('3', person('9', 'Olga'), person('12', 'X'))],
       0,
     ],
-  ])('%s: goes back to the hub %i time(s)', async (_, links, backs) => {
+  ])('%s: goes back to the hub %i time(s)', async (_, links, times) => {
+    openFromHub('AssignedParentProfiles');
     renderWith(<AssignedParentProfiles />, { user_admins: links });
     await screen.findByText('Main profile').catch(() => undefined);
-    await waitFor(() => expect(NavigationService.goBack).toHaveBeenCalledTimes(backs));
+    await waitFor(() => expect(backs()).toEqual(Array<string>(times).fill('MultiuserLogin')));
     expect(rows('assigned_parent')).toEqual([]);
   });
 });

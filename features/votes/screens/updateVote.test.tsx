@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { NavigationService } from '@core/navigation/NavigationService';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { renderWithKit } from '@shell/testing/renderWithKit';
 import { makeServiceClient } from '@shell/testing/serviceClient';
 
@@ -69,9 +70,16 @@ const save = async () => {
 const switchInput = (testID: string) => screen.getByTestId(testID).querySelector('input')!;
 const toggle = (testID: string) => fireEvent.click(switchInput(testID));
 
+// The edit opens from the vote's own page, where a save leads back.
+let navigator: ReturnType<typeof mountRecordingNavigator>;
 beforeEach(() => {
-  vi.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
+  navigator = mountRecordingNavigator();
+  NavigationService.navigate('VotesList');
+  NavigationService.navigate('ShowVote', { id: 5 });
+  NavigationService.navigate('UpdateVote', { id: 5, comeFromShowView: true });
+  navigator.forget();
 });
+afterEach(() => navigator.unmount());
 
 describe('saving the vote edit', () => {
   it.each([
@@ -93,8 +101,8 @@ describe('saving the vote edit', () => {
       { hidden: true, visibility_id: 0, is_closed: false },
       { hidden: true, visibility: 1 },
     ],
-  ])('unchanged, %o sends %o back', async (vote, expected) => {
-    const { variablesOf } = openEdit(vote);
+  ])('unchanged, %o sends %o back, and goes back to the vote once it is read again', async (vote, expected) => {
+    const { variablesOf, release } = openEdit(vote);
     await screen.findByTestId('vote_form.hidden');
     expect(switchInput('vote_form.hidden').checked).toBe(vote.hidden);
     expect(screen.getByTestId(`vote_form.visibility.${expected.visibility}`)).toHaveAttribute('aria-checked', 'true');
@@ -104,6 +112,10 @@ describe('saving the vote edit', () => {
     expect(variablesOf('UpdateParticipants')).toEqual([
       { data: { id: 5, voter_ids: ['7', '8'], email_reminder: false } },
     ]);
+    expect(navigator.visited()).toEqual([]);
+    await act(async () => release());
+    await waitFor(() => expect(navigator.visited()).toEqual([expect.objectContaining({ name: 'ShowVote' })]));
+    expect(navigator.focused()?.params).toMatchObject({ id: 5 });
   });
 
   it.each([

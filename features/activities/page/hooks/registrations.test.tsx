@@ -1,7 +1,8 @@
 import { act, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { NavigationService } from '@core/navigation/NavigationService';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { makeMemoryStore } from '@shell/testing/renderWithKit';
 import { expectWriteThenReads, makeServiceClient, renderHookWith } from '@shell/testing/serviceClient';
 
@@ -34,11 +35,17 @@ function renderEditor(failing: string[] = []) {
   return { ...service, view };
 }
 
+// The editor opens over its activity, which closing it leads back to.
+let navigator: ReturnType<typeof mountRecordingNavigator>;
+const backs = () => navigator.visited().map((route) => route && { name: route.name, params: route.params });
 beforeEach(() => {
   store = makeMemoryStore();
-  vi.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
-  vi.mocked(NavigationService.goBack).mockClear();
+  navigator = mountRecordingNavigator();
+  NavigationService.navigate('ShowActivity', { id: 12 });
+  NavigationService.navigate('Registrations', { id: 12 });
+  navigator.forget();
 });
+afterEach(() => navigator.unmount());
 
 describe("the coach's registrations saved", () => {
   it('sends every answer for the activity, reads the activity and both lists again, and closes with a tick', async () => {
@@ -61,7 +68,7 @@ describe("the coach's registrations saved", () => {
       reads: ['IActivity', 'IRegistrationsOverviewActivity', 'IRegistrations'],
       settlesFirst: true,
     });
-    expect(NavigationService.goBack).toHaveBeenCalledTimes(1);
+    expect(backs()).toEqual([{ name: 'ShowActivity', params: { id: 12 } }]);
     expect(overlayShown()).toBe(false);
     expect(feedbackShown()).toBe(true);
   });
@@ -74,7 +81,7 @@ describe("the coach's registrations saved", () => {
       await expect(service.view.result.current.save()).rejects.toThrow('refused');
     });
     expect(service.fromNow()).toEqual(['UpdateActivitiesUsers']);
-    expect(NavigationService.goBack).not.toHaveBeenCalled();
+    expect(backs()).toEqual([]);
     expect(overlayShown()).toBe(false);
     expect(feedbackShown()).toBe(false);
   });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { changeScreenMarkupAction } from '@core/store/interfaceActions';
+import { mountRecordingNavigator } from '@core/testing/recordingNavigator';
 import { t } from '@i18n/locale';
 import { viewerContext } from '@shell/testing/kitFixtures';
 import { makeKitStore, renderWithKit, shownText } from '@shell/testing/renderWithKit';
@@ -133,12 +134,17 @@ function drawPage(viewer: Viewer, activity: Record<string, unknown> = pageActivi
 
 const sheetRows = () => [...document.querySelectorAll('[data-testid^="primaryActionSheet.row_"]')].map(shownText);
 
+let navigator: ReturnType<typeof mountRecordingNavigator>;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(NOW));
-  vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  // The page is open on the app's navigation, so what it opens resolves over the real route tables.
+  navigator = mountRecordingNavigator();
+  NavigationService.navigate('ShowActivity', { id: 12 });
+  navigator.forget();
 });
 afterEach(() => {
+  navigator.unmount();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
