@@ -17,7 +17,15 @@ async function freshApp() {
   };
 }
 
+// The first import transforms the app's whole start: seconds alone, far more under a loaded run. Taken once
+// here, so each case only evaluates the cached modules again.
+const FIRST_IMPORT_MS = 120_000;
+
 describe('what a screen waits for before it draws', () => {
+  beforeAll(async () => {
+    await freshApp();
+  }, FIRST_IMPORT_MS);
+
   it.each([
     ['the front page: neither the client nor the form store', { withoutClient: true }, false, false],
     ['the login form: the form store only', { formOnly: true }, true, false],
