@@ -281,6 +281,13 @@ const moduleClientImport = {
   message: "Take the provider's client: useApolloClient() in a hook, or hand it to a command as an argument.",
 };
 
+/** A modal takes the browser's back as the phone's back key would: it is drawn through BackKeyModal. */
+const modalImport = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: "Draw a modal with BackKeyModal from '@ui/dialogs/BackKeyModal', which also takes the browser's back.",
+};
+
 const appCode = ['app', 'core', 'shell', 'service', 'features', 'ui', 'platform', 'i18n', 'theme', 'web'].map(
   (folder) => `${folder}/**/*.{ts,tsx}`,
 );
@@ -347,7 +354,12 @@ export default tseslint.config(
     // The screens' entry below gives these paths again, as flat configs replace a rule's options.
     files: ['features/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...listImports, moduleClientImport] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [...listImports, moduleClientImport, modalImport] }] },
+  },
+  {
+    files: ['ui/**/*.{ts,tsx}', 'shell/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'ui/dialogs/BackKeyModal.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [modalImport] }] },
   },
   {
     // Screens draw: their feature's hooks hold the queries, mutations and subscriptions.
@@ -366,6 +378,7 @@ export default tseslint.config(
             // The feature rules above again, as flat configs replace a rule's options.
             ...listImports,
             moduleClientImport,
+            modalImport,
           ],
         },
       ],

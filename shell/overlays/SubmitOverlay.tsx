@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { useSubmitOverlayShown } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
 import { Space } from '@theme/spacing';
+import { BackKeyModal } from '@ui/dialogs/BackKeyModal';
 import { MaterialIcon as Icon } from '@ui/icons/MaterialIcon';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 
@@ -16,6 +17,9 @@ const LoadingStates = {
 } as const;
 
 type LoadingState = 1 | 2 | 3;
+
+/** The overlay goes when the save ends, never by a back. */
+function keepShown() {}
 
 /** Dims the app while a save runs and says so when the request or the network is slow. */
 export function SubmitOverlay() {
@@ -35,7 +39,8 @@ export function SubmitOverlay() {
 
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none">
+    // A back while a save runs is swallowed, as on the phone: the screen whose save it is stays.
+    <BackKeyModal transparent visible animationType="none" onRequestClose={keepShown}>
       <View style={styles.layer} testID="submit_overlay">
         <View style={styles.box}>
           {loading === 1 ? <ActivityIndicator size={30} color={Colors.coachColor} /> : null}
@@ -53,7 +58,7 @@ export function SubmitOverlay() {
           </Text>
         ) : null}
       </View>
-    </Modal>
+    </BackKeyModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useForcedBannerUpdateCount, useInterfaceActions, useSuccessFeedback } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
+import { BackKeyModal } from '@ui/dialogs/BackKeyModal';
 import { MaterialIcon as Icon } from '@ui/icons/MaterialIcon';
 
 import { overlayStyles } from './SubmitOverlay';
@@ -25,14 +26,14 @@ export function SuccessFeedbackOverlay() {
 
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none">
+    <BackKeyModal transparent visible animationType="none">
       <View style={overlayStyles.layer} testID="success_feedback_overlay">
         <View style={styles.box}>
           <Icon name="check" size={30} color={Colors.coachColor} />
         </View>
         {text ? <Text style={overlayStyles.text}>{text}</Text> : null}
       </View>
-    </Modal>
+    </BackKeyModal>
   );
 }
 

@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useBackKey } from '@platform/backKey';
 import { Colors } from '@theme/Colors';
 import { Space } from '@theme/spacing';
 
 import { Backdrop } from './Backdrop';
+import { BackKeyModal } from './BackKeyModal';
 
 export interface AnimatedModalProps {
   visible: boolean;
@@ -40,7 +40,6 @@ export function AnimatedModal({
   hideRef.current = onModalHide;
 
   if (visible && !rendered) setRendered(true);
-  useBackKey(visible, onBackdropPress);
 
   useEffect(() => {
     if (!rendered) return;
@@ -64,7 +63,8 @@ export function AnimatedModal({
       ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }) }] }
       : { opacity: progress };
   return (
-    <Modal transparent visible onRequestClose={onBackdropPress}>
+    // The back is the layer's until it starts to hide, not during the hide's animation.
+    <BackKeyModal transparent visible onRequestClose={visible ? onBackdropPress : undefined}>
       <Animated.View
         style={[
           StyleSheet.absoluteFill,
@@ -76,7 +76,7 @@ export function AnimatedModal({
       <Animated.View pointerEvents="box-none" style={[styles.container, containerStyle, panelMotion]} testID={testID}>
         {children}
       </Animated.View>
-    </Modal>
+    </BackKeyModal>
   );
 }
 

@@ -1,13 +1,13 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@i18n/locale';
-import { useBackKey } from '@platform/backKey';
 import { Colors } from '@theme/Colors';
 import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Backdrop } from '@ui/dialogs/Backdrop';
+import { BackKeyModal } from '@ui/dialogs/BackKeyModal';
 
 import { MaterialIcon as Icon } from '../icons/MaterialIcon';
 import type { OptionRecord } from './choices';
@@ -35,10 +35,9 @@ export function PickerSheet({
   onConfirm: () => void;
   testID: string;
 }) {
-  useBackKey(visible, onClose);
   if (!visible) return null;
   return (
-    <Modal transparent visible onRequestClose={onClose}>
+    <BackKeyModal transparent visible onRequestClose={onClose}>
       <View style={styles.root}>
         <Backdrop onPress={onClose} testID={`${testID}.backdrop`} />
         <View style={styles.sheet}>
@@ -67,7 +66,7 @@ export function PickerSheet({
           />
         </View>
       </View>
-    </Modal>
+    </BackKeyModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { createElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
@@ -7,6 +7,7 @@ import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
+import { BackKeyModal } from '@ui/dialogs/BackKeyModal';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import {
@@ -42,7 +43,7 @@ export function FullScreenVideo({
   testID?: string;
 }) {
   return (
-    <Modal visible transparent onRequestClose={onClose}>
+    <BackKeyModal visible transparent onRequestClose={onClose}>
       <View style={styles.fullScreen} testID={testID}>
         <Pressable
           onPress={onClose}
@@ -62,7 +63,7 @@ export function FullScreenVideo({
           'data-testid': `${testID}.player`,
         })}
       </View>
-    </Modal>
+    </BackKeyModal>
   );
 }
 

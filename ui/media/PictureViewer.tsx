@@ -1,10 +1,11 @@
 import { type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
+import { BackKeyModal } from '@ui/dialogs/BackKeyModal';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 export interface ViewerPicture {
@@ -42,7 +43,7 @@ export function PictureViewer(props: PictureViewerProps) {
     onClose?.();
   };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
+    <BackKeyModal visible transparent animationType="fade" onRequestClose={close}>
       <View style={styles.screen} testID="picture_viewer">
         <Pressable
           onPress={close}
@@ -90,7 +91,7 @@ export function PictureViewer(props: PictureViewerProps) {
           </View>
         )}
       </View>
-    </Modal>
+    </BackKeyModal>
   );
 }
 

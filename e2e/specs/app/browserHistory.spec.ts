@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../../fixtures';
+import { GalleriesPage } from '../../pages/galleries/GalleriesPage';
 import { MainScreenPage } from '../../pages/shell/MainScreenPage';
 import { SessionPage } from '../../pages/signin/SessionPage';
 
@@ -175,4 +176,31 @@ test.describe("a sheet open over a screen takes the browser's back; the next bac
       await expect(page.getByTestId('members.screen').last()).toBeVisible();
     });
   }
+});
+
+test("a picture open in the viewer takes the browser's back; the next back leaves the album", async ({
+  page,
+  service,
+}) => {
+  const gallery = new GalleriesPage(page);
+  await gallery.signIn((await service.sessionOf('player')).accessToken);
+  await gallery.openList();
+  const list = page.url();
+  await gallery.openAlbum('Summer camp');
+  const album = page.url();
+  await page.getByTestId('gallery.tile_7001').click();
+  const viewer = page.getByTestId('picture_viewer');
+  await expect(viewer.getByTestId('picture_viewer.footer')).toContainText('Summer camp');
+  await page.screenshot({ path: test.info().outputPath('viewer-open.png') });
+
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  await expect(page).toHaveURL(album);
+  await expect(page.getByTestId('gallery.tile_7001')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('viewer-closed.png') });
+
+  await page.goBack();
+  await expect(page).toHaveURL(list);
+  await expect(page.getByTestId('gallery.grid')).toHaveCount(0);
+  await expect(gallery.card('Summer camp')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isKnownRoute } from '@core/navigation/knownRoutes';
 import { navigateTo } from '@core/navigation/RouteHelpers';
@@ -7,6 +7,7 @@ import { navigateToStoreReset } from '@core/navigation/storeResetSteps';
 import { t } from '@i18n/locale';
 import { useChatOverlay, useInterfaceActions } from '@shell/interfaceStore';
 import { Colors } from '@theme/Colors';
+import { BackKeyModal } from '@ui/dialogs/BackKeyModal';
 
 import { useChatRoom } from '../hooks/chatRoom';
 import { overlayExit, type OverlayStep } from '../rules/overlayExits';
@@ -78,7 +79,7 @@ export function ChatOverlay() {
   const { hideChatOverlay } = useInterfaceActions();
   if (chatRoomId == null) return null;
   return (
-    <Modal
+    <BackKeyModal
       visible
       transparent
       animationType="fade"
@@ -89,7 +90,7 @@ export function ChatOverlay() {
           <OverlayRoom key={String(chatRoomId)} chatRoomId={chatRoomId} resetOnExit={Boolean(resetOnExit)} />
         </View>
       </View>
-    </Modal>
+    </BackKeyModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { DocumentNode } from 'graphql';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { isIOS } from '@platform/os';
@@ -9,6 +9,7 @@ import { Colors } from '@theme/Colors';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
+import { BackKeyModal } from '@ui/dialogs/BackKeyModal';
 import { PuffSpinner } from '@ui/spinner/PuffSpinner';
 
 import { useCachedOwnerDocument } from '../hooks/useCachedOwnerDocument';
@@ -101,7 +102,7 @@ function OpenCommentsModal({
 
   const parentId = replyTarget ? replyTarget.parent_id || replyTarget.id : null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onHideModal}>
+    <BackKeyModal visible transparent animationType="fade" onRequestClose={onHideModal}>
       <View style={styles.root} testID="comments_modal">
         <MemberSubScreenHeader title={t('comments')} closeFunction={onHideModal} />
         {!viewer.ready ? (
@@ -149,7 +150,7 @@ function OpenCommentsModal({
           </>
         )}
       </View>
-    </Modal>
+    </BackKeyModal>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getOptions } from '@core/options/getOptions';
 import { t } from '@i18n/locale';
@@ -9,6 +9,7 @@ import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { PickerFieldWithLabel } from '@ui';
 import { Backdrop } from '@ui/dialogs/Backdrop';
+import { BackKeyModal } from '@ui/dialogs/BackKeyModal';
 
 import { filterOptionOf, filterPickerId } from '../rules/teamBox';
 
@@ -27,7 +28,7 @@ export function TeamBoxFilterModal({
   if (!visible) return null;
   const options = getOptions().team_box_filter_options.map((o) => ({ id: filterPickerId(o.id), name: o.name }));
   return (
-    <Modal transparent visible onRequestClose={onClose}>
+    <BackKeyModal transparent visible onRequestClose={onClose}>
       <View style={styles.centre}>
         <Backdrop onPress={onClose} testID="team_box.filter_backdrop" />
         <View style={styles.box} testID="team_box.filter">
@@ -41,7 +42,7 @@ export function TeamBoxFilterModal({
           />
         </View>
       </View>
-    </Modal>
+    </BackKeyModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { isTablet } from '@platform/deviceInfo';
@@ -12,6 +12,7 @@ import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { BoxTextLabel } from '@ui';
+import { BackKeyModal } from '@ui/dialogs/BackKeyModal';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { CustomVideoPlayer } from '@ui/media/CustomVideoPlayer';
 
@@ -64,7 +65,7 @@ function AddToActivityPopup({ video, onClose }: { video: PracticeVideo; onClose:
     showSuccessFeedback();
   };
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <BackKeyModal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.popup} testID="practice_videos.popup">
         <CoachSubScreenHeader title={t('resource.choose_activity')} closeFunction={onClose} />
         <PanelList
@@ -100,7 +101,7 @@ function AddToActivityPopup({ video, onClose }: { video: PracticeVideo; onClose:
           }}
         />
       </View>
-    </Modal>
+    </BackKeyModal>
   );
 }
 

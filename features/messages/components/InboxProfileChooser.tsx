@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { screenCutoutIphone } from '@platform/deviceInfo';
@@ -9,6 +9,7 @@ import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { ProfileImage } from '@ui';
 import { Backdrop } from '@ui/dialogs/Backdrop';
+import { BackKeyModal } from '@ui/dialogs/BackKeyModal';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import {
@@ -29,7 +30,7 @@ export function InboxProfileChooser(props: {
 }) {
   const rows = chooserRows(props.choice, props.administered);
   return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
+    <BackKeyModal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
       <Backdrop style={styles.backdrop} onPress={props.onClose} testID="inbox.profile_chooser.backdrop" />
       <View style={[styles.panel, screenCutoutIphone() && styles.cutout]} testID="inbox.profile_chooser">
         {rows.map((row) => {
@@ -59,7 +60,7 @@ export function InboxProfileChooser(props: {
           );
         })}
       </View>
-    </Modal>
+    </BackKeyModal>
   );
 }
 

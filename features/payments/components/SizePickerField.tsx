@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { Colors } from '@theme/Colors';
@@ -8,6 +8,7 @@ import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Backdrop } from '@ui/dialogs/Backdrop';
+import { BackKeyModal } from '@ui/dialogs/BackKeyModal';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import { inStock } from '../rules/shopList';
@@ -29,7 +30,7 @@ export function SizePickerField({ value, products, onPress, testID }: SizePicker
         <Text style={styles.text}>{value || t('shop.product.choose_size')}</Text>
         <MaterialIcon name="chevron-down" size={16} color={Role.text} />
       </Pressable>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
+      <BackKeyModal transparent visible={open} onRequestClose={() => setOpen(false)}>
         <Backdrop style={styles.backdrop} onPress={() => setOpen(false)} />
         <View style={styles.sheet} testID={`${testID}.sheet`}>
           <View style={styles.head}>
@@ -72,7 +73,7 @@ export function SizePickerField({ value, products, onPress, testID }: SizePicker
             })}
           </ScrollView>
         </View>
-      </Modal>
+      </BackKeyModal>
     </>
   );
 }

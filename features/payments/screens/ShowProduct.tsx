@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
 import { navigateTo } from '@core/navigation/RouteHelpers';
@@ -14,6 +14,7 @@ import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { GreenFormButton, PopupLoadingPlaceholder, SecondaryFormButton } from '@ui';
+import { BackKeyModal } from '@ui/dialogs/BackKeyModal';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 
 import { CartItemRow } from '../components/CartItemRow';
@@ -195,7 +196,7 @@ function ProductPage({ product }: { product: ShopBaseProduct }) {
           ) : null}
         </View>
       </ScrollView>
-      <Modal transparent visible={modalVisible} animationType="fade">
+      <BackKeyModal transparent visible={modalVisible} animationType="fade">
         <View style={styles.backdrop}>
           <View style={styles.added} testID="show_product.added">
             <Text style={styles.name}>{t('shop.cart.added')}</Text>
@@ -225,7 +226,7 @@ function ProductPage({ product }: { product: ShopBaseProduct }) {
             </View>
           </View>
         </View>
-      </Modal>
+      </BackKeyModal>
     </>
   );
 }

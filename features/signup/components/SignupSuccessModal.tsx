@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { WhiteLabelConfig } from '@core/config/WhiteLabelConfig';
 import { t } from '@i18n/locale';
@@ -10,6 +10,7 @@ import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Backdrop } from '@ui/dialogs/Backdrop';
+import { BackKeyModal } from '@ui/dialogs/BackKeyModal';
 import { FrontpageButton } from '@ui/forms/FrontpageButton';
 
 import { welcomeMessage } from '../rules/welcome';
@@ -45,7 +46,7 @@ export function SignupSuccessModal({ current_user, current_team }: Props) {
       <PlayerWelcomeIllustration />
     );
   return (
-    <Modal transparent visible onRequestClose={handleHideModal}>
+    <BackKeyModal transparent visible onRequestClose={handleHideModal}>
       <View style={styles.backdrop}>
         <Backdrop onPress={handleHideModal} testID="signup_success.backdrop" />
         <View style={[styles.panel, isTablet() && styles.tablet]} testID="signup_success.modal">
@@ -63,7 +64,7 @@ export function SignupSuccessModal({ current_user, current_team }: Props) {
           />
         </View>
       </View>
-    </Modal>
+    </BackKeyModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Field, type InjectedFormProps, reduxForm } from 'redux-form';
 
 import { t } from '@i18n/locale';
@@ -11,6 +11,7 @@ import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { GreenFormButton, LoadingOverlay, PuffSpinner } from '@ui';
 import { Backdrop } from '@ui/dialogs/Backdrop';
+import { BackKeyModal } from '@ui/dialogs/BackKeyModal';
 import type { OptionRecord } from '@ui/forms/choices';
 import { submitOnPress } from '@ui/forms/submitOnPress';
 
@@ -150,7 +151,7 @@ export function ActivitySearchFilter({ context, visible, exitPopup, afterFilterU
   };
 
   return (
-    <Modal transparent visible={visible} onRequestClose={exitPopup}>
+    <BackKeyModal transparent visible={visible} onRequestClose={exitPopup}>
       <View style={styles.backdrop}>
         <Backdrop onPress={exitPopup} testID="statistics_filter.backdrop" />
         <View style={styles.sheet} testID="statistics_filter">
@@ -168,7 +169,7 @@ export function ActivitySearchFilter({ context, visible, exitPopup, afterFilterU
           />
         </View>
       </View>
-    </Modal>
+    </BackKeyModal>
   );
 }
 

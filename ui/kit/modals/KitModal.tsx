@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useBackKey } from '@platform/backKey';
 import { Space } from '@theme/spacing';
 import { Backdrop } from '@ui/dialogs/Backdrop';
+import { BackKeyModal } from '@ui/dialogs/BackKeyModal';
 
 export interface KitModalProps {
   visible: boolean;
@@ -34,9 +34,8 @@ export function KitModal({
   label,
   testID,
 }: KitModalProps) {
-  useBackKey(visible, onBackButtonPress);
   return (
-    <Modal
+    <BackKeyModal
       // react-native-web draws the modal as the dialog element and passes the name on to it.
       {...{ 'aria-label': label }}
       transparent
@@ -44,7 +43,7 @@ export function KitModal({
       visible={visible}
       onShow={onShow}
       onDismiss={onHide}
-      onRequestClose={onBackButtonPress ?? (() => undefined)}
+      onRequestClose={onBackButtonPress}
     >
       <View style={[styles.layer, placement === 'bottom' ? styles.bottom : styles.center]} testID={testID}>
         <Backdrop
@@ -54,7 +53,7 @@ export function KitModal({
         />
         {children}
       </View>
-    </Modal>
+    </BackKeyModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { type RefObject, useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getOptions } from '@core/options/getOptions';
 import { t } from '@i18n/locale';
@@ -9,6 +9,7 @@ import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { FormButton, type PickerFieldHandle, PickerFieldWithLabel } from '@ui';
 import { Backdrop } from '@ui/dialogs/Backdrop';
+import { BackKeyModal } from '@ui/dialogs/BackKeyModal';
 
 import { useClubCalendarOptions, useTeamCalendarOptions } from '../hooks/calendarOptions';
 
@@ -44,7 +45,7 @@ function FilterModal(props: CalendarFilterModalProps & { teamOptions: Options })
   };
   const attendance = getOptions().attendance_status.map((o) => ({ id: String(o.id), name: o.name }));
   return (
-    <Modal transparent visible={props.visible} onRequestClose={props.exitFunc}>
+    <BackKeyModal transparent visible={props.visible} onRequestClose={props.exitFunc}>
       <View style={styles.centre}>
         <Backdrop onPress={props.exitFunc} testID="calendar.filter_backdrop" />
         <View style={styles.box} testID="calendar.filter">
@@ -95,7 +96,7 @@ function FilterModal(props: CalendarFilterModalProps & { teamOptions: Options })
           />
         </View>
       </View>
-    </Modal>
+    </BackKeyModal>
   );
 }
 

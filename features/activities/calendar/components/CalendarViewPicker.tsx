@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Modal, PanResponder, StyleSheet, Text, TouchableHighlight, useWindowDimensions, View } from 'react-native';
+import { PanResponder, StyleSheet, Text, TouchableHighlight, useWindowDimensions, View } from 'react-native';
 
 import { CalendarView } from '@core/constants/sharedEnums';
 import { t } from '@i18n/locale';
@@ -10,6 +10,7 @@ import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Backdrop } from '@ui/dialogs/Backdrop';
+import { BackKeyModal } from '@ui/dialogs/BackKeyModal';
 import { MaterialIcon, type MaterialIconName } from '@ui/icons/MaterialIcon';
 
 import { useFavourCalendarView } from '../../state/calendarView';
@@ -75,7 +76,7 @@ export function CalendarViewPicker(props: CalendarViewPickerProps) {
           <MaterialIcon name="chevron-down" size={13} color={Colors.lighterGrey} />
         </View>
       </TouchableHighlight>
-      <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <BackKeyModal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <Backdrop style={styles.backdrop} onPress={() => setOpen(false)} testID="calendar.view_sheet_backdrop" />
         <View
           style={[
@@ -104,7 +105,7 @@ export function CalendarViewPicker(props: CalendarViewPickerProps) {
             </TouchableHighlight>
           ))}
         </View>
-      </Modal>
+      </BackKeyModal>
     </>
   );
 }

@@ -1,6 +1,6 @@
 import moment from 'moment';
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableHighlight, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableHighlight, useWindowDimensions, View } from 'react-native';
 
 import { patternText } from '@i18n/dateTexts';
 import { t } from '@i18n/locale';
@@ -13,6 +13,7 @@ import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
 import { Backdrop } from '@ui/dialogs/Backdrop';
+import { BackKeyModal } from '@ui/dialogs/BackKeyModal';
 
 import { activitiesOn, capitalise, DAY, weekDates } from '../rules/calendarDates';
 import { CalendarDayActivityRow, type DayActivity, dayCardLook } from './CalendarDayActivityRow';
@@ -68,7 +69,7 @@ function CalendarWeekDay(props: { day: string; activities: DayActivity[]; hide: 
           <Text style={styles.moreText}>{`+ ${more} ${moreWord.charAt(0).toLowerCase()}${moreWord.slice(1)}`}</Text>
         </TouchableHighlight>
       ) : null}
-      <Modal transparent visible={moreOpen} onRequestClose={() => setMoreOpen(false)}>
+      <BackKeyModal transparent visible={moreOpen} onRequestClose={() => setMoreOpen(false)}>
         <View style={styles.modal}>
           <Backdrop onPress={() => setMoreOpen(false)} />
           <View style={[styles.box, { width: 0.8 * width, maxHeight: 0.85 * height }]} testID="calendar.week_more_box">
@@ -85,7 +86,7 @@ function CalendarWeekDay(props: { day: string; activities: DayActivity[]; hide: 
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </BackKeyModal>
     </View>
   );
 }

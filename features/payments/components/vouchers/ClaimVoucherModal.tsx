@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { t } from '@i18n/locale';
 import { clipboard } from '@platform/clipboard';
@@ -9,6 +9,7 @@ import { Fonts } from '@theme/Fonts';
 import { Role } from '@theme/roles';
 import { Space } from '@theme/spacing';
 import { FontSize } from '@theme/typeScale';
+import { BackKeyModal } from '@ui/dialogs/BackKeyModal';
 import { MaterialIcon } from '@ui/icons/MaterialIcon';
 import { KitModal } from '@ui/kit/modals/KitModal';
 import { MenuCloseButton } from '@ui/kit/modals/MenuCloseButton';
@@ -106,14 +107,14 @@ export function ClaimVoucherModal({
         </View>
       </KitModal>
       {notice ? (
-        <Modal transparent visible animationType="fade">
+        <BackKeyModal transparent visible animationType="fade">
           <View style={styles.noticeLayer} pointerEvents="none">
             <View style={styles.notice} testID="voucher.copied">
               <MaterialIcon name="check-circle" size={22} color={Role.success} />
               <Text style={styles.noticeText}>{t('brisolo_app.payments.copied_to_clipboard')}</Text>
             </View>
           </View>
-        </Modal>
+        </BackKeyModal>
       ) : null}
     </>
   );
