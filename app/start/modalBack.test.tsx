@@ -57,8 +57,9 @@ const drawn: [string, string, () => void][] = [
 ];
 
 describe("a modal and the browser's back", () => {
-  it.each(drawn)('%s closes on a back, and the next back is the screen’s', (_, testID, draw) => {
-    draw();
+  it.each(drawn)('%s closes on a back, and the next back is the screen’s', async (_, testID, draw) => {
+    // The chat room's first read settles before the back.
+    await act(async () => draw());
     expect(screen.getByTestId(testID)).toBeInTheDocument();
     let taken = false;
     act(() => {
