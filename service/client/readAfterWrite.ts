@@ -45,18 +45,18 @@ export async function readAfterWrite(client: Reader, reads: readonly ReadAgain[]
 }
 
 /**
- * Waits for a write, then for the reads after it (listed once the write is made). The answer is the write's:
+ * Waits for a write, then for the reads after it (listed once the write is made, from its answer). The answer is the write's:
  * a write the service made is never turned into a failure by a read that fails after it. With `wait` false the
  * answer comes as soon as the write is made, and the reads follow on their own.
  */
 export async function writeThenRead<T>(
   client: Reader,
   write: Promise<T>,
-  reads: readonly ReadAgain[] | (() => readonly ReadAgain[]),
+  reads: readonly ReadAgain[] | ((answer: T) => readonly ReadAgain[]),
   { wait = true }: { wait?: boolean } = {},
 ): Promise<T> {
   const answer = await write;
-  const reading = readAfterWrite(client, typeof reads === 'function' ? reads() : reads);
+  const reading = readAfterWrite(client, typeof reads === 'function' ? reads(answer) : reads);
   if (wait) await reading;
   return answer;
 }

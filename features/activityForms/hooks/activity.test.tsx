@@ -13,6 +13,11 @@ const chat = { client: null as unknown };
 
 type Writes = ReturnType<typeof useActivityWrites>;
 
+// A member's create that made activity 31: only then are the lists read again.
+const MEMBER_ACTIVITY_MADE = {
+  CreateMemberActivity: { CreateMemberActivity: { activity: { __typename: 'Activity', id: '31' } } },
+};
+
 /** The team calendar's list, by the operation name the calendar sends. */
 const CALENDAR_LIST = gql`
   query IActivities($limit: Int) {
@@ -58,7 +63,7 @@ describe('useActivityWrites', () => {
   it.each(everyWrite)(
     '%s is sent as given, then refetches the activity list on show before it resolves',
     async (_name, mutation, write, sends, alsoRead) => {
-      const service = makeServiceClient();
+      const service = makeServiceClient({ answers: MEMBER_ACTIVITY_MADE });
       const shown = service.client.watchQuery({ query: CALENDAR_LIST, variables: { limit: 11 } }).subscribe(() => {});
       await new Promise((resolve) => setTimeout(resolve, 0));
       const { result } = renderHookWith(service.client, () => useActivityWrites());
@@ -73,7 +78,7 @@ describe('useActivityWrites', () => {
   );
 
   it.each(everyWrite)('%s made is not failed by a list that cannot be read again', async (_name, mutation, write) => {
-    const service = makeServiceClient({ failing: ['IActivities', 'IFormActivity'] });
+    const service = makeServiceClient({ answers: MEMBER_ACTIVITY_MADE, failing: ['IActivities', 'IFormActivity'] });
     const shown = service.client.watchQuery({ query: CALENDAR_LIST, variables: { limit: 11 } }).subscribe(() => {});
     await new Promise((resolve) => setTimeout(resolve, 0));
     const { result } = renderHookWith(service.client, () => useActivityWrites());

@@ -52,8 +52,9 @@ export function useActivityWrites() {
         shownActivityLists(client),
       ),
     createForMember: (data: CreateMemberActivityMutationVariables['data']) =>
-      writeThenRead(client, client.mutate({ mutation: CREATE_MEMBER_ACTIVITY, variables: { data } }), () =>
-        shownActivityLists(client),
+      // An answer without an activity made nothing, so no list has anything new to show.
+      writeThenRead(client, client.mutate({ mutation: CREATE_MEMBER_ACTIVITY, variables: { data } }), (answer) =>
+        answer.data?.CreateMemberActivity?.activity?.id ? shownActivityLists(client) : [],
       ),
     // The form and the activity's page read the saved activity again before the form closes; the activity's
     // chat room, kept by the chat's own client, is titled by the activity's name and is read again too.

@@ -12,7 +12,8 @@ export function useAttendanceStatistics() {
 
 /** One attendance category by its name (categories have no id); fetched again, as the list is never cached. */
 export function useAttendanceCategory(name: string | undefined) {
-  const { data, loading } = useQuery(AttendanceCurrentTeam, { fetchPolicy: 'no-cache', skip: !name });
+  const { data, loading, error } = useQuery(AttendanceCurrentTeam, { fetchPolicy: 'no-cache', skip: !name });
   const category = data?.current_team?.attendance_statistics_categories?.find((c) => c?.name === name) ?? null;
-  return { category, loading };
+  // A failed read is no answer: it must not read as a category the team no longer has.
+  return { category, loading: loading && !data, failed: Boolean(error) && !data };
 }

@@ -8,6 +8,7 @@ import { MainScreenContentWrapper } from '@shell/frame/MainScreenContentWrapper'
 import { MainScreenLoadingPlaceholder } from '@shell/frame/MainScreenLoadingPlaceholder';
 
 import { MemberStatRow } from '../components/MemberStatRow';
+import { ShowStatsCategoryPlaceholder } from '../components/placeholders';
 import { useAttendanceCategory } from '../hooks/attendanceStatistics';
 import { highlightedMember, orderMembers } from '../rules/memberOrder';
 
@@ -22,7 +23,7 @@ export interface ShowAttendenceCategoryParams {
 /** One attendance category's members, under the member's saved filter. */
 export function ShowAttendenceCategory({ route }: ScreenProps<'ShowAttendenceCategory'>) {
   const name = route.params?.name;
-  const { category, loading } = useAttendanceCategory(name);
+  const { category, loading, failed } = useAttendanceCategory(name);
   const [refreshing, setRefreshing] = useState(false);
   const members = orderMembers(
     (category?.users_sorted_by_stats ?? []).flatMap((u) => (u ? [u] : [])),
@@ -35,10 +36,12 @@ export function ShowAttendenceCategory({ route }: ScreenProps<'ShowAttendenceCat
     await Promise.resolve();
     setRefreshing(false);
   };
+  if (loading) return <ShowStatsCategoryPlaceholder />;
   return (
     <MainScreenLoadingPlaceholder
       headerTitle={category?.name ?? name ?? ''}
       backFunction={() => NavigationService.goBack()}
+      placeholder={<ShowStatsCategoryPlaceholder />}
       testID="attendance_category.screen"
       listBody
     >
@@ -59,10 +62,13 @@ export function ShowAttendenceCategory({ route }: ScreenProps<'ShowAttendenceCat
               testID={`attendance_category.member_${u.id}`}
             />
           ),
-          ListEmptyComponent:
-            !loading && !category ? (
-              <EmptyList emptyListTitle={t('statistics.no_statistics_to_show')} testID="attendance_category.unknown" />
-            ) : null,
+          ListEmptyComponent: failed ? (
+            <EmptyList emptyListTitle={t('errors.error_occured')} testID="attendance_category.error" />
+          ) : category ? (
+            <EmptyList emptyListTitle={t('statistics.show.no_stats')} testID="attendance_category.empty" />
+          ) : (
+            <EmptyList emptyListTitle={t('statistics.no_statistics_to_show')} testID="attendance_category.unknown" />
+          ),
         }}
       />
     </MainScreenLoadingPlaceholder>

@@ -101,10 +101,93 @@ describe.each(screens)("%s's members", (_, Shown, prefix, answers) => {
 });
 
 describe('an attendance category', () => {
-  it('that the team no longer has says there is nothing to show', async () => {
-    renderList(ShowAttendenceCategory as Screen, {
-      IAttendanceCurrentTeam: { current_team: { __typename: 'Team', id: '10', attendance_statistics_categories: [] } },
+  const team = (categories: unknown[]) => ({
+    IAttendanceCurrentTeam: {
+      current_team: { __typename: 'Team', id: '10', attendance_statistics_categories: categories },
+    },
+  });
+  const trainings = (members: Member[]) => [
+    { name: 'Matches', users_sorted_by_stats: users([['9', 'Dan', '4']], 'attendance_stat') },
+    { name: 'Trainings', users_sorted_by_stats: users(members, 'attendance_stat') },
+  ];
+  const rows = () => screen.queryAllByTestId(/^attendance_category\.member_\d+$/);
+
+  it.each<
+    [
+      string,
+      { answers?: Record<string, Record<string, unknown>>; hold?: boolean; fail?: boolean },
+      string,
+      string,
+      number,
+    ]
+  >([
+    ['while it loads, the skeleton', { hold: true }, 'statistics.category_placeholder', '', 0],
+    [
+      'that the team no longer has, nothing to show',
+      { answers: team(trainings([]).slice(0, 1)) },
+      'attendance_category.unknown',
+      'No statistics to show',
+      0,
+    ],
+    [
+      'without members, no statistics',
+      { answers: team(trainings([])) },
+      'attendance_category.empty',
+      'No statistics',
+      0,
+    ],
+    [
+      'with one member, the row',
+      { answers: team(trainings([['5', 'Ann', '3']])) },
+      'attendance_category.member_5',
+      'Ann',
+      1,
+    ],
+    [
+      'with several members, a row each',
+      {
+        answers: team(
+          trainings([
+            ['5', 'Ann', '3'],
+            ['6', 'Bo', '1'],
+            ['7', 'Cy', '2'],
+          ]),
+        ),
+      },
+      'attendance_category.member_5',
+      'Ann',
+      3,
+    ],
+    [
+      'that cannot be read, an error and not an empty category',
+      { fail: true },
+      'attendance_category.error',
+      'An error has occurred',
+      0,
+    ],
+  ])('%s', async (_case, state, testID, text, count) => {
+    const context = viewerContext({ isCoach: false });
+    const service = makeServiceClient({
+      cached: [cachedFrame(context.current_user.id)],
+      answers: state.answers ?? {},
+      failing: state.fail ? ['IAttendanceCurrentTeam'] : [],
+      otherwise: context,
     });
-    expect(await screen.findByTestId('attendance_category.unknown')).toBeInTheDocument();
+    if (state.hold) service.holdReads();
+    renderWithKit(
+      <ShowAttendenceCategory
+        route={{ key: 'S', name: 'ShowAttendenceCategory', params: { name: 'Trainings' } } as never}
+        navigation={{} as never}
+      />,
+      { client: service.client },
+    );
+    expect(shownText(await screen.findByTestId(testID))).toContain(text);
+    expect(rows()).toHaveLength(count);
+    // Only the read of the categories, also when it failed.
+    expect(service.variablesOf('IAttendanceCurrentTeam')).toHaveLength(1);
+    if (state.hold) return;
+    expect(shownText(screen.getByTestId('attendance_category.screen'))).toContain('Trainings');
+    for (const other of ['error', 'empty', 'unknown'].map((s) => `attendance_category.${s}`))
+      if (other !== testID) expect(screen.queryByTestId(other)).toBeNull();
   });
 });
