@@ -10,12 +10,14 @@ test('a service error once the team area is up shows the error screen, whose but
   await shell.storeSession(accessToken);
   await shell.open();
   await expect(page.getByTestId('header.title')).toHaveText('Feed');
-  // The feed has drawn its header and its start-up requests are answered, so the failure meets the link's.
   await page.getByTestId('feed.header').waitFor();
-  await page.waitForLoadState('networkidle');
 
-  // The next request of any kind is answered with a service error.
-  await service.control('fail', { operationName: '*', message: 'Something broke on the service' });
+  // The member list's own read fails. Not "the next request of any kind": a background read, such as the icon's
+  // badge count asked once the browser is idle, can come between this and the link on a loaded machine.
+  await service.control('fail', {
+    operationName: 'IGetCurrentTeamUserGroups',
+    message: 'Something broke on the service',
+  });
   await shell.followDynamicLink('/route=MembersList');
 
   // The service's own wording is reported, not shown; the screen gives the general message.
